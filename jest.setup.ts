@@ -1,0 +1,39 @@
+/**
+ * Test set-up shared by every suite.
+ * - jest-expo replaces `fetch` with a stub; tests that talk to a real server on loopback need Node's own.
+ * - AsyncStorage and the secure store get in-memory stand-ins (the secure store has no native half here).
+ * - Diagnostics are silent unless a test switches them on to read them.
+ */
+import { Logger } from './src/utils/Logger';
+
+// undici reads `performance.markResourceTiming` when it loads; the test environment's `performance` lacks it.
+const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const undici = require('undici') as typeof import('undici');
+Object.assign(globalThis, { fetch: undici.fetch, Headers: undici.Headers, Request: undici.Request, Response: undici.Response });
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+  };
+});
+
+// The local databases run on a real SQLite engine in Node, in memory and separate for every test file.
+jest.mock('./src/utils/db/openDatabase', () => jest.requireActual('./src/utils/db/openDatabase.node'));
+
+Logger.enabled = false;

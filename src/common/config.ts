@@ -1,0 +1,44 @@
+/**
+ * Settings of the build. Each value comes from an Expo public environment variable, with a default for local
+ * development against the stand-in service in devserver/. Expo inlines `process.env.EXPO_PUBLIC_*` only when it
+ * is written out in full, so every setting names its variable explicitly.
+ *
+ * None of these values is ever printed.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const config = {
+  /** The service's base address; every request path is relative to it. */
+  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787'),
+  /** The HMAC-SHA256 key of every request: 16 ASCII letters and digits. Never sent. */
+  signKey: setting(process.env.EXPO_PUBLIC_SIGN_KEY, 'VelmoraDev2026k1'),
+
+  /** WeChat open-platform app id ("wx" + 16 hex digits) and universal link. */
+  wechatAppId: setting(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
+  wechatUniversalLink: setting(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, 'http://127.0.0.1:8787/app/'),
+  /** WeChat Pay merchant id (10 digits). */
+  wechatPartnerId: setting(process.env.EXPO_PUBLIC_WECHAT_PARTNER_ID, '0000000000'),
+
+  /** Push service vendor channels. */
+  oppoAppId: setting(process.env.EXPO_PUBLIC_OPPO_APP_ID, '00000000000000000000000000000000'),
+  oppoAppKey: setting(process.env.EXPO_PUBLIC_OPPO_APP_KEY, '00000000000000000000000000000000'),
+  xiaomiAppId: setting(process.env.EXPO_PUBLIC_XIAOMI_APP_ID, '0000000000000000000'),
+  xiaomiAppKey: setting(process.env.EXPO_PUBLIC_XIAOMI_APP_KEY, '0000000000000'),
+
+  /** Usage analytics. */
+  analyticsAppKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_APP_KEY, '000000000000000000000000'),
+  analyticsChannel: setting(process.env.EXPO_PUBLIC_ANALYTICS_CHANNEL, 'official'),
+
+  /** Notification channel of the background audio service. */
+  audioChannelId: setting(process.env.EXPO_PUBLIC_AUDIO_CHANNEL_ID, 'com.velmora.app.audio'),
+
+  /** Fixed server ids, passed as text. */
+  mallRootCategoryId: setting(process.env.EXPO_PUBLIC_MALL_ROOT_CATEGORY_ID, 'Zcqi2EfcJbnvQWGe'),
+  flashSaleCategoryId: setting(process.env.EXPO_PUBLIC_FLASH_SALE_CATEGORY_ID, 'QJWWORTCLyggHGWC'),
+  allCategoriesRootId: setting(process.env.EXPO_PUBLIC_ALL_CATEGORIES_ROOT_ID, 'YD0BpSKQek3vKv83'),
+  memberContentCategoryId: setting(process.env.EXPO_PUBLIC_MEMBER_CONTENT_CATEGORY_ID, 'EmkMUkBToN03Mssj'),
+  posterTemplateCategoryId: setting(process.env.EXPO_PUBLIC_POSTER_TEMPLATE_CATEGORY_ID, 'z5O8mMERolrM84XT'),
+  fixedShopId: setting(process.env.EXPO_PUBLIC_FIXED_SHOP_ID, '0IMQM0XV8DmgmlMb'),
+};
