@@ -1,5 +1,12 @@
-/** Jest runs the app's modules under the Expo preset; see jest.setup.ts for what the preset stubs out. */
-module.exports = {
+/**
+ * Two projects:
+ * - "app": the app's modules (and the stand-in service in devserver/) under the Expo preset; see jest.setup.ts
+ *   for what the preset stubs out.
+ * - "e2e": browser tests of the exported web build in headless Chromium (e2e/**\/*.e2e.ts), in plain Node; the
+ *   web build is made once per run by e2e/support/globalSetup.ts.
+ */
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
@@ -7,3 +14,27 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|zustand))',
   ],
 };
+
+const e2e = {
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  // Plain TypeScript to CommonJS for Node: the Expo preset would turn `process.env.EXPO_PUBLIC_*` into imports
+  // of the bundler's virtual env module, which exists only inside Metro.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        configFile: false,
+        babelrc: false,
+        presets: [['@babel/preset-typescript', { onlyRemoveTypeImports: false }]],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
+  globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+};
+
+module.exports = { projects: [app, e2e] };

@@ -1,41 +1,52 @@
 /**
  * The root navigator's handle. Code outside the screen tree (the HTTP client, sign-out) navigates through it.
- * Navigation asked for before the navigator is mounted is kept and carried out once it is ready.
+ * Navigation asked for before the navigator is mounted is kept, in order, and carried out once it is ready.
+ * Every action is aimed at the root stack, so that a navigator nested in a page (tabs) never takes it.
  */
-import { CommonActions, StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { Logger } from '../utils/Logger';
 
 export const navKey = createNavigationContainerRef<ParamListBase>();
 
-type NavAction = Parameters<typeof navKey.dispatch>[0];
+export type NavAction = NavigationAction;
 
-let pending: NavAction | null = null;
+const pending: NavAction[] = [];
 
-function dispatch(action: NavAction): void {
+function dispatchNow(action: NavAction): void {
+  const root = navKey.getRootState();
+  navKey.dispatch(root ? { ...action, target: root.key } : action);
+}
+
+/** Carries `action` out on the root stack now, or once the navigator is ready. */
+export function dispatchToRoot(action: NavAction): void {
   if (navKey.isReady()) {
-    navKey.dispatch(action);
+    dispatchNow(action);
   } else {
     Logger.log('导航未就绪，稍后执行');
-    pending = action;
+    pending.push(action);
   }
 }
 
 /** Called by the navigation container's onReady. */
 export function flushPendingNavigation(): void {
-  if (pending && navKey.isReady()) {
-    const action = pending;
-    pending = null;
-    navKey.dispatch(action);
+  while (pending.length > 0 && navKey.isReady()) {
+    dispatchNow(pending.shift()!);
   }
 }
 
 /** Shows `name` with every other route removed. */
 export function resetTo(name: string, params?: object): void {
-  dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  dispatchToRoot(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 /** Pushes `name` on top of the current pages. */
 export function pushRoute(name: string, params?: object): void {
-  dispatch(StackActions.push(name, params));
+  dispatchToRoot(StackActions.push(name, params));
 }

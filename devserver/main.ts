@@ -1,0 +1,68 @@
+/**
+ * Starts the stand-in service from the command line:
+ *
+ *   tsx devserver/main.ts [--port 8787] [--host 127.0.0.1] [--web dist] [--offer-version 1.0.1] [--force-update]
+ *
+ * With --web it also serves that exported web build, so the app runs from one origin: open the printed address.
+ */
+import { resolve } from 'node:path';
+
+import { startDevServer, type DevServerOptions } from './server';
+
+interface Args extends DevServerOptions {
+  quiet: boolean;
+}
+
+function parseArgs(argv: string[]): Args {
+  const args: Args = { quiet: false, settings: {} };
+  for (let i = 0; i < argv.length; i++) {
+    const flag = argv[i];
+    const value = (): string => {
+      const next = argv[++i];
+      if (next === undefined) throw new Error(`${flag} needs a value`);
+      return next;
+    };
+    switch (flag) {
+      case '--port':
+        args.port = Number(value());
+        if (!Number.isInteger(args.port) || args.port < 0 || args.port > 65535) throw new Error('--port needs a port number');
+        break;
+      case '--host':
+        args.host = value();
+        break;
+      case '--web':
+        args.webRoot = resolve(value());
+        break;
+      case '--offer-version':
+        args.settings!.offeredVersion = value();
+        break;
+      case '--force-update':
+        args.settings!.forceUpdate = true;
+        break;
+      case '--quiet':
+        args.quiet = true;
+        break;
+      default:
+        throw new Error(`unknown option ${flag}`);
+    }
+  }
+  return args;
+}
+
+async function main(): Promise<void> {
+  const args = parseArgs(process.argv.slice(2));
+  const server = await startDevServer({ ...args, log: args.quiet ? undefined : (line) => console.log(line) });
+  console.log(`Stand-in service listening on ${server.url}/`);
+  if (args.webRoot) console.log(`Open ${server.url}/ in the browser (web build from ${args.webRoot})`);
+  else console.log(`For the Metro dev server run "npm run web" and open http://localhost:8081/`);
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+});

@@ -1,0 +1,15 @@
+/** Every operation of the stand-in: one table per area, joined. A new area adds its table here. */
+import { joinTables } from '../registry';
+import { messageOperations } from './message';
+import { qrcodeOperations } from './qrcode';
+import { systemOperations } from './system';
+import { userOperations } from './user';
+import { walletOperations } from './wallet';
+
+export const operations = joinTables(
+  systemOperations,
+  qrcodeOperations,
+  userOperations,
+  walletOperations,
+  messageOperations,
+);

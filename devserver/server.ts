@@ -1,0 +1,230 @@
+/**
+ * The stand-in back-end service for development and the browser tests: the app's operations over the real wire
+ * protocol (see protocol.ts), pictures drawn in code, and optionally the exported web build from one origin.
+ *
+ * - It listens on loopback only.
+ * - Every response carries Cross-Origin-Opener-Policy: same-origin and Cross-Origin-Embedder-Policy:
+ *   require-corp, which make the served page cross-origin isolated (the SQLite worker of the web build needs
+ *   shared memory). Pictures carry Cross-Origin-Resource-Policy: cross-origin, so a page from the Metro dev
+ *   server may show them too.
+ * - CORS admits the Metro dev server (http://localhost:8081, http://127.0.0.1:8081) and the server's own origin.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { operations as defaultOperations } from './ops';
+import { namedPicture, PICTURE_NAME } from './png';
+import { isValidSign, parseParams, Refusals, type Reply } from './protocol';
+import type { OperationTable } from './registry';
+import { createDevState, recordRequest, type DevSettings, type DevState } from './state';
+import { resolveStatic, sendFile } from './static';
+
+export interface DevServerOptions {
+  /** 8787 by default; 0 picks a free port. */
+  port?: number;
+  /** A loopback address; 127.0.0.1 by default. */
+  host?: string;
+  /** The folder of an exported web build to serve beside the operations. */
+  webRoot?: string;
+  /** Settings of the data set (the app version, an update to offer). */
+  settings?: Partial<DevSettings>;
+  /** Replaces the operation table (tests). */
+  operations?: OperationTable;
+  /** Further origins that CORS admits. */
+  corsOrigins?: string[];
+  /** Receives one line per request; silent by default. */
+  log?: (line: string) => void;
+}
+
+export interface DevServer {
+  /** The server's own address, without a trailing "/": "http://127.0.0.1:8787". */
+  url: string;
+  port: number;
+  state: DevState;
+  close(): Promise<void>;
+}
+
+const API_PREFIXES = ['/ptxapi/v1/', '/ptxres/v1/'];
+const MAX_BODY_BYTES = 32 * 1024 * 1024;
+const METRO_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+const ALLOWED_HEADERS = 'accesstoken, sign, content-type';
+
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const parts: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    req.on('data', (part: Buffer) => {
+      size += part.length;
+      if (size > MAX_BODY_BYTES) tooLarge = true;
+      else parts.push(part);
+    });
+    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(parts)));
+    req.on('error', reject);
+  });
+}
+
+function sendReply(res: ServerResponse, reply: Reply): void {
+  const body = JSON.stringify(reply);
+  res.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(body)),
+    'Cache-Control': 'no-store',
+  });
+  res.end(body);
+}
+
+function sendText(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': String(Buffer.byteLength(text)) });
+  res.end(text);
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const { port = 8787, host = '127.0.0.1', webRoot, log } = options;
+  if (!isLoopback(host)) throw new Error(`the stand-in listens on loopback only, not on ${host}`);
+  const operations = options.operations ?? defaultOperations;
+  const state = createDevState(options.settings);
+  const pictures = new Map<string, Buffer>();
+  let origin = '';
+  let allowedOrigins = new Set<string>();
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<string> {
+    if (req.method !== 'POST') {
+      sendReply(res, Refusals.wrongMethod());
+      return '405';
+    }
+    const body = await readBody(req);
+    if (body === null) {
+      sendReply(res, Refusals.tooLarge());
+      return '413';
+    }
+    const sign = req.headers.sign;
+    if (!isValidSign(body, typeof sign === 'string' ? sign : undefined)) {
+      sendReply(res, Refusals.badSign());
+      return '403';
+    }
+    const operation = operations[url.pathname];
+    if (!operation) {
+      sendReply(res, Refusals.unknownPath());
+      return '404';
+    }
+    const params = parseParams(body);
+    if (params === null) {
+      sendReply(res, Refusals.badBody());
+      return '400';
+    }
+    const header = req.headers.accesstoken;
+    const token = typeof header === 'string' ? header : '';
+    const uid = token === '' ? null : (state.sessions.get(token) ?? null);
+    recordRequest(state, { path: url.pathname, params, uid });
+    if (operation.signedIn && uid === null) {
+      sendReply(res, Refusals.notSignedIn());
+      return '512';
+    }
+    const reply = await operation.handle({ params, query: url.searchParams, uid, state, origin });
+    sendReply(res, reply);
+    return reply.code;
+  }
+
+  function handlePicture(res: ServerResponse, name: string, headOnly: boolean): string {
+    if (!PICTURE_NAME.test(name)) {
+      sendText(res, 404, 'no such picture');
+      return '404';
+    }
+    let png = pictures.get(name);
+    if (!png) {
+      png = namedPicture(name);
+      pictures.set(name, png);
+    }
+    res.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Content-Length': String(png.length),
+      'Cache-Control': 'public, max-age=3600',
+      'Cross-Origin-Resource-Policy': 'cross-origin',
+    });
+    res.end(headOnly ? undefined : png);
+    return '200';
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<string> {
+    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+    res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
+    const requestOrigin = req.headers.origin;
+    if (typeof requestOrigin === 'string' && allowedOrigins.has(requestOrigin)) {
+      res.setHeader('Access-Control-Allow-Origin', requestOrigin);
+      res.setHeader('Vary', 'Origin');
+    }
+    const url = new URL(req.url ?? '/', origin);
+    if (req.method === 'OPTIONS') {
+      res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      res.setHeader('Access-Control-Max-Age', '600');
+      res.writeHead(204);
+      res.end();
+      return '204';
+    }
+    if (API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) return handleApi(req, res, url);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendText(res, 405, 'method not allowed');
+      return '405';
+    }
+    const headOnly = req.method === 'HEAD';
+    const picture = /^\/static\/img\/([^/]+)\.png$/.exec(url.pathname);
+    if (picture) return handlePicture(res, picture[1], headOnly);
+    if (webRoot) {
+      const file = await resolveStatic(webRoot, url.pathname);
+      if (file) {
+        sendFile(res, file, headOnly);
+        return '200';
+      }
+    }
+    // Browsers ask for a site icon on their own; answer with a drawn one rather than a 404 in the console.
+    if (url.pathname === '/favicon.ico') return handlePicture(res, 'favicon', headOnly);
+    sendText(res, 404, webRoot ? 'not found' : 'not found: this stand-in serves no web build (start it with --web)');
+    return '404';
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).then(
+      (outcome) => log?.(`${req.method} ${req.url} → ${outcome}`),
+      (error: unknown) => {
+        log?.(`${req.method} ${req.url} → error ${error instanceof Error ? error.message : String(error)}`);
+        if (!res.headersSent) sendText(res, 500, 'internal error');
+        else res.destroy();
+      },
+    );
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  const hostInUrl = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  origin = `http://${hostInUrl}:${address.port}`;
+  allowedOrigins = new Set([
+    ...METRO_ORIGINS,
+    origin,
+    `http://localhost:${address.port}`,
+    `http://127.0.0.1:${address.port}`,
+    ...(options.corsOrigins ?? []),
+  ]);
+
+  return {
+    url: origin,
+    port: address.port,
+    state,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

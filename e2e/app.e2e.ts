@@ -1,0 +1,25 @@
+import { appSession } from './support/session';
+
+const app = appSession();
+
+const START_UP_PATHS = [
+  '/ptxapi/v1/user/getMyUser',
+  '/ptxapi/v1/qrcode/getQRCode',
+  '/ptxapi/v1/wallet/isSetPayPassword',
+  '/ptxapi/v1/user/getAuthority',
+  '/ptxapi/v1/msg/getConversationList',
+];
+
+test('signed out, the web build loads cross-origin isolated and lands on the sign-in route', async () => {
+  const { page } = app;
+  const response = await page.goto(`${app.server.url}/`);
+  expect(response?.status()).toBe(200);
+  // The sign-in route's page (for now the empty frame of LoginPage, with its back button).
+  await page.getByTestId('empty-frame:LoginPage').waitFor();
+  expect(await page.evaluate(() => globalThis.crossOriginIsolated)).toBe(true);
+  expect(await page.getByTestId('home-main').count()).toBe(0);
+  // The frame's start-up requests wait 2 s after the sign-in check; give them the time to show they never come.
+  await page.waitForTimeout(2500);
+  expect(app.requestedPaths().filter((path) => START_UP_PATHS.includes(path))).toEqual([]);
+  expect(app.errors).toEqual([]);
+});

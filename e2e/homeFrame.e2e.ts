@@ -1,0 +1,101 @@
+import { DEV_UID, presetSignedIn } from './support/app';
+import { eventually } from './support/eventually';
+import { appSession } from './support/session';
+
+const app = appSession();
+
+/** The stored preference `key`, decoded; null when absent. */
+function storedPreference(key: string): Promise<unknown> {
+  return app.page.evaluate((k) => {
+    const raw = window.localStorage.getItem(`pref:${k}`);
+    return raw === null ? null : (JSON.parse(raw) as unknown);
+  }, key);
+}
+
+/** Label colours of the bottom bar: the selected tab's, and the others'. */
+const SELECTED = 'rgb(112, 189, 171)';
+const UNSELECTED = 'rgb(159, 159, 159)';
+
+/** The colour of a tab's label: the visible sign of the selected tab. */
+function labelColour(index: number): Promise<string> {
+  return app.page
+    .getByTestId(`home-tab-${index}`)
+    .locator('div[dir="auto"]')
+    .evaluate((label) => getComputedStyle(label).color);
+}
+
+test('signed in: the home frame shows its tabs, runs its start-up requests and caps the unread count at 99', async () => {
+  const { page } = app;
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/`);
+  for (const [index, label] of [[0, '首页'], [1, '购买'], [3, '消息'], [4, '我的']] as const) {
+    await page.getByTestId(`home-tab-${index}`).getByText(label, { exact: true }).waitFor();
+  }
+  await page.getByRole('button', { name: '发布' }).waitFor();
+  await expect(labelColour(0)).resolves.toBe(SELECTED);
+
+  // 120 unread messages on the stand-in: the red dot stands for 99.
+  await page.getByLabel('99条未读消息').waitFor();
+  await eventually(async () => {
+    expect(await storedPreference('key_user_info')).toEqual(expect.stringContaining(`"uid":"${DEV_UID}"`));
+    expect(await storedPreference('key_qr_url')).toEqual(expect.stringContaining(`uid=${DEV_UID}`));
+    expect(await storedPreference('is_vip')).toBe('1');
+  });
+  expect(app.requestedPaths()).toEqual(
+    expect.arrayContaining([
+      '/ptxapi/v1/system/getSystemOpenCloseToClient',
+      '/ptxapi/v1/system/getSystemConfig',
+      '/ptxapi/v1/user/getMyUser',
+      '/ptxapi/v1/qrcode/getQRCode',
+      '/ptxapi/v1/wallet/isSetPayPassword',
+      '/ptxapi/v1/user/getAuthority',
+      '/ptxapi/v1/msg/getConversationList',
+    ]),
+  );
+  expect(app.errors).toEqual([]);
+});
+
+test('a tap on a tab shows its page and selects it; the pages visited stay', async () => {
+  const { page } = app;
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/`);
+  const tab = (index: number) => page.getByTestId(`home-tab-${index}`);
+  const header = (title: string) => page.getByRole('heading', { name: title, exact: true });
+  await header('首页').waitFor();
+
+  for (const [index, title] of [[1, '购买'], [3, '消息'], [4, '我的'], [0, '首页']] as const) {
+    await tab(index).click();
+    await header(title).waitFor();
+    await expect(labelColour(index)).resolves.toBe(SELECTED);
+    for (const other of [0, 1, 3, 4].filter((i) => i !== index)) await expect(labelColour(other)).resolves.toBe(UNSELECTED);
+  }
+  // Each tab page was built once and is kept, out of sight, while another tab is shown.
+  for (const title of ['首页', '购买', '消息', '我的']) {
+    expect(await page.getByRole('heading', { name: title, exact: true, includeHidden: true }).count()).toBe(1);
+  }
+  expect(app.errors).toEqual([]);
+});
+
+test('a stored sign-in that the service no longer knows ("512") ends on the sign-in route, signed out', async () => {
+  const { page } = app;
+  await presetSignedIn(page, { token: 'dev-token-expired' });
+  await page.goto(`${app.server.url}/`);
+  await page.getByTestId('home-main').waitFor();
+  await page.getByTestId('empty-frame:LoginPage').waitFor({ timeout: 10_000 });
+  await eventually(async () => expect(await storedPreference('key_is_login')).toBe(false));
+  expect(app.errors).toEqual([]);
+});
+
+test('a shared goods link opens the goods page once and reports the inviter', async () => {
+  const { page } = app;
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/ptxqrcodeproduct?productId=P1001&code=INV42`);
+  await page.getByTestId('empty-frame:GoodsPage').waitFor();
+  const inviterReports = () =>
+    app.server.state.received.filter((r) => r.path === '/ptxapi/v1/user/bindParentUserByCode').map((r) => r.params);
+  await eventually(() => expect(inviterReports()).toEqual([{ code: 'INV42' }]));
+  await page.waitForTimeout(2500); // past the frame's hand-over of its route argument
+  expect(await page.getByTestId('empty-frame:GoodsPage').count()).toBe(1);
+  expect(inviterReports()).toHaveLength(1);
+  expect(app.errors).toEqual([]);
+});

@@ -1,0 +1,46 @@
+/**
+ * The app under test: the exported web build (made once per run by globalSetup.ts, see webBuild.ts, with the
+ * same-origin API base "/") served by the stand-in service on a free loopback port, one server per test file.
+ */
+import type { Page } from 'playwright-core';
+
+import { DEV_TOKEN, DEV_UID } from '../../devserver/data/users';
+import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
+import { DIST, ROOT } from './paths';
+
+export { DEV_TOKEN, DEV_UID, DIST, ROOT };
+
+/** Starts the stand-in serving the web build; close it in afterAll. */
+export async function startApp(options: Omit<DevServerOptions, 'webRoot' | 'port'> = {}): Promise<DevServer> {
+  const buildError = process.env.E2E_BUILD_ERROR;
+  if (buildError) throw new Error(buildError);
+  return startDevServer({ ...options, port: 0, webRoot: DIST });
+}
+
+/** The storage key and value form of the app's preferences (see src/utils/SharedPreferencesUtil.ts). */
+export function preferenceEntries(prefs: Record<string, string | boolean>): [string, string][] {
+  return Object.entries(prefs).map(([key, value]) => [`pref:${key}`, JSON.stringify(value)]);
+}
+
+/**
+ * Stores a signed-in user's preferences before the app's first script runs. They are written once per tab, so a
+ * reload after the app signed out stays signed out.
+ */
+export async function presetSignedIn(page: Page, { token = DEV_TOKEN, uid = DEV_UID } = {}): Promise<void> {
+  const entries = preferenceEntries({ key_is_login: true, key_token: token, key_uid: uid });
+  await page.addInitScript((items: [string, string][]) => {
+    if (window.sessionStorage.getItem('e2e:preset') !== null) return;
+    for (const [key, value] of items) window.localStorage.setItem(key, value);
+    window.sessionStorage.setItem('e2e:preset', '1');
+  }, entries);
+}
+
+/** Collects the page's uncaught errors and console errors, for a test to assert that there were none. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  return errors;
+}

@@ -1,0 +1,66 @@
+/**
+ * The usual life of a browser test file: one stand-in and one browser for the file, a fresh context (its own
+ * storage) and page for each test, and the page's errors collected.
+ */
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { DevServer, DevServerOptions } from '../../devserver/server';
+import { collectErrors, startApp } from './app';
+import { launchBrowser, newPhoneContext } from './browser';
+
+export interface AppSession {
+  readonly server: DevServer;
+  readonly page: Page;
+  /** The page's uncaught errors and console errors so far. */
+  readonly errors: string[];
+  /** The paths of the API requests the stand-in received during this test. */
+  requestedPaths(): string[];
+}
+
+export function appSession(options: Omit<DevServerOptions, 'webRoot' | 'port'> = {}): AppSession {
+  let server: DevServer | undefined;
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  let errors: string[] = [];
+
+  beforeAll(async () => {
+    server = await startApp(options);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  beforeEach(async () => {
+    if (!browser || !server) throw new Error('the browser or the stand-in did not start');
+    server.state.received.length = 0;
+    context = await newPhoneContext(browser);
+    page = await context.newPage();
+    errors = collectErrors(page);
+  });
+
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  const required = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`${what} is not ready`);
+    return value;
+  };
+
+  return {
+    get server() {
+      return required(server, 'the stand-in');
+    },
+    get page() {
+      return required(page, 'the page');
+    },
+    get errors() {
+      return errors;
+    },
+    requestedPaths: () => required(server, 'the stand-in').state.received.map((r) => r.path),
+  };
+}

@@ -1,0 +1,57 @@
+/**
+ * The web build that the browser tests and the start-up benchmark load: dist/, exported with the same-origin API
+ * base "/", so it works on whatever loopback port the stand-in serves it. A build is reused when it was made with
+ * that base after the last change to its inputs.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DIST, ROOT } from './paths';
+
+/** What the build was made with; dist/ is reused only for the same settings. */
+export const E2E_API_BASE = '/';
+const STAMP = join(DIST, '.e2e-build.json');
+const INPUTS = ['src', 'index.ts', 'app.json', 'package.json', 'metro.config.js', 'babel.config.js', 'assets'];
+
+function newestChange(path: string): number {
+  if (!existsSync(path)) return 0;
+  const info = statSync(path);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const entry of readdirSync(path)) newest = Math.max(newest, newestChange(join(path, entry)));
+  return newest;
+}
+
+export function buildIsCurrent(): boolean {
+  if (!existsSync(STAMP)) return false;
+  try {
+    const stamp = JSON.parse(readFileSync(STAMP, 'utf8')) as { apiBase?: string; startedAtMs?: number };
+    if (stamp.apiBase !== E2E_API_BASE || typeof stamp.startedAtMs !== 'number') return false;
+    // A source changed while the build ran counts as newer than the build.
+    const started = stamp.startedAtMs;
+    return INPUTS.every((input) => newestChange(join(ROOT, input)) < started);
+  } catch {
+    return false;
+  }
+}
+
+export function buildWeb(): void {
+  const startedAtMs = Date.now();
+  const expo = join(ROOT, 'node_modules', '.bin', 'expo');
+  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: ROOT,
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: E2E_API_BASE, EXPO_NO_TELEMETRY: '1' },
+    encoding: 'utf8',
+    timeout: 10 * 60 * 1000,
+  });
+  if (result.status !== 0) {
+    throw new Error(`the web build failed (${result.error?.message ?? `exit ${result.status}`}):\n${result.stdout}\n${result.stderr}`);
+  }
+  writeFileSync(STAMP, JSON.stringify({ apiBase: E2E_API_BASE, startedAtMs }));
+}
+
+/** Builds dist/ unless the build there is current. */
+export function ensureWebBuild(): void {
+  if (!buildIsCurrent()) buildWeb();
+}

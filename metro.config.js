@@ -1,0 +1,56 @@
+/**
+ * Metro settings of the app: Expo's defaults, plus what the web build of expo-sqlite needs.
+ *
+ * - The SQLite engine of the web build is a WebAssembly file that the bundle loads as an asset, so "wasm" is an
+ *   asset extension.
+ * - Its worker shares memory with the page, which the browser allows only in a cross-origin isolated page: the
+ *   Metro dev server sends Cross-Origin-Opener-Policy: same-origin and Cross-Origin-Embedder-Policy: require-corp
+ *   (the stand-in service in devserver/ sends the same headers when it serves the exported build).
+ *
+ * Expo's dev server answers the page itself (index.html and the route fallback) in its own middleware, ahead of
+ * Metro's, so `server.enhanceMiddleware` covers the bundles and assets but never sees the page. The page's
+ * responses get the two headers from a hook on the dev process's HTML responses instead; the debugger's pages
+ * are left alone.
+ */
+const http = require('node:http');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const ISOLATION_HEADERS = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
+
+function setIsolationHeaders(res) {
+  for (const [name, value] of Object.entries(ISOLATION_HEADERS)) {
+    if (!res.hasHeader(name)) res.setHeader(name, value);
+  }
+}
+
+const DEBUGGER_PATHS = /^\/(debugger-frontend|_expo\/debugger|json|open-debugger|inspector)/;
+const HOOKED = Symbol.for('velmora.isolationHeaders');
+
+if (!http.ServerResponse.prototype[HOOKED]) {
+  const writeHead = http.ServerResponse.prototype.writeHead;
+  http.ServerResponse.prototype.writeHead = function writeHeadWithIsolation(...args) {
+    const type = String(this.getHeader('content-type') ?? '');
+    const path = this.req?.url ?? '';
+    if (type.startsWith('text/html') && !DEBUGGER_PATHS.test(path)) setIsolationHeaders(this);
+    return writeHead.apply(this, args);
+  };
+  http.ServerResponse.prototype[HOOKED] = true;
+}
+
+const config = getDefaultConfig(__dirname);
+
+config.resolver.assetExts.push('wasm');
+
+const enhance = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const inner = enhance ? enhance(middleware, server) : middleware;
+  return (req, res, next) => {
+    setIsolationHeaders(res);
+    return inner(req, res, next);
+  };
+};
+
+module.exports = config;

@@ -1,0 +1,150 @@
+/**
+ * Start-up benchmark of the web build (not part of the tests): `npm run bench [-- --runs N]`.
+ *
+ * Headless Chromium with its CPU slowed down four times (CDP Emulation.setCPUThrottlingRate) loads the web build
+ * from the stand-in on loopback, signed in beforehand, in a fresh context each run (empty cache and storage). Per
+ * run it measures:
+ * - the home frame's first contentful paint: from the start of the navigation to the moment the bottom bar's
+ *   first label was painted, taken by Element Timing (the label is marked as the page inserts it, before its first
+ *   paint); the browser's own first-contentful-paint is printed beside it;
+ * - the JavaScript loaded before that paint: every script response that ended before it, each compressed with
+ *   gzip (level 9) here, summed.
+ * It prints the median of the paint times and the script size.
+ */
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import type { DevServer } from '../devserver/server';
+import { presetSignedIn, startApp } from '../e2e/support/app';
+import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
+import { ensureWebBuild } from '../e2e/support/webBuild';
+
+const CPU_SLOWDOWN = 4;
+const PAINT_TIMEOUT_MS = 60_000;
+
+interface Run {
+  homePaintMs: number;
+  fcpMs: number | null;
+  scripts: string[];
+}
+
+interface BenchWindow {
+  __homePaint?: number;
+}
+
+function parseRuns(argv: string[]): number {
+  const at = argv.indexOf('--runs');
+  const runs = at >= 0 ? Number(argv[at + 1]) : 5;
+  if (!Number.isInteger(runs) || runs < 5) throw new Error('--runs needs a whole number of at least 5');
+  return runs;
+}
+
+/**
+ * Marks the first label of the bottom bar for Element Timing as soon as it is inserted, and records its paint in
+ * `window.__homePaint`. Plain text, so that no compiler helper ends up inside the page.
+ */
+const MARK_HOME_FRAME_PAINT = `
+(() => {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'home-frame' && window.__homePaint === undefined) {
+        window.__homePaint = entry.renderTime || entry.startTime;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  const observer = new MutationObserver(() => {
+    const tab = document.querySelector('[data-testid="home-tab-0"]');
+    if (!tab) return;
+    for (const element of [tab, ...tab.querySelectorAll('*')]) {
+      const hasText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim());
+      if (hasText) element.setAttribute('elementtiming', 'home-frame');
+    }
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();
+`;
+
+async function measureOnce(browser: Browser, server: DevServer): Promise<Run> {
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await presetSignedIn(page);
+    await page.addInitScript({ content: MARK_HOME_FRAME_PAINT });
+    await page.goto(`${server.url}/`);
+    await page.waitForFunction(() => (window as Window & BenchWindow).__homePaint !== undefined, undefined, {
+      timeout: PAINT_TIMEOUT_MS,
+    });
+    return await page.evaluate(() => {
+      const homePaintMs = (window as Window & BenchWindow).__homePaint ?? 0;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((r) => (r.initiatorType === 'script' || /\.m?js(\?|$)/.test(r.name)) && r.responseEnd <= homePaintMs)
+        .map((r) => r.name);
+      return { homePaintMs, fcpMs: fcp ? fcp.startTime : null, scripts };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function gzipSizeOf(url: string, cache: Map<string, number>): Promise<number> {
+  const known = cache.get(url);
+  if (known !== undefined) return known;
+  const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+  const size = gzipSync(body, { level: 9 }).length;
+  cache.set(url, size);
+  return size;
+}
+
+async function main(): Promise<void> {
+  const runs = parseRuns(process.argv.slice(2));
+  ensureWebBuild();
+  const server = await startApp();
+  const browser = await launchBrowser();
+  try {
+    const results: Run[] = [];
+    for (let i = 0; i < runs; i++) {
+      const run = await measureOnce(browser, server);
+      results.push(run);
+      console.log(
+        `run ${i + 1}/${runs}: home frame painted at ${run.homePaintMs.toFixed(0)} ms` +
+          ` (first contentful paint ${run.fcpMs === null ? 'n/a' : `${run.fcpMs.toFixed(0)} ms`})`,
+      );
+    }
+    const sizes = new Map<string, number>();
+    const scriptBytes = await Promise.all(
+      results.map(async (run) => {
+        let sum = 0;
+        for (const url of new Set(run.scripts)) sum += await gzipSizeOf(url, sizes);
+        return sum;
+      }),
+    );
+    const fcps = results.map((r) => r.fcpMs).filter((v): v is number => v !== null);
+    console.log('');
+    console.log(`Start-up, ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, signed in:`);
+    console.log(`  home frame first contentful paint (median): ${median(results.map((r) => r.homePaintMs)).toFixed(0)} ms`);
+    if (fcps.length > 0) console.log(`  browser first-contentful-paint (median):    ${median(fcps).toFixed(0)} ms`);
+    console.log(
+      `  JavaScript before that paint (gzip -9):     ${(median(scriptBytes) / 1024).toFixed(1)} KiB` +
+        ` in ${median(results.map((r) => new Set(r.scripts).size))} files`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+});

@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import * as message from '../../api/message';
+import * as qrcode from '../../api/qrcode';
+import * as system from '../../api/system';
+import * as user from '../../api/user';
+import * as wallet from '../../api/wallet';
+import { resetAppStateForTests, UnReadMessageNumberModel } from '../../provider';
+import { Navigator } from '../../route/navigation';
+import { PrefKeys } from '../../utils/PrefKeys';
+import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
+import HomeMainPage from './HomeMainPage';
+import { homeServices } from './homeServices';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('./homeServices', () => ({
+  homeServices: {
+    checkUpdateQuietly: jest.fn(),
+    startLinkListening: jest.fn(() => () => undefined),
+    handOverRouteArgument: jest.fn(),
+    initAudioService: jest.fn(async () => undefined),
+    openPublishChooser: jest.fn(),
+  },
+}));
+
+beforeEach(async () => {
+  resetAppStateForTests();
+  await SharedPreferencesUtil.clearAll();
+  for (const [area, name] of [
+    [system, 'getSystemOpenCloseToClient'],
+    [system, 'getSystemConfig'],
+    [user, 'getMyUser'],
+    [user, 'getAuthority'],
+    [qrcode, 'getQRCode'],
+    [wallet, 'isSetPayPassword'],
+    [message, 'getConversationList'],
+  ] as const) {
+    jest.spyOn(area as Record<string, () => Promise<null>>, name).mockResolvedValue(null);
+  }
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function showFrame() {
+  await SharedPreferencesUtil.setBool(PrefKeys.isLogin, true);
+  await render(
+    <NavigationContainer>
+      <HomeMainPage args={undefined} />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('home-main');
+}
+
+test('tab pages are built at their first visit and kept; the publish button changes no tab', async () => {
+  await showFrame();
+  // Each label shows once in the bar; a built tab page shows it once more as its title.
+  const all = { includeHiddenElements: true };
+  expect(screen.getAllByText('首页')).toHaveLength(2);
+  expect(screen.getAllByText('购买', all)).toHaveLength(1);
+
+  await act(() => fireEvent.press(screen.getByText('购买')));
+  expect(screen.getAllByText('购买')).toHaveLength(2);
+  expect(screen.getByTestId('home-tab-1')).toBeSelected();
+
+  await act(() => fireEvent.press(screen.getByText('首页')));
+  expect(screen.getAllByText('购买')).toHaveLength(1);
+  expect(screen.getAllByText('购买', all)).toHaveLength(2);
+  expect(screen.getAllByText('我的', all)).toHaveLength(1);
+
+  await act(() => fireEvent.press(screen.getByRole('button', { name: '发布' })));
+  expect(homeServices.openPublishChooser).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('home-tab-0')).toBeSelected();
+});
+
+test('the "消息" tab shows a red dot while there are unread messages', async () => {
+  await showFrame();
+  expect(screen.queryByTestId('home-tab-unread-dot')).not.toBeOnTheScreen();
+  await act(() => UnReadMessageNumberModel.updateUnReadMessageNumber(57));
+  expect(screen.getByLabelText('57条未读消息')).toBeOnTheScreen();
+  await act(() => UnReadMessageNumberModel.updateUnReadMessageNumber(0));
+  expect(screen.queryByTestId('home-tab-unread-dot')).not.toBeOnTheScreen();
+});
+
+test('the frame stays an empty white page without a stored sign-in', async () => {
+  const toLogin = jest.spyOn(Navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+  await render(
+    <NavigationContainer>
+      <HomeMainPage args="n1" />
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByTestId('home-main-empty')).toBeOnTheScreen();
+  expect(screen.queryByText('首页')).not.toBeOnTheScreen();
+  expect(toLogin).toHaveBeenCalledWith('/login', 'n1');
+});

@@ -1,0 +1,138 @@
+/**
+ * The rules of the web page host, as pure functions: which addresses are the service's own web pages, how the
+ * access token is handed to them, and what a message on one of the page's channels does.
+ *
+ * The service's web pages live on the service's own host, the host of `config.apiBaseUrl`. Only such a page gets
+ * the access token in its address, and only such a page may drive the app through the channels: handing the
+ * token to any other site would give that site the user's session, and letting any site close the page or open a
+ * payment would let it steer the app. "Own host" means an HTTPS address whose host (and port) is exactly the
+ * service's host; in development builds the stand-in service's own address (scheme, host and port of
+ * `config.apiBaseUrl`, usually plain HTTP on the loopback) counts as well. An address with user information
+ * ("https://host@elsewhere/"), a backslash or white space in its authority is never the service's: browsers and
+ * web views read such authorities in ways a plain comparison cannot follow.
+ *
+ * Any other address still opens, without the token, and its channel messages are ignored.
+ */
+import { StringUtil } from '../../utils/StringUtil';
+
+export interface Origin {
+  scheme: 'http' | 'https';
+  /** lower-case host with its port; the default port of the scheme is left out */
+  host: string;
+}
+
+/** The scheme and host of an absolute http(s) address; null for any other text. */
+export function originOf(url: string): Origin | null {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/.exec(url);
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  if (scheme !== 'http' && scheme !== 'https') return null;
+  const authority = match[2];
+  if (authority === '' || /[@\\\s%]/.test(authority)) return null;
+  let host = authority.toLowerCase();
+  const defaultPort = scheme === 'https' ? ':443' : ':80';
+  if (host.endsWith(defaultPort)) host = host.slice(0, -defaultPort.length);
+  return { scheme, host };
+}
+
+export interface ServiceHost {
+  /** the service's base address, `config.apiBaseUrl` */
+  apiBaseUrl: string;
+  /** true in development builds */
+  dev: boolean;
+}
+
+/** Whether `url` is a web page of the service itself (see the module's header). */
+export function isServicePage(url: string | null | undefined, service: ServiceHost): boolean {
+  if (!url) return false;
+  const page = originOf(url);
+  const own = originOf(service.apiBaseUrl);
+  if (!page || !own || page.host !== own.host) return false;
+  return page.scheme === 'https' || (service.dev && page.scheme === own.scheme);
+}
+
+/**
+ * The address the web view loads: a page of the service gets "token" appended ("&token=" when the address
+ * already holds a "?", "?token=" otherwise); every other address stays as it is. The token is percent-encoded,
+ * so that no character of it can end the parameter.
+ */
+export function finalAddress(url: string, token: string, service: ServiceHost): string {
+  if (!isServicePage(url, service)) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}`;
+}
+
+/** The channels a web page of the service may post on. */
+export const CHANNEL_NAMES = ['goBack', 'finishWebview', 'payVipOrder'] as const;
+export type ChannelName = (typeof CHANNEL_NAMES)[number];
+
+export function isChannelName(name: unknown): name is ChannelName {
+  return typeof name === 'string' && (CHANNEL_NAMES as readonly string[]).includes(name);
+}
+
+export const MISSING_ORDER_ID = '订单号不能为空';
+
+export type ChannelEffect =
+  /** go back one entry in the web view's own history, when it has one */
+  | { kind: 'goBack' }
+  /** close the web page host */
+  | { kind: 'close' }
+  /** open the membership pay page for this order */
+  | { kind: 'payVipOrder'; orderId: string }
+  /** tell the user, do nothing else */
+  | { kind: 'toast'; text: string };
+
+/** What a message on a channel does. The caller has checked that the page is the service's. */
+export function channelEffect(channel: ChannelName, message: string): ChannelEffect {
+  switch (channel) {
+    case 'goBack':
+      return { kind: 'goBack' };
+    case 'finishWebview':
+      return { kind: 'close' };
+    case 'payVipOrder': {
+      const orderId = StringUtil.getQueryParam(message, 'orderId');
+      return orderId === '' ? { kind: 'toast', text: MISSING_ORDER_ID } : { kind: 'payVipOrder', orderId };
+    }
+  }
+}
+
+export interface ChannelPost {
+  channel: ChannelName;
+  message: string;
+}
+
+/**
+ * Reads one post of a page: {"channel": name, "message": text}, as an object (the web build's window messages)
+ * or as its JSON text (the phone's web view). null for anything else, a channel of another name included.
+ */
+export function readChannelPost(data: unknown): ChannelPost | null {
+  let value = data;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  if (value === null || typeof value !== 'object') return null;
+  const { channel, message } = value as Record<string, unknown>;
+  if (!isChannelName(channel)) return null;
+  return { channel, message: typeof message === 'string' ? message : '' };
+}
+
+/**
+ * The script run in every page of the phone's web view before its content: it gives the page the three named
+ * channels, each an object with `postMessage(text)`, which hand the post to the app as JSON text.
+ */
+export const CHANNEL_SCRIPT = `(function () {
+  if (!window.ReactNativeWebView) return;
+  ${JSON.stringify(CHANNEL_NAMES)}.forEach(function (name) {
+    window[name] = {
+      postMessage: function (message) {
+        window.ReactNativeWebView.postMessage(
+          JSON.stringify({ channel: name, message: message == null ? '' : String(message) })
+        );
+      }
+    };
+  });
+})();
+true;`;

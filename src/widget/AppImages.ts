@@ -1,0 +1,17 @@
+/**
+ * The app's own pictures that the shared screen elements fall back on. Each is a bundled asset (the number that
+ * `require` gives), usable wherever an image source is taken.
+ */
+export const AppImages = {
+  /** The picture of an empty list. */
+  iconNoData: require('../../assets/images/icon_no_data.png') as number,
+  /** A user without an avatar, or whose avatar failed to load. */
+  iconDefaultAvatar: require('../../assets/images/icon_default_avatar.png') as number,
+  /** A picture that failed to load. */
+  bgDefault: require('../../assets/images/bg_default.png') as number,
+} as const;
+
+/** Width / height of `iconNoData`, so that it can be laid out before it has loaded. */
+export const NO_DATA_ASPECT = 500 / 360;
+/** Width / height of `bgDefault`. */
+export const BG_DEFAULT_ASPECT = 1;

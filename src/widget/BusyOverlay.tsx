@@ -1,0 +1,60 @@
+/**
+ * The busy layer of `Loading`: a dimmed full-screen layer with a spinner and its text in a dark box, above every
+ * page. While it shows it takes every touch, so the pages below cannot be used. Mount it once at the root, after
+ * the navigator.
+ */
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../common/theme';
+import { useLoadingStore } from '../utils/Loading';
+import { ScreenAdapt } from '../utils/ScreenAdapt';
+
+export function BusyOverlay() {
+  const visible = useLoadingStore((s) => s.visible);
+  const text = useLoadingStore((s) => s.text);
+  if (!visible) return null;
+  return (
+    <View
+      style={styles.layer}
+      testID="busy-overlay"
+      accessibilityViewIsModal
+      accessibilityRole="progressbar"
+      accessibilityLabel={text || '加载中'}
+      // Taking the responder keeps taps and scrolls from the pages below.
+      onStartShouldSetResponder={() => true}
+    >
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color={theme.white} />
+        {text ? <Text style={styles.text}>{text}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.scrim,
+    zIndex: 900,
+    elevation: 900,
+  },
+  box: {
+    // 300 design pixels: a square that holds the spinner and a short text.
+    minWidth: ScreenAdapt.px(300),
+    minHeight: ScreenAdapt.px(300),
+    paddingHorizontal: ScreenAdapt.px(40),
+    paddingVertical: ScreenAdapt.px(40),
+    borderRadius: ScreenAdapt.px(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.busyBox,
+  },
+  text: {
+    marginTop: ScreenAdapt.px(30),
+    color: theme.white,
+    fontSize: ScreenAdapt.sp(40),
+    textAlign: 'center',
+  },
+});

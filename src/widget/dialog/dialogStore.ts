@@ -1,0 +1,85 @@
+/**
+ * Dialogs opened from anywhere (a state class, a helper without a screen of its own) and drawn by the one
+ * `DialogHost` at the root. A dialog closes once: with a result through its handle or its `close` callback, or
+ * without one when the user dismisses it (a tap outside, the back key) where its options allow that. Later calls
+ * of `close` change nothing, so an answer that arrives after a dismissal is dropped.
+ */
+import type { ReactNode } from 'react';
+import { create } from 'zustand';
+
+export interface DialogOptions {
+  /** A tap outside the dialog or the back key closes it without a result (default true). */
+  dismissible?: boolean;
+}
+
+export interface DialogEntry {
+  id: number;
+  content: ReactNode;
+  dismissible: boolean;
+  /** Closes the dialog without a result. */
+  dismiss(): void;
+}
+
+interface DialogState {
+  /** Open dialogs, the newest last (drawn on top). */
+  entries: DialogEntry[];
+}
+
+export const useDialogStore = create<DialogState>(() => ({ entries: [] }));
+
+export interface DialogHandle<T> {
+  /** Settles when the dialog closes: with its result, or undefined when it closed without one. */
+  readonly result: Promise<T | undefined>;
+  readonly isOpen: boolean;
+  close(result?: T): void;
+}
+
+let nextId = 1;
+
+/**
+ * Opens a dialog. `build` receives the dialog's own close callback; it is called once, when the dialog opens.
+ */
+export function openDialog<T>(
+  build: (close: (result?: T) => void) => ReactNode,
+  options: DialogOptions = {},
+): DialogHandle<T> {
+  const id = nextId++;
+  let open = true;
+  let settle: (value: T | undefined) => void = () => undefined;
+  const result = new Promise<T | undefined>((resolve) => {
+    settle = resolve;
+  });
+
+  const close = (value?: T) => {
+    if (!open) return;
+    open = false;
+    useDialogStore.setState((s) => ({ entries: s.entries.filter((e) => e.id !== id) }));
+    settle(value);
+  };
+
+  const entry: DialogEntry = {
+    id,
+    content: build(close),
+    dismissible: options.dismissible ?? true,
+    dismiss: () => close(),
+  };
+  useDialogStore.setState((s) => ({ entries: [...s.entries, entry] }));
+
+  return {
+    result,
+    get isOpen() {
+      return open;
+    },
+    close,
+  };
+}
+
+/** Opens a dialog and waits for it to close. */
+export function showDialog<T>(build: (close: (result?: T) => void) => ReactNode, options?: DialogOptions) {
+  return openDialog(build, options).result;
+}
+
+/** Closes every open dialog without a result (sign-out, tests). */
+export function closeAllDialogs(): void {
+  for (const entry of [...useDialogStore.getState().entries]) entry.dismiss();
+}

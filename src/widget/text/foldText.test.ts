@@ -1,0 +1,92 @@
+import { breakLines, foldCut, previousBoundary, stopsFromMeasure, stopsFromWidths, type LaidLine } from './foldText';
+
+/** Every character 10 wide. */
+const mono = (s: string) => Array.from(s).length * 10;
+const texts = (lines: LaidLine[]) => lines.map((l) => l.text);
+
+describe('breakLines', () => {
+  test.each([
+    ['', 50, ['']],
+    ['今天天气很好', 100, ['今天天气很好']],
+    ['今天天气很好', 30, ['今天天', '气很好']],
+    ['hello world foo', 100, ['hello ', 'world foo']],
+    ['第一行\n第二行', 100, ['第一行\n', '第二行']],
+    ['abcdefghij', 40, ['abcd', 'efgh', 'ij']],
+    ['好 ok', 30, ['好 ', 'ok']],
+  ])('%p at %p', (text, width, lines) => {
+    const laid = breakLines(text, width, mono);
+    expect(texts(laid)).toEqual(lines);
+    expect(texts(laid).join('')).toBe(text);
+  });
+
+  test('a line is as wide as its text without the trailing spaces', () => {
+    expect(breakLines('ab cd', 30, mono).map((l) => l.width)).toEqual([20, 20]);
+  });
+});
+
+test.each([
+  ['abc', 3, 2],
+  ['a😀', 3, 1],
+  ['😀', 2, 0],
+  ['', 0, 0],
+])('one character before offset %#', (s, i, expected) => {
+  expect(previousBoundary(s, i)).toBe(expected);
+});
+
+test('caret stops from character widths and from a measure agree', () => {
+  const line = '你好ab\n';
+  expect(stopsFromWidths(line, [10, 10, 10, 10, 10])).toEqual(stopsFromMeasure(line, mono));
+  expect(stopsFromWidths('a😀b', [10, 10, 10]).map((s) => s.offset)).toEqual([0, 1, 3, 4]);
+});
+
+describe('foldCut', () => {
+  // 45 characters at 10 per line of 100.
+  const text = '一二三四五六七八九十'.repeat(4) + '甲乙丙丁戊';
+  const lines = breakLines(text, 100, mono);
+  const fold = (over: Partial<Parameters<typeof foldCut>[0]> = {}) =>
+    foldCut({
+      text,
+      lines,
+      maxLines: 3,
+      boxWidth: 100,
+      dotsWidth: 30,
+      linkWidth: 20,
+      reserve: 10,
+      lastLineStops: stopsFromMeasure(lines[2].text, mono),
+      ...over,
+    });
+
+  test('a text that fits in the lines needs no fold', () => {
+    expect(fold({ lines: lines.slice(0, 3) })).toBeNull();
+  });
+
+  test('the cut keeps the third line up to the room left for "...", the link and the reserve, less one', () => {
+    // Room 100 - 30 - 20 - 10 = 40: four characters, less one, after the 20 of the first two lines.
+    expect(fold()).toBe(23);
+  });
+
+  test.each([
+    [36, 23], // nearer to 4 characters than to 3
+    [34, 22],
+    [200, 29], // beyond the line's end: its last character goes
+  ])('with %p of room the cut is %p', (room, cut) => {
+    expect(fold({ dotsWidth: 0, linkWidth: 0, reserve: 100 - room })).toBe(cut);
+  });
+
+  test('never cuts a surrogate pair', () => {
+    const emoji = '一二三四五六七八九十'.repeat(2) + '😀'.repeat(10) + '尾'.repeat(10);
+    const laid = breakLines(emoji, 100, mono);
+    const cut = foldCut({
+      text: emoji,
+      lines: laid,
+      maxLines: 3,
+      boxWidth: 100,
+      dotsWidth: 30,
+      linkWidth: 20,
+      reserve: 10,
+      lastLineStops: stopsFromMeasure(laid[2].text, mono),
+    });
+    expect(cut).toBe(26);
+    expect(Array.from(emoji.slice(0, cut!)).pop()).toBe('😀');
+  });
+});
