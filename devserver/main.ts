@@ -53,7 +53,10 @@ async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
   const server = await startDevServer({ ...args, log: args.quiet ? undefined : (line) => console.log(line) });
   console.log(`Stand-in service listening on ${server.url}/`);
-  if (args.webRoot) console.log(`Open ${server.url}/ in the browser (web build from ${args.webRoot})`);
+  if (args.webRoot) {
+    console.log(`Open ${server.url}/ in the browser (web build from ${args.webRoot})`);
+    console.log(`Signed in as the test user: ${server.url}/dev/sign-in`);
+  }
   else console.log(`For the Metro dev server run "npm run web" and open http://localhost:8081/`);
   const stop = () => {
     void server.close().then(() => process.exit(0));

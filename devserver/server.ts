@@ -17,6 +17,7 @@ import { namedPicture, PICTURE_NAME } from './png';
 import { isValidSign, parseParams, Refusals, type Reply } from './protocol';
 import type { OperationTable } from './registry';
 import { createDevState, recordRequest, type DevSettings, type DevState } from './state';
+import { DEV_SIGN_IN_PATH, devSignInPage } from './devSignIn';
 import { resolveStatic, sendFile } from './static';
 
 export interface DevServerOptions {
@@ -175,6 +176,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const headOnly = req.method === 'HEAD';
     const picture = /^\/static\/img\/([^/]+)\.png$/.exec(url.pathname);
     if (picture) return handlePicture(res, picture[1], headOnly);
+    if (webRoot && url.pathname === DEV_SIGN_IN_PATH) {
+      const page = devSignInPage();
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': String(Buffer.byteLength(page)) });
+      res.end(headOnly ? undefined : page);
+      return '200';
+    }
     if (webRoot) {
       const file = await resolveStatic(webRoot, url.pathname);
       if (file) {

@@ -23,3 +23,10 @@ test('signed out, the web build loads cross-origin isolated and lands on the sig
   expect(app.requestedPaths().filter((path) => START_UP_PATHS.includes(path))).toEqual([]);
   expect(app.errors).toEqual([]);
 });
+
+test('the stand-in\'s development sign-in page opens the app signed in as the test user', async () => {
+  await app.page.goto(`${app.server.url}/dev/sign-in`);
+  await app.page.getByTestId('home-main').waitFor();
+  await app.page.getByLabel('99条未读消息').waitFor();
+  expect(app.errors).toEqual([]);
+});

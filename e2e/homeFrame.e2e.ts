@@ -99,3 +99,15 @@ test('a shared goods link opens the goods page once and reports the inviter', as
   expect(inviterReports()).toHaveLength(1);
   expect(app.errors).toEqual([]);
 });
+
+test.each([
+  ['N1001', 'NoteDetailPage'],
+  ['N1002', 'NoteRichTextPage'],
+])('a shared note link with noteId %s opens the page of its type (%s)', async (noteId, page) => {
+  await presetSignedIn(app.page);
+  await app.page.goto(`${app.server.url}/ptxqrcodenote?noteId=${noteId}`);
+  await app.page.getByTestId(`empty-frame:${page}`).waitFor();
+  expect(app.requestedPaths()).toContain('/ptxapi/v1/note/getNoteDetail');
+  expect(app.server.state.received.some((r) => r.path === '/ptxapi/v1/user/bindParentUserByCode')).toBe(false);
+  expect(app.errors).toEqual([]);
+});

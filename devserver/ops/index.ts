@@ -1,6 +1,7 @@
 /** Every operation of the stand-in: one table per area, joined. A new area adds its table here. */
 import { joinTables } from '../registry';
 import { messageOperations } from './message';
+import { noteOperations } from './note';
 import { qrcodeOperations } from './qrcode';
 import { systemOperations } from './system';
 import { userOperations } from './user';
@@ -12,4 +13,5 @@ export const operations = joinTables(
   userOperations,
   walletOperations,
   messageOperations,
+  noteOperations,
 );

@@ -40,7 +40,7 @@ export const homeServices: HomeServices = {
   async initAudioService() {
     await initAudioService();
   },
-  // TODO(lead): wire `PublishUtil.clickPublishButton` of the publishing pages once they exist.
+  // The chooser of the publishing pages (`PublishUtil.clickPublishButton`) takes this place when they land.
   openPublishChooser() {
     Logger.log('发布选择尚未接入');
   },

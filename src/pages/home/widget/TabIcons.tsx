@@ -40,7 +40,7 @@ export function TabIcon({ kind, size, color, selected }: IconProps & { kind: Tab
 export function PublishIcon({ size, color }: { size: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={12} fill={color} />
+      <Circle cx={12} cy={12} r={11.5} fill={color} />
       <Path d="M12 7v10M7 12h10" stroke={theme.white} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
