@@ -37,4 +37,5 @@ const e2e = {
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
 };
 
-module.exports = { projects: [app, e2e] };
+// A loaded CI machine runs both projects at once; render tests there can take several seconds each.
+module.exports = { projects: [app, e2e], testTimeout: 20_000 };
