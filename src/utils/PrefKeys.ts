@@ -46,3 +46,5 @@ export const LoginWay = {
   wechat: 'wx_login',
   apple: 'apple_login',
 } as const;
+
+export type LoginWayValue = (typeof LoginWay)[keyof typeof LoginWay];
