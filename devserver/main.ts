@@ -2,11 +2,15 @@
  * Starts the stand-in service from the command line:
  *
  *   tsx devserver/main.ts [--port 8787] [--host 127.0.0.1] [--web dist] [--offer-version 1.0.1] [--force-update]
+ *                         [--sms-code 1234] [--test-password velmora123] [--quiet]
  *
  * With --web it also serves that exported web build, so the app runs from one origin: open the printed address.
+ * The stand-in sends no SMS: the development code of each number it is asked to "send" is printed here, on the
+ * stand-in's own console ("开发验证码 <mobile>: <code>"); --quiet silences the request lines, not these.
  */
 import { resolve } from 'node:path';
 
+import { DEV_PHONE } from './data/users';
 import { startDevServer, type DevServerOptions } from './server';
 
 interface Args extends DevServerOptions {
@@ -36,6 +40,12 @@ function parseArgs(argv: string[]): Args {
       case '--offer-version':
         args.settings!.offeredVersion = value();
         break;
+      case '--sms-code':
+        args.settings!.smsCode = value();
+        break;
+      case '--test-password':
+        args.settings!.testPassword = value();
+        break;
       case '--force-update':
         args.settings!.forceUpdate = true;
         break;
@@ -51,8 +61,16 @@ function parseArgs(argv: string[]): Args {
 
 async function main(): Promise<void> {
   const args = parseArgs(process.argv.slice(2));
-  const server = await startDevServer({ ...args, log: args.quiet ? undefined : (line) => console.log(line) });
+  const server = await startDevServer({
+    ...args,
+    log: args.quiet ? undefined : (line) => console.log(line),
+    notice: (line) => console.log(line),
+  });
   console.log(`Stand-in service listening on ${server.url}/`);
+  console.log(
+    `Sign in with any mobile number and the SMS code printed here (开发验证码), or as the test user ${DEV_PHONE} ` +
+      `with the password ${server.state.settings.testPassword}`,
+  );
   if (args.webRoot) {
     console.log(`Open ${server.url}/ in the browser (web build from ${args.webRoot})`);
     console.log(`Signed in as the test user: ${server.url}/dev/sign-in`);

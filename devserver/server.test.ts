@@ -266,3 +266,15 @@ describe('serving a web build', () => {
 test('the stand-in refuses to listen beyond loopback', async () => {
   await expect(startDevServer({ port: 0, host: '0.0.0.0' })).rejects.toThrow(/loopback/);
 });
+
+test.each([
+  ['/ptx/download/h5/rarizuz.html', '用户协议'],
+  ['/ptx/app/webdoc/privacy', '隐私政策'],
+  ['/ptx/download/h5/vmozhzxxz.html', '账号注销须知'],
+])('the document %s is served as a page titled %s', async (path, title) => {
+  const response = await fetch(server.url + path);
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toContain('text/html');
+  expect(response.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
+  expect(await response.text()).toContain(`<title>${title}</title>`);
+});

@@ -1,6 +1,7 @@
 /**
  * The stand-in back-end service for development and the browser tests: the app's operations over the real wire
- * protocol (see protocol.ts), pictures drawn in code, and optionally the exported web build from one origin.
+ * protocol (see protocol.ts), pictures drawn in code, pictures uploaded to it, and optionally the exported web build
+ * from one origin.
  *
  * - It listens on loopback only.
  * - Every response carries Cross-Origin-Opener-Policy: same-origin and Cross-Origin-Embedder-Policy:
@@ -13,11 +14,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { operations as defaultOperations } from './ops';
+import { UPLOAD_NAME, UPLOAD_PATH_PREFIX } from './ops/upload';
 import { namedPicture, PICTURE_NAME } from './png';
 import { isValidSign, parseParams, Refusals, type Reply } from './protocol';
 import type { OperationTable } from './registry';
 import { createDevState, recordRequest, type DevSettings, type DevState } from './state';
 import { DEV_SIGN_IN_PATH, devSignInPage } from './devSignIn';
+import { documentPage } from './documents';
 import { resolveStatic, sendFile } from './static';
 
 export interface DevServerOptions {
@@ -35,6 +38,11 @@ export interface DevServerOptions {
   corsOrigins?: string[];
   /** Receives one line per request; silent by default. */
   log?: (line: string) => void;
+  /**
+   * Receives the lines meant for the person running the stand-in, such as the development SMS code of each
+   * number ("开发验证码 13800010001: 1234"); silent by default.
+   */
+  notice?: (line: string) => void;
 }
 
 export interface DevServer {
@@ -88,7 +96,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const { port = 8787, host = '127.0.0.1', webRoot, log } = options;
   if (!isLoopback(host)) throw new Error(`the stand-in listens on loopback only, not on ${host}`);
   const operations = options.operations ?? defaultOperations;
-  const state = createDevState(options.settings);
+  const state = createDevState(options.settings, options.notice);
   const pictures = new Map<string, Buffer>();
   let origin = '';
   let allowedOrigins = new Set<string>();
@@ -151,6 +159,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return '200';
   }
 
+  function handleUpload(res: ServerResponse, name: string, headOnly: boolean): string {
+    const upload = UPLOAD_NAME.test(name) ? state.uploads.get(name) : undefined;
+    if (!upload) {
+      sendText(res, 404, 'no such upload');
+      return '404';
+    }
+    res.writeHead(200, {
+      'Content-Type': upload.contentType,
+      'Content-Length': String(upload.bytes.length),
+      'Cache-Control': 'public, max-age=3600',
+      'Cross-Origin-Resource-Policy': 'cross-origin',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    res.end(headOnly ? undefined : upload.bytes);
+    return '200';
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<string> {
     res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
     res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
@@ -176,6 +201,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const headOnly = req.method === 'HEAD';
     const picture = /^\/static\/img\/([^/]+)\.png$/.exec(url.pathname);
     if (picture) return handlePicture(res, picture[1], headOnly);
+    if (url.pathname.startsWith(UPLOAD_PATH_PREFIX)) return handleUpload(res, url.pathname.slice(UPLOAD_PATH_PREFIX.length), headOnly);
+    const document = documentPage(url.pathname);
+    if (document) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': String(Buffer.byteLength(document)) });
+      res.end(headOnly ? undefined : document);
+      return '200';
+    }
     if (webRoot && url.pathname === DEV_SIGN_IN_PATH) {
       const page = devSignInPage();
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': String(Buffer.byteLength(page)) });

@@ -1,11 +1,12 @@
 /**
- * What one running stand-in keeps: the signed-in sessions (access token → uid) and its settings. Each server has
- * its own, so tests never share sessions.
+ * What one running stand-in keeps: the signed-in sessions (access token → uid), its accounts, the SMS codes it
+ * has "sent", the pictures uploaded to it and its settings. Each server has its own, so tests never share them.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEV_TOKEN, DEV_UID } from './data/users';
+import { DEV_PASSWORD, DEV_SMS_CODE, DEV_TOKEN, DEV_UID, FIRST_NEW_UID, seedUsers, type DevUser } from './data/users';
+import { cryptoStrOf } from './hash';
 
 export interface DevSettings {
   /** The version the app is built as (app.json's "version"); the update check offers it unless told otherwise. */
@@ -14,6 +15,13 @@ export interface DevSettings {
   offeredVersion?: string;
   /** Offered versions are forced updates. */
   forceUpdate?: boolean;
+  /**
+   * The code of every SMS the stand-in "sends" (four digits, DEV_SMS_CODE unless told otherwise). No SMS leaves
+   * the machine: the code goes to the stand-in's own notices (its console), never into a reply.
+   */
+  smsCode: string;
+  /** The test user's password (at least 8 characters, DEV_PASSWORD unless told otherwise). */
+  testPassword: string;
 }
 
 /** One request that passed the signature check, as the operations saw it. */
@@ -24,15 +32,41 @@ export interface ReceivedRequest {
   uid: string | null;
 }
 
+/** An SMS code "sent" to one number. */
+export interface IssuedCode {
+  code: string;
+  /** Milliseconds since the epoch after which the code no longer counts. */
+  expiresAt: number;
+  /** Wrong codes tried against this one so far. */
+  wrongTries: number;
+}
+
+/** A file uploaded to the stand-in, served at /static/upload/<name>. */
+export interface Upload {
+  contentType: string;
+  bytes: Buffer;
+}
+
 export interface DevState {
   /** Access token → uid of the signed-in user. */
   sessions: Map<string, string>;
   settings: DevSettings;
   /** The latest requests, oldest first (at most `RECEIVED_LIMIT`), for tests to look at. */
   received: ReceivedRequest[];
+  /** uid → account. */
+  users: Map<string, DevUser>;
+  /** Phone number → the code last "sent" to it. */
+  smsCodes: Map<string, IssuedCode>;
+  /** File name → uploaded file, oldest first (at most `UPLOAD_LIMIT`). */
+  uploads: Map<string, Upload>;
+  /** The uid the next sign-up gets. */
+  nextUid: number;
+  /** Prints a line for the person running the stand-in (its console); silent by default. */
+  notice: (line: string) => void;
 }
 
 export const RECEIVED_LIMIT = 500;
+export const UPLOAD_LIMIT = 200;
 
 export function recordRequest(state: DevState, request: ReceivedRequest): void {
   state.received.push(request);
@@ -47,11 +81,24 @@ export function appJsonVersion(): string {
   return appJson.expo?.version ?? '1.0.0';
 }
 
-export function createDevState(settings: Partial<DevSettings> = {}): DevState {
+export function createDevState(settings: Partial<DevSettings> = {}, notice: (line: string) => void = () => {}): DevState {
+  const full: DevSettings = {
+    appVersion: appJsonVersion(),
+    smsCode: DEV_SMS_CODE,
+    testPassword: DEV_PASSWORD,
+    ...withoutUndefined(settings),
+  };
+  if (!/^\d{4}$/.test(full.smsCode)) throw new Error('the development SMS code must be four digits');
+  if (full.testPassword.length < 8) throw new Error('the test password needs at least 8 characters');
   return {
     sessions: new Map([[DEV_TOKEN, DEV_UID]]),
-    settings: { appVersion: settings.appVersion ?? appJsonVersion(), ...withoutUndefined(settings) },
+    settings: full,
     received: [],
+    users: new Map(seedUsers(cryptoStrOf(full.testPassword)).map((u) => [u.uid, u])),
+    smsCodes: new Map(),
+    uploads: new Map(),
+    nextUid: FIRST_NEW_UID,
+    notice,
   };
 }
 

@@ -1,3 +1,4 @@
+import { presetAgreed } from './support/app';
 import { appSession } from './support/session';
 
 const app = appSession();
@@ -10,12 +11,14 @@ const START_UP_PATHS = [
   '/ptxapi/v1/msg/getConversationList',
 ];
 
-test('signed out, the web build loads cross-origin isolated and lands on the sign-in route', async () => {
+test('signed out, the web build loads cross-origin isolated and lands on the sign-in page', async () => {
   const { page } = app;
+  await presetAgreed(page);
   const response = await page.goto(`${app.server.url}/`);
   expect(response?.status()).toBe(200);
-  // The sign-in route's page (for now the empty frame of LoginPage, with its back button).
-  await page.getByTestId('empty-frame:LoginPage').waitFor();
+  await page.getByTestId('login-page').waitFor();
+  await page.getByRole('button', { name: '微信登录' }).waitFor();
+  await page.getByRole('button', { name: '手机号登录' }).waitFor();
   expect(await page.evaluate(() => globalThis.crossOriginIsolated)).toBe(true);
   expect(await page.getByTestId('home-main').count()).toBe(0);
   // The frame's start-up requests wait 2 s after the sign-in check; give them the time to show they never come.

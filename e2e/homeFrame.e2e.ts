@@ -81,7 +81,8 @@ test('a stored sign-in that the service no longer knows ("512") ends on the sign
   await presetSignedIn(page, { token: 'dev-token-expired' });
   await page.goto(`${app.server.url}/`);
   await page.getByTestId('home-main').waitFor();
-  await page.getByTestId('empty-frame:LoginPage').waitFor({ timeout: 10_000 });
+  await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: '手机号登录' }).waitFor();
   await eventually(async () => expect(await storedPreference('key_is_login')).toBe(false));
   expect(app.errors).toEqual([]);
 });

@@ -1,17 +1,21 @@
 /** Every operation of the stand-in: one table per area, joined. A new area adds its table here. */
 import { joinTables } from '../registry';
+import { authOperations } from './auth';
 import { messageOperations } from './message';
 import { noteOperations } from './note';
 import { qrcodeOperations } from './qrcode';
 import { systemOperations } from './system';
+import { uploadOperations } from './upload';
 import { userOperations } from './user';
 import { walletOperations } from './wallet';
 
 export const operations = joinTables(
   systemOperations,
+  authOperations,
   qrcodeOperations,
   userOperations,
   walletOperations,
   messageOperations,
   noteOperations,
+  uploadOperations,
 );

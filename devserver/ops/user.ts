@@ -1,17 +1,55 @@
-/** Operations of the server area user that the app needs at start-up. */
-import { authoritiesOf, myUserJson } from '../data/users';
+/** Operations of the server area user: the signed-in user's profile and its edits, and the recommender. */
+import { isInRecommenderChain, userByNo, userOf } from '../accounts';
+import { listUserJson, myUserJson, otherUserJson } from '../data/users';
+import { applyProfileEdit } from '../profileUpdate';
 import { fail, ok } from '../protocol';
 import { user, type OperationTable } from '../registry';
 
+const NO_SUCH_USER = '用户不存在';
+/** Proposed recommenders per page of `user.getNearShareUsers`. */
+export const NEAR_SHARE_PAGE_SIZE = 10;
+
 export const userOperations: OperationTable = {
-  '/ptxapi/v1/user/getMyUser': user(({ uid, origin }) => {
-    const profile = myUserJson(uid ?? '', origin);
-    return profile ? ok(profile) : fail('300', '用户不存在');
+  '/ptxapi/v1/user/getMyUser': user(({ uid, state, origin }) => {
+    const me = userOf(state, uid);
+    return me ? ok(myUserJson(me, origin)) : fail('300', NO_SUCH_USER);
   }),
 
-  '/ptxapi/v1/user/getAuthority': user(({ uid }) => ok({ myAuthorities: authoritiesOf(uid ?? '') })),
+  '/ptxapi/v1/user/getAuthority': user(({ uid, state }) => ok({ myAuthorities: userOf(state, uid)?.authorities ?? [] })),
 
-  /** The inviter of a shared link; the stand-in keeps no recommenders and only acknowledges it. */
+  '/ptxapi/v1/user/updateMyBasicUser': user(({ params, uid, state }) => {
+    const me = userOf(state, uid);
+    if (!me) return fail('300', NO_SUCH_USER);
+    const refusal = applyProfileEdit(me, params);
+    return refusal === null ? ok({ uid: me.uid }) : fail('300', refusal);
+  }),
+
+  '/ptxapi/v1/user/getUserByNo': user(({ params, state, origin }) => {
+    const found = typeof params.no === 'string' ? userByNo(state, params.no.trim()) : undefined;
+    return found ? ok(otherUserJson(found, origin)) : fail('300', '该用户不存在');
+  }),
+
+  /** Users the signed-in user may choose as recommender: everyone but itself and those it brought in. */
+  '/ptxapi/v1/user/getNearShareUsers': user(({ params, uid, state, origin }) => {
+    const pageIndex = typeof params.pageIndex === 'number' && Number.isInteger(params.pageIndex) && params.pageIndex >= 0 ? params.pageIndex : 0;
+    const candidates = [...state.users.values()].filter((u) => uid !== null && !isInRecommenderChain(state, u.uid, uid));
+    const page = candidates.slice(pageIndex * NEAR_SHARE_PAGE_SIZE, (pageIndex + 1) * NEAR_SHARE_PAGE_SIZE);
+    return ok({ users: page.map((u) => listUserJson(u, origin)) });
+  }),
+
+  /** Sets (or changes) the recommender; never the user itself or one it brought in. */
+  '/ptxapi/v1/user/bindParentUser': user(({ params, uid, state }) => {
+    const me = userOf(state, uid);
+    if (!me) return fail('300', NO_SUCH_USER);
+    const parent = typeof params.parentUid === 'string' ? state.users.get(params.parentUid) : undefined;
+    if (!parent) return fail('300', '该用户不存在');
+    if (parent.uid === me.uid) return fail('300', '不能添加自己为介绍人');
+    if (isInRecommenderChain(state, parent.uid, me.uid)) return fail('300', '不能添加自己邀请的用户为介绍人');
+    me.parentUid = parent.uid;
+    return ok(null);
+  }),
+
+  /** The inviter of a shared link; the stand-in keeps no invitation codes and only acknowledges it. */
   '/ptxapi/v1/user/bindParentUserByCode': user(({ params }) =>
     typeof params.code === 'string' && params.code !== '' ? ok(null) : fail('300', '邀请码不能为空'),
   ),

@@ -1,8 +1,8 @@
 /** Operations of the server area wallet. */
-import { hasPayPassword } from '../data/users';
+import { userOf } from '../accounts';
 import { ok } from '../protocol';
 import { user, type OperationTable } from '../registry';
 
 export const walletOperations: OperationTable = {
-  '/ptxapi/v1/wallet/isSetPayPassword': user(({ uid }) => ok({ isSetPayPassword: hasPayPassword(uid ?? '') ? 1 : 0 })),
+  '/ptxapi/v1/wallet/isSetPayPassword': user(({ uid, state }) => ok({ isSetPayPassword: userOf(state, uid)?.hasPayPassword ? 1 : 0 })),
 };

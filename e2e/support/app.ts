@@ -23,16 +23,25 @@ export function preferenceEntries(prefs: Record<string, string | boolean>): [str
 }
 
 /**
- * Stores a signed-in user's preferences before the app's first script runs. They are written once per tab, so a
- * reload after the app signed out stays signed out.
+ * Stores preferences before the app's first script runs. They are written once per tab, so a reload after the app
+ * changed them (signed in, signed out) keeps the app's own values.
  */
-export async function presetSignedIn(page: Page, { token = DEV_TOKEN, uid = DEV_UID } = {}): Promise<void> {
-  const entries = preferenceEntries({ key_is_login: true, key_token: token, key_uid: uid });
+export async function presetPreferences(page: Page, prefs: Record<string, string | boolean>): Promise<void> {
   await page.addInitScript((items: [string, string][]) => {
     if (window.sessionStorage.getItem('e2e:preset') !== null) return;
     for (const [key, value] of items) window.localStorage.setItem(key, value);
     window.sessionStorage.setItem('e2e:preset', '1');
-  }, entries);
+  }, preferenceEntries(prefs));
+}
+
+/** A person who consented to the user agreement once (the first start asks for it) and is signed out. */
+export function presetAgreed(page: Page): Promise<void> {
+  return presetPreferences(page, { key_agreement: true });
+}
+
+/** A signed-in user's preferences (having signed in, the user consented to the agreement before). */
+export function presetSignedIn(page: Page, { token = DEV_TOKEN, uid = DEV_UID } = {}): Promise<void> {
+  return presetPreferences(page, { key_agreement: true, key_is_login: true, key_token: token, key_uid: uid });
 }
 
 /** Collects the page's uncaught errors and console errors, for a test to assert that there were none. */

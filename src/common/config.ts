@@ -12,6 +12,13 @@ function setting(value: string | undefined, fallback: string): string {
 export const config = {
   /** The service's base address; every request path is relative to it. */
   apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787'),
+  /** The service's web host of its documents (user agreement, privacy policy); the API's address by default. */
+  webDocHost: setting(
+    process.env.EXPO_PUBLIC_WEB_DOC_HOST,
+    setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787'),
+  ),
+  /** The id of the privacy-policy document on that host. */
+  privacyDocId: setting(process.env.EXPO_PUBLIC_PRIVACY_DOC_ID, 'privacy'),
   /** The HMAC-SHA256 key of every request: 16 ASCII letters and digits. Never sent. */
   signKey: setting(process.env.EXPO_PUBLIC_SIGN_KEY, 'VelmoraDev2026k1'),
 

@@ -19,6 +19,7 @@ import type { MarketProductDetail, SpecItem } from '../model/product/MarketProdu
 import type { Product } from '../model/product/Product';
 import type { ProductToShareBean } from '../model/product/ProductToShareBean';
 import type { PoiItem } from '../model/system/PoiItem';
+import type { ChangeBindResult } from '../model/user/ChangeBindResult';
 import type { UserBankCard, UserBean } from '../model/user/UserBean';
 import type { WeiXinUserInfo } from '../model/user/WeiXinUserInfo';
 import type { BankInfo } from '../model/wallet/BankInfo';
@@ -378,6 +379,40 @@ export interface PageObjectArgs {
   PhotoViewPage: PhotoViewArgs;
   /** The feed of short-video notes, opened on one note. */
   VideoPage: VideoPageArgs;
+  /** The number page of the phone binding of a signed-in account. */
+  BindPhoneNewPage: undefined;
+  /** Its code page, made with the number the code was sent to. */
+  BindPhoneInputSmsCodeNewPage: string;
+  /** The account and security page, opened from the settings page. */
+  AccountAndSecurityPage: undefined;
+  /** The notice before an account deletion; it leads on to "/deleteAccountPage". */
+  DeleteAccountTipPage: undefined;
+  /** Phone change, step 1: the code sent to the bound number. */
+  ChangePhoneStep1Page: undefined;
+  /** Phone change, step 2: the new number and its code. */
+  ChangePhoneStep2Page: undefined;
+  /** Phone change, step 3: the new number belongs to another account. */
+  ChangePhoneStep3Page: ChangePhoneStep3Args;
+  /** Phone change done. */
+  ChangePhoneSuccessPage: ChangePhoneSuccessArgs;
+  /** The WeChat account to bind belongs to another account (the refused binding's result). */
+  ChangeWxForcePage: ChangeBindResult;
+}
+
+/** `ChangePhoneStep3Page`: what step 2 sent and the service answered. */
+export interface ChangePhoneStep3Args {
+  result: ChangeBindResult;
+  /** The new number as typed. */
+  phone: string;
+  /** The SMS code sent to it, as typed. */
+  smsCode: string;
+}
+
+/** `ChangePhoneSuccessPage`. */
+export interface ChangePhoneSuccessArgs {
+  /** The new number. */
+  phone: string;
+  result: ChangeBindResult;
 }
 
 export type PageObjectName = keyof PageObjectArgs;
@@ -397,6 +432,15 @@ export const PAGE_OBJECT_TITLES: { readonly [N in PageObjectName]: string } = {
   WebViewPage: '',
   PhotoViewPage: '',
   VideoPage: '',
+  BindPhoneNewPage: '',
+  BindPhoneInputSmsCodeNewPage: '',
+  AccountAndSecurityPage: '账号与安全',
+  DeleteAccountTipPage: '注销须知',
+  ChangePhoneStep1Page: '解绑手机号',
+  ChangePhoneStep2Page: '解绑手机号',
+  ChangePhoneStep3Page: '解绑手机号',
+  ChangePhoneSuccessPage: '绑定成功',
+  ChangeWxForcePage: '绑定失败',
 };
 
 export const PAGE_OBJECT_NAMES = Object.keys(PAGE_OBJECT_TITLES) as readonly PageObjectName[];

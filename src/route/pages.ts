@@ -22,12 +22,36 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/previewImagesPage': () => import('../pages/previewImages/PreviewImagesPage'),
   '/webViewPage': () => import('../pages/webview/WebViewPage'),
   '/localWebViewPage': () => import('../pages/webview/LocalWebViewPage'),
+  '/login': () => import('../pages/login/LoginPage'),
+  '/agreement': () => import('../pages/login/agreement/AgreementPage'),
+  '/loginBySmsCode': () => import('../pages/login/LoginPageBySmsCode'),
+  '/inputSmsCodePage': () => import('../pages/login/InputSmsCodePage'),
+  '/bindPhonePage': () => import('../pages/login/bindPhone/BindPhonePage'),
+  '/bindPhoneInputSmsCodePage': () => import('../pages/login/bindPhone/BindPhoneInputSmsCodePage'),
+  '/bindFirstRecommenderPage': () => import('../pages/login/BindFirstRecommenderPage'),
+  '/bindRecommenderPage': () => import('../pages/mine/bind/BindRecommenderPage'),
+  '/bindRecommenderConfirmPage': () => import('../pages/mine/bind/BindConfirmPage'),
+  '/supplyInfoPage': () => import('../pages/login/supply/SupplyInfoPage'),
+  '/loginByPwd': () => import('../pages/login/LoginPageByPwd'),
+  '/forgetPwdPage': () => import('../pages/login/ForgetPwdPage'),
+  '/modifyPwdPage': () => import('../pages/mine/pages/modify_pwd_page/ModifyPwdPage'),
+  '/deleteAccountPage': () => import('../pages/mine/setting/DeleteAccountPage'),
 };
 
 /** Pages pushed without a route name (`Navigator.pushPage`). */
 export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   PhotoViewPage: () => import('../pages/photoView/PhotoViewPage'),
   WebViewPage: () => import('../pages/webview/WebViewPage'),
+  BindWeiXinPage: () => import('../pages/login/bind_wx/BindWeiXinPage'),
+  BindPhoneNewPage: () => import('../pages/login/bindPhone/new/BindPhoneNewPage'),
+  BindPhoneInputSmsCodeNewPage: () => import('../pages/login/bindPhone/new/BindPhoneInputSmsCodeNewPage'),
+  AccountAndSecurityPage: () => import('../pages/mine/setting/AccountAndSecurityPage'),
+  DeleteAccountTipPage: () => import('../pages/mine/setting/DeleteAccountTipPage'),
+  ChangePhoneStep1Page: () => import('../pages/mine/change/ChangePhoneStep1Page'),
+  ChangePhoneStep2Page: () => import('../pages/mine/change/ChangePhoneStep2Page'),
+  ChangePhoneStep3Page: () => import('../pages/mine/change/ChangePhoneStep3Page'),
+  ChangePhoneSuccessPage: () => import('../pages/mine/change/ChangePhoneSuccessPage'),
+  ChangeWxForcePage: () => import('../pages/mine/change/ChangeWxForcePage'),
 };
 
 /** The loader registered for a screen, if any. */

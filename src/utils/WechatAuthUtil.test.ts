@@ -81,6 +81,13 @@ describe('WechatAuthUtil', () => {
     expect(received.map((r) => r.code)).toEqual(['in time']);
   });
 
+  test('authorize gives the state of the request WeChat took, and null for one it did not take', async () => {
+    sendAuth.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    const state = await WechatAuthUtil.authorize();
+    expect(state).toBe(sendAuth.mock.calls[0][0].state);
+    await expect(WechatAuthUtil.authorize()).resolves.toBeNull();
+  });
+
   test('answers of other kinds are not authorisation answers', async () => {
     await request();
     emitResponseForTests({ type: 'pay', errCode: 0, errStr: null });

@@ -33,19 +33,28 @@ function subscribe(): void {
 export const WechatAuthUtil = {
   /** Asks WeChat to authorise this app; resolves whether the request was handed over. */
   async auth(): Promise<boolean> {
+    return (await WechatAuthUtil.authorize()) !== null;
+  },
+
+  /**
+   * The same request; resolves with the state it carries when WeChat took it, null when not. A page that
+   * compares an answer's `state` with it acts only on the answer to its own request, even while other pages
+   * listen too.
+   */
+  async authorize(): Promise<string | null> {
     subscribe();
     let state: string;
     try {
       state = randomToken();
     } catch (error) {
       Logger.log('微信授权失败：', error instanceof Error ? error.message : String(error));
-      return false;
+      return null;
     }
     forgetExpired(Date.now());
     pending.set(state, Date.now());
     const handed = await getWeChat().sendAuth({ scope: WECHAT_AUTH_SCOPE, state });
     if (!handed) pending.delete(state);
-    return handed;
+    return handed ? state : null;
   },
 
   /**

@@ -1,0 +1,194 @@
+/**
+ * "/supplyInfoPage": after an SMS sign-in created the account, the user may give it a picture and a name, or copy
+ * name, picture and sex from their WeChat profile; nothing is mandatory. The picture is uploaded and saved at
+ * once. "确认" leads on to the first-recommender page, or to the home frame when the account already has a
+ * recommender.
+ *
+ * A typed name is saved by "确认" (checked against the rule shown under the field); the picture and the WeChat
+ * import save the profile as loaded, and each save loads the profile again into the page, name field included.
+ *
+ * WeChat: the page acts only on the answer to an authorisation it asked for itself (by the request's state), and
+ * a code that is being handled is not handled twice.
+ */
+import * as auth from '../../../api/auth';
+import * as publicApi from '../../../api/public';
+import * as user from '../../../api/user';
+import { PageState } from '../../../common/PageState';
+import { isJsonMap, tryFromJson, type JsonMap } from '../../../model/json';
+import { UserBean } from '../../../model/user/UserBean';
+import { CropAspectPreset } from '../../../platform/imageCropper/CropAspectPreset';
+import type { AuthResponse } from '../../../platform/wechat';
+import { Navigator } from '../../../route/navigation';
+import { CommonChooseImage } from '../../../utils/chooseImage/CommonChooseImage';
+import { uploadedAddress, uploadParams } from '../../../utils/chooseImage/chooseImageRules';
+import { EncodeUtil } from '../../../utils/EncodeUtil';
+import { textForm } from '../../../utils/JsonCodec';
+import { Loading } from '../../../utils/Loading';
+import { Logger } from '../../../utils/Logger';
+import { MyToast } from '../../../utils/MyToast';
+import { PrefKeys } from '../../../utils/PrefKeys';
+import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
+import { WechatAuthUtil } from '../../../utils/WechatAuthUtil';
+import { TextEditingController } from '../../../widget/TextEditingController';
+import { isOk, showDisplayMessage } from '../replyMessage';
+
+export const NAME_MAX_LENGTH = 24;
+export const NAME_RULE_TEXT = '2至24个字符，不含连续空格';
+export const SAVE_FAILED_TEXT = '修改失败';
+export const UPLOADING_TEXT = '上传中...';
+export const AVATAR_CATEGORY = 'useravatar';
+/** The service's answer to a WeChat code that has been used already. */
+const CODE_ALREADY_USED = '40163';
+
+/** The name rule under the field: 2 to 24 characters, no two spaces in a row. */
+export function isValidNickname(name: string): boolean {
+  const length = Array.from(name).length;
+  return length >= 2 && length <= NAME_MAX_LENGTH && !/\s\s/.test(name);
+}
+
+export class SupplyInfoPageState extends PageState {
+  /** The profile as last loaded; an empty one until then. */
+  userBean = new UserBean();
+  readonly nameController = new TextEditingController();
+  /** The WeChat code whose datum request is out; "" when none. */
+  handledCode = '';
+
+  /** States of the WeChat authorisations this page asked for. */
+  private readonly ownAuthStates = new Set<string>();
+  private stopWeChat: (() => void) | null = null;
+  private leaving = false;
+
+  /** Loads the profile and starts listening to WeChat's answers. */
+  initState(): void {
+    void this.getUserInfo();
+    this.stopWeChat ??= WechatAuthUtil.onAuthResponse(this.responseListener);
+  }
+
+  readonly responseListener = (response: AuthResponse): void => {
+    if (!this.mounted || response.state === null || !this.ownAuthStates.delete(response.state)) return;
+    const code = response.code;
+    if (!code || code === this.handledCode) return;
+    void this.doGetInfoByWx(code);
+  };
+
+  async getUserInfo(): Promise<void> {
+    const reply = await user.getMyUser({});
+    if (!isOk(reply) || !this.mounted) return;
+    const bean = tryFromJson(UserBean.fromJson, reply.data, 'UserBean');
+    if (!bean) return;
+    this.setState(() => {
+      this.userBean = bean;
+      this.nameController.setText(bean.nickname ?? '');
+    });
+  }
+
+  /** Saves nickname, avatar and sex of `userBean`; true when the service took them (the profile is then reloaded). */
+  async updateUserInfo(): Promise<boolean> {
+    const { nickname, avatar, sex } = this.userBean;
+    const reply = await user.updateMyBasicUser({ nickname: nickname ?? null, avatar: avatar ?? null, sex: sex ?? null });
+    if (!reply || !this.mounted) return false;
+    if (isOk(reply)) {
+      await this.getUserInfo();
+      return true;
+    }
+    showDisplayMessage(reply, SAVE_FAILED_TEXT);
+    return false;
+  }
+
+  /** "微信导入": asks WeChat for the user's profile; the answer comes through `responseListener`. */
+  async importFromWeChat(): Promise<void> {
+    const state = await WechatAuthUtil.authorize();
+    if (state !== null && this.mounted) this.ownAuthStates.add(state);
+  }
+
+  async doGetInfoByWx(code: string): Promise<void> {
+    this.handledCode = code;
+    const reply = await auth.getWXDatumToApp({ code });
+    this.handledCode = '';
+    if (!reply || !this.mounted) return;
+    const replyCode = textForm(reply.code);
+    if (isOk(reply)) {
+      const data: JsonMap = isJsonMap(reply.data) ? reply.data : {};
+      this.userBean.nickname = data.nickname === undefined || data.nickname === null ? null : textForm(data.nickname);
+      this.userBean.avatar = data.headimgurl === undefined || data.headimgurl === null ? null : textForm(data.headimgurl);
+      this.userBean.sex = data.sex === 1 ? 'male' : 'female';
+      await this.updateUserInfo();
+    } else if (replyCode !== CODE_ALREADY_USED) {
+      showDisplayMessage(reply);
+    }
+  }
+
+  /** A tap on the picture area: one picture from the album, cropped to a square, uploaded and saved. */
+  async chooseImage(): Promise<void> {
+    const path = await CommonChooseImage.chooseImage([CropAspectPreset.square]);
+    if (!path || !this.mounted) return;
+    await this.uploadFile(path);
+  }
+
+  async uploadFile(path: string): Promise<void> {
+    const uid = await SharedPreferencesUtil.getString(PrefKeys.uid);
+    let fileBase64: string;
+    try {
+      fileBase64 = await EncodeUtil.image2Base64(path);
+    } catch (error) {
+      Logger.log('读取头像失败：', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    Loading.show(UPLOADING_TEXT);
+    let address: string | null;
+    try {
+      address = uploadedAddress(
+        await publicApi.uploadByBase64({ ...uploadParams(uid, path, fileBase64), resCategory: AVATAR_CATEGORY }),
+      );
+    } finally {
+      Loading.dismiss();
+    }
+    if (address === null || !this.mounted) return;
+    this.userBean.avatar = address;
+    await this.updateUserInfo();
+  }
+
+  /**
+   * "确认": a name typed into the field is checked and saved first (a refused save keeps the user on the page);
+   * then the recommender check leads on.
+   */
+  async confirm(): Promise<void> {
+    if (this.leaving) return;
+    this.leaving = true;
+    try {
+      const typed = this.nameController.text;
+      if (typed !== '' && typed !== (this.userBean.nickname ?? '')) {
+        if (!isValidNickname(typed)) {
+          MyToast.show(NAME_RULE_TEXT);
+          return;
+        }
+        this.userBean.nickname = typed;
+        if (!(await this.updateUserInfo())) return;
+      }
+      await this.checkRecommender();
+    } finally {
+      this.leaving = false;
+    }
+  }
+
+  /** Without a recommender the first-recommender page replaces this one; otherwise the home frame opens alone. */
+  async checkRecommender(): Promise<void> {
+    const reply = await user.getMyUser({});
+    if (!isOk(reply) || !this.mounted) return;
+    const bean = tryFromJson(UserBean.fromJson, reply.data, 'UserBean');
+    if (!bean) return;
+    if (bean.parentUserLevelRelation === null) {
+      void Navigator.pushReplacementNamed('/bindFirstRecommenderPage', false);
+    } else {
+      void Navigator.pushNamedAndRemoveUntil('/homeMainPage');
+    }
+  }
+
+  override dispose(): void {
+    this.stopWeChat?.();
+    this.stopWeChat = null;
+    this.ownAuthStates.clear();
+    this.nameController.dispose();
+    super.dispose();
+  }
+}
