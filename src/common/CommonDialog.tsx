@@ -3,16 +3,13 @@
  * actions "取消" and "确定" side by side. A tap outside, the back key and "取消" close it without an answer;
  * "确定" closes it and then calls the confirm callback. It is drawn by the root's `DialogHost`.
  */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ScreenAdapt } from '../utils/ScreenAdapt';
+import { ALERT_TEXT_DARK, AlertFrame, AlertTitle } from '../widget/dialog/AlertFrame';
 import { showDialog } from '../widget/dialog/dialogStore';
 
-const TEXT_DARK = '#323233';
 const CONFIRM_RED = '#F44336';
-const HAIRLINE = 'rgba(60, 60, 67, 0.29)';
-const ALERT_WIDTH = 270;
-const ACTION_HEIGHT = 44;
 
 export interface ConfirmAlertProps {
   title: string;
@@ -24,35 +21,28 @@ export interface ConfirmAlertProps {
 export function ConfirmAlert({ title, message, onCancel, onConfirm }: ConfirmAlertProps) {
   const hasContent = title !== '' || message !== '';
   return (
-    <View style={styles.center} pointerEvents="box-none">
-      <View style={styles.alert} accessibilityViewIsModal testID="confirm-dialog">
-        {hasContent && (
-          <View style={styles.content}>
-            {title !== '' && <Text style={[styles.title, { fontSize: ScreenAdapt.sp(45) }]}>{title}</Text>}
-            {message !== '' && (
-              <Text
-                style={[
-                  styles.message,
-                  { fontSize: ScreenAdapt.sp(42), lineHeight: ScreenAdapt.sp(42) * 1.3 },
-                  title !== '' && styles.messageUnderTitle,
-                ]}
-              >
-                {message}
-              </Text>
-            )}
-          </View>
-        )}
-        <View style={[styles.actions, hasContent && styles.actionsUnderContent]}>
-          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-            <Text style={{ color: TEXT_DARK, fontSize: ScreenAdapt.sp(46) }}>取消</Text>
-          </Pressable>
-          <View style={styles.divider} />
-          <Pressable accessibilityRole="button" onPress={onConfirm} style={styles.action}>
-            <Text style={{ color: CONFIRM_RED, fontSize: ScreenAdapt.sp(46) }}>确定</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+    <AlertFrame
+      testID="confirm-dialog"
+      left={{ label: '取消', color: ALERT_TEXT_DARK, onPress: onCancel }}
+      right={{ label: '确定', color: CONFIRM_RED, onPress: onConfirm }}
+    >
+      {hasContent ? (
+        <>
+          {title !== '' && <AlertTitle>{title}</AlertTitle>}
+          {message !== '' && (
+            <Text
+              style={[
+                styles.message,
+                { fontSize: ScreenAdapt.sp(42), lineHeight: ScreenAdapt.sp(42) * 1.3 },
+                title !== '' && styles.messageUnderTitle,
+              ]}
+            >
+              {message}
+            </Text>
+          )}
+        </>
+      ) : null}
+    </AlertFrame>
   );
 }
 
@@ -82,51 +72,11 @@ export const CommonDialog = {
 };
 
 const styles = StyleSheet.create({
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  alert: {
-    width: ALERT_WIDTH,
-    borderRadius: 14,
-    backgroundColor: 'rgba(255, 255, 255, 0.97)',
-    overflow: 'hidden',
-  },
-  content: {
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 20,
-  },
-  title: {
-    color: TEXT_DARK,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
   message: {
-    color: TEXT_DARK,
+    color: ALERT_TEXT_DARK,
     textAlign: 'center',
   },
   messageUnderTitle: {
     marginTop: 4,
-  },
-  actions: {
-    flexDirection: 'row',
-    minHeight: ACTION_HEIGHT,
-  },
-  actionsUnderContent: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: HAIRLINE,
-  },
-  action: {
-    flex: 1,
-    minHeight: ACTION_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
-  divider: {
-    width: StyleSheet.hairlineWidth,
-    backgroundColor: HAIRLINE,
   },
 });

@@ -6,7 +6,9 @@ import { TextEditingController } from '../../widget/TextEditingController';
 import { ResetPwdPageState } from './ResetPwdPageState';
 
 export class ForgetPwdPageState extends ResetPwdPageState {
-  protected readonly codeSentText = '请求成功';
+  protected override codeSentText(): string {
+    return '请求成功';
+  }
 
   /** The number field. */
   readonly phoneController = new TextEditingController();

@@ -21,16 +21,13 @@ import { PageState } from '../../common/PageState';
 import { isJsonMap, textFormOf, tryFromJson, type JsonMap } from '../../model/json';
 import { UserBean } from '../../model/user/UserBean';
 import { WeiXinUserInfo } from '../../model/user/WeiXinUserInfo';
-import { getWeChat, type AuthResponse } from '../../platform/wechat';
 import { Navigator } from '../../route/navigation';
 import type { RouteArgs } from '../../route/RouteTable';
 import { checkInitSDK } from '../../startup/initSdk';
 import type { ReplyMap } from '../../utils/DioUtils';
-import { Logger } from '../../utils/Logger';
-import { MyToast } from '../../utils/MyToast';
 import { LoginWay, PrefKeys } from '../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
-import { WechatAuthUtil } from '../../utils/WechatAuthUtil';
+import { WechatAuthSession } from '../../utils/WechatAuthSession';
 import type { AppleCredential } from './appleCredential';
 import { checkUserAgreement } from './login_utils';
 import { showDisplayMessage } from './replyMessage';
@@ -60,17 +57,14 @@ function dataOf(reply: ReplyMap): JsonMap {
 export class LoginPageState extends PageState {
   /** The text handed to "/login"; the WeChat way hands it on to "/homeMainPage". */
   readonly args: RouteArgs['/login'];
-  /** The WeChat code whose sign-in request is in flight; "" when none. */
-  lastWxCode = '';
   /** The privacy-terms tick; not stored, so every visit starts unticked. */
   agreed = false;
   lastUser: UserBean | null = null;
   /** "key_login_way" as read at opening: it decides which button is marked. */
   _loginWay = '';
 
-  /** States of the WeChat authorisations this page started and whose answer has not come. */
-  private readonly myAuthStates = new Set<string>();
-  private stopResponses: (() => void) | null = null;
+  /** The WeChat authorisations this page started. */
+  private readonly wechat = new WechatAuthSession();
   private started = false;
   private asking = false;
 
@@ -93,14 +87,18 @@ export class LoginPageState extends PageState {
       this.lastUser = UserBean.fromStoredText(userInfo);
     });
     void this.getSystemSetting();
-    this.stopResponses = WechatAuthUtil.onAuthResponse(this.responseListener);
+    this.wechat.onCode((code) => void this.loginByWxCode(code));
     await checkUserAgreement();
   }
 
   override dispose(): void {
-    this.stopResponses?.();
-    this.stopResponses = null;
+    this.wechat.dispose();
     super.dispose();
+  }
+
+  /** The WeChat code whose sign-in request is in flight; "" when none. */
+  get lastWxCode(): string {
+    return this.wechat.lastCode;
   }
 
   async getSystemSetting(): Promise<void> {
@@ -145,35 +143,17 @@ export class LoginPageState extends PageState {
     void Navigator.pushNamed('/loginBySmsCode');
   }
 
-  /** The WeChat button: starts an authorisation; its answer arrives at `responseListener`. */
+  /** The WeChat button: starts an authorisation; the code of its answer arrives at `loginByWxCode`. */
   async doLoginByWx(): Promise<void> {
     if (!(await this.ensureAgreed())) return;
-    if (!(await getWeChat().isInstalled())) {
-      MyToast.show('请先安装微信');
-      return;
-    }
-    const state = await WechatAuthUtil.authorize();
-    if (state === null) {
-      Logger.log('微信授权请求未发出');
-      return;
-    }
-    if (this.mounted) this.myAuthStates.add(state);
+    await this.wechat.startIfInstalled();
   }
 
-  /** Every accepted WeChat authorisation answer while the page exists. */
-  readonly responseListener = (response: AuthResponse): void => {
-    if (response.state === null || !this.myAuthStates.delete(response.state)) return;
-    const code = response.code;
-    if (code === null || code === '') return;
-    if (code === this.lastWxCode) return;
-    void this.loginByWxCode(code);
-  };
-
+  /** The sign-in with the code of an answer to this page's authorisation; the same code may come again after it. */
   async loginByWxCode(code: string): Promise<void> {
-    this.lastWxCode = code;
     const deviceToken = await SharedPreferencesUtil.getString(PrefKeys.pushDeviceToken);
     const reply = await auth.getWXAppAuthorizeInfo({ code, deviceToken, deviceType: DEVICE_TYPE });
-    this.lastWxCode = '';
+    this.wechat.release();
     if (reply === null || !this.mounted) return;
     const replyCode = textFormOf(reply.code);
     if (replyCode === '200') {

@@ -10,7 +10,8 @@ import type { ResetPwdPageState } from './ResetPwdPageState';
 const PHONE = '13800138000';
 const PASSWORD = 'new-pass-2024';
 
-const pages: [string, () => ResetPwdPageState, string][] = [
+// The code link of both pages is tested with the other code-link pages (widget/SmsCodeLinkState.test.ts).
+const pages: [string, () => ResetPwdPageState][] = [
   [
     'ForgetPwdPageState',
     () => {
@@ -18,7 +19,6 @@ const pages: [string, () => ResetPwdPageState, string][] = [
       state.phoneController.setText(PHONE);
       return state;
     },
-    '请求成功',
   ],
   [
     'ModifyPwdPageState',
@@ -27,7 +27,6 @@ const pages: [string, () => ResetPwdPageState, string][] = [
       state.phone = PHONE;
       return state;
     },
-    '获取验证码成功',
   ],
 ];
 
@@ -50,54 +49,7 @@ afterEach(() => {
 
 const toast = () => useToastStore.getState().text;
 
-describe.each(pages)('%s', (_name, create, sentText) => {
-  describe('code link', () => {
-    test(`a sent code starts the countdown from 60 and toasts "${sentText}"; taps while it counts send nothing`, async () => {
-      const state = create();
-      expect(state.getTip()).toBe('获取验证码');
-      await state.reqSmsCode();
-      expect(sendSms).toHaveBeenCalledWith({ mobile: PHONE });
-      expect(toast()).toBe(sentText);
-      expect(state.getTip()).toBe('60秒后重新获取');
-
-      await jest.advanceTimersByTimeAsync(1000);
-      expect(state.getTip()).toBe('59秒后重新获取');
-      state.clickToRequest();
-      await jest.advanceTimersByTimeAsync(59_000);
-      expect(state.getTip()).toBe('0秒后重新获取');
-      state.clickToRequest();
-      expect(sendSms).toHaveBeenCalledTimes(1);
-
-      await jest.advanceTimersByTimeAsync(1000);
-      expect(state.getTip()).toBe('获取验证码');
-      state.clickToRequest();
-      await jest.advanceTimersByTimeAsync(0);
-      expect(sendSms).toHaveBeenCalledTimes(2);
-      expect(state.getTip()).toBe('60秒后重新获取');
-      state.dispose();
-    });
-
-    test.each([
-      ['a refusal toasts "请求失败"', { code: '40001', displayMessage: '手机号不正确' }, '请求失败'],
-      ['no reply shows nothing', null, null],
-    ])('%s and starts no countdown', async (_case, reply, message) => {
-      sendSms.mockResolvedValue(reply);
-      const state = create();
-      await state.reqSmsCode();
-      expect(toast()).toBe(message);
-      expect(state.counting).toBe(false);
-      expect(jest.getTimerCount()).toBe(0);
-    });
-
-    test('leaving the page stops the countdown', async () => {
-      const state = create();
-      await state.reqSmsCode();
-      expect(jest.getTimerCount()).toBe(1);
-      state.dispose();
-      expect(jest.getTimerCount()).toBe(0);
-    });
-  });
-
+describe.each(pages)('%s', (_name, create) => {
   describe('reset', () => {
     test.each([
       ['a 7-character password', '1234567', '1234', '密码位数不够，请重新输入'],

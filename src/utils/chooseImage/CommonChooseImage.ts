@@ -32,6 +32,7 @@ import {
   pathOfAsset,
   pickerOptions,
   PickerKind,
+  UPLOAD_CATEGORY,
   uploadedAddress,
   uploadParams,
 } from './chooseImageRules';
@@ -123,8 +124,11 @@ export const CommonChooseImage = {
     return cropped ? CommonChooseImage.getCompressImagePath(cropped) : null;
   },
 
-  /** One picture picked, cropped (GIF and WebP as picked) and uploaded: its address, or null. */
-  async chooseImageAndUpload(presets: readonly CropAspectPreset[]): Promise<string | null> {
+  /**
+   * One picture picked, cropped (GIF and WebP as picked) and uploaded into the service's `category` ("static"
+   * unless told, "useravatar" for a profile picture): its address, or null.
+   */
+  async chooseImageAndUpload(presets: readonly CropAspectPreset[], category = UPLOAD_CATEGORY): Promise<string | null> {
     const picked = await CommonChooseImage.pickAssets();
     if (!picked?.length) return null;
     const first = picked[0];
@@ -141,7 +145,7 @@ export const CommonChooseImage = {
     }
     Loading.show(UPLOADING_TEXT);
     try {
-      return uploadedAddress(await publicApi.uploadByBase64(uploadParams(uid, path, fileBase64)));
+      return uploadedAddress(await publicApi.uploadByBase64(uploadParams(uid, path, fileBase64, category)));
     } finally {
       Loading.dismiss();
     }

@@ -70,10 +70,10 @@ export const UPLOAD_CATEGORY = 'static';
 export const UPLOAD_TYPE = 'image';
 
 /** The upload request of a chosen picture, keys in the service's order. */
-export function uploadParams(uid: string, path: string, fileBase64: string): JsonMap {
+export function uploadParams(uid: string, path: string, fileBase64: string, resCategory = UPLOAD_CATEGORY): JsonMap {
   return {
     uid,
-    resCategory: UPLOAD_CATEGORY,
+    resCategory,
     resType: UPLOAD_TYPE,
     fileName: fileNameOfPath(path),
     fileBase64,

@@ -90,8 +90,14 @@ describe('profile', () => {
 });
 
 describe('picture', () => {
+  /** The album gives `picked` (nothing when null); the crop step gives `cropped`. Returns the crop step's spy. */
+  function picks(picked: string | null, cropped: string | null = picked): jest.SpyInstance {
+    jest.spyOn(CommonChooseImage, 'pickAssets').mockResolvedValue(picked === null ? [] : [picked]);
+    return jest.spyOn(CommonChooseImage, 'cropStep').mockResolvedValue(cropped);
+  }
+
   test('a cancelled choice sends nothing', async () => {
-    jest.spyOn(CommonChooseImage, 'chooseImage').mockResolvedValue(null);
+    picks(null);
     await started();
     await state.chooseImage();
     expect(upload).not.toHaveBeenCalled();
@@ -99,13 +105,13 @@ describe('picture', () => {
   });
 
   test('a chosen picture is cropped square, uploaded as the avatar, saved, and the profile reloaded', async () => {
-    const choose = jest.spyOn(CommonChooseImage, 'chooseImage').mockResolvedValue('file:///tmp/crop/p1.jpg');
+    const crop = picks('file:///tmp/pick/IMG_1.jpg', 'file:///tmp/crop/p1.jpg');
     jest.spyOn(EncodeUtil, 'image2Base64').mockResolvedValue('QUJD');
     await started();
     getMyUser.mockResolvedValue(profile({ avatar: 'https://res/a.jpg' }));
     await state.chooseImage();
 
-    expect(choose).toHaveBeenCalledWith(['square']);
+    expect(crop).toHaveBeenCalledWith(['square'], 'file:///tmp/pick/IMG_1.jpg');
     expect(upload).toHaveBeenCalledWith({
       uid: 'u1',
       resCategory: 'useravatar',
@@ -119,7 +125,7 @@ describe('picture', () => {
   });
 
   test('a failed upload shows nothing and saves nothing', async () => {
-    jest.spyOn(CommonChooseImage, 'chooseImage').mockResolvedValue('file:///tmp/p1.jpg');
+    picks('file:///tmp/p1.jpg');
     jest.spyOn(EncodeUtil, 'image2Base64').mockResolvedValue('QUJD');
     upload.mockResolvedValue({ code: '500', displayMessage: '上传失败' });
     await started();

@@ -11,31 +11,22 @@
  * a code that is being handled is not handled twice.
  */
 import * as auth from '../../../api/auth';
-import * as publicApi from '../../../api/public';
 import * as user from '../../../api/user';
 import { PageState } from '../../../common/PageState';
 import { isJsonMap, tryFromJson, type JsonMap } from '../../../model/json';
 import { UserBean } from '../../../model/user/UserBean';
 import { CropAspectPreset } from '../../../platform/imageCropper/CropAspectPreset';
-import type { AuthResponse } from '../../../platform/wechat';
 import { Navigator } from '../../../route/navigation';
 import { CommonChooseImage } from '../../../utils/chooseImage/CommonChooseImage';
-import { uploadedAddress, uploadParams } from '../../../utils/chooseImage/chooseImageRules';
-import { EncodeUtil } from '../../../utils/EncodeUtil';
 import { textForm } from '../../../utils/JsonCodec';
-import { Loading } from '../../../utils/Loading';
-import { Logger } from '../../../utils/Logger';
 import { MyToast } from '../../../utils/MyToast';
-import { PrefKeys } from '../../../utils/PrefKeys';
-import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
-import { WechatAuthUtil } from '../../../utils/WechatAuthUtil';
+import { WechatAuthSession } from '../../../utils/WechatAuthSession';
 import { TextEditingController } from '../../../widget/TextEditingController';
 import { isOk, showDisplayMessage } from '../replyMessage';
 
 export const NAME_MAX_LENGTH = 24;
 export const NAME_RULE_TEXT = '2至24个字符，不含连续空格';
 export const SAVE_FAILED_TEXT = '修改失败';
-export const UPLOADING_TEXT = '上传中...';
 export const AVATAR_CATEGORY = 'useravatar';
 /** The service's answer to a WeChat code that has been used already. */
 const CODE_ALREADY_USED = '40163';
@@ -50,26 +41,20 @@ export class SupplyInfoPageState extends PageState {
   /** The profile as last loaded; an empty one until then. */
   userBean = new UserBean();
   readonly nameController = new TextEditingController();
-  /** The WeChat code whose datum request is out; "" when none. */
-  handledCode = '';
-
-  /** States of the WeChat authorisations this page asked for. */
-  private readonly ownAuthStates = new Set<string>();
-  private stopWeChat: (() => void) | null = null;
+  /** The WeChat authorisations this page asked for. */
+  private readonly wechat = new WechatAuthSession();
   private leaving = false;
 
   /** Loads the profile and starts listening to WeChat's answers. */
   initState(): void {
     void this.getUserInfo();
-    this.stopWeChat ??= WechatAuthUtil.onAuthResponse(this.responseListener);
+    this.wechat.onCode((code) => void this.doGetInfoByWx(code));
   }
 
-  readonly responseListener = (response: AuthResponse): void => {
-    if (!this.mounted || response.state === null || !this.ownAuthStates.delete(response.state)) return;
-    const code = response.code;
-    if (!code || code === this.handledCode) return;
-    void this.doGetInfoByWx(code);
-  };
+  /** The WeChat code whose datum request is out; "" when none. */
+  get handledCode(): string {
+    return this.wechat.lastCode;
+  }
 
   async getUserInfo(): Promise<void> {
     const reply = await user.getMyUser({});
@@ -95,16 +80,14 @@ export class SupplyInfoPageState extends PageState {
     return false;
   }
 
-  /** "微信导入": asks WeChat for the user's profile; the answer comes through `responseListener`. */
+  /** "微信导入": asks WeChat for the user's profile; the code of the answer goes to `doGetInfoByWx`. */
   async importFromWeChat(): Promise<void> {
-    const state = await WechatAuthUtil.authorize();
-    if (state !== null && this.mounted) this.ownAuthStates.add(state);
+    await this.wechat.start();
   }
 
   async doGetInfoByWx(code: string): Promise<void> {
-    this.handledCode = code;
     const reply = await auth.getWXDatumToApp({ code });
-    this.handledCode = '';
+    this.wechat.release();
     if (!reply || !this.mounted) return;
     const replyCode = textForm(reply.code);
     if (isOk(reply)) {
@@ -118,31 +101,9 @@ export class SupplyInfoPageState extends PageState {
     }
   }
 
-  /** A tap on the picture area: one picture from the album, cropped to a square, uploaded and saved. */
+  /** A tap on the picture area: one picture from the album, cropped to a square, uploaded as an avatar and saved. */
   async chooseImage(): Promise<void> {
-    const path = await CommonChooseImage.chooseImage([CropAspectPreset.square]);
-    if (!path || !this.mounted) return;
-    await this.uploadFile(path);
-  }
-
-  async uploadFile(path: string): Promise<void> {
-    const uid = await SharedPreferencesUtil.getString(PrefKeys.uid);
-    let fileBase64: string;
-    try {
-      fileBase64 = await EncodeUtil.image2Base64(path);
-    } catch (error) {
-      Logger.log('读取头像失败：', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    Loading.show(UPLOADING_TEXT);
-    let address: string | null;
-    try {
-      address = uploadedAddress(
-        await publicApi.uploadByBase64({ ...uploadParams(uid, path, fileBase64), resCategory: AVATAR_CATEGORY }),
-      );
-    } finally {
-      Loading.dismiss();
-    }
+    const address = await CommonChooseImage.chooseImageAndUpload([CropAspectPreset.square], AVATAR_CATEGORY);
     if (address === null || !this.mounted) return;
     this.userBean.avatar = address;
     await this.updateUserInfo();
@@ -185,9 +146,7 @@ export class SupplyInfoPageState extends PageState {
   }
 
   override dispose(): void {
-    this.stopWeChat?.();
-    this.stopWeChat = null;
-    this.ownAuthStates.clear();
+    this.wechat.dispose();
     this.nameController.dispose();
     super.dispose();
   }

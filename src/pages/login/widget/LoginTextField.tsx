@@ -1,14 +1,24 @@
 /**
- * A one-line field of the password and reset pages, drawn like the phone field: the text of the page's controller
- * over a thin grey line, a grey hint, optionally hidden behind dots and with a clear icon at its right end that
- * shows while the field holds text and has the focus. The page hears every change, clearing included, through
- * the controller; `sanitize` (when given) decides what of a typed or pasted text gets in.
+ * The one-line field of the sign-in area (the phone field is one of them): the text of the page's controller over
+ * a thin grey line, a grey hint, optionally hidden behind dots and with a clear icon at its right end that shows
+ * while the field holds text and has the focus. The page hears every change, clearing included, through the
+ * controller; `sanitize` (when given) decides what of a typed or pasted text gets in.
  *
  * A browser takes the focus from the field on the pointer going down on the clear icon, which would hide the
- * icon before the tap ends; there the icon clears at once when pressed.
+ * icon before the tap ends; there the icon clears at once when pressed (everywhere with `clearOnPressIn`).
  */
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { theme } from '../../../common/theme';
@@ -24,6 +34,7 @@ const FIELD_HEIGHT = 140;
 const TEXT_SIZE = 48;
 const ICON_SIZE = 48;
 
+/** The clear icon: a light grey disc with a white cross. */
 function ClearIcon({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -43,6 +54,14 @@ export interface LoginTextFieldProps {
   maxLength?: number;
   sanitize?: (text: string) => string;
   clearable?: boolean;
+  /** The clear icon clears as a press starts on every platform, not only in a browser. */
+  clearOnPressIn?: boolean;
+  /** Runs after the clear icon has emptied the field. */
+  onCleared?: () => void;
+  /** What kind of text the field takes, for the keyboard and the autofill; they win over the defaults. */
+  contentHints?: Pick<TextInputProps, 'inputMode' | 'autoComplete' | 'textContentType'>;
+  /** Added to the input's own style. */
+  inputStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -56,6 +75,10 @@ export function LoginTextField({
   maxLength,
   sanitize,
   clearable = false,
+  clearOnPressIn = false,
+  onCleared,
+  contentHints,
+  inputStyle,
   testID,
 }: LoginTextFieldProps) {
   const text = useSyncExternalStore(
@@ -75,7 +98,10 @@ export function LoginTextField({
     const next = sanitize ? sanitize(raw) : raw;
     controller.setText(maxLength === undefined ? next : next.slice(0, maxLength));
   };
-  const clear = () => controller.clear();
+  const clear = () => {
+    controller.clear();
+    onCleared?.();
+  };
   const numeric = keyboard === 'number';
 
   return (
@@ -96,18 +122,19 @@ export function LoginTextField({
         autoCorrect={false}
         spellCheck={false}
         autoComplete={obscure ? 'off' : undefined}
+        {...contentHints}
         selectionColor={theme.primary}
         underlineColorAndroid="transparent"
         accessibilityLabel={accessibilityLabel}
         testID={testID}
-        style={[styles.input, { fontSize: ScreenAdapt.sp(TEXT_SIZE) }]}
+        style={[styles.input, { fontSize: ScreenAdapt.sp(TEXT_SIZE) }, inputStyle]}
       />
       {clearable && focused && text !== '' ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="清除"
-          onPressIn={Platform.OS === 'web' ? clear : undefined}
-          onPress={clear}
+          onPressIn={clearOnPressIn || Platform.OS === 'web' ? clear : undefined}
+          onPress={clearOnPressIn ? undefined : clear}
           hitSlop={12}
         >
           <ClearIcon size={ScreenAdapt.px(ICON_SIZE)} />

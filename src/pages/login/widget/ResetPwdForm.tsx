@@ -11,7 +11,7 @@ import { theme } from '../../../common/theme';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { MAX_NEW_PASSWORD_LENGTH, type ResetPwdPageState } from '../ResetPwdPageState';
 import { LoginTextField } from './LoginTextField';
-import { SmsCodeLink } from './SmsCodeLink';
+import { SmsCodeRow } from './SmsCodeRow';
 
 /** The fill of "确认修改". */
 export const RESET_BUTTON_RED = '#F44336';
@@ -45,20 +45,7 @@ export function ResetPwdForm({ state, title, number, passwordHint, passwordKeybo
           obscure
           maxLength={MAX_NEW_PASSWORD_LENGTH}
         />
-        <View style={styles.codeRow}>
-          <View style={styles.codeField}>
-            <LoginTextField
-              controller={state.codeController}
-              hint="请输入验证码"
-              accessibilityLabel="验证码"
-              keyboard="number"
-              maxLength={codeMaxLength}
-            />
-          </View>
-          <View style={{ marginLeft: ScreenAdapt.px(30) }}>
-            <SmsCodeLink countdown={state.countdown} onPress={() => state.clickToRequest()} />
-          </View>
-        </View>
+        <SmsCodeRow state={state} maxLength={codeMaxLength} />
         <View style={[styles.center, { marginTop: ScreenAdapt.px(120) }]}>
           {CommonButton.buildNormalButton(() => void state.modifyPwd(), '确认修改', { bgColor: RESET_BUTTON_RED })}
         </View>
@@ -71,13 +58,6 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: theme.white,
-  },
-  codeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  codeField: {
-    flex: 1,
   },
   center: {
     alignItems: 'center',

@@ -10,15 +10,12 @@
 import * as system from '../../../api/system';
 import { PageState } from '../../../common/PageState';
 import type { BoundUser, ChangeBindResult } from '../../../model/user/ChangeBindResult';
-import { getWeChat, type AuthResponse } from '../../../platform/wechat';
 import { Navigator } from '../../../route/navigation';
 import { Loading } from '../../../utils/Loading';
-import { Logger } from '../../../utils/Logger';
 import { MyToast } from '../../../utils/MyToast';
-import { WechatAuthUtil } from '../../../utils/WechatAuthUtil';
+import { WechatAuthSession } from '../../../utils/WechatAuthSession';
 import { isOk, showDisplayMessage } from '../../login/replyMessage';
 
-export const WECHAT_NOT_INSTALLED_TEXT = '请先安装微信';
 export const BIND_DONE_TEXT = '绑定成功';
 
 export class ChangeWxForcePageState extends PageState {
@@ -26,12 +23,8 @@ export class ChangeWxForcePageState extends PageState {
   readonly _wxUser: BoundUser | null;
   /** The signed-in account. */
   readonly _currentUser: BoundUser | null;
-  /** The last authorisation code handled; "" at the start. */
-  lastWxCode = '';
-
-  /** States of the authorisations this page started whose answer has not come. */
-  private readonly myAuthStates = new Set<string>();
-  private stopResponses: (() => void) | null = null;
+  /** The WeChat authorisations this page started. */
+  private readonly wechat = new WechatAuthSession();
   private busy = false;
 
   constructor(result: ChangeBindResult) {
@@ -42,14 +35,18 @@ export class ChangeWxForcePageState extends PageState {
 
   /** Listens to WeChat answers from the page's start to its end. */
   start(): void {
-    if (this.stopResponses !== null || !this.mounted) return;
-    this.stopResponses = WechatAuthUtil.onAuthResponse(this.responseListener);
+    if (this.wechat.listening || !this.mounted) return;
+    this.wechat.onCode(() => void this.requestForceExchangeWeChat());
   }
 
   override dispose(): void {
-    this.stopResponses?.();
-    this.stopResponses = null;
+    this.wechat.dispose();
     super.dispose();
+  }
+
+  /** The last authorisation code handled; "" at the start. */
+  get lastWxCode(): string {
+    return this.wechat.lastCode;
   }
 
   /** The holder's nickname, "" when it has none. */
@@ -57,28 +54,10 @@ export class ChangeWxForcePageState extends PageState {
     return this._wxUser?.nickname ?? '';
   }
 
-  /** "换绑": a new authorisation; its answer arrives at `responseListener`. */
+  /** "换绑": a new authorisation; the code of its answer goes with `requestForceExchangeWeChat`. */
   async _getWxAuthCode(): Promise<void> {
-    if (!(await getWeChat().isInstalled())) {
-      MyToast.show(WECHAT_NOT_INSTALLED_TEXT);
-      return;
-    }
-    const state = await WechatAuthUtil.authorize();
-    if (state === null) {
-      Logger.log('微信授权请求未发出');
-      return;
-    }
-    if (this.mounted) this.myAuthStates.add(state);
+    await this.wechat.startIfInstalled();
   }
-
-  /** One accepted WeChat authorisation answer. */
-  readonly responseListener = (response: AuthResponse): void => {
-    if (response.state === null || !this.myAuthStates.delete(response.state)) return;
-    const code = response.code;
-    if (code === null || code === '' || code === this.lastWxCode) return;
-    this.lastWxCode = code;
-    void this.requestForceExchangeWeChat();
-  };
 
   /** The forced binding with the last code handled. */
   async requestForceExchangeWeChat(): Promise<void> {

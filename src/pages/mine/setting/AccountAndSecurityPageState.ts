@@ -19,37 +19,31 @@ import { PageState } from '../../../common/PageState';
 import { isJsonMap, tryFromJson } from '../../../model/json';
 import { ChangeBindResult } from '../../../model/user/ChangeBindResult';
 import { UserBean } from '../../../model/user/UserBean';
-import { getWeChat, type AuthResponse } from '../../../platform/wechat';
 import { UserModel } from '../../../provider/UserModel';
 import { Navigator } from '../../../route/navigation';
 import { Loading } from '../../../utils/Loading';
-import { Logger } from '../../../utils/Logger';
 import { MyToast } from '../../../utils/MyToast';
 import { PhoneNumberUtil } from '../../../utils/PhoneNumberUtil';
-import { WechatAuthUtil } from '../../../utils/WechatAuthUtil';
+import { WechatAuthSession } from '../../../utils/WechatAuthSession';
 import { isOk, showDisplayMessage } from '../../login/replyMessage';
 
 export const PHONE_DIALOG_TITLE = '更换绑定手机号?';
 export const BIND_WECHAT_FIRST_TEXT = '请先绑定微信号';
-export const WECHAT_NOT_INSTALLED_TEXT = '请先安装微信';
 export const BIND_DONE_TEXT = '绑定成功';
 export const NO_PHONE_TEXT = '绑定手机号';
 
 export class AccountAndSecurityPageState extends PageState {
-  /** The last WeChat authorisation code this page acted on. */
-  lastWxCode = '';
   /** The account has a WeChat account bound. */
   isBindWechat = false;
 
-  /** States of the authorisations this page started whose answer has not come. */
-  private readonly myAuthStates = new Set<string>();
-  private stopResponses: (() => void) | null = null;
+  /** The WeChat authorisations this page started. */
+  private readonly wechat = new WechatAuthSession();
   private binding = false;
 
   /** Starts listening to WeChat answers, then loads the profile and the WeChat state (both at once). */
   start(): void {
-    if (this.stopResponses !== null || !this.mounted) return;
-    this.stopResponses = WechatAuthUtil.onAuthResponse(this.responseListener);
+    if (this.wechat.listening || !this.mounted) return;
+    this.wechat.onCode((code) => void this.requestFirstExchangeWeChat(code));
     void this.getUserInfo();
     void this.requestIsBindWechat();
   }
@@ -61,9 +55,13 @@ export class AccountAndSecurityPageState extends PageState {
   }
 
   override dispose(): void {
-    this.stopResponses?.();
-    this.stopResponses = null;
+    this.wechat.dispose();
     super.dispose();
+  }
+
+  /** The last WeChat authorisation code this page acted on. */
+  get lastWxCode(): string {
+    return this.wechat.lastCode;
   }
 
   /** The bound number; "" when the profile has none. */
@@ -141,28 +139,10 @@ export class AccountAndSecurityPageState extends PageState {
     });
   }
 
-  /** Starts a WeChat authorisation; the answer arrives at `responseListener`. */
+  /** Starts a WeChat authorisation; the code of its answer goes to `requestFirstExchangeWeChat`. */
   async _getWxAuthCode(): Promise<void> {
-    if (!(await getWeChat().isInstalled())) {
-      MyToast.show(WECHAT_NOT_INSTALLED_TEXT);
-      return;
-    }
-    const state = await WechatAuthUtil.authorize();
-    if (state === null) {
-      Logger.log('微信授权请求未发出');
-      return;
-    }
-    if (this.mounted) this.myAuthStates.add(state);
+    await this.wechat.startIfInstalled();
   }
-
-  /** One accepted WeChat authorisation answer. */
-  readonly responseListener = (response: AuthResponse): void => {
-    if (response.state === null || !this.myAuthStates.delete(response.state)) return;
-    const code = response.code;
-    if (code === null || code === '' || code === this.lastWxCode) return;
-    this.lastWxCode = code;
-    void this.requestFirstExchangeWeChat(code);
-  };
 
   async requestFirstExchangeWeChat(code: string): Promise<void> {
     if (this.binding) return;

@@ -7,7 +7,9 @@ import { PrefKeys } from '../../../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../../../utils/SharedPreferencesUtil';
 
 export class ModifyPwdPageState extends ResetPwdPageState {
-  protected readonly codeSentText = '获取验证码成功';
+  protected override codeSentText(): string {
+    return '获取验证码成功';
+  }
 
   /** Reads the stored number once, when the page starts. */
   async initData(): Promise<void> {
