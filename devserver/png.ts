@@ -76,14 +76,37 @@ function lighter([r, g, b]: Rgb): Rgb {
   return [r + Math.round((255 - r) * 0.5), g + Math.round((255 - g) * 0.5), b + Math.round((255 - b) * 0.5)];
 }
 
-/** The picture of `name`: its colour, with a lighter square in the middle third. */
-export function namedPicture(name: string, size = 96): Buffer {
+/** The picture of `name`: its colour, with a lighter box in the middle third of each side. */
+export function namedPicture(name: string, width = 96, height = width): Buffer {
   const base = colourOf(name);
   const inner = lighter(base);
-  const low = Math.floor(size / 3);
-  const high = size - low;
-  return encodePng(size, size, (x, y) => (x >= low && x < high && y >= low && y < high ? inner : base));
+  const [left, right] = [Math.floor(width / 3), width - Math.floor(width / 3)];
+  const [top, bottom] = [Math.floor(height / 3), height - Math.floor(height / 3)];
+  return encodePng(width, height, (x, y) => (x >= left && x < right && y >= top && y < bottom ? inner : base));
 }
 
 /** Names that picture addresses may carry: letters, digits, "-" and "_". */
 export const PICTURE_NAME = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** The widest picture drawn; a name that asks for more is drawn smaller in the same proportions. */
+export const MAX_DRAWN_WIDTH = 240;
+
+/**
+ * The size to draw the picture `name` at. A name ending "_<width>x<height>" (as in "note-N1001-1_600x800") names
+ * the picture's proportions: it is drawn at most `MAX_DRAWN_WIDTH` wide with the height in the same ratio. Any
+ * other name is a square of 96.
+ */
+export function drawnSizeOf(name: string): { width: number; height: number } {
+  const sized = /_(\d{1,5})x(\d{1,5})$/.exec(name);
+  const width = sized ? Number(sized[1]) : 0;
+  const height = sized ? Number(sized[2]) : 0;
+  if (width < 1 || height < 1 || width / height > 10 || height / width > 10) return { width: 96, height: 96 };
+  const drawnWidth = Math.min(width, MAX_DRAWN_WIDTH);
+  return { width: drawnWidth, height: Math.max(1, Math.round((drawnWidth * height) / width)) };
+}
+
+/** The picture served under `name`, drawn at the size its name asks for. */
+export function pictureOf(name: string): Buffer {
+  const { width, height } = drawnSizeOf(name);
+  return namedPicture(name, width, height);
+}

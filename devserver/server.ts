@@ -15,7 +15,7 @@ import type { AddressInfo } from 'node:net';
 
 import { operations as defaultOperations } from './ops';
 import { UPLOAD_NAME, UPLOAD_PATH_PREFIX } from './ops/upload';
-import { namedPicture, PICTURE_NAME } from './png';
+import { PICTURE_NAME, pictureOf } from './png';
 import { isValidSign, parseParams, Refusals, type Reply } from './protocol';
 import type { OperationTable } from './registry';
 import { createDevState, recordRequest, type DevSettings, type DevState } from './state';
@@ -146,7 +146,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     let png = pictures.get(name);
     if (!png) {
-      png = namedPicture(name);
+      png = pictureOf(name);
       pictures.set(name, png);
     }
     res.writeHead(200, {

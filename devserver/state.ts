@@ -1,12 +1,15 @@
 /**
  * What one running stand-in keeps: the signed-in sessions (access token → uid), its accounts, the SMS codes it
- * has "sent", the pictures uploaded to it and its settings. Each server has its own, so tests never share them.
+ * has "sent", the pictures uploaded to it, its notes with their comments, likes and the follows between users
+ * (see noteStore.ts), and its settings. Each server has its own, so tests never share them.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { NOTE_SEEDS } from './data/notes';
 import { DEV_PASSWORD, DEV_SMS_CODE, DEV_TOKEN, DEV_UID, FIRST_NEW_UID, seedUsers, type DevUser } from './data/users';
 import { cryptoStrOf } from './hash';
+import { createNoteStore, type NoteStore } from './noteStore';
 
 export interface DevSettings {
   /** The version the app is built as (app.json's "version"); the update check offers it unless told otherwise. */
@@ -22,7 +25,14 @@ export interface DevSettings {
   smsCode: string;
   /** The test user's password (at least 8 characters, DEV_PASSWORD unless told otherwise). */
   testPassword: string;
+  /**
+   * The number of notes in the feeds: the hand-written set (`NOTE_SEEDS`, the default) stretched by repeating it
+   * under new ids, for a long feed (the feed benchmark asks for 1,000). At most `MAX_FEED_NOTES`.
+   */
+  feedNotes: number;
 }
+
+export const MAX_FEED_NOTES = 100_000;
 
 /** One request that passed the signature check, as the operations saw it. */
 export interface ReceivedRequest {
@@ -61,6 +71,8 @@ export interface DevState {
   uploads: Map<string, Upload>;
   /** The uid the next sign-up gets. */
   nextUid: number;
+  /** Notes, comments, likes, collections and follows. */
+  notes: NoteStore;
   /** Prints a line for the person running the stand-in (its console); silent by default. */
   notice: (line: string) => void;
 }
@@ -86,10 +98,14 @@ export function createDevState(settings: Partial<DevSettings> = {}, notice: (lin
     appVersion: appJsonVersion(),
     smsCode: DEV_SMS_CODE,
     testPassword: DEV_PASSWORD,
+    feedNotes: NOTE_SEEDS.length,
     ...withoutUndefined(settings),
   };
   if (!/^\d{4}$/.test(full.smsCode)) throw new Error('the development SMS code must be four digits');
   if (full.testPassword.length < 8) throw new Error('the test password needs at least 8 characters');
+  if (!Number.isInteger(full.feedNotes) || full.feedNotes < 1 || full.feedNotes > MAX_FEED_NOTES) {
+    throw new Error(`the number of feed notes must be a whole number from 1 to ${MAX_FEED_NOTES}`);
+  }
   return {
     sessions: new Map([[DEV_TOKEN, DEV_UID]]),
     settings: full,
@@ -98,6 +114,7 @@ export function createDevState(settings: Partial<DevSettings> = {}, notice: (lin
     smsCodes: new Map(),
     uploads: new Map(),
     nextUid: FIRST_NEW_UID,
+    notes: createNoteStore(full.feedNotes),
     notice,
   };
 }

@@ -1,15 +1,39 @@
-/** For the stand-in's own tests: one signed request over real HTTP, answered with the reply map. */
+/**
+ * For the stand-in's own tests: one signed request over real HTTP, answered with the reply map.
+ *
+ * It goes through node:http rather than `fetch`: in the Jest environment undici's `fetch` never finishes reading a
+ * reply of more than about 16 KB (a feed page), while node:http reads it whole.
+ */
+import { request } from 'node:http';
+
 import { signOf, type Reply } from './protocol';
 import type { DevServer } from './server';
 
-export async function call(server: DevServer, path: string, params: Record<string, unknown> = {}, token = ''): Promise<Reply> {
+export function call(server: DevServer, path: string, params: Record<string, unknown> = {}, token = ''): Promise<Reply> {
   const body = JSON.stringify(params);
-  const response = await fetch(server.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', accesstoken: token, sign: signOf(body) },
-    body,
+  return new Promise((resolve, reject) => {
+    const req = request(
+      server.url + path,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', accesstoken: token, sign: signOf(body), 'content-length': Buffer.byteLength(body) },
+      },
+      (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (part: Buffer) => parts.push(part));
+        res.on('end', () => {
+          try {
+            resolve(JSON.parse(Buffer.concat(parts).toString('utf8')) as Reply);
+          } catch (error) {
+            reject(error instanceof Error ? error : new Error(String(error)));
+          }
+        });
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
   });
-  return (await response.json()) as Reply;
 }
 
 /** Signs `mobile` in by SMS code as the app does (code asked for, then read from the stand-in's state). */

@@ -60,7 +60,9 @@ test('a tap on a tab shows its page and selects it; the pages visited stay', asy
   await presetSignedIn(page);
   await page.goto(`${app.server.url}/`);
   const tab = (index: number) => page.getByTestId(`home-tab-${index}`);
-  const header = (title: string) => page.getByRole('heading', { name: title, exact: true });
+  const heading = (title: string) => page.getByRole('heading', { name: title, exact: true });
+  // The home tab is a built page (its top tabs), the others are still titled placeholders.
+  const header = (title: string) => (title === '首页' ? page.getByTestId('home-page') : heading(title));
   await header('首页').waitFor();
 
   for (const [index, title] of [[1, '购买'], [3, '消息'], [4, '我的'], [0, '首页']] as const) {
@@ -70,7 +72,8 @@ test('a tap on a tab shows its page and selects it; the pages visited stay', asy
     for (const other of [0, 1, 3, 4].filter((i) => i !== index)) await expect(labelColour(other)).resolves.toBe(UNSELECTED);
   }
   // Each tab page was built once and is kept, out of sight, while another tab is shown.
-  for (const title of ['首页', '购买', '消息', '我的']) {
+  expect(await page.getByTestId('home-page').count()).toBe(1);
+  for (const title of ['购买', '消息', '我的']) {
     expect(await page.getByRole('heading', { name: title, exact: true, includeHidden: true }).count()).toBe(1);
   }
   expect(app.errors).toEqual([]);
@@ -80,7 +83,7 @@ test('a stored sign-in that the service no longer knows ("512") ends on the sign
   const { page } = app;
   await presetSignedIn(page, { token: 'dev-token-expired' });
   await page.goto(`${app.server.url}/`);
-  await page.getByTestId('home-main').waitFor();
+  // The home tab's feed asks the service at once, so the frame may give way to the sign-in page before it shows.
   await page.getByTestId('login-page').waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: '手机号登录' }).waitFor();
   await eventually(async () => expect(await storedPreference('key_is_login')).toBe(false));
@@ -102,12 +105,12 @@ test('a shared goods link opens the goods page once and reports the inviter', as
 });
 
 test.each([
-  ['N1001', 'NoteDetailPage'],
-  ['N1002', 'NoteRichTextPage'],
-])('a shared note link with noteId %s opens the page of its type (%s)', async (noteId, page) => {
+  ['N1001', 'the picture note page', 'note-detail-body', '清晨的燕麦碗'],
+  ['N1002', 'the rich-text note page', 'note-rich-text-body', '豆腐的七种吃法'],
+])('a shared note link with noteId %s opens the page of its type: %s', async (noteId, _page, body, title) => {
   await presetSignedIn(app.page);
   await app.page.goto(`${app.server.url}/ptxqrcodenote?noteId=${noteId}`);
-  await app.page.getByTestId(`empty-frame:${page}`).waitFor();
+  await app.page.getByTestId(body).getByText(title, { exact: true }).waitFor();
   expect(app.requestedPaths()).toContain('/ptxapi/v1/note/getNoteDetail');
   expect(app.server.state.received.some((r) => r.path === '/ptxapi/v1/user/bindParentUserByCode')).toBe(false);
   expect(app.errors).toEqual([]);

@@ -1,5 +1,7 @@
 /**
- * Start-up benchmark of the web build (not part of the tests): `npm run bench [-- --runs N]`.
+ * Benchmarks of the web build (not part of the tests): `npm run bench [-- --runs N] [-- --only startup|feed]`
+ * runs this start-up benchmark and then the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed);
+ * `--only` runs one of them.
  *
  * Headless Chromium with its CPU slowed down four times (CDP Emulation.setCPUThrottlingRate) loads the web build
  * from the stand-in on loopback, signed in beforehand, in a fresh context each run (empty cache and storage). Per
@@ -19,6 +21,7 @@ import type { DevServer } from '../devserver/server';
 import { presetSignedIn, startApp } from '../e2e/support/app';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
+import { runFeedBench } from './bench-feed';
 
 const CPU_SLOWDOWN = 4;
 const PAINT_TIMEOUT_MS = 60_000;
@@ -31,6 +34,16 @@ interface Run {
 
 interface BenchWindow {
   __homePaint?: number;
+}
+
+type Only = 'startup' | 'feed' | null;
+
+function parseOnly(argv: string[]): Only {
+  const at = argv.indexOf('--only');
+  if (at < 0) return null;
+  const only = argv[at + 1];
+  if (only !== 'startup' && only !== 'feed') throw new Error('--only needs "startup" or "feed"');
+  return only;
 }
 
 function parseRuns(argv: string[]): number {
@@ -107,7 +120,13 @@ async function gzipSizeOf(url: string, cache: Map<string, number>): Promise<numb
 }
 
 async function main(): Promise<void> {
-  const runs = parseRuns(process.argv.slice(2));
+  const argv = process.argv.slice(2);
+  const only = parseOnly(argv);
+  if (only !== 'feed') await benchStartUp(parseRuns(argv));
+  if (only !== 'startup') await runFeedBench();
+}
+
+async function benchStartUp(runs: number): Promise<void> {
   ensureWebBuild();
   const server = await startApp();
   const browser = await launchBrowser();

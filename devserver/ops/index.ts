@@ -1,8 +1,10 @@
 /** Every operation of the stand-in: one table per area, joined. A new area adds its table here. */
 import { joinTables } from '../registry';
 import { authOperations } from './auth';
+import { commentOperations } from './comment';
 import { messageOperations } from './message';
 import { noteOperations } from './note';
+import { productOperations } from './product';
 import { qrcodeOperations } from './qrcode';
 import { systemOperations } from './system';
 import { uploadOperations } from './upload';
@@ -17,5 +19,7 @@ export const operations = joinTables(
   walletOperations,
   messageOperations,
   noteOperations,
+  commentOperations,
+  productOperations,
   uploadOperations,
 );

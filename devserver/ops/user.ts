@@ -1,11 +1,22 @@
-/** Operations of the server area user: the signed-in user's profile and its edits, and the recommender. */
+/**
+ * Operations of the server area user: the signed-in user's profile and its edits, the recommender, and follows of
+ * other users (note authors included; see ../noteStore.ts).
+ */
 import { isInRecommenderChain, userByNo, userOf } from '../accounts';
 import { listUserJson, myUserJson, otherUserJson } from '../data/users';
+import { authorOf } from '../noteStore';
 import { applyProfileEdit } from '../profileUpdate';
 import { fail, ok } from '../protocol';
 import { user, type OperationTable } from '../registry';
+import type { DevState } from '../state';
 
 const NO_SUCH_USER = '用户不存在';
+export const FollowMessages = {
+  noSuchUser: '该用户不存在',
+  self: '不能关注自己',
+  already: '已经关注了该用户',
+  notFollowing: '还没有关注该用户',
+};
 /** Proposed recommenders per page of `user.getNearShareUsers`. */
 export const NEAR_SHARE_PAGE_SIZE = 10;
 
@@ -53,4 +64,31 @@ export const userOperations: OperationTable = {
   '/ptxapi/v1/user/bindParentUserByCode': user(({ params }) =>
     typeof params.code === 'string' && params.code !== '' ? ok(null) : fail('300', '邀请码不能为空'),
   ),
+
+  '/ptxapi/v1/user/followtOtherUser': user(({ params, uid, state, origin }) => {
+    const other = typeof params.otherUid === 'string' ? authorOf(state, origin, params.otherUid) : undefined;
+    if (!other || uid === null) return fail('300', FollowMessages.noSuchUser);
+    if (other.uid === uid) return fail('300', FollowMessages.self);
+    const followed = state.notes.follows.get(uid) ?? new Set<string>();
+    state.notes.follows.set(uid, followed);
+    if (followed.has(other.uid)) return fail('300', FollowMessages.already);
+    followed.add(other.uid);
+    countFollow(state, uid, other.uid, 1);
+    return ok(null);
+  }),
+
+  '/ptxapi/v1/user/unFollowtOtherUser': user(({ params, uid, state }) => {
+    const otherUid = typeof params.otherUid === 'string' ? params.otherUid : '';
+    if (uid === null || !state.notes.follows.get(uid)?.delete(otherUid)) return fail('300', FollowMessages.notFollowing);
+    countFollow(state, uid, otherUid, -1);
+    return ok(null);
+  }),
 };
+
+/** Keeps the following and follower counts of the accounts in step with a follow (+1) or unfollow (-1). */
+function countFollow(state: DevState, uid: string, otherUid: string, step: 1 | -1): void {
+  const me = userOf(state, uid);
+  const other = userOf(state, otherUid);
+  if (me) me.followingNumber = Math.max(0, me.followingNumber + step);
+  if (other) other.followedNumber = Math.max(0, other.followedNumber + step);
+}

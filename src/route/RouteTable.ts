@@ -46,7 +46,7 @@ export interface LocalWebViewArgs {
 
 /** "/chooseNoteReportTypePage": what is reported. */
 export interface ChooseNoteReportTypeArgs {
-  module: 'note' | 'user';
+  module: 'Note' | 'User';
   /** The note id or the uid of the content reported. */
   moduleId: string;
 }
@@ -397,6 +397,8 @@ export interface PageObjectArgs {
   ChangePhoneSuccessPage: ChangePhoneSuccessArgs;
   /** The WeChat account to bind belongs to another account (the refused binding's result). */
   ChangeWxForcePage: ChangeBindResult;
+  /** The course search, opened from the home tab's "课程". */
+  SearchCoursePage: undefined;
 }
 
 /** `ChangePhoneStep3Page`: what step 2 sent and the service answered. */
@@ -441,6 +443,7 @@ export const PAGE_OBJECT_TITLES: { readonly [N in PageObjectName]: string } = {
   ChangePhoneStep3Page: '解绑手机号',
   ChangePhoneSuccessPage: '绑定成功',
   ChangeWxForcePage: '绑定失败',
+  SearchCoursePage: '',
 };
 
 export const PAGE_OBJECT_NAMES = Object.keys(PAGE_OBJECT_TITLES) as readonly PageObjectName[];

@@ -36,6 +36,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/forgetPwdPage': () => import('../pages/login/ForgetPwdPage'),
   '/modifyPwdPage': () => import('../pages/mine/pages/modify_pwd_page/ModifyPwdPage'),
   '/deleteAccountPage': () => import('../pages/mine/setting/DeleteAccountPage'),
+  '/noteDetail': () => import('../pages/note/NoteDetailPage'),
+  '/noteRichTextPage': () => import('../pages/note/NoteRichTextPage'),
 };
 
 /** Pages pushed without a route name (`Navigator.pushPage`). */

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as message from '../../api/message';
+import * as note from '../../api/note';
 import * as qrcode from '../../api/qrcode';
 import * as system from '../../api/system';
 import * as user from '../../api/user';
@@ -13,6 +14,29 @@ import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
 import HomeMainPage from './HomeMainPage';
 import { homeServices } from './homeServices';
 
+// The list library ships untranspiled modules that this Jest set-up does not transform: a plain stand-in that
+// renders every item, the empty component and the header.
+jest.mock('@shopify/flash-list', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  type MockProps = {
+    data: unknown[];
+    renderItem: (i: { item: unknown; index: number }) => unknown;
+    ListHeaderComponent?: unknown;
+    ListEmptyComponent?: unknown;
+    testID?: string;
+  };
+  return {
+    FlashList: ({ data, renderItem, ListHeaderComponent, ListEmptyComponent, testID }: MockProps) => (
+      <View testID={testID}>
+        {ListHeaderComponent as never}
+        {data.length === 0 ? (ListEmptyComponent as never) : null}
+        {data.map((item, index) => (
+          <View key={index}>{renderItem({ item, index }) as never}</View>
+        ))}
+      </View>
+    ),
+  };
+});
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('./homeServices', () => ({
   homeServices: {
@@ -35,6 +59,8 @@ beforeEach(async () => {
     [qrcode, 'getQRCode'],
     [wallet, 'isSetPayPassword'],
     [message, 'getConversationList'],
+    [note, 'getNoteTabs'],
+    [note, 'getNotes'],
   ] as const) {
     jest.spyOn(area as Record<string, () => Promise<null>>, name).mockResolvedValue(null);
   }
@@ -54,9 +80,9 @@ async function showFrame() {
 
 test('tab pages are built at their first visit and kept; the publish button changes no tab', async () => {
   await showFrame();
-  // Each label shows once in the bar; a built tab page shows it once more as its title.
+  // Each label shows once in the bar; a built placeholder tab page shows it once more as its title.
   const all = { includeHiddenElements: true };
-  expect(screen.getAllByText('首页')).toHaveLength(2);
+  expect(screen.getByTestId('home-page')).toBeOnTheScreen();
   expect(screen.getAllByText('购买', all)).toHaveLength(1);
 
   await act(() => fireEvent.press(screen.getByText('购买')));

@@ -15,16 +15,11 @@ import { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { Navigator } from '../../../route/navigation';
 import { Logger, isSecretKey } from '../../../utils/Logger';
 import { deepLinkTarget, queryPairs, splitLink } from './linkTargets';
-import { noteOpeningFor } from './noteOpening';
+import { NoteNaviUtils } from '../../note/NoteNaviUtils';
 
 /** Opens a note on the page of its type. */
 export function gotoNoteDetail(detail: NoteDetailBean): void {
-  const opening = noteOpeningFor(detail);
-  if (opening.kind === 'videoFeed') {
-    void Navigator.pushPage('VideoPage', { note: opening.note, targetUid: opening.targetUid });
-  } else {
-    void Navigator.pushNamed(opening.name, opening.noteId);
-  }
+  NoteNaviUtils.gotoNoteDetail(detail);
 }
 
 export const HandleUni = {

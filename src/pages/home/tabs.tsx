@@ -3,12 +3,21 @@
  * page at its first visit and keeps it alive afterwards. Until a tab's own page exists, it is a placeholder page
  * with the tab's title; a tab page replaces its line here with an export of its component.
  */
-import type { ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 
 import type { TabPageKey } from './HomeMainPageState';
 import { tabPlaceholder } from './widget/TabPlaceholder';
 
-export const HomePage: ComponentType = tabPlaceholder('首页');
+// The home tab's page loads after the frame, so the bottom bar paints without waiting for the feed's code.
+const LazyHomePage = lazy(() => import('./HomePage').then((m) => ({ default: m.HomePage })));
+
+export function HomePage() {
+  return (
+    <Suspense fallback={null}>
+      <LazyHomePage />
+    </Suspense>
+  );
+}
 export const MallIndexPage: ComponentType = tabPlaceholder('购买');
 export const MessageMainPage: ComponentType = tabPlaceholder('消息');
 export const MyPage: ComponentType = tabPlaceholder('我的');

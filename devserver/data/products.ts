@@ -1,0 +1,69 @@
+/**
+ * The goods of the stand-in that notes link to: a few on the shelf, one taken off it (the note pages leave such
+ * goods out), one with a specification column to choose from.
+ */
+import type { JsonMap } from '../protocol';
+import { sizedPicture } from './pictures';
+
+export interface ProductSeed {
+  productId: string;
+  productName: string;
+  /** The sale price as the service writes it: a decimal text. */
+  productPrice: string;
+  onShelf: boolean;
+  /** Choices of one specification column ("规格"); none: the goods has no column. */
+  specs: { id: string; name: string; price: string }[];
+  saledNumber: number;
+}
+
+export const PRODUCTS: ProductSeed[] = [
+  { productId: 'P1001', productName: '有机燕麦片 1kg', productPrice: '39.90', onShelf: true, specs: [], saledNumber: 1280 },
+  {
+    productId: 'P1002',
+    productName: '高山嫩豆腐（4盒装）',
+    productPrice: '19.80',
+    onShelf: true,
+    specs: [
+      { id: 'S1002-1', name: '4盒装', price: '19.80' },
+      { id: 'S1002-2', name: '8盒装', price: '36.00' },
+    ],
+    saledNumber: 642,
+  },
+  { productId: 'P1003', productName: '冷压初榨橄榄油 500ml', productPrice: '88.00', onShelf: true, specs: [], saledNumber: 310 },
+  { productId: 'P1004', productName: '东北香菇干 250g', productPrice: '26.50', onShelf: true, specs: [], saledNumber: 95 },
+  { productId: 'P1005', productName: '已下架的杂粮礼盒', productPrice: '128.00', onShelf: false, specs: [], saledNumber: 12 },
+];
+
+export function productById(productId: string): ProductSeed | undefined {
+  return PRODUCTS.find((p) => p.productId === productId);
+}
+
+/** A goods item as `MarketProductDetail` reads it; "isMyCollected" only when `collected` is given. */
+export function productDetailJson(origin: string, p: ProductSeed, collected?: boolean): JsonMap {
+  const json: JsonMap = {
+    id: p.productId,
+    productId: p.productId,
+    productName: p.productName,
+    productPrice: p.productPrice,
+    productOriginalPrice: (Number(p.productPrice) * 1.2).toFixed(2),
+    shareMoney: '0',
+    pics: [sizedPicture(origin, `goods-${p.productId}`, 600, 600)],
+    productSpecificationCols:
+      p.specs.length === 0
+        ? []
+        : [
+            {
+              id: `C${p.productId}`,
+              name: '规格',
+              seq: 1,
+              items: p.specs.map((s, i) => ({ id: s.id, name: s.name, seq: i + 1, price: s.price, score: '0' })),
+            },
+          ],
+    isItOnTheShelf: p.onShelf ? 1 : 0,
+    isDelete: 0,
+    saledNumber: p.saledNumber,
+    isVegan: true,
+  };
+  if (collected !== undefined) json.isMyCollected = collected;
+  return json;
+}

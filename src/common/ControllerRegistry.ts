@@ -1,0 +1,83 @@
+/**
+ * Controllers that several pages share, registered by their class: the first `Get.put` of a class registers the
+ * instance its factory makes, every later `put` or `find` of that class gets the same instance back.
+ *
+ * - A controller registered `permanent` is never removed: `Get.delete` refuses it (the note controller lives
+ *   for the whole process, whatever page registered it first).
+ * - `Controller` is the base of a shared controller: `update()` tells the views that show it to rebuild, and
+ *   `useController` subscribes a view to it.
+ */
+import { useEffect, useReducer } from 'react';
+
+export class Controller {
+  private readonly listeners = new Set<() => void>();
+
+  /** Rebuilds every view that shows this controller. */
+  update(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+
+  /** Calls `listener` after every `update()`; returns the function that removes it. */
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Called when the registration is removed (never for a permanent one). */
+  onClose(): void {}
+}
+
+// Constructors of any argument list: the registry only uses the class as a key.
+type ControllerType<T> = abstract new (...args: any[]) => T;
+
+interface Entry {
+  instance: unknown;
+  permanent: boolean;
+}
+
+const entries = new Map<ControllerType<unknown>, Entry>();
+
+export const Get = {
+  /** The registered instance of `type`; registers `factory()` first when there is none. */
+  put<T>(type: ControllerType<T>, factory: () => T, options: { permanent?: boolean } = {}): T {
+    const found = entries.get(type);
+    if (found) return found.instance as T;
+    const instance = factory();
+    entries.set(type, { instance, permanent: options.permanent ?? false });
+    return instance;
+  },
+
+  /** The registered instance of `type`; throws when none is registered (use `put` where one may be missing). */
+  find<T>(type: ControllerType<T>): T {
+    const found = entries.get(type);
+    if (!found) throw new Error(`${type.name} 未注册`);
+    return found.instance as T;
+  },
+
+  isRegistered(type: ControllerType<unknown>): boolean {
+    return entries.has(type);
+  },
+
+  /** Removes the registration of `type`; false when there is none or it is permanent (it stays). */
+  delete(type: ControllerType<unknown>): boolean {
+    const found = entries.get(type);
+    if (!found || found.permanent) return false;
+    entries.delete(type);
+    if (found.instance instanceof Controller) found.instance.onClose();
+    return true;
+  },
+
+  /** Tests only: forgets every registration, permanent ones included. */
+  resetForTests(): void {
+    entries.clear();
+  },
+};
+
+/** Rebuilds the calling component on every `update()` of `controller`. */
+export function useController<C extends Controller>(controller: C): C {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => controller.addListener(rebuild), [controller]);
+  return controller;
+}

@@ -1,0 +1,89 @@
+/**
+ * The "首页" tab: "关注", "推荐" and "课程" under one top bar with the search button, opening on "推荐". The
+ * follow feed is built at its first visit and kept; "推荐" is built anew each time it is selected.
+ */
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { usePageState } from '../../common/PageState';
+import { theme } from '../../common/theme';
+import { ScreenAdapt } from '../../utils/ScreenAdapt';
+import { tabPlaceholder } from './widget/TabPlaceholder';
+import { DiscoverNotePage } from './discover/DiscoverNotePage';
+import { NoteListPage } from './follow/NoteListPage';
+import { HOME_TAB_TITLES, HomePageState } from './HomePageState';
+
+const CourseHomePage = tabPlaceholder('课程');
+
+const INDICATOR = '#70BDAB';
+
+function SearchIcon() {
+  const size = ScreenAdapt.px(50);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={11} cy={11} r={7} stroke={theme.textPrimary} strokeWidth={2} fill="none" />
+      <Path d="M16.5 16.5L21 21" stroke={theme.textPrimary} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function HomePage() {
+  const state = usePageState(() => new HomePageState());
+  const insets = useSafeAreaInsets();
+  const index = state.tabController.index;
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="home-page">
+      <View style={styles.topBar}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {HOME_TAB_TITLES.map((title, i) => (
+            <Pressable
+              key={title}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === index }}
+              onPress={() => state.selectTab(i)}
+              style={styles.tab}
+            >
+              <Text style={i === index ? styles.selectedLabel : styles.label}>{title}</Text>
+              <View style={[styles.indicator, i !== index && styles.indicatorHidden]} />
+            </Pressable>
+          ))}
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="搜索" onPress={() => state.clickSearch()} style={styles.search}>
+          <SearchIcon />
+        </Pressable>
+      </View>
+      <View style={styles.page}>
+        {state.followBuilt ? (
+          <View style={[styles.page, index !== 0 && styles.hidden]}>
+            <NoteListPage />
+          </View>
+        ) : null}
+        {index === 1 ? <DiscoverNotePage /> : null}
+        {index === 2 ? <CourseHomePage /> : null}
+      </View>
+    </View>
+  );
+}
+
+export default HomePage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.white },
+  hidden: { display: 'none' },
+  topBar: { flexDirection: 'row', alignItems: 'center', height: ScreenAdapt.px(130) },
+  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', paddingLeft: ScreenAdapt.px(110) },
+  tab: { alignItems: 'center', paddingHorizontal: ScreenAdapt.px(30) },
+  label: { color: theme.textPrimary, fontSize: ScreenAdapt.sp(36) },
+  selectedLabel: { color: theme.textPrimary, fontSize: ScreenAdapt.sp(42), fontWeight: 'bold' },
+  indicator: {
+    marginTop: ScreenAdapt.px(8),
+    width: ScreenAdapt.px(40),
+    height: ScreenAdapt.px(10),
+    borderRadius: ScreenAdapt.px(5),
+    backgroundColor: INDICATOR,
+  },
+  indicatorHidden: { backgroundColor: 'transparent' },
+  search: { paddingHorizontal: ScreenAdapt.px(30), height: '100%', justifyContent: 'center' },
+});

@@ -1,0 +1,58 @@
+/**
+ * The feed of one discover sub-tab: the skeleton until its first notes, then the grid (on "打卡" under the circle
+ * strip). Back on the home frame refreshes it; a block from a note sheet filters it.
+ */
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CommonWidget } from '../../../common/CommonWidget';
+import { usePageState } from '../../../common/PageState';
+import { theme } from '../../../common/theme';
+import { EventNames } from '../../../service/EventNames';
+import { useEventBus } from '../../../service/useEventBus';
+import { CommonSkeleton } from '../../../widget/skeleton/CommonSkeleton';
+import { NoteGridViewWidget } from '../widget/NoteGridViewWidget';
+import { CircleStrip } from './CircleStrip';
+import { DiscoverNoteListPageState } from './DiscoverNoteListPageState';
+
+export interface DiscoverNoteListPageProps {
+  name: string;
+  isDefault: number;
+}
+
+export function DiscoverNoteListPage({ name, isDefault }: DiscoverNoteListPageProps) {
+  const state = usePageState(() => new DiscoverNoteListPageState({ name, isDefault }));
+  state.setTab({ name, isDefault });
+  useEffect(() => state.initState(), [state]);
+  useEventBus(EventNames.keyBackFromApp, () => {
+    if (state.mounted) void state.refresh();
+  });
+  useEventBus<string>(EventNames.keyEventBusBlockContent, (key) => {
+    if (state.mounted && typeof key === 'string') void state.blockContent(key);
+  });
+
+  if (state.firstLoad) return <View style={styles.page}>{CommonSkeleton.buildNoteDiscover()}</View>;
+
+  return (
+    <View style={styles.page} testID={`discover-feed-${name}`}>
+      <NoteGridViewWidget
+        notes={state.noteList}
+        showCircle={state.isCheckInTab}
+        isMyNotes={false}
+        refreshing={state.refreshing}
+        onRefresh={() => void state.refresh()}
+        onLoadMore={() => void state.loadMore()}
+        loadStatus={state.loadingMore ? 'loading' : 'idle'}
+        ListHeaderComponent={state.isCheckInTab ? <CircleStrip circles={state.circleList} /> : null}
+        ListEmptyComponent={<View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>}
+      />
+    </View>
+  );
+}
+
+export default DiscoverNoteListPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.white },
+  empty: { alignItems: 'center' },
+});

@@ -1,0 +1,126 @@
+import * as note from '../../../api/note';
+import type { ReplyMap } from '../../../utils/DioUtils';
+import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
+import { DiscoverNoteListPageState } from './DiscoverNoteListPageState';
+
+const FIRST = 'key_note_list_first_CACHE';
+const CIRCLES = 'key_note_group_list_CACHE';
+
+const notes = (...ids: string[]) => ids.map((noteId) => ({ noteId, createUid: `by-${noteId}` }));
+const page = (ids: string[], top: string[] = []) => ({ code: '200', data: { notes: notes(...ids), topNotes: notes(...top) } });
+const ids = (state: DiscoverNoteListPageState) => state.noteList.map((n) => n.noteId);
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(async () => {
+  await SharedPreferencesUtil.clearAll();
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('sends the discover parameters in order with the tab name', async () => {
+  const spy = jest.spyOn(note, 'getNotes').mockResolvedValue(page([]));
+  const state = new DiscoverNoteListPageState({ name: '热门', isDefault: 0 });
+  await state.getNoteList();
+  expect(spy.mock.calls[0][0]).toEqual({ pageIndex: 0, pageSize: 20, getType: 'Discover', searchText: '', tag: '热门' });
+  expect(Object.keys(spy.mock.calls[0][0] as object)).toEqual(['pageIndex', 'pageSize', 'getType', 'searchText', 'tag']);
+});
+
+test('default tab: the cached first page (without its pinned notes) shows before the reply, which is stored after', async () => {
+  await SharedPreferencesUtil.setString(FIRST, JSON.stringify(page(['c1'], ['ct']).data));
+  let answer!: (r: ReplyMap) => void;
+  jest.spyOn(note, 'getNotes').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const state = new DiscoverNoteListPageState({ name: '推荐', isDefault: 1 });
+
+  state.initState();
+  expect(state.firstLoad).toBe(true);
+  await flush();
+  expect(ids(state)).toEqual(['c1']);
+  expect(state.firstLoad).toBe(false);
+  expect(await SharedPreferencesUtil.getString(FIRST)).toContain('c1');
+
+  answer(page(['n1', 'n2'], ['t1']));
+  await flush();
+  expect(ids(state)).toEqual(['t1', 'n1', 'n2']);
+  expect(JSON.parse(await SharedPreferencesUtil.getString(FIRST))).toEqual(page(['n1', 'n2'], ['t1']).data);
+});
+
+test('a non-default tab neither reads nor writes the first-page cache', async () => {
+  await SharedPreferencesUtil.setString(FIRST, JSON.stringify(page(['c1']).data));
+  jest.spyOn(note, 'getNotes').mockResolvedValue(page(['n1']));
+  const state = new DiscoverNoteListPageState({ name: '热门', isDefault: 0 });
+  state.initState();
+  await flush();
+  expect(ids(state)).toEqual(['n1']);
+  expect(JSON.parse(await SharedPreferencesUtil.getString(FIRST))).toEqual(page(['c1']).data);
+});
+
+test('later pages are appended without their pinned notes; the index moves only on success', async () => {
+  const spy = jest
+    .spyOn(note, 'getNotes')
+    .mockResolvedValueOnce(page(['a'], ['t']))
+    .mockResolvedValueOnce(page(['b'], ['t2']))
+    .mockResolvedValueOnce({ code: '500' })
+    .mockResolvedValueOnce(page(['c']));
+  const state = new DiscoverNoteListPageState({ name: '热门', isDefault: 0 });
+  await state.refresh();
+  await state.loadMore();
+  await state.loadMore();
+  await state.loadMore();
+  expect(spy.mock.calls.map(([p]) => (p as { pageIndex: number }).pageIndex)).toEqual([0, 1, 2, 2]);
+  expect(ids(state)).toEqual(['t', 'a', 'b', 'c']);
+  expect(state.firstLoad).toBe(false);
+});
+
+test('a failed first request ends the skeleton and keeps the list', async () => {
+  jest.spyOn(note, 'getNotes').mockResolvedValue(null);
+  const state = new DiscoverNoteListPageState({ name: '热门', isDefault: 0 });
+  state.initState();
+  await flush();
+  expect(state.firstLoad).toBe(false);
+  expect(state.loading).toBe(false);
+  expect(state.noteList).toEqual([]);
+});
+
+test.each([
+  ['noteId=n1', ['n11', 'n2']],
+  ['noteByUserId=by-n2', ['n1', 'n11']],
+  ['noteByUserId=by-n', ['n1', 'n11', 'n2']],
+])('blocking %s drops exactly the matching notes', async (key, kept) => {
+  jest.spyOn(note, 'getNotes').mockResolvedValue(page(['n1', 'n11', 'n2']));
+  const state = new DiscoverNoteListPageState({ name: '热门', isDefault: 0 });
+  await state.refresh();
+  await state.blockContent(key);
+  expect(ids(state)).toEqual(kept);
+});
+
+test('"打卡": the cached circles show first, then the service\'s replace them and are stored', async () => {
+  await SharedPreferencesUtil.setString(CIRCLES, JSON.stringify({ circleList: [{ circleName: '早起' }] }));
+  jest.spyOn(note, 'getNotes').mockResolvedValue(page([]));
+  let answer!: (r: ReplyMap) => void;
+  const circles = jest
+    .spyOn(note, 'getNoteCircleListSortByLastNote')
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const state = new DiscoverNoteListPageState({ name: '打卡', isDefault: 0 });
+  state.initState();
+  await flush();
+  expect(state.circleList.map((c) => c.circleName)).toEqual(['早起']);
+  expect(circles).toHaveBeenCalledWith({ pageIndex: 0, pageSize: 10 });
+
+  const data = { circleList: [{ circleName: '跑步', myCircleUser: { continuityDays: 3 } }] };
+  answer({ code: '200', data });
+  await flush();
+  expect(state.circleList.map((c) => c.circleName)).toEqual(['跑步']);
+  expect(JSON.parse(await SharedPreferencesUtil.getString(CIRCLES))).toEqual({
+    circleList: [{ circleName: '跑步', myCircleUser: { continuityDays: 3 } }],
+  });
+
+  await state.refresh();
+  expect(circles).toHaveBeenCalledTimes(1);
+});
+
+test('other tabs load no circles', async () => {
+  jest.spyOn(note, 'getNotes').mockResolvedValue(page([]));
+  const circles = jest.spyOn(note, 'getNoteCircleListSortByLastNote');
+  new DiscoverNoteListPageState({ name: '热门', isDefault: 1 }).initState();
+  await flush();
+  expect(circles).not.toHaveBeenCalled();
+});

@@ -1,0 +1,148 @@
+/**
+ * The feed of one discover sub-tab: 20 notes a page for the tab's name. The default tab shows its last first page
+ * from "key_note_list_first_CACHE" before each page-0 reply (without its pinned notes) and stores every accepted
+ * first page there; an accepted first page shows the pinned notes ("topNotes") before the notes. The "打卡" tab
+ * adds the circle strip, cached in "key_note_group_list_CACHE" and loaded once.
+ */
+import * as note from '../../../api/note';
+import { GroupBean } from '../../../model/group/GroupBean';
+import { isJsonMap, readRecordList, tryFromJson, type JsonMap } from '../../../model/json';
+import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
+import { BlockContentUtils } from '../../../utils/BlockContentUtils';
+import type { ReplyMap } from '../../../utils/DioUtils';
+import { encodeJson } from '../../../utils/JsonCodec';
+import { Logger } from '../../../utils/Logger';
+import { PrefKeys } from '../../../utils/PrefKeys';
+import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
+import { isOk, notePageOf, PagedNoteFeedState, type FeedRequest } from '../feed/PagedNoteFeedState';
+
+/** The sub-tab whose feed carries the circle strip. */
+export const CHECK_IN_TAB = '打卡';
+
+export interface DiscoverTab {
+  name: string;
+  isDefault: number;
+}
+
+function decode(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    Logger.log('缓存内容无法读取');
+    return null;
+  }
+}
+
+function circlesOf(data: unknown): GroupBean[] | null {
+  if (!isJsonMap(data)) return null;
+  return tryFromJson((map: JsonMap) => readRecordList(map, 'circleList', GroupBean.fromJson) ?? [], data, 'circleList');
+}
+
+export class DiscoverNoteListPageState extends PagedNoteFeedState {
+  readonly pageSize = 20;
+  /** Shows the skeleton in place of the grid until the cache or the first reply has come. */
+  firstLoad = false;
+  circleList: GroupBean[] = [];
+  /** The tab this feed shows; a new tab list may give the same position another name. */
+  tab: DiscoverTab;
+
+  constructor(tab: DiscoverTab) {
+    super();
+    this.tab = tab;
+  }
+
+  get isDefaultTab(): boolean {
+    return this.tab.isDefault === 1;
+  }
+
+  get isCheckInTab(): boolean {
+    return this.tab.name === CHECK_IN_TAB;
+  }
+
+  /** The tab at this feed's position; its name is used from the next request on. */
+  setTab(tab: DiscoverTab): void {
+    this.tab = tab;
+  }
+
+  private started = false;
+
+  /** The page's start (once): the first page, and on "打卡" the circle strip. */
+  initState(): void {
+    if (this.started) return;
+    this.started = true;
+    this.pageIndex = 0;
+    this.firstLoad = true;
+    void this.getNoteList(0);
+    if (this.isCheckInTab) void this.requestGroupList();
+  }
+
+  protected request(pageIndex: number): Promise<ReplyMap | null> {
+    return note.getNotes({
+      pageIndex,
+      pageSize: this.pageSize,
+      getType: 'Discover',
+      searchText: '',
+      tag: this.tab.name,
+    });
+  }
+
+  protected override async beforeRequest(request: FeedRequest): Promise<void> {
+    if (!this.isDefaultTab || request.pageIndex !== 0) return;
+    const text = await SharedPreferencesUtil.getString(PrefKeys.noteListFirstCache);
+    if (text === '' || !request.current) return;
+    const cached = notePageOf(decode(text));
+    if (!cached) return;
+    this.setState(() => {
+      this.noteList = cached.notes ?? [];
+      this.firstLoad = false;
+    });
+  }
+
+  protected override onSettled(): void {
+    this.firstLoad = false;
+  }
+
+  protected override onPage(request: FeedRequest, reply: ReplyMap): void {
+    const page = notePageOf(reply.data);
+    if (request.pageIndex !== 0) {
+      this.setState(() => {
+        this.noteList = [...this.noteList, ...(page?.notes ?? [])];
+      });
+      return;
+    }
+    if (this.isDefaultTab) void SharedPreferencesUtil.setString(PrefKeys.noteListFirstCache, encodeJson(reply.data));
+    this.setState(() => {
+      this.noteList = [...(page?.topNotes ?? []), ...(page?.notes ?? [])];
+    });
+  }
+
+  /** The circle strip: the cached circles first, then the service's. */
+  async requestGroupList(): Promise<void> {
+    const text = await SharedPreferencesUtil.getString(PrefKeys.noteGroupListCache);
+    if (text !== '') {
+      const cached = circlesOf(decode(text));
+      if (cached) this.setState(() => this.circleList.push(...cached));
+    }
+    const reply = await note.getNoteCircleListSortByLastNote({ pageIndex: 0, pageSize: 10 });
+    if (!isOk(reply)) return;
+    const circles = circlesOf(reply.data);
+    if (!circles) return;
+    void SharedPreferencesUtil.setString(PrefKeys.noteGroupListCache, encodeJson(reply.data));
+    this.setState(() => {
+      this.circleList = circles;
+    });
+  }
+
+  /** "keyEventBusBlockContent": drops the blocked notes from this feed. */
+  async blockContent(key: string): Promise<void> {
+    const shown = this.noteList;
+    const kept = await BlockContentUtils.filterNoteList<NoteDetailBean>(shown, key);
+    if (this.noteList !== shown) {
+      // A page arrived while filtering: filter what shows now instead.
+      return this.blockContent(key);
+    }
+    this.setState(() => {
+      this.noteList = kept;
+    });
+  }
+}

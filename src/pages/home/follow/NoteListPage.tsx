@@ -1,0 +1,42 @@
+/** The "关注" feed of the home tab. Its list runs one refresh when first shown; back on the home frame refreshes it. */
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CommonWidget } from '../../../common/CommonWidget';
+import { usePageState } from '../../../common/PageState';
+import { theme } from '../../../common/theme';
+import { EventNames } from '../../../service/EventNames';
+import { useEventBus } from '../../../service/useEventBus';
+import { NoteGridViewWidget } from '../widget/NoteGridViewWidget';
+import { NoteListPageState } from './NoteListPageState';
+
+export function NoteListPage() {
+  const state = usePageState(() => new NoteListPageState());
+  useEffect(() => state.firstShow(), [state]);
+  useEventBus(EventNames.keyBackFromApp, () => {
+    if (state.mounted) void state.refresh();
+  });
+
+  return (
+    <View style={styles.page} testID="follow-feed">
+      <NoteGridViewWidget
+        notes={state.noteList}
+        showCircle={false}
+        isMyNotes={false}
+        onBlocked={() => void state.filterBlocked()}
+        refreshing={state.refreshing}
+        onRefresh={() => void state.refresh()}
+        onLoadMore={() => void state.loadMore()}
+        loadStatus={state.loadingMore ? 'loading' : 'idle'}
+        ListEmptyComponent={<View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>}
+      />
+    </View>
+  );
+}
+
+export default NoteListPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.white },
+  empty: { alignItems: 'center' },
+});

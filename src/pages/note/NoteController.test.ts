@@ -1,0 +1,109 @@
+import * as noteApi from '../../api/note';
+import * as product from '../../api/product';
+import { Get } from '../../common/ControllerRegistry';
+import { NoteDetailBean } from '../../model/note/NoteDetailBean';
+import { CommonDbUtils } from '../../utils/CommonDbUtils';
+import { PrefKeys } from '../../utils/PrefKeys';
+import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
+import { NoteController, takePendingShareId } from './NoteController';
+
+const goods = (productId: string, isItOnTheShelf: number) => ({ productId, isItOnTheShelf });
+
+let getNoteDetail: jest.SpyInstance;
+let getProductsByIds: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  Get.resetForTests();
+  getNoteDetail = jest.spyOn(noteApi, 'getNoteDetail');
+  getProductsByIds = jest.spyOn(product, 'getProductsByIds');
+  await SharedPreferencesUtil.remove(PrefKeys.shareId);
+});
+
+test('the registry hands out one controller, which cannot be removed', () => {
+  const c = NoteController.find();
+  expect(NoteController.find()).toBe(c);
+  expect(Get.find(NoteController)).toBe(c);
+  expect(Get.delete(NoteController)).toBe(false);
+  expect(NoteController.find()).toBe(c);
+});
+
+test('a service note loads with the share id, numbers its rows and keeps its goods on the shelf', async () => {
+  getNoteDetail.mockResolvedValue({
+    code: '200',
+    data: {
+      noteId: 'N1',
+      noteType: 'CookBook',
+      productIds: ['P1', 'P2'],
+      materialList: [{ foodIngredients: '鸡蛋', productIds: ['P3', 'P4'] }, { foodIngredients: '盐', productIds: [] }],
+    },
+  });
+  getProductsByIds
+    .mockResolvedValueOnce({ code: '200', data: { nodes: [goods('P1', 1), goods('P2', 0)] } })
+    .mockResolvedValueOnce({ code: '200', data: { nodes: [goods('P3', 1), goods('P4', 0)] } });
+  const c = new NoteController();
+  c.setNoteId('N1');
+  await c.requestNoteDetail({ shareId: 'S9' });
+  expect(getNoteDetail.mock.calls).toEqual([[{ noteId: 'N1', shareId: 'S9' }]]);
+  expect(getProductsByIds.mock.calls).toEqual([
+    [{ productIds: ['P1', 'P2'], hasCollectState: 1 }],
+    [{ productIds: ['P3', 'P4'] }],
+  ]);
+  expect(c.goodsList.map((g) => g.productId)).toEqual(['P1', 'P3']);
+  expect(c.materialList.map((m) => m.itemKey)).toEqual(['0', '1']);
+  expect(c.materialList).toBe(c.noteDetailBean.materialList);
+  expect(c.materialList[0].products.map((g) => g.productId)).toEqual(['P3']);
+  expect(c.stepList).toEqual([]);
+});
+
+test('a "local_" note is read from the draft table, without a note request', async () => {
+  const draft = new NoteDetailBean({ noteId: 'local_1700', noteTitle: '草稿', noteType: 'Picture', pics: ['a.png'] });
+  await CommonDbUtils.insertNoteDraft(draft);
+  const c = new NoteController();
+  c.setNoteId('local_1700');
+  await c.requestNoteDetail();
+  expect(getNoteDetail).not.toHaveBeenCalled();
+  expect(c.noteDetailBean.noteTitle).toBe('草稿');
+  expect(c.noteDetailBean.pics).toEqual(['a.png']);
+  expect(getProductsByIds).not.toHaveBeenCalled();
+  await CommonDbUtils.deleteNoteDraft('local_1700');
+});
+
+test('a missing draft or a refused note leaves the held note with emptied lists', async () => {
+  const c = new NoteController();
+  c.setNoteId('local_missing');
+  c.noteDetailBean.pics = ['x.png'];
+  await c.requestNoteDetail();
+  expect(c.noteDetailBean.noteId).toBe('local_missing');
+  expect(c.noteDetailBean.pics).toEqual([]);
+
+  getNoteDetail.mockResolvedValue({ code: '404' });
+  c.setNoteId('N2');
+  c.noteDetailBean.noteTitle = '旧';
+  await c.requestNoteDetail();
+  expect(getNoteDetail.mock.calls).toEqual([[{ noteId: 'N2', shareId: '' }]]);
+  expect(c.noteDetailBean.noteTitle).toBe('旧');
+  expect(getProductsByIds).not.toHaveBeenCalled();
+});
+
+test('the pending share id is sent once and removed', async () => {
+  getNoteDetail.mockResolvedValue({ code: '500' });
+  await SharedPreferencesUtil.setString(PrefKeys.shareId, 'F42');
+  const c = new NoteController();
+  c.setNoteId('N3');
+  await c.requestNoteDetailWithPendingShareId();
+  await c.requestNoteDetailWithPendingShareId();
+  expect(getNoteDetail.mock.calls).toEqual([[{ noteId: 'N3', shareId: 'F42' }], [{ noteId: 'N3', shareId: '' }]]);
+  expect(await takePendingShareId()).toBe('');
+});
+
+test('toggles of the held note rebuild its views', async () => {
+  jest.spyOn(noteApi, 'praiseNote').mockResolvedValue({ code: '200' });
+  const c = new NoteController();
+  c.noteDetailBean = new NoteDetailBean({ noteId: 'N4' });
+  const views = jest.fn();
+  c.addListener(views);
+  expect(await c.togglePraise()).toBe(true);
+  expect(c.noteDetailBean.praiseNumber).toBe(1);
+  expect(views).toHaveBeenCalled();
+});

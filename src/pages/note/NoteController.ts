@@ -1,0 +1,286 @@
+/**
+ * The one note that a note page shows or a note editor edits, with the goods shown with it and, for recipes and
+ * step-by-step notes, its material and step rows. Shared by type through the controller registry and never
+ * removed: every page and editor puts it into its own starting state when it starts (`initData`, `setNoteId`
+ * with `requestNoteDetail`, `setNote`, or a load of its own).
+ *
+ * - A note whose id begins "local_" exists only in the draft table and is read from there; any other note is
+ *   loaded from the service, with the pending share id when the page was opened from a message.
+ * - Failed replies end an operation silently (the request client has shown its own toast where there was no
+ *   reply); the page shows what the controller holds.
+ * - Loads are not guarded against overlap: a second `requestNoteDetail` empties the lists again and the reply
+ *   that arrives last decides the note.
+ * - The like and collect toggles of the held note are `togglePraise` and `toggleCollect` (see noteToggles).
+ */
+import * as noteApi from '../../api/note';
+import * as product from '../../api/product';
+import { common } from '../../common/common';
+import { Controller, Get } from '../../common/ControllerRegistry';
+import { isJsonMap, readList, textFormOf, tryFromJson, type JsonMap } from '../../model/json';
+import type { CookMaterial } from '../../model/note/CookMaterial';
+import type { CookStep } from '../../model/note/CookStep';
+import { LOCAL_NOTE_ID_PREFIX, NoteDetailBean } from '../../model/note/NoteDetailBean';
+import { MarketProductDetail } from '../../model/product/MarketProductDetail';
+import { Navigator } from '../../route/navigation';
+import { CommonDbUtils } from '../../utils/CommonDbUtils';
+import { Loading } from '../../utils/Loading';
+import { Logger } from '../../utils/Logger';
+import { MyToast } from '../../utils/MyToast';
+import { PrefKeys } from '../../utils/PrefKeys';
+import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
+import { toggleNoteCollect, toggleNotePraise } from './noteToggles';
+
+const UPLOADING_TEXT = '上传中...';
+const CHECK_IN_TAG = '打卡';
+
+function isLocalId(noteId: string | null): boolean {
+  return noteId?.startsWith(LOCAL_NOTE_ID_PREFIX) ?? false;
+}
+
+/** The on-shelf goods of a `product.getProductsByIds` reply, in reply order; null for a failed reply. */
+function onShelfGoods(reply: JsonMap | null): MarketProductDetail[] | null {
+  if (!reply || textFormOf(reply.code) !== '200' || !isJsonMap(reply.data)) return null;
+  const nodes = readList(reply.data, 'nodes');
+  if (!nodes) return null;
+  const goods: MarketProductDetail[] = [];
+  for (const node of nodes) {
+    const item = tryFromJson(MarketProductDetail.fromJson, node, 'MarketProductDetail');
+    if (item && item.isItOnTheShelf === 1) goods.push(item);
+  }
+  return goods;
+}
+
+/**
+ * The share id a page opened from a message should send once with its note request: read from "key_share_id"
+ * and removed, so the next note opened does not send it again. "" when none is pending.
+ */
+export async function takePendingShareId(): Promise<string> {
+  const shareId = await SharedPreferencesUtil.getString(PrefKeys.shareId);
+  if (shareId !== '') await SharedPreferencesUtil.remove(PrefKeys.shareId);
+  return shareId;
+}
+
+export class NoteController extends Controller {
+  noteDetailBean: NoteDetailBean = new NoteDetailBean();
+  /** The note's own goods on the shelf, then the on-shelf goods of its material rows. */
+  goodsList: MarketProductDetail[] = [];
+  materialList: CookMaterial[] = [];
+  stepList: CookStep[] = [];
+
+  /** The one shared controller, registered on first use and never removed. */
+  static find(): NoteController {
+    return Get.put(NoteController, () => new NoteController(), { permanent: true });
+  }
+
+  /** Starts a new local note of `noteType`. */
+  initData(noteType: string): void {
+    this.noteDetailBean = new NoteDetailBean();
+    this.clearAllData();
+    this.noteDetailBean.noteId = `${LOCAL_NOTE_ID_PREFIX}${Date.now()}`;
+    this.noteDetailBean.noteType = noteType;
+  }
+
+  setNoteId(noteId: string): void {
+    this.noteDetailBean.noteId = noteId;
+  }
+
+  /** Takes a note the caller already has and loads its own goods (not the materials' goods). */
+  async setNote(note: NoteDetailBean): Promise<void> {
+    this.noteDetailBean = note;
+    this.goodsList = [];
+    await this.requestGoodsList();
+  }
+
+  /** Empties the note's media and goods lists and the controller's lists; the note's other fields stay. */
+  clearAllData(): void {
+    const n = this.noteDetailBean;
+    n.modifyTime = Date.now();
+    n.pics = [];
+    n.shortVideos = [];
+    n.productList = [];
+    this.materialList = [];
+    this.goodsList = [];
+    this.stepList = [];
+  }
+
+  /** Loads the note whose id the controller holds (a draft or the service's note), then its goods. */
+  async requestNoteDetail({ shareId = '' }: { shareId?: string } = {}): Promise<void> {
+    this.clearAllData();
+    const noteId = this.noteDetailBean.noteId;
+    if (isLocalId(noteId)) {
+      const drafts = await CommonDbUtils.findNoteDraftList({ noteId });
+      if (drafts.length === 0) return;
+      this.noteDetailBean = drafts[0];
+    } else {
+      const reply = await noteApi.getNoteDetail({ noteId, shareId });
+      if (!reply || textFormOf(reply.code) !== '200') return;
+      const loaded = tryFromJson(NoteDetailBean.fromJson, reply.data, 'NoteDetailBean');
+      if (!loaded) return;
+      this.noteDetailBean = loaded;
+    }
+    this.initNoteItemKey();
+    this.update();
+    await this.requestGoodsList();
+    await this.requestMaterialGoods();
+  }
+
+  /** `requestNoteDetail` with the share id pending in the preferences (consumed). */
+  async requestNoteDetailWithPendingShareId(): Promise<void> {
+    const shareId = await takePendingShareId();
+    await this.requestNoteDetail({ shareId });
+  }
+
+  /** Numbers the material and step rows and shares the note's row lists with the controller. */
+  private initNoteItemKey(): void {
+    const n = this.noteDetailBean;
+    n.materialList?.forEach((row, i) => {
+      row.itemKey = String(i);
+    });
+    n.stepList?.forEach((row, i) => {
+      row.itemKey = String(i);
+    });
+    this.stepList = n.stepList ?? [];
+    this.materialList = n.materialList ?? [];
+  }
+
+  /** Loads the note's own goods that are on the shelf into `goodsList`. */
+  async requestGoodsList(): Promise<void> {
+    const productIds = this.noteDetailBean.productIds;
+    if (!productIds || productIds.length === 0) return;
+    this.goodsList = [];
+    const goods = onShelfGoods(await product.getProductsByIds({ productIds, hasCollectState: 1 }));
+    if (goods) this.goodsList.push(...goods);
+    this.update();
+  }
+
+  /** Loads each material row's on-shelf goods, one row after another; they are appended to `goodsList` too. */
+  async requestMaterialGoods(): Promise<void> {
+    if (!this.noteDetailBean.materialList || this.noteDetailBean.materialList.length === 0) return;
+    for (const row of this.materialList) {
+      if (!row.productIds || row.productIds.length === 0) continue;
+      const goods = onShelfGoods(await product.getProductsByIds({ productIds: row.productIds }));
+      if (!goods) continue;
+      this.goodsList.push(...goods);
+      row.products = goods;
+    }
+    this.update();
+  }
+
+  /** Writes the note, with the controller's rows and goods, to the draft table. */
+  async saveDraft(): Promise<void> {
+    this.applyRowsAndGoods();
+    await CommonDbUtils.insertNoteDraft(this.noteDetailBean);
+  }
+
+  private applyRowsAndGoods(): void {
+    const n = this.noteDetailBean;
+    if (this.stepList.length > 0) n.stepList = this.stepList;
+    if (this.materialList.length > 0) n.materialList = this.materialList;
+    if (this.goodsList.length > 0) n.productIds = this.goodsIds();
+  }
+
+  private goodsIds(): string[] {
+    return this.goodsList.flatMap((g) => (g.productId !== null ? [g.productId] : []));
+  }
+
+  /** The note's place as a request map, or undefined when it has none. */
+  getPoiItemMap(): JsonMap | undefined {
+    const pos = this.noteDetailBean.pos;
+    if (!pos) return undefined;
+    return {
+      latitude: pos.latitude,
+      longitude: pos.longitude,
+      cityName: pos.cityName,
+      cityCode: pos.cityCode,
+      adCode: pos.adCode,
+      distance: pos.distance,
+      snippet: pos.snippet,
+      title: pos.title,
+    };
+  }
+
+  /** Publishes the note as a new note; on success the editor is replaced by the user's personal page. */
+  async requestAddNote(): Promise<void> {
+    const n = this.noteDetailBean;
+    const hasCircle = (n.circleName ?? '') !== '';
+    const params: JsonMap = {
+      circleName: hasCircle ? n.circleName : '',
+      noteTitle: n.noteTitle,
+      noteContent: n.noteContent,
+      noteType: n.noteType,
+      tags: hasCircle ? [CHECK_IN_TAG] : [],
+      productIds: this.goodsIds(),
+      pos: this.getPoiItemMap() ?? null,
+      pics: n.pics ?? [],
+      shortVideos: n.shortVideos ?? [],
+      intro: n.intro,
+      stepList: this.stepList.map((s) => s.toJson()),
+      materialList: this.materialList.map((m) => m.toJson()),
+    };
+    const reply = await this.withBusy(() => noteApi.createNote(params));
+    if (!reply) return;
+    if (textFormOf(reply.code) !== '200') {
+      MyToast.show(textFormOf(reply.displayMessage));
+      return;
+    }
+    this.deleteDraftIfLocal(n.noteId);
+    MyToast.show('发布成功，请等待审核后，再显示');
+    void Navigator.pushReplacementNamed('/userProfile', common.myUserBean.uid ?? '');
+  }
+
+  /** Publishes the changed note (a note never published goes out as a new note); on success the editor closes. */
+  async requestUpdateNote(): Promise<void> {
+    const n = this.noteDetailBean;
+    if ((n.circleName ?? '') !== '' && n.tags && n.tags.length > 0 && !n.tags.includes(CHECK_IN_TAG)) {
+      n.tags.push(CHECK_IN_TAG);
+    }
+    const params: JsonMap = {
+      noteId: n.noteId,
+      circleName: n.circleName,
+      noteTitle: n.noteTitle,
+      noteContent: n.noteContent,
+      noteType: n.noteType,
+      pos: this.getPoiItemMap() ?? null,
+      pics: n.pics ?? [],
+      shortVideos: n.shortVideos ?? [],
+      productIds: this.goodsIds(),
+      intro: n.intro,
+      stepList: this.stepList.map((s) => s.toJson()),
+      materialList: this.materialList.map((m) => m.toJson()),
+    };
+    const local = isLocalId(n.noteId);
+    const reply = await this.withBusy(() => (local ? noteApi.createNote(params) : noteApi.updateNote(params)));
+    if (!reply) return;
+    if (textFormOf(reply.code) !== '200') {
+      MyToast.show(textFormOf(reply.displayMessage));
+      return;
+    }
+    this.deleteDraftIfLocal(n.noteId);
+    MyToast.show('发布成功');
+    Navigator.pop();
+  }
+
+  private async withBusy<T>(request: () => Promise<T>): Promise<T> {
+    Loading.show(UPLOADING_TEXT);
+    try {
+      return await request();
+    } finally {
+      Loading.dismiss();
+    }
+  }
+
+  private deleteDraftIfLocal(noteId: string | null): void {
+    if (noteId === null || !isLocalId(noteId)) return;
+    CommonDbUtils.deleteNoteDraft(noteId).catch((error: unknown) => Logger.log('删除草稿失败', String(error)));
+  }
+
+  /** Like or unlike the held note (one request in flight; a refusal puts the mark back). */
+  togglePraise(): Promise<boolean> {
+    return toggleNotePraise(this.noteDetailBean, () => this.update());
+  }
+
+  /** Collect or uncollect the held note (same rules). */
+  toggleCollect(): Promise<boolean> {
+    return toggleNoteCollect(this.noteDetailBean, () => this.update());
+  }
+}

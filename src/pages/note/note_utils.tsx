@@ -1,0 +1,42 @@
+/**
+ * Sheets and dialogs that the note pages and editors open: the picture save sheet, the save-to-drafts
+ * confirmation and the note actions sheet.
+ */
+import { CommonDialog } from '../../common/CommonDialog';
+import type { NoteDetailBean } from '../../model/note/NoteDetailBean';
+import { Navigator } from '../../route/navigation';
+import { CommonDbUtils } from '../../utils/CommonDbUtils';
+import { Logger } from '../../utils/Logger';
+import { DownloadImageDialog } from '../../widget/DownloadImageDialog';
+import { showNoteSheet } from './widget/NoteSheet';
+
+/** The sheet of a long press on a note picture: "保存" stores the picture in the gallery. */
+export function showImageLongPressDialog(url: string): void {
+  void showNoteSheet((close) => <DownloadImageDialog url={url} onClose={() => close()} />);
+}
+
+/**
+ * "存草稿" of the editors: asks first; on "确定" the note is written to the draft table and then the editor is
+ * closed (also when the table refused a note without id). Returns as soon as the dialog shows.
+ */
+export function saveNoteToDraft(note: NoteDetailBean): void {
+  void CommonDialog.showConfirmDialog(
+    () => {
+      void CommonDbUtils.insertNoteDraft(note)
+        .catch((error: unknown) => Logger.log('草稿保存失败：', String(error)))
+        .then(() => Navigator.pop());
+    },
+    { title: '提示', message: '确认保存笔记到草稿箱吗？' },
+  );
+}
+
+/**
+ * The note actions sheet (share, and the owner's actions) of the "more" and share buttons. The sheet's content
+ * is not part of this build yet; until it is, the buttons open nothing.
+ */
+export function showNoteMoreDialog(note: NoteDetailBean): void {
+  // SLOT: the note actions sheet (share and owner actions) is placed here once it exists.
+  Logger.log('笔记操作菜单尚未接入：', note.noteId ?? '');
+}
+
+export const note_utils = { showImageLongPressDialog, saveNoteToDraft, showNoteMoreDialog };

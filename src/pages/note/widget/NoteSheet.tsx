@@ -1,0 +1,39 @@
+/**
+ * The bottom sheets of the note pages: a panel along the bottom edge whose height follows its content, the two
+ * top corners rounded by 35 design pixels, over the dimmed backdrop of the dialog host (a tap on it closes the
+ * sheet).
+ */
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { theme } from '../../../common/theme';
+import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { showDialog } from '../../../widget/dialog/dialogStore';
+
+const CORNER_RADIUS = 35;
+
+/** Opens the sheet; settles when it closes, with the value it closed with. */
+export function showNoteSheet<T = void>(
+  build: (close: (result?: T) => void) => ReactNode,
+  { white = true }: { white?: boolean } = {},
+): Promise<T | undefined> {
+  return showDialog<T>((close) => (
+    <View style={styles.frame} pointerEvents="box-none">
+      <View
+        style={[
+          styles.sheet,
+          { borderTopLeftRadius: ScreenAdapt.px(CORNER_RADIUS), borderTopRightRadius: ScreenAdapt.px(CORNER_RADIUS) },
+          white && styles.white,
+        ]}
+      >
+        {build(close)}
+      </View>
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { overflow: 'hidden', backgroundColor: theme.surface },
+  white: { backgroundColor: theme.white },
+});

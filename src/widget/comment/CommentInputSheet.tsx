@@ -1,0 +1,114 @@
+/**
+ * The one-line input sheet for a comment or a reply: a white panel at the bottom edge that rises with the
+ * on-screen keyboard, holding the text field (focused at once, so the keyboard opens) and the "发送" button.
+ * "发送" closes the sheet with true; any other way of closing it (a tap outside, the back key) gives false and
+ * sends nothing. The text lives in the caller's controller, so the caller reads it after the sheet has closed.
+ */
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
+
+import { CommonButton } from '../../common/CommonButton';
+import { theme } from '../../common/theme';
+import { ScreenAdapt } from '../../utils/ScreenAdapt';
+import { openDialog } from '../dialog/dialogStore';
+import type { FocusNode } from '../FocusNode';
+import type { TextEditingController } from '../TextEditingController';
+import { COMMENT_INPUT_HINT, SEND_TEXT } from './commentOps';
+
+const FIELD_FILL = '#F5F5F5';
+const HINT_COLOR = '#BBBBBB';
+
+interface CommentInputSheetProps {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  onSend: () => void;
+  onDismiss: () => void;
+}
+
+export function CommentInputSheet({ controller, focusNode, onSend, onDismiss }: CommentInputSheetProps) {
+  const text = useSyncExternalStore(
+    useCallback((onChange: () => void) => controller.addListener(onChange), [controller]),
+    () => controller.text,
+  );
+  const input = useRef<TextInputInstance>(null);
+  useEffect(() => {
+    focusNode.attach(input.current);
+    focusNode.requestFocus();
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      pointerEvents="box-none"
+    >
+      <Pressable style={styles.fill} onPress={onDismiss} accessible={false} />
+      <View
+        testID="commentInputSheet"
+        style={[styles.panel, { paddingHorizontal: ScreenAdapt.px(40), paddingVertical: ScreenAdapt.px(30) }]}
+      >
+        <TextInput
+          ref={input}
+          testID="commentInputField"
+          value={text}
+          onChangeText={(typed) => controller.setText(typed)}
+          placeholder={COMMENT_INPUT_HINT}
+          placeholderTextColor={HINT_COLOR}
+          accessibilityLabel="评论内容"
+          keyboardType="default"
+          multiline={false}
+          autoFocus
+          style={[
+            styles.field,
+            {
+              height: ScreenAdapt.px(110),
+              borderRadius: ScreenAdapt.px(55),
+              paddingHorizontal: ScreenAdapt.px(40),
+              marginRight: ScreenAdapt.px(30),
+              fontSize: ScreenAdapt.sp(40),
+            },
+          ]}
+        />
+        {CommonButton.buildConfirmButton(onSend, SEND_TEXT, { width: 220, height: 110 })}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** Opens the input sheet; settles with true after "发送", false when it was closed otherwise. */
+export function openCommentInput(controller: TextEditingController, focusNode: FocusNode): Promise<boolean> {
+  const handle = openDialog<boolean>((close) => (
+    <CommentInputSheet
+      controller={controller}
+      focusNode={focusNode}
+      onSend={() => close(true)}
+      onDismiss={() => close(false)}
+    />
+  ));
+  return handle.result.then((sent) => sent === true);
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.white,
+  },
+  field: {
+    flex: 1,
+    backgroundColor: FIELD_FILL,
+    color: theme.textPrimary,
+  },
+});
