@@ -8,6 +8,7 @@
  */
 import type { ComponentType } from 'react';
 
+import * as HomeMainPage from '../pages/home/HomeMainPage';
 import type { PageObjectName, PageProps, RouteName, ScreenName } from './RouteTable';
 
 export interface PageModule<N extends ScreenName> {
@@ -17,8 +18,10 @@ export interface PageModule<N extends ScreenName> {
 export type PageLoader<N extends ScreenName> = () => Promise<PageModule<N>>;
 
 export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
-  '/home': () => import('../pages/home/HomeMainPage'),
-  '/homeMainPage': () => import('../pages/home/HomeMainPage'),
+  // The home frame is the first page of every start: it comes with the entry bundle, so the modules it shares with
+  // other pages are not split into a chunk that the start would have to wait for.
+  '/home': () => Promise.resolve(HomeMainPage),
+  '/homeMainPage': () => Promise.resolve(HomeMainPage),
   '/previewImagesPage': () => import('../pages/previewImages/PreviewImagesPage'),
   '/webViewPage': () => import('../pages/webview/WebViewPage'),
   '/localWebViewPage': () => import('../pages/webview/LocalWebViewPage'),
