@@ -7,14 +7,13 @@
  * unlike that got a reply from the service (a refused like included: the pages behind the sheet then reload and
  * show what the service holds).
  */
-import * as comment from '../../api/comment';
 import * as note from '../../api/note';
 import { PageState } from '../../common/PageState';
 import { tryFromJson } from '../../model/json';
 import type { ChildComment, ParentComment } from '../../model/comment/ParentComment';
 import { NoteDetailBean } from '../../model/note/NoteDetailBean';
 import type { UserBean } from '../../model/user/UserBean';
-import { isOk, showDisplayMessage } from '../../pages/login/replyMessage';
+import { isOk } from '../../pages/login/replyMessage';
 import { eventBus } from '../../service/EventBusService';
 import { EventNames } from '../../service/EventNames';
 import { CommonDialog } from '../../common/CommonDialog';
@@ -26,14 +25,12 @@ import {
   addCreatedReply,
   applyReplies,
   authorOf,
+  sendComment,
   COMMENT_DONE_TEXT,
   CommentLikeSender,
-  createCommentParams,
   DELETE_COMMENT_TITLE,
-  EMPTY_COMMENT_TEXT,
   fetchComments,
   fetchReplies,
-  isBlankComment,
   isOwnComment,
   readCreatedParent,
   removeDeleted,
@@ -114,17 +111,8 @@ export class CommentBottomSheetState extends PageState {
   }
 
   async createComment(parent: ParentComment | null): Promise<void> {
-    const text = this.controller.text;
-    if (isBlankComment(text)) {
-      MyToast.show(EMPTY_COMMENT_TEXT);
-      return;
-    }
-    const reply = await comment.putComment(createCommentParams(this.noteId, parent, text));
-    if (!reply || !this.mounted) return;
-    if (!isOk(reply)) {
-      showDisplayMessage(reply);
-      return;
-    }
+    const reply = await sendComment(this.noteId, parent, this.controller.text, () => this.mounted);
+    if (!reply) return;
     MyToast.show(COMMENT_DONE_TEXT);
     const author = authorOf(this.user);
     this.setState(() => {

@@ -22,7 +22,8 @@ import {
   ParentComment,
 } from '../../model/comment/ParentComment';
 import { readRecordList, tryFromJson, type JsonMap } from '../../model/json';
-import { isOk } from '../../pages/login/replyMessage';
+import { isOk, showDisplayMessage } from '../../pages/login/replyMessage';
+import { MyToast } from '../../utils/MyToast';
 import type { ReplyMap } from '../../utils/DioUtils';
 
 export const EMPTY_COMMENT_TEXT = '评论内容不能为空';
@@ -190,4 +191,27 @@ export function removeDeleted(
   parent.commentsByPid = (parent.commentsByPid ?? []).filter((c) => c !== child);
   parent.childCommentNumber = Math.max(0, (parent.childCommentNumber ?? 0) - 1);
   return [...list];
+}
+
+/**
+ * Sends a new comment (no target) or a reply: a blank text is refused with the empty-comment toast, a refusal shows
+ * the service's message. Gives the accepted reply, or null; nothing is shown once `alive()` turns false.
+ */
+export async function sendComment(
+  noteId: string,
+  target: ParentComment | null,
+  text: string,
+  alive: () => boolean,
+): Promise<ReplyMap | null> {
+  if (isBlankComment(text)) {
+    MyToast.show(EMPTY_COMMENT_TEXT);
+    return null;
+  }
+  const reply = await comment.putComment(createCommentParams(noteId, target, text));
+  if (!reply || !alive()) return null;
+  if (!isOk(reply)) {
+    showDisplayMessage(reply);
+    return null;
+  }
+  return reply;
 }

@@ -16,8 +16,7 @@ import { UserBean } from '../../../model/user/UserBean';
 import { eventBus, type EventCallback } from '../../../service/EventBusService';
 import { EventNames } from '../../../service/EventNames';
 import { MyToast } from '../../../utils/MyToast';
-import { isOk, showDisplayMessage } from '../../login/replyMessage';
-import * as comment from '../../../api/comment';
+import { isOk } from '../../login/replyMessage';
 import { FocusNode } from '../../../widget/FocusNode';
 import { TextEditingController } from '../../../widget/TextEditingController';
 import { openCommentInput } from '../../../widget/comment/CommentInputSheet';
@@ -25,14 +24,12 @@ import {
   addCreatedReply,
   applyReplies,
   authorOf,
+  sendComment,
   COMMENT_DONE_TEXT,
   CommentLikeSender,
-  createCommentParams,
   DELETE_COMMENT_TITLE,
-  EMPTY_COMMENT_TEXT,
   fetchComments,
   fetchReplies,
-  isBlankComment,
   isOwnComment,
   readCreatedParent,
   removeDeleted,
@@ -96,17 +93,8 @@ export class NoteCommentListPageState extends PageState {
   }
 
   async createComment(target: ParentComment | null): Promise<void> {
-    const text = this.controller.text;
-    if (isBlankComment(text)) {
-      MyToast.show(EMPTY_COMMENT_TEXT);
-      return;
-    }
-    const reply = await comment.putComment(createCommentParams(this.noteId, target, text));
-    if (!reply || !this.mounted) return;
-    if (!isOk(reply)) {
-      showDisplayMessage(reply);
-      return;
-    }
+    const reply = await sendComment(this.noteId, target, this.controller.text, () => this.mounted);
+    if (!reply) return;
     eventBus.emit(EventNames.keyNoteCommentUpdate);
     MyToast.show(COMMENT_DONE_TEXT);
     const author = authorOf(common.myUserBean);
