@@ -1,6 +1,6 @@
 /**
  * The goods of the stand-in that notes link to: a few on the shelf, one taken off it (the note pages leave such
- * goods out), one with a specification column to choose from.
+ * goods out), one with an option column ("规格") to choose from.
  */
 import type { JsonMap } from '../protocol';
 import { sizedPicture } from './pictures';
@@ -11,7 +11,7 @@ export interface ProductSeed {
   /** The sale price as the service writes it: a decimal text. */
   productPrice: string;
   onShelf: boolean;
-  /** Choices of one specification column ("规格"); none: the goods has no column. */
+  /** Choices of one option column ("规格"); none: the goods has no column. */
   specs: { id: string; name: string; price: string }[];
   saledNumber: number;
 }

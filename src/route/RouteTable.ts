@@ -79,7 +79,7 @@ export interface GoodsArgs {
 /** "/checkoutPage": empty to check out the cart, or one item bought at once. */
 export interface CheckoutArgs {
   marketProductDetail?: MarketProductDetail;
-  /** The chosen specification; null for goods without specifications. */
+  /** The chosen option; null for goods without options. */
   specItem?: SpecItem | null;
   enterId?: string;
 }

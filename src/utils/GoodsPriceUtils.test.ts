@@ -33,7 +33,7 @@ describe.each(lineKinds)('price of a %s', (_kind, priceOf) => {
     ['member: price less score', 1, { choice: { price: '100', score: '5' }, shareMoney: '8' }, 95],
     ['member: score "0" falls back to shareMoney', 1, { choice: { price: '100', score: '0' }, shareMoney: '8' }, 92],
     ['member: score as a JSON number 0 also falls back', 1, { choice: { price: 100, score: 0 }, shareMoney: 8 }, 92],
-    ['member: no specification takes shareMoney', 1, { shareMoney: '8' }, 92],
+    ['member: no option takes shareMoney', 1, { shareMoney: '8' }, 92],
     ['member: a column without items counts as none', 1, { choice: 'emptyColumn', shareMoney: '8' }, 92],
     ['member: a missing score is a discount of 0', 1, { choice: { price: '100' }, shareMoney: '8' }, 100],
     ['member: a score that is no number is a discount of 0', 1, { choice: { price: '100', score: 'abc' } }, 100],
@@ -49,7 +49,7 @@ describe.each(lineKinds)('price of a %s', (_kind, priceOf) => {
   });
 });
 
-test('a cart item without goods and without specification costs 0', () => {
+test('a cart item without goods and without option costs 0', () => {
   globals.globalIsVip = 1;
   expect(GoodsPriceUtils.getCartItemPrice(new MyMarketShoppingCartProduct())).toBe(0);
 });
@@ -66,9 +66,9 @@ describe('getProductVipPrice', () => {
     ['share: less the first choice score', { subType: 'share', shareMoney: '8', ...spec({ score: '5' }) }, 95],
     ['share: score "0" takes shareMoney', { subType: 'share', shareMoney: '8', ...spec({ score: '0' }) }, 92],
     ['share: missing score takes shareMoney', { subType: 'share', shareMoney: '8', ...spec({}) }, 92],
-    ['share: no specification takes shareMoney', { subType: 'share', shareMoney: '8' }, 92],
-    ['share: no specification, empty shareMoney: full price', { subType: 'share', shareMoney: '' }, 100],
-    ['share: no specification, no shareMoney: full price', { subType: 'share' }, 100],
+    ['share: no option takes shareMoney', { subType: 'share', shareMoney: '8' }, 92],
+    ['share: no option, empty shareMoney: full price', { subType: 'share', shareMoney: '' }, 100],
+    ['share: no option, no shareMoney: full price', { subType: 'share' }, 100],
     ['share: exact to the cent', { subType: 'share', productPrice: 19.9, shareMoney: '9.9' }, 10],
     ['missing price counts as 0', { subType: 'normal', productPrice: null }, 0],
   ])('%s', (_name, json, expected) => {

@@ -6,7 +6,7 @@
  * forms return the exact amount for callers that add or compare. A missing amount ("null", no text) counts as 0,
  * and so does a text that names no number, so one bad field can never turn a price into NaN.
  *
- * The specification choice of a cart item or an order line is the first item of its first specification column.
+ * The option choice of a cart item or an order line is the first item of its first option column.
  * A line without columns, or whose first column has no items, has no choice: it is priced by its goods.
  */
 import { globals } from '../common/globals';
@@ -17,7 +17,7 @@ import type { Product } from '../model/product/Product';
 import type { ProductDetailBean } from '../model/product/ProductDetailBean';
 import { Money, type MoneyInput } from './money';
 
-/** What the price rule reads of a chosen specification item (cart and order items have the same keys). */
+/** What the price rule reads of a chosen option item (cart and order items have the same keys). */
 export interface PricedChoice {
   price: string | null;
   score: string | null;
@@ -43,7 +43,7 @@ function isMember(): boolean {
   return globals.globalIsVip === 1;
 }
 
-/** The chosen item of a line: the first item of its first specification column, or null. */
+/** The chosen item of a line: the first item of its first option column, or null. */
 export function lineChoice(line: PricedLine): PricedChoice | null {
   return line.specificationCols?.[0]?.items?.[0] ?? null;
 }

@@ -53,7 +53,7 @@ describe('CartListBean', () => {
     expect([choice.price, choice.score, choice.seq, column.seq]).toEqual(['19.9', '2', '2', '1']);
     expect(withSpec.specificationsIds).toEqual(['it-2']);
     expect(withSpec.marketProductDetail!.shareMoney).toBe('5');
-    // goods without specification: an empty list, the product's price counts
+    // goods without options: an empty list, the product's price counts
     expect(plain.specificationCols).toEqual([]);
     expect([plain.marketProductDetail!.productPrice, plain.marketProductDetail!.shareMoney]).toEqual(['25', '0']);
     expect(plain.specificationsIds).toBeNull();

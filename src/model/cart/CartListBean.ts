@@ -1,5 +1,5 @@
 /**
- * The user's shopping cart: its lines, each with its chosen specification and its product. The order area has
+ * The user's shopping cart: its lines, each with its chosen option and its product. The order area has
  * records of its own named `SpecificationCols` and `Items` with the same keys; these belong to the cart.
  */
 import {
@@ -19,7 +19,7 @@ import { MarketProductDetail } from '../product/MarketProductDetail';
 /** The chosen choice of a cart line; unlike a product's choice it has no "discountPrice". */
 export class Items {
   id: string | null = null;
-  /** shown as the line's specification text */
+  /** shown as the line's option text */
   name: string | null = null;
   seq = 'null';
   /** the line's picture */
@@ -52,7 +52,7 @@ export class Items {
   }
 }
 
-/** One column of a cart line's chosen specification; the chosen choice comes first in `items`. */
+/** One column of a cart line's chosen option; the chosen choice comes first in `items`. */
 export class SpecificationCols {
   id: string | null = null;
   name: string | null = null;
@@ -77,7 +77,7 @@ export class SpecificationCols {
 
 /**
  * One cart line. Its choice is the first item of the first column of `specificationCols`; an empty list means
- * goods without specifications, whose price is the product's.
+ * goods without options, whose price is the product's.
  */
 export class MyMarketShoppingCartProduct {
   /** the line's id, sent as "cartId" or within "cartIds" */

@@ -13,7 +13,7 @@ import {
 import { AddressBean } from '../address/AddressBean';
 import { MarketProductDetail } from '../product/MarketProductDetail';
 
-/** One specification item of an order line (the cart has its own `Items`). */
+/** One option item of an order line (the cart has its own `Items`). */
 export class Items {
   name: string | null = null;
   seq = 'null';
@@ -49,7 +49,7 @@ export class Items {
   }
 }
 
-/** One specification column of an order line (the cart has its own `SpecificationCols`). */
+/** One option column of an order line (the cart has its own `SpecificationCols`). */
 export class SpecificationCols {
   name: string | null = null;
   seq = 'null';
@@ -75,7 +75,7 @@ export class SpecificationCols {
 /** One order line. */
 export class MarketOrderProducts {
   cartId: string | null = null;
-  /** the chosen specification: the first column's first item is the item bought */
+  /** the chosen option: the first column's first item is the item bought */
   specificationCols: SpecificationCols[] | null = null;
   buyNumber: number | null = null;
   modifyTime: number | null = null;

@@ -1,6 +1,6 @@
 /**
  * The product record of the whole app: one mall product as the server describes it in detail, with its
- * specification columns and choices, the user's cart line, the linked notes, the information and nutrition rows
+ * option columns ("规格") and choices, the user's cart line, the linked notes, the information and nutrition rows
  * and the tags. Lists, cart lines, order lines, notes and foods nest it.
  *
  * The goods picker and the note draft write a product with `toJson` and read it back, so whatever `toJson` leaves
@@ -22,7 +22,7 @@ import {
 } from '../json';
 import { NoteDetailBean } from '../note/NoteDetailBean';
 
-/** One choice of a specification column. */
+/** One choice of an option column. */
 export class SpecItem {
   name: string | null = null;
   seq: number | null = null;
@@ -62,7 +62,7 @@ export class SpecItem {
   }
 }
 
-/** One specification column of a product, such as a size or a flavour. */
+/** One option column of a product, such as a size or a flavour. */
 export class ProductSpecificationCols {
   name: string | null = null;
   seq = 'null';

@@ -50,7 +50,7 @@ test.each([
   expect(screen.queryByTestId('note-goods-card')).toBeNull();
 });
 
-test('"购买" of goods without specification groups goes straight to checkout without a specification', async () => {
+test('"购买" of goods without option groups goes straight to checkout without an option', async () => {
   await render(buildNoteProductWidget(noteWith([entry('e1', '燕麦片')])));
   await fireEvent.press(screen.getByText('购买'));
   expect(Navigator.pushNamed).toHaveBeenCalledWith('/checkoutPage', {
@@ -60,7 +60,7 @@ test('"购买" of goods without specification groups goes straight to checkout w
   });
 });
 
-test('buying goods with specification groups does not go to checkout directly', () => {
+test('buying goods with option groups does not go to checkout directly', () => {
   directToBuy(entry('e1', '燕麦片', true));
   expect(Navigator.pushNamed).not.toHaveBeenCalledWith('/checkoutPage', expect.anything());
 });

@@ -19,12 +19,12 @@ export function buildNoteProductWidget(note: NoteDetailBean): ReactElement {
   return <NoteProductCard entry={entry} onBuy={directToBuy} />;
 }
 
-/** Whether buying the entry at once needs a specification chosen first. */
+/** Whether buying the entry at once needs an option chosen first. */
 export function needsSpecChoice(entry: Product): boolean {
   return (entry.marketProductDetail?.productSpecificationCols?.length ?? 0) > 0;
 }
 
-/** "购买": straight to checkout for goods without specification groups, else the specification sheet. */
+/** "购买": straight to checkout for goods without option groups, else the option sheet. */
 export function directToBuy(entry: Product): void {
   const goods = entry.marketProductDetail;
   if (!goods) return;
@@ -40,8 +40,8 @@ export function directToBuy(entry: Product): void {
 }
 
 /**
- * The specification sheet of a goods entry; completes when it closes.
- * SLOT: the note's specification chooser is opened here once it exists; until then nothing opens.
+ * The option sheet of a goods entry; completes when it closes.
+ * SLOT: the note's option chooser is opened here once it exists; until then nothing opens.
  */
 export function showSpecsDialog(entry: Product): Promise<void> {
   Logger.log('规格选择尚未接入：', entry.productId ?? '');
