@@ -11,6 +11,12 @@
  * Metro's, so `server.enhanceMiddleware` covers the bundles and assets but never sees the page. The page's
  * responses get the two headers from a hook on the dev process's HTML responses instead; the debugger's pages
  * are left alone.
+ *
+ * - The exported web build splits its code by the granular strategy: the modules that lazily loaded pages share go
+ *   into chunks of their own, loaded with the first page that needs them. Under the default strategy every module
+ *   two page chunks share lands in one common chunk that the page loads at start, so the feed's list and picture
+ *   libraries (and whatever any two pages share) would hold up the home frame's first paint. The strategy is picked
+ *   per export by the serializer's options; development bundles are single files either way.
  */
 const http = require('node:http');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -52,5 +58,18 @@ config.server.enhanceMiddleware = (middleware, server) => {
     return inner(req, res, next);
   };
 };
+
+const serialize = config.serializer.customSerializer;
+if (serialize) {
+  config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+    const exporting = options.serializerOptions?.exporting;
+    return serialize(
+      entryPoint,
+      preModules,
+      graph,
+      exporting ? { ...options, serializerOptions: { ...options.serializerOptions, chunkingStrategy: 'granular' } } : options,
+    );
+  };
+}
 
 module.exports = config;

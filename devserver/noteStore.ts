@@ -28,6 +28,10 @@ export interface DevNote extends NoteSeed {
   praisedBy: Set<string>;
   /** uids of the users who collected the note */
   collectedBy: Set<string>;
+  /** 1 when only the author may see the note (absent: 0). */
+  onlyICanSee?: 0 | 1;
+  /** Pinned by its author among the author's own notes. */
+  setTop?: boolean;
 }
 
 export interface DevComment {
@@ -128,12 +132,12 @@ export function noteJson(state: DevState, origin: string, note: DevNote, viewer:
     noteTitle: note.noteTitle,
     praiseNumber: note.praiseNumber,
     visitNumber: note.visitNumber,
-    shortVideos: note.noteType === 'ShortVideo' ? [`${origin}/static/video/${note.noteId}.mp4`] : [],
+    shortVideos: note.noteType === 'ShortVideo' && note.video ? [`${origin}/static/video/${note.video}`] : [],
     collectNumber: note.collectNumber,
     allCommentNumber: commentCountOf(store, note.noteId),
-    onlyICanSee: 0,
+    onlyICanSee: note.onlyICanSee ?? 0,
     isTop: note.top ? 1 : 0,
-    isISetTop: 0,
+    isISetTop: note.setTop === true ? 1 : 0,
     isVip: note.isVip,
     verifyStatus: 1,
     tags: note.circleName ? ['打卡'] : [],

@@ -22,6 +22,7 @@ import { createDevState, recordRequest, type DevSettings, type DevState } from '
 import { DEV_SIGN_IN_PATH, devSignInPage } from './devSignIn';
 import { documentPage } from './documents';
 import { resolveStatic, sendFile } from './static';
+import { handleVideo, VIDEO_PATH_PREFIX } from './videos';
 
 export interface DevServerOptions {
   /** 8787 by default; 0 picks a free port. */
@@ -199,6 +200,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return '405';
     }
     const headOnly = req.method === 'HEAD';
+    if (url.pathname.startsWith(VIDEO_PATH_PREFIX)) {
+      return handleVideo(res, url.pathname.slice(VIDEO_PATH_PREFIX.length), req.headers.range, headOnly);
+    }
     const picture = /^\/static\/img\/([^/]+)\.png$/.exec(url.pathname);
     if (picture) return handlePicture(res, picture[1], headOnly);
     if (url.pathname.startsWith(UPLOAD_PATH_PREFIX)) return handleUpload(res, url.pathname.slice(UPLOAD_PATH_PREFIX.length), headOnly);

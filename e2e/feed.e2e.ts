@@ -161,7 +161,9 @@ test('a picture note opens with its pictures, goods, text, comments and counts',
   await eventually(async () => expect(await first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true));
 
   await page.getByText(note.noteContent, { exact: true }).waitFor();
-  await page.getByText('有机燕麦片 1kg', { exact: true }).waitFor();
+  // The first goods shows as a card under the pictures, and again in the goods row further down.
+  await page.getByTestId('note-goods-card').getByText('有机燕麦片 1kg', { exact: true }).waitFor();
+  await page.getByTestId('note-goods-P1001').waitFor();
   await page.getByRole('button', { name: '已关注' }).waitFor();
   const comments = page.getByTestId('noteCommentBlock');
   for (const text of ['看起来好好吃！', '谢谢喜欢～', '收藏了，周末做。', '燕麦选哪个牌子的？']) await comments.getByText(text).waitFor();

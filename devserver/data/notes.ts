@@ -50,6 +50,8 @@ export interface NoteSeed {
   intro: string | null;
   steps: StepSeed[];
   materials: MaterialSeed[];
+  /** A video note's clip in devserver/media/ (`clip-<n>.mp4`, see scripts/make-dev-videos.sh). */
+  video?: string;
 }
 
 /** The moment the seeded notes and comments are dated from (2025-06-01 08:00 in Shanghai). */
@@ -237,9 +239,13 @@ function buildSeeds(): NoteSeed[] {
       intro: noteType === 'MediaText' || noteType === 'CookBook' ? noteContent : null,
       steps: noteType === 'MediaText' ? stepsOf(noteTitle, 3, true, i) : noteType === 'CookBook' ? stepsOf(noteTitle, 4, i % 2 === 0, i) : [],
       materials: noteType === 'CookBook' ? materialsOf(i) : [],
+      ...(noteType === 'ShortVideo' ? { video: `clip-${(i % VIDEO_CLIP_COUNT) + 1}.mp4` } : {}),
     };
   });
 }
+
+/** How many clips devserver/media/ holds; the video notes take turns with them. */
+const VIDEO_CLIP_COUNT = 3;
 
 function picturesOf(type: NoteType, at: number): PictureSize[] {
   switch (type) {
@@ -261,7 +267,33 @@ function productsOf(type: NoteType, at: number): string[] {
   return at % 5 === 1 ? ['P1001', 'P1003'] : [];
 }
 
-export const NOTE_SEEDS: readonly NoteSeed[] = buildSeeds();
+/**
+ * The note that the want-to-buy page is tried with (it is opened by its route name only): a picture note, older
+ * than every other note, whose goods have option columns, one of them two columns.
+ */
+export const WANT_TO_BUY_SEED: NoteSeed = {
+  noteId: 'N1901',
+  noteType: 'Picture',
+  noteTitle: '求推荐好吃的素肉干',
+  noteContent: '想给家里囤点零食，素肉干哪种口味好吃？顺便看看嫩豆腐。',
+  createUid: '30002',
+  pics: [[600, 800], [800, 600]],
+  tabs: ['美食'],
+  circleName: null,
+  hoursAgo: 2000,
+  praiseNumber: 8,
+  collectNumber: 2,
+  visitNumber: 120,
+  isVip: 0,
+  top: false,
+  productIds: ['P1006', 'P1002'],
+  place: null,
+  intro: null,
+  steps: [],
+  materials: [],
+};
+
+export const NOTE_SEEDS: readonly NoteSeed[] = [...buildSeeds(), WANT_TO_BUY_SEED];
 
 /**
  * The seeds of a feed of `count` notes: the hand-written ones, then copies of them under new ids ("N20001", ...),
@@ -307,6 +339,9 @@ export const COMMENT_SEEDS: readonly CommentSeed[] = [
   { id: 'C1007', noteId: 'N1002', pid: '', createUid: '30005', text: '油豆腐塞肉改成塞香菇，绝了', hoursAgo: 6, praisedBy: [] },
   { id: 'C1008', noteId: 'N1003', pid: '', createUid: '30004', text: '发面要多久？', hoursAgo: 12, praisedBy: [] },
   { id: 'C1009', noteId: 'N1003', pid: 'C1008', createUid: '10002', text: '夏天一小时，冬天两小时左右', hoursAgo: 11, praisedBy: [] },
+  { id: 'C1901', noteId: 'N1901', pid: '', createUid: '30001', text: '麻辣味的好吃！', hoursAgo: 1990, praisedBy: [DEV_UID] },
+  { id: 'C1902', noteId: 'N1901', pid: 'C1901', createUid: '30002', text: '谢谢，下单试试', hoursAgo: 1989, praisedBy: [] },
+  { id: 'C1903', noteId: 'N1901', pid: '', createUid: '10003', text: '尝鲜装先买一包', hoursAgo: 1980, praisedBy: [] },
   ...NOTE_SEEDS.filter((_, i) => i >= 3 && i % 3 === 0).map((note, k) => ({
     id: `C${2001 + k}`,
     noteId: note.noteId,

@@ -4,8 +4,10 @@ import { authOperations } from './auth';
 import { commentOperations } from './comment';
 import { messageOperations } from './message';
 import { noteOperations } from './note';
+import { noteManageOperations } from './noteManage';
 import { productOperations } from './product';
 import { qrcodeOperations } from './qrcode';
+import { searchOperations } from './search';
 import { systemOperations } from './system';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
@@ -19,7 +21,9 @@ export const operations = joinTables(
   walletOperations,
   messageOperations,
   noteOperations,
+  noteManageOperations,
   commentOperations,
   productOperations,
   uploadOperations,
+  searchOperations,
 );

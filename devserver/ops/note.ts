@@ -10,6 +10,8 @@ import { CIRCLES, NOTE_TABS } from '../data/notes';
 import { isDefaultTab, noteJson, pinnedNotes, type DevNote } from '../noteStore';
 import { fail, ok, type JsonMap, type Reply } from '../protocol';
 import { user, type OperationContext, type OperationTable } from '../registry';
+import { recordSearch } from '../searchHistory';
+import { hiddenFrom } from './noteManage';
 
 export const NoteMessages = {
   noSuchNote: '笔记不存在或已删除',
@@ -78,6 +80,7 @@ function selectNotes({ params, uid, state }: OperationContext): DevNote[] | null
   return selected.filter(
     (n) =>
       !excluded.has(n.noteId) &&
+      !hiddenFrom(state, uid, n) &&
       (noteType === '' || n.noteType === noteType) &&
       (search === '' || n.noteTitle.toLowerCase().includes(search) || n.noteContent.toLowerCase().includes(search)),
   );
@@ -87,6 +90,8 @@ function listNotes(context: OperationContext): Reply {
   const { params, uid, state, origin } = context;
   const selected = selectNotes(context);
   if (selected === null) return fail('300', NoteMessages.unknownList);
+  // The first page of a note search for a text puts the text into the user's search history.
+  if ((params.getType ?? '') === '' && (params.pageIndex ?? 0) === 0) recordSearch(state, uid, params.searchText);
   // The default tab of the discover feed shows the pinned notes above its first page, and not again below.
   const pinnedAbove = params.getType === 'Discover' && isDefaultTab(textOf(params.tag)) && textOf(params.noteType) === '';
   const listed = pinnedAbove ? selected.filter((n) => !n.top) : selected;
@@ -95,7 +100,7 @@ function listNotes(context: OperationContext): Reply {
   const pageIndex = wholeNumber(params.pageIndex, 0, 0, Number.MAX_SAFE_INTEGER);
   const pageSize = wholeNumber(params.pageSize, 10, 1, MAX_PAGE_SIZE);
   const page = paged ? listed.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize) : listed;
-  const top = pinnedAbove && pageIndex === 0 ? pinnedNotes(state.notes) : [];
+  const top = pinnedAbove && pageIndex === 0 ? pinnedNotes(state.notes).filter((n) => !hiddenFrom(state, uid, n)) : [];
   return ok({
     notes: page.map((n) => noteJson(state, origin, n, uid, false)),
     topNotes: top.map((n) => noteJson(state, origin, n, uid, false)),

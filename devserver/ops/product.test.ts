@@ -33,3 +33,45 @@ test('without "hasCollectState" the goods carry no collect state', async () => {
 test.each([[{}], [{ productIds: 'P1001' }], [{ productIds: [1001] }]])('ids that are no list of texts are refused: %j', async (params) => {
   expect((await byIds(params)).code).toBe('300');
 });
+
+describe('collecting goods', () => {
+  const collect = (productId: unknown, token = DEV_TOKEN) =>
+    call(server, '/ptxapi/v1/product/collectProduct', { productId }, token);
+  const uncollect = (productId: unknown, token = DEV_TOKEN) =>
+    call(server, '/ptxapi/v1/product/cancelCollectProduct', { productId }, token);
+  const collectedOf = async (ids: string[]) =>
+    ((await byIds({ productIds: ids, hasCollectState: 1 })).data as { nodes: Record<string, unknown>[] }).nodes.map(
+      (n) => [n.productId, n.isMyCollected],
+    );
+
+  test('a collected goods shows as collected until it is taken out again; repeats change nothing', async () => {
+    expect((await collect('P1006')).code).toBe('200');
+    expect((await collect('P1006')).code).toBe('200');
+    expect(await collectedOf(['P1006', 'P1002'])).toEqual([
+      ['P1006', true],
+      ['P1002', false],
+    ]);
+    expect((await uncollect('P1006')).code).toBe('200');
+    expect((await uncollect('P1006')).code).toBe('200');
+    expect(await collectedOf(['P1006'])).toEqual([['P1006', false]]);
+  });
+
+  test.each([[''], [1006], ['P0000']])('an unknown or malformed goods id is refused: %j', async (productId) => {
+    expect((await collect(productId)).code).toBe('300');
+    expect((await uncollect(productId)).code).toBe('300');
+  });
+
+  test('without a sign-in the service asks for one', async () => {
+    expect((await collect('P1001', '')).code).toBe('512');
+  });
+});
+
+test('a goods with two option columns lists both, each choice with its own picture', async () => {
+  const nodes = ((await byIds({ productIds: ['P1006'] })).data as { nodes: Record<string, unknown>[] }).nodes;
+  const goods = MarketProductDetail.fromJson(nodes[0]);
+  expect(goods.productSpecificationCols?.map((c) => [c.name, c.items?.map((i) => i.name)])).toEqual([
+    ['口味', ['五香味', '麻辣味']],
+    ['规格', ['家庭装 500g', '尝鲜装 150g']],
+  ]);
+  expect(goods.productSpecificationCols?.[1].items?.[0].mainPicUrl).toMatch(/goods-S1006-3_600x600\.png\?ratio=1\.0000$/);
+});

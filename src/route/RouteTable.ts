@@ -399,6 +399,14 @@ export interface PageObjectArgs {
   ChangeWxForcePage: ChangeBindResult;
   /** The course search, opened from the home tab's "课程". */
   SearchCoursePage: undefined;
+  /** The membership web page, opened by the member gates (the veil over members-only notes, ...). */
+  VipWebViewPage: undefined;
+  /** The poster of a recipe note. */
+  ShareCookImagePage: NoteDetailBean;
+  /** The poster of a step-by-step picture-text note. */
+  ShareMediaTextImagePage: NoteDetailBean;
+  /** The poster of every other note. */
+  ShareNoteImagePage: NoteDetailBean;
 }
 
 /** `ChangePhoneStep3Page`: what step 2 sent and the service answered. */
@@ -444,6 +452,10 @@ export const PAGE_OBJECT_TITLES: { readonly [N in PageObjectName]: string } = {
   ChangePhoneSuccessPage: '绑定成功',
   ChangeWxForcePage: '绑定失败',
   SearchCoursePage: '',
+  VipWebViewPage: '',
+  ShareCookImagePage: '',
+  ShareMediaTextImagePage: '',
+  ShareNoteImagePage: '',
 };
 
 export const PAGE_OBJECT_NAMES = Object.keys(PAGE_OBJECT_TITLES) as readonly PageObjectName[];

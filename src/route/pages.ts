@@ -41,12 +41,20 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/deleteAccountPage': () => import('../pages/mine/setting/DeleteAccountPage'),
   '/noteDetail': () => import('../pages/note/NoteDetailPage'),
   '/noteRichTextPage': () => import('../pages/note/NoteRichTextPage'),
+  '/singleVideoPlayPage': () => import('../pages/note/video_play_view_controller/SingleVideoPlayPage'),
+  '/noteWantToBuyPage': () => import('../pages/want_to_buy/NoteWantToBuyPage'),
+  '/rewardRankPage': () => import('../pages/want_to_buy/RewardRankPage'),
+  '/searchPage': () => import('../pages/note/search/SearchPage'),
+  '/searchNote': () => import('../pages/note/search/SearchNotePage'),
+  '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
+  '/noteReportPage': () => import('../widget/report/NoteReportPage'),
 };
 
 /** Pages pushed without a route name (`Navigator.pushPage`). */
 export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   PhotoViewPage: () => import('../pages/photoView/PhotoViewPage'),
   WebViewPage: () => import('../pages/webview/WebViewPage'),
+  VideoPage: () => import('../pages/note/video_play_view_controller/VideoPage'),
   BindWeiXinPage: () => import('../pages/login/bind_wx/BindWeiXinPage'),
   BindPhoneNewPage: () => import('../pages/login/bindPhone/new/BindPhoneNewPage'),
   BindPhoneInputSmsCodeNewPage: () => import('../pages/login/bindPhone/new/BindPhoneInputSmsCodeNewPage'),
@@ -57,6 +65,7 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   ChangePhoneStep3Page: () => import('../pages/mine/change/ChangePhoneStep3Page'),
   ChangePhoneSuccessPage: () => import('../pages/mine/change/ChangePhoneSuccessPage'),
   ChangeWxForcePage: () => import('../pages/mine/change/ChangeWxForcePage'),
+  SearchCoursePage: () => import('../pages/note/search/SearchCoursePage'),
 };
 
 /** The loader registered for a screen, if any. */

@@ -82,7 +82,7 @@ test('tab pages are built at their first visit and kept; the publish button chan
   await showFrame();
   // Each label shows once in the bar; a built placeholder tab page shows it once more as its title.
   const all = { includeHiddenElements: true };
-  expect(screen.getByTestId('home-page')).toBeOnTheScreen();
+  expect(await screen.findByTestId('home-page')).toBeOnTheScreen();
   expect(screen.getAllByText('购买', all)).toHaveLength(1);
 
   await act(() => fireEvent.press(screen.getByText('购买')));

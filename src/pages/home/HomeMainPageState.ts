@@ -19,7 +19,7 @@ import * as message from '../../api/message';
 import * as qrcode from '../../api/qrcode';
 import * as system from '../../api/system';
 import * as user from '../../api/user';
-import { common } from '../../common/common';
+import { getPayPasswordInfo } from '../../common/getPayPasswordInfo';
 import { globals } from '../../common/globals';
 import { PageState } from '../../common/PageState';
 import { isJsonMap, textFormOf, tryFromJson, type JsonMap } from '../../model/json';
@@ -208,7 +208,7 @@ export class HomeMainPageState extends PageState {
     this.later(START_REQUESTS_DELAY_MS, () => {
       void this.getCurrentUserInfo();
       void this.getQrCodeData();
-      void common.getPayPasswordInfo();
+      void getPayPasswordInfo();
       void this.getUserAuthority();
       void this.getUnreadMessage();
       this.services.handOverRouteArgument(this.link);
@@ -225,8 +225,9 @@ export class HomeMainPageState extends PageState {
     void SharedPreferencesUtil.setString(PrefKeys.userInfo, profile.toStoredText());
     globals.globalIsVip = profile.isVip ?? 0;
     globals.globalUid = profile.uid ?? '';
-    // The profile is in place before the watchers rebuild, so that they read the new one.
-    common.myUserBean = profile;
+    // The profile is in place before the watchers rebuild, so that they read the new one (`common.myUserBean`
+    // reads this field; the frame does not import `common`, which brings the rich-text parser into the first load).
+    globals.myUserBean = profile;
     UserModel.notify();
   }
 

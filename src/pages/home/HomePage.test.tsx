@@ -29,12 +29,32 @@ jest.mock('@shopify/flash-list', () => {
     ),
   };
 });
+// The platform pager as a plain view that records where it is sent; the test raises its page events itself.
+const mockSetPage = jest.fn();
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  class PagerView extends React.Component<{ testID?: string; onPageSelected?: unknown; children?: React.ReactNode }> {
+    setPage = (page: number) => mockSetPage(page);
+    override render() {
+      return (
+        <View testID={this.props.testID} {...{ onPageSelected: this.props.onPageSelected }}>
+          {this.props.children}
+        </View>
+      );
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const followCalls = (spy: jest.SpyInstance) =>
   spy.mock.calls.filter(([p]) => (p as { getType: string }).getType === 'Follow').length;
 
-beforeEach(() => SharedPreferencesUtil.clearAll());
+beforeEach(() => {
+  mockSetPage.mockClear();
+  return SharedPreferencesUtil.clearAll();
+});
 afterEach(() => jest.restoreAllMocks());
 
 test('opens on "推荐"; the follow feed is kept once built, "推荐" is built anew on each visit', async () => {
@@ -66,4 +86,27 @@ test('"keyBackFromApp" refreshes the feeds that are mounted, as a pull would', a
   const before = notes.mock.calls.length;
   await act(async () => eventBus.emit(EventNames.keyBackFromApp, ''));
   expect(notes.mock.calls.slice(before)).toEqual([[expect.objectContaining({ pageIndex: 0, getType: 'Discover', tag: '精选' })]]);
+});
+
+test('a swipe to "关注" selects its tab and builds the follow feed; a tap sends the pager to the tab', async () => {
+  jest.spyOn(note, 'getNoteTabs').mockResolvedValue({ code: '200', data: { noteTabs: [{ name: '精选', isDefault: 0 }] } });
+  jest.spyOn(note, 'getNotes').mockResolvedValue({ code: '200', data: { notes: [], topNotes: [] } });
+  await render(<HomePage />);
+  await screen.findByTestId('discover-feed-精选');
+  const pager = screen.getByTestId('home-pager');
+
+  await act(() => fireEvent(pager, 'pageSelected', { nativeEvent: { position: 0 } }));
+  expect(screen.getByRole('tab', { name: '关注' })).toBeSelected();
+  expect(screen.getByTestId('follow-feed')).toBeOnTheScreen();
+  expect(screen.queryByTestId('discover-page')).not.toBeOnTheScreen();
+  // The pager is already where the user swiped: it is not sent there again.
+  expect(mockSetPage).not.toHaveBeenCalled();
+
+  await act(() => fireEvent.press(screen.getByRole('tab', { name: '课程' })));
+  expect(mockSetPage.mock.calls).toEqual([[2]]);
+  // The pager then reports the page it was sent to; nothing moves again.
+  await act(() => fireEvent(pager, 'pageSelected', { nativeEvent: { position: 2 } }));
+  expect(screen.getByRole('tab', { name: '课程' })).toBeSelected();
+  expect(mockSetPage.mock.calls).toEqual([[2]]);
+  expect(screen.getByTestId('follow-feed')).toBeOnTheScreen();
 });

@@ -1,6 +1,7 @@
 /**
- * The "首页" tab: "关注", "推荐" and "课程" under one top bar with the search button, opening on "推荐". The
- * follow feed is built at its first visit and kept; "推荐" is built anew each time it is selected.
+ * The "首页" tab: "关注", "推荐" and "课程" under one top bar with the search button, opening on "推荐". A tab's
+ * page is chosen by a tap on the tab or by swiping sideways; the tab bar follows the swipe. The follow feed is
+ * built at its first visit and kept; "推荐" is built anew each time it is selected.
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { usePageState } from '../../common/PageState';
 import { theme } from '../../common/theme';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
+import { TabPager } from '../../widget/pager/TabPager';
 import { tabPlaceholder } from './widget/TabPlaceholder';
 import { DiscoverNotePage } from './discover/DiscoverNotePage';
 import { NoteListPage } from './follow/NoteListPage';
@@ -42,6 +44,7 @@ export function HomePage() {
               key={title}
               accessibilityRole="tab"
               accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
               onPress={() => state.selectTab(i)}
               style={styles.tab}
             >
@@ -54,15 +57,17 @@ export function HomePage() {
           <SearchIcon />
         </Pressable>
       </View>
-      <View style={styles.page}>
-        {state.followBuilt ? (
-          <View style={[styles.page, index !== 0 && styles.hidden]}>
-            <NoteListPage />
-          </View>
-        ) : null}
-        {index === 1 ? <DiscoverNotePage /> : null}
-        {index === 2 ? <CourseHomePage /> : null}
-      </View>
+      <TabPager
+        count={HOME_TAB_TITLES.length}
+        index={index}
+        onIndexChange={(i) => state.selectTab(i)}
+        renderPage={(i) => {
+          if (i === 0) return state.followBuilt ? <NoteListPage /> : null;
+          if (i === index) return i === 1 ? <DiscoverNotePage /> : <CourseHomePage />;
+          return null;
+        }}
+        testID="home-pager"
+      />
     </View>
   );
 }
@@ -71,7 +76,6 @@ export default HomePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
-  hidden: { display: 'none' },
   topBar: { flexDirection: 'row', alignItems: 'center', height: ScreenAdapt.px(130) },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', paddingLeft: ScreenAdapt.px(110) },
   tab: { alignItems: 'center', paddingHorizontal: ScreenAdapt.px(30) },

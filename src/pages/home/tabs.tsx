@@ -5,11 +5,17 @@
  */
 import { Suspense, lazy, type ComponentType } from 'react';
 
+import { afterNextPaint } from '../../utils/afterNextPaint';
 import type { TabPageKey } from './HomeMainPageState';
 import { tabPlaceholder } from './widget/TabPlaceholder';
 
-// The home tab's page loads after the frame, so the bottom bar paints without waiting for the feed's code.
-const LazyHomePage = lazy(() => import('./HomePage').then((m) => ({ default: m.HomePage })));
+// The home tab's page is fetched once the frame has painted, so the bottom bar never waits for the feed's code
+// (the page, its list and picture libraries and the chunks it shares with other pages).
+const LazyHomePage = lazy(() =>
+  afterNextPaint()
+    .then(() => import('./HomePage'))
+    .then((m) => ({ default: m.HomePage })),
+);
 
 export function HomePage() {
   return (

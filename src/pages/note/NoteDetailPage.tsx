@@ -16,9 +16,13 @@ import { Navigator } from '../../route/navigation';
 import { useRouteReturn } from '../../route/useRouteReturn';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { CommonSkeleton } from '../../widget/skeleton/CommonSkeleton';
+import { showsNoteVipTip } from '../../widget/tip/noteVipTip';
+import { TipNoteVipWidget } from '../../widget/tip/TipNoteVipWidget';
 import { NoteCommentListPage } from './comment/NoteCommentListPage';
+import { NoteGoodsListWidget } from './goods/NoteGoodsListWidget';
 import { buildNoteProductWidget } from './note_images_util';
 import { NoteDetailPageState } from './NoteDetailPageState';
+import { copyNoteText } from './noteTextCopy';
 import { editDateText } from './NoteUtils';
 import { NoteBottomOpsWidget } from './widget/NoteBottomOpsWidget';
 import { NoteDetailTitleBarWidget } from './widget/NoteDetailTitleBarWidget';
@@ -29,11 +33,6 @@ const TAG_CHAR_WIDTH = 50;
 const TAG_EXTRA = 80;
 const TAG_BG = '#EEF8F6';
 
-/** Member content is covered for a non-member; absent counts as member content. */
-export function showsVipTip(note: NoteDetailBean, globalIsVip: number): boolean {
-  return note.isVip !== 0 && globalIsVip !== 1;
-}
-
 function TitleAndText({ note }: { note: NoteDetailBean }) {
   if (note.noteType === 'RichText') return null;
   const title = note.noteTitle ?? '';
@@ -42,7 +41,11 @@ function TitleAndText({ note }: { note: NoteDetailBean }) {
   return (
     <View style={styles.textBlock}>
       {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
-      {text !== '' ? <Text style={styles.content}>{text}</Text> : null}
+      {text !== '' ? (
+        <Pressable onLongPress={() => void copyNoteText(text)} accessibilityHint="长按复制" testID="note-text">
+          <Text style={styles.content}>{text}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -74,7 +77,7 @@ export default function NoteDetailPage({ args }: PageProps<'/noteDetail'>) {
   const insets = useSafeAreaInsets();
 
   const note = state.note;
-  const vipTip = showsVipTip(note, globals.globalIsVip);
+  const vipTip = showsNoteVipTip(note.isVip, globals.globalIsVip);
   const locked = note.isVip === 1 && globals.globalIsVip === 0;
 
   return (
@@ -90,18 +93,19 @@ export default function NoteDetailPage({ args }: PageProps<'/noteDetail'>) {
           <NoteGallery pics={note.pics ?? []} />
           {buildNoteProductWidget(note)}
           <TitleAndText note={note} />
-          {/* SLOT: the note's goods list shows here when the controller's goodsList is not empty. */}
+          <NoteGoodsListWidget />
           <CircleAndDate note={note} />
           <NoteCommentListPage noteId={args} />
         </ScrollView>
       )}
-      {vipTip && !state.loading ? (
-        // SLOT: the member tip covers the foot of the page here.
-        <View style={styles.vipTip} testID="note-vip-tip" pointerEvents="none" />
-      ) : null}
       <View style={{ paddingBottom: insets.bottom, backgroundColor: theme.white }}>
         <NoteBottomOpsWidget note={note} />
       </View>
+      {vipTip && !state.loading ? (
+        <View style={styles.vipTip} pointerEvents="box-none">
+          <TipNoteVipWidget />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -126,5 +130,5 @@ const styles = StyleSheet.create({
   },
   tagText: { fontSize: ScreenAdapt.sp(36), color: theme.primary },
   date: { textAlign: 'right', fontSize: ScreenAdapt.sp(34), color: theme.textSecondary },
-  vipTip: { position: 'absolute', left: 0, right: 0, bottom: ScreenAdapt.px(150) },
+  vipTip: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

@@ -31,6 +31,15 @@ export function noteOpeningFor(note: NoteDetailBean, targetUid: string | null = 
   return { kind: 'route', name, noteId: note.noteId ?? '' };
 }
 
+export type SharePosterPage = 'ShareCookImagePage' | 'ShareMediaTextImagePage' | 'ShareNoteImagePage';
+
+/** The poster page object of the note's type. */
+export function sharePosterPageFor(note: NoteDetailBean): SharePosterPage {
+  if (note.noteType === 'CookBook') return 'ShareCookImagePage';
+  if (note.noteType === 'MediaText') return 'ShareMediaTextImagePage';
+  return 'ShareNoteImagePage';
+}
+
 export class NoteNaviUtils {
   /** Opens the note; `targetUid` is the user whose note list it was opened from. */
   static gotoNoteDetail(note: NoteDetailBean, targetUid: string | null = null): void {
@@ -44,6 +53,11 @@ export class NoteNaviUtils {
     } else {
       void Navigator.pushNamed(opening.name, opening.noteId);
     }
+  }
+
+  /** Opens the poster page that fits the note (recipes and step-by-step notes have posters of their own). */
+  static gotoShareImagePage(note: NoteDetailBean): void {
+    void Navigator.pushPage(sharePosterPageFor(note), note);
   }
 
   /** Opens the note of a message: only its id and type travel, the page loads the rest. */

@@ -1,6 +1,7 @@
 /**
  * The rich-text note page ("/noteRichTextPage", the note id): title, author with follow button, the HTML body and
- * the edit date, with the note bottom bar. See NoteRichTextPageState.
+ * the edit date, with the note bottom bar. A long press on the body copies its readable text. See
+ * NoteRichTextPageState.
  */
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +19,7 @@ import { CommonImageWidget } from '../../widget/CommonImageWidget';
 import { CommonSkeleton } from '../../widget/skeleton/CommonSkeleton';
 import { editDateText } from './NoteUtils';
 import { NoteRichTextPageState } from './NoteRichTextPageState';
+import { copyNoteText, plainTextOfHtml } from './noteTextCopy';
 import { showNoteMoreDialog } from './note_utils';
 import { NoteBottomOpsWidget } from './widget/NoteBottomOpsWidget';
 import { ShareIcon } from './widget/NoteOpsIcons';
@@ -77,7 +79,13 @@ export default function NoteRichTextPage({ args }: PageProps<'/noteRichTextPage'
               </Pressable>
             ) : null}
           </View>
-          {common.buildRichTextWidget(note.noteContent ?? '')}
+          <Pressable
+            onLongPress={() => void copyNoteText(plainTextOfHtml(note.noteContent))}
+            accessibilityHint="长按复制"
+            testID="note-text"
+          >
+            {common.buildRichTextWidget(note.noteContent ?? '')}
+          </Pressable>
           <Text style={styles.date}>{editDateText(note.modifyTime)}</Text>
         </ScrollView>
       )}

@@ -1,4 +1,7 @@
-import { getNotePicHeight, getTopMediaHeight, ratioOf } from './NoteUtils';
+import { dominantColor } from '../../platform/palette';
+import { getCoverBgColor, getNotePicHeight, getTopMediaHeight, NO_COVER_BG_COLOR, ratioOf } from './NoteUtils';
+
+jest.mock('../../platform/palette', () => ({ dominantColor: jest.fn() }));
 
 const pic = (tail: string) => `https://res.example.com/a_692x416.png${tail}`;
 
@@ -31,4 +34,28 @@ test.each([
   [null, 1500],
 ])('top media height of %p is %p (the tallest picture decides)', (pics, height) => {
   expect(getTopMediaHeight(pics)).toBeCloseTo(height);
+});
+
+describe('cover colour', () => {
+  const dominant = dominantColor as jest.Mock;
+  beforeEach(() => dominant.mockReset().mockResolvedValue('#4BC4B1'));
+
+  test.each([
+    ['no picture list', null],
+    ['an empty picture list', []],
+    ['an empty first address', ['', pic('?ratio=1.0000')]],
+  ])('is 90 %% black, without loading anything, for %s', async (_case, pics) => {
+    await expect(getCoverBgColor({ pics })).resolves.toBe(NO_COVER_BG_COLOR);
+    expect(dominant).not.toHaveBeenCalled();
+  });
+
+  test('is the dominant colour of the first picture', async () => {
+    await expect(getCoverBgColor({ pics: [pic('?ratio=0.6012'), pic('?ratio=2')] })).resolves.toBe('#4BC4B1');
+    expect(dominant).toHaveBeenCalledWith(pic('?ratio=0.6012'));
+  });
+
+  test('falls back to 90 % black when the first picture gives no colour', async () => {
+    dominant.mockResolvedValue(null);
+    await expect(getCoverBgColor({ pics: [pic('')] })).resolves.toBe(NO_COVER_BG_COLOR);
+  });
 });

@@ -5,8 +5,11 @@
  * The ratio is the text after the first "ratio=" up to the end of the address. Where further query parameters
  * follow it ("ratio=0.75&v=2") the leading decimal number is taken; a text that starts with no number reads as no
  * ratio at all.
+ *
+ * The cover colour of a note is the dominant colour of its first picture, through the app's palette layer.
  */
 import type { NoteDetailBean } from '../../model/note/NoteDetailBean';
+import { dominantColor } from '../../platform/palette';
 import * as date_util from '../../utils/date_util';
 import { DESIGN_WIDTH } from '../../utils/ScreenAdapt';
 
@@ -50,9 +53,20 @@ export function getTopMediaHeight(pics: readonly string[] | null | undefined): n
 /** The colour behind a note cover without a picture (black at about 90 % opacity, 0xE5000000). */
 export const NO_COVER_BG_COLOR = 'rgba(0, 0, 0, 0.898)';
 
+/**
+ * The colour behind the cover of the picture-text reading page: the dominant colour of the note's first picture,
+ * NO_COVER_BG_COLOR without a picture. A first picture that cannot be loaded, or has no opaque pixel to count,
+ * gets NO_COVER_BG_COLOR too, so the page always has a colour to show. Never rejects.
+ */
+export async function getCoverBgColor(note: Pick<NoteDetailBean, 'pics'>): Promise<string> {
+  const first = note.pics?.[0];
+  if (!first) return NO_COVER_BG_COLOR;
+  return (await dominantColor(first)) ?? NO_COVER_BG_COLOR;
+}
+
 /** "编辑于" and the edit date as "yyyy-MM-dd" (nothing after it without a time). */
 export function editDateText(modifyTime: number | null | undefined): string {
   return `编辑于${date_util.getDateFromTicks(modifyTime, { format: 'yyyy-MM-dd' })}`;
 }
 
-export const NoteUtils = { getNotePicHeight, getTopMediaHeight, ratioOf };
+export const NoteUtils = { getNotePicHeight, getTopMediaHeight, ratioOf, getCoverBgColor };

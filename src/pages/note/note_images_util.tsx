@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import type { NoteDetailBean } from '../../model/note/NoteDetailBean';
 import type { Product } from '../../model/product/Product';
 import { Navigator } from '../../route/navigation';
-import { Logger } from '../../utils/Logger';
+import { showChooseNoteGoodsSpecDialog } from './goods/ChooseNoteGoodsSpecDialog';
 import { NoteProductCard } from './widget/NoteProductCard';
 import { buildNoteTopWidget } from './widget/NoteTopMedia';
 
@@ -39,13 +39,9 @@ export function directToBuy(entry: Product): void {
   void showSpecsDialog(entry);
 }
 
-/**
- * The option sheet of a goods entry; completes when it closes.
- * SLOT: the note's option chooser is opened here once it exists; until then nothing opens.
- */
+/** The option sheet of a goods entry; completes when it closes. */
 export function showSpecsDialog(entry: Product): Promise<void> {
-  Logger.log('规格选择尚未接入：', entry.productId ?? '');
-  return Promise.resolve();
+  return showChooseNoteGoodsSpecDialog(entry, entry.id ?? '');
 }
 
 export const note_images_util = { buildNoteProductWidget, directToBuy, showSpecsDialog, buildNoteTopWidget };

@@ -8,6 +8,7 @@ import { Navigator } from '../../route/navigation';
 import { CommonDbUtils } from '../../utils/CommonDbUtils';
 import { Logger } from '../../utils/Logger';
 import { DownloadImageDialog } from '../../widget/DownloadImageDialog';
+import { ShareNoteWidget } from '../../widget/share/ShareNoteWidget';
 import { showNoteSheet } from './widget/NoteSheet';
 
 /** The sheet of a long press on a note picture: "保存" stores the picture in the gallery. */
@@ -31,12 +32,11 @@ export function saveNoteToDraft(note: NoteDetailBean): void {
 }
 
 /**
- * The note actions sheet (share, and the owner's actions) of the "more" and share buttons. The sheet's content
- * is not part of this build yet; until it is, the buttons open nothing.
+ * The note actions sheet (share, and the owner's or the viewer's actions) of the "more" buttons, on the page's
+ * own note record. Returns as soon as the sheet shows.
  */
 export function showNoteMoreDialog(note: NoteDetailBean): void {
-  // SLOT: the note actions sheet (share and owner actions) is placed here once it exists.
-  Logger.log('笔记操作菜单尚未接入：', note.noteId ?? '');
+  void showNoteSheet((close) => <ShareNoteWidget note={note} onClose={() => close()} />);
 }
 
 export const note_utils = { showImageLongPressDialog, saveNoteToDraft, showNoteMoreDialog };

@@ -1,8 +1,11 @@
 /**
  * The feed of one discover sub-tab: the skeleton until its first notes, then the grid (on "打卡" under the circle
  * strip). Back on the home frame refreshes it; a block from a note sheet filters it.
+ *
+ * `header` (the sub-tab bar) leads the feed's scrolling content: it scrolls away when the feed is scrolled up and
+ * comes back when the feed is back at its top. It shows above the skeleton too.
  */
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -18,9 +21,11 @@ import { DiscoverNoteListPageState } from './DiscoverNoteListPageState';
 export interface DiscoverNoteListPageProps {
   name: string;
   isDefault: number;
+  /** Scrolls with the feed, above everything else in it. */
+  header?: ReactElement | null;
 }
 
-export function DiscoverNoteListPage({ name, isDefault }: DiscoverNoteListPageProps) {
+export function DiscoverNoteListPage({ name, isDefault, header = null }: DiscoverNoteListPageProps) {
   const state = usePageState(() => new DiscoverNoteListPageState({ name, isDefault }));
   state.setTab({ name, isDefault });
   useEffect(() => state.initState(), [state]);
@@ -31,7 +36,16 @@ export function DiscoverNoteListPage({ name, isDefault }: DiscoverNoteListPagePr
     if (state.mounted && typeof key === 'string') void state.blockContent(key);
   });
 
-  if (state.firstLoad) return <View style={styles.page}>{CommonSkeleton.buildNoteDiscover()}</View>;
+  if (state.firstLoad) {
+    return (
+      <View style={styles.page}>
+        {header}
+        {CommonSkeleton.buildNoteDiscover()}
+      </View>
+    );
+  }
+
+  const strip = state.isCheckInTab ? <CircleStrip circles={state.circleList} /> : null;
 
   return (
     <View style={styles.page} testID={`discover-feed-${name}`}>
@@ -43,7 +57,14 @@ export function DiscoverNoteListPage({ name, isDefault }: DiscoverNoteListPagePr
         onRefresh={() => void state.refresh()}
         onLoadMore={() => void state.loadMore()}
         loadStatus={state.loadingMore ? 'loading' : 'idle'}
-        ListHeaderComponent={state.isCheckInTab ? <CircleStrip circles={state.circleList} /> : null}
+        ListHeaderComponent={
+          header || strip ? (
+            <View>
+              {header}
+              {strip}
+            </View>
+          ) : null
+        }
         ListEmptyComponent={<View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>}
       />
     </View>

@@ -71,7 +71,10 @@ export class DiscoverNoteListPageState extends PagedNoteFeedState {
     if (this.started) return;
     this.started = true;
     this.pageIndex = 0;
-    this.firstLoad = true;
+    // Through setState: the view drew the grid before this start ran, and must switch to the skeleton now.
+    this.setState(() => {
+      this.firstLoad = true;
+    });
     void this.getNoteList(0);
     if (this.isCheckInTab) void this.requestGroupList();
   }

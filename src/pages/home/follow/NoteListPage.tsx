@@ -1,4 +1,7 @@
-/** The "关注" feed of the home tab. Its list runs one refresh when first shown; back on the home frame refreshes it. */
+/**
+ * The "关注" feed of the home tab. Its list runs one refresh when first shown; back on the home frame refreshes it;
+ * a note hidden or deleted from a note sheet leaves it.
+ */
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +18,9 @@ export function NoteListPage() {
   useEffect(() => state.firstShow(), [state]);
   useEventBus(EventNames.keyBackFromApp, () => {
     if (state.mounted) void state.refresh();
+  });
+  useEventBus<string>(EventNames.keyEventBusBlockContent, (key) => {
+    if (state.mounted && typeof key === 'string') void state.blockContent(key);
   });
 
   return (

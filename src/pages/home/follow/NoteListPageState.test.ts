@@ -82,3 +82,16 @@ test('the long-press callback filters by the local block lists', async () => {
   await state.filterBlocked();
   expect(ids(state)).toEqual(['b']);
 });
+
+test('a deleted or hidden note leaves the feed by its exact id; a hidden author takes all of their notes', async () => {
+  jest.spyOn(note, 'getNotes').mockResolvedValue({
+    code: '200',
+    data: { notes: [{ noteId: 'N1', createUid: 'u1' }, { noteId: 'N12', createUid: 'u2' }, { noteId: 'N3', createUid: 'u2' }] },
+  });
+  const state = new NoteListPageState();
+  await state.refresh();
+  await state.blockContent('noteId=N1');
+  expect(ids(state)).toEqual(['N12', 'N3']);
+  await state.blockContent('noteByUserId=u2');
+  expect(ids(state)).toEqual([]);
+});

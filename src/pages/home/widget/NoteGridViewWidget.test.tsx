@@ -9,9 +9,15 @@ import { NoteGridViewWidget } from './NoteGridViewWidget';
 jest.mock('@shopify/flash-list', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    FlashList: ({ data, renderItem }: { data: unknown[]; renderItem: (i: { item: unknown; index: number }) => unknown }) => (
-      <View>{data.map((item, index) => <View key={index}>{renderItem({ item, index }) as never}</View>)}</View>
-    ),
+    FlashList: ({
+      data,
+      renderItem,
+      extraData,
+    }: {
+      data: unknown[];
+      renderItem: (i: { item: unknown; index: number; extraData: unknown }) => unknown;
+      extraData: unknown;
+    }) => <View>{data.map((item, index) => <View key={index}>{renderItem({ item, index, extraData }) as never}</View>)}</View>,
   };
 });
 

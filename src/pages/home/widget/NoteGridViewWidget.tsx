@@ -1,13 +1,17 @@
 /**
  * The notes of a list as cards in two staggered columns, with pull to refresh and pull up for more when the page
  * hands over those callbacks. The notes are the page's own objects: a like or unlike changes them in place (see
- * noteToggles) and the grid rebuilds; a new list from the page replaces the cards.
+ * noteToggles) and the card of that note rebuilds; a new list from the page replaces the cards.
+ *
+ * A long feed stays smooth because a card renders only when something it shows changed: the render function, the
+ * keys and the card callbacks never change, the cards are memoised, and a page appended to the list renders the
+ * new cards only.
  *
  * `shrinkWrap`: the grid is placed inside the page's own scrolling and does not scroll by itself (it is then
  * given no refresh or load-more callbacks).
  */
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useReducer, type ReactElement } from 'react';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
@@ -46,31 +50,89 @@ export interface NoteGridViewWidgetProps {
 const CARD_GAP = 4;
 const TOP_GAP = 10;
 
-export function NoteGridViewWidget(props: NoteGridViewWidgetProps) {
-  const { notes, onNoteChanged } = props;
-  const [version, rebuild] = useReducer((n: number) => n + 1, 0);
-  const changed = useCallback(
-    (note: NoteDetailBean) => () => {
-      rebuild();
-      onNoteChanged?.(note);
-    },
-    [onNoteChanged],
-  );
+/** What every card of one grid shares; a new object re-renders the cards. */
+interface CardOptions {
+  targetUid?: string | null;
+  isMyNotes?: boolean;
+  onBlocked?: (() => void) | null;
+  showCircle?: boolean;
+  draftCount?: number | null;
+  /** Turns a card's like or unlike into the note's request; the same function for the grid's lifetime. */
+  toggleLike: (note: NoteDetailBean, like: boolean) => void;
+}
 
-  const renderItem = ({ item, index }: { item: NoteDetailBean; index: number }) => (
+/** The list's extra data: the shared options, and how many likes or unlikes each note had here (the notes change
+ * in place, so this count is what tells its card to render again). */
+interface CardData {
+  options: CardOptions;
+  likeChanges: ReadonlyMap<NoteDetailBean, number>;
+}
+
+const CardCell = memo(function CardCell({
+  note,
+  index,
+  options,
+  likeChange,
+}: {
+  note: NoteDetailBean;
+  index: number;
+  options: CardOptions;
+  likeChange: number;
+}) {
+  void likeChange;
+  return (
     <View style={styles.cell}>
       <NoteItemWidget
-        note={item}
+        note={note}
         index={index}
-        onPraise={() => void doPraiseNote(item, changed(item))}
-        onCancelPraise={() => void doCancelPraiseNote(item, changed(item))}
-        targetUid={props.targetUid}
-        isMyNotes={props.isMyNotes}
-        onBlocked={props.onBlocked}
-        showCircle={props.showCircle}
-        draftCount={props.draftCount}
+        onPraise={() => options.toggleLike(note, true)}
+        onCancelPraise={() => options.toggleLike(note, false)}
+        targetUid={options.targetUid}
+        isMyNotes={options.isMyNotes}
+        onBlocked={options.onBlocked}
+        showCircle={options.showCircle}
+        draftCount={options.draftCount}
       />
     </View>
+  );
+});
+
+// Module-level, so that the list never sees a new render function: its cells then re-render only when their
+// note, their place or the shared options change, never because the page re-rendered (a page appended).
+function renderCard({ item, index, extraData }: ListRenderItemInfo<NoteDetailBean>) {
+  const { options, likeChanges } = extraData as CardData;
+  return <CardCell note={item} index={index} options={options} likeChange={likeChanges.get(item) ?? 0} />;
+}
+
+function keyOf(item: NoteDetailBean, index: number): string {
+  return item.noteId ?? `index-${index}`;
+}
+
+export function NoteGridViewWidget(props: NoteGridViewWidgetProps) {
+  const { notes, onNoteChanged, targetUid, isMyNotes, onBlocked, showCircle, draftCount } = props;
+  const [likeChanges, setLikeChanges] = useState<ReadonlyMap<NoteDetailBean, number>>(() => new Map());
+  const onNoteChangedRef = useRef(onNoteChanged);
+  useEffect(() => {
+    onNoteChangedRef.current = onNoteChanged;
+  });
+
+  const toggleLike = useCallback((note: NoteDetailBean, like: boolean) => {
+    const changed = () => {
+      setLikeChanges((before) => new Map(before).set(note, (before.get(note) ?? 0) + 1));
+      onNoteChangedRef.current?.(note);
+    };
+    void (like ? doPraiseNote(note, changed) : doCancelPraiseNote(note, changed));
+  }, []);
+
+  const options = useMemo<CardOptions>(
+    () => ({ targetUid, isMyNotes, onBlocked, showCircle, draftCount, toggleLike }),
+    [targetUid, isMyNotes, onBlocked, showCircle, draftCount, toggleLike],
+  );
+  const cardData = useMemo<CardData>(() => ({ options, likeChanges }), [options, likeChanges]);
+  // The draft card differs from the note cards; cells are reused only within their own kind.
+  const itemType = useCallback(
+    (_item: NoteDetailBean, index: number) => (index === 0 && (draftCount ?? 0) > 0 ? 'draft' : 'note'),
+    [draftCount],
   );
 
   const scrolls = !(props.shrinkWrap && !props.onRefresh && !props.onLoadMore);
@@ -80,9 +142,10 @@ export function NoteGridViewWidget(props: NoteGridViewWidgetProps) {
       data={notes}
       masonry
       numColumns={2}
-      renderItem={renderItem}
-      keyExtractor={(item, index) => item.noteId ?? `index-${index}`}
-      extraData={`${version}:${props.isMyNotes}:${props.draftCount}:${props.showCircle}:${props.targetUid}`}
+      renderItem={renderCard}
+      keyExtractor={keyOf}
+      getItemType={itemType}
+      extraData={cardData}
       scrollEnabled={scrolls}
       contentContainerStyle={styles.content}
       ListHeaderComponent={props.ListHeaderComponent}

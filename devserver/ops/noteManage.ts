@@ -1,0 +1,175 @@
+/**
+ * What a user does with a note beyond reading it: the author removes, pins or unpins it and changes who may see
+ * it; any reader hides the note or its author from their own feeds, reports a note or a user, or sends a note to
+ * a friend as a message.
+ *
+ * Only the author may remove, pin or change a note; anybody else gets "300" with a message. Reports and shared
+ * notes are kept per server (`manageRecordsOf`) for tests to look at; hidden notes and authors, and private notes
+ * of others, leave the viewer's note lists (`hiddenFrom`).
+ */
+import type { DevNote } from '../noteStore';
+import { fail, ok, type Reply } from '../protocol';
+import { user, type OperationContext, type OperationTable } from '../registry';
+import type { DevState } from '../state';
+
+export const NoteManageMessages = {
+  noSuchNote: '笔记不存在或已删除',
+  notAuthor: '只能操作自己的笔记',
+  badVisibility: '可见范围不正确',
+  badSetting: '设置值不正确',
+  noUser: '请选择用户',
+  notSelf: '不能对自己操作',
+  noCategory: '请选择举报类型',
+  badModule: '举报对象不正确',
+};
+
+export interface NoteReport {
+  /** The reporter. */
+  uid: string;
+  text: string;
+  category: string;
+  module: 'Note' | 'User';
+  moduleId: string;
+}
+
+export interface SharedNote {
+  fromUid: string;
+  noteId: string;
+  targetUid: string;
+}
+
+export interface ManageRecords {
+  reports: NoteReport[];
+  shares: SharedNote[];
+  /** viewer uid → the notes the viewer hid. */
+  hiddenNotes: Map<string, Set<string>>;
+  /** viewer uid → the authors whose notes the viewer hid. */
+  hiddenAuthors: Map<string, Set<string>>;
+}
+
+const records = new WeakMap<DevState, ManageRecords>();
+
+/** The reports, shares and hidings this server has received. */
+export function manageRecordsOf(state: DevState): ManageRecords {
+  let r = records.get(state);
+  if (!r) {
+    r = { reports: [], shares: [], hiddenNotes: new Map(), hiddenAuthors: new Map() };
+    records.set(state, r);
+  }
+  return r;
+}
+
+/** Whether the note stays out of the viewer's lists: hidden by the viewer, or private to another author. */
+export function hiddenFrom(state: DevState, viewer: string | null, note: DevNote): boolean {
+  if (note.onlyICanSee === 1 && note.createUid !== viewer) return true;
+  if (viewer === null) return false;
+  const r = records.get(state);
+  if (!r) return false;
+  return (r.hiddenNotes.get(viewer)?.has(note.noteId) ?? false) || (r.hiddenAuthors.get(viewer)?.has(note.createUid) ?? false);
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** 0 or 1 as the app sends them (integers); null for anything else. */
+function flagOf(value: unknown): 0 | 1 | null {
+  return value === 0 || value === 1 ? value : null;
+}
+
+function setMember(map: Map<string, Set<string>>, key: string, value: string, on: boolean): void {
+  let set = map.get(key);
+  if (!set) {
+    set = new Set();
+    map.set(key, set);
+  }
+  if (on) set.add(value);
+  else set.delete(value);
+}
+
+/** An operation on a note of the signed-in user's own. */
+function ownNote(handle: (note: DevNote, context: OperationContext) => Reply) {
+  return user((context) => {
+    const note = context.state.notes.byId.get(textOf(context.params.noteId));
+    if (!note) return fail('300', NoteManageMessages.noSuchNote);
+    if (note.createUid !== context.uid) return fail('300', NoteManageMessages.notAuthor);
+    return handle(note, context);
+  });
+}
+
+function removeNote(state: DevState, note: DevNote): void {
+  const store = state.notes;
+  store.byId.delete(note.noteId);
+  const at = store.notes.indexOf(note);
+  if (at >= 0) store.notes.splice(at, 1);
+  for (const [id, comment] of store.comments) if (comment.noteId === note.noteId) store.comments.delete(id);
+}
+
+export const noteManageOperations: OperationTable = {
+  '/ptxapi/v1/note/removeNote': ownNote((note, { state }) => {
+    removeNote(state, note);
+    return ok(null);
+  }),
+
+  '/ptxapi/v1/note/setMyNoteTop': ownNote((note) => {
+    note.setTop = true;
+    return ok(null);
+  }),
+
+  '/ptxapi/v1/note/cancelMyNoteTop': ownNote((note) => {
+    note.setTop = false;
+    return ok(null);
+  }),
+
+  /** Changes what the request carries: the visibility, the title, the text. */
+  '/ptxapi/v1/note/updateNote': ownNote((note, { params }) => {
+    if (params.onlyICanSee !== undefined) {
+      const onlyICanSee = flagOf(params.onlyICanSee);
+      if (onlyICanSee === null) return fail('300', NoteManageMessages.badVisibility);
+      note.onlyICanSee = onlyICanSee;
+    }
+    if (typeof params.noteTitle === 'string') note.noteTitle = params.noteTitle;
+    if (typeof params.noteContent === 'string') note.noteContent = params.noteContent;
+    return ok(null);
+  }),
+
+  /** "isShieldView" 1 hides the note from the user's lists, 0 shows it again. */
+  '/ptxapi/v1/user/saveUserNoteSetting': user(({ params, uid, state }) => {
+    const noteId = textOf(params.noteId);
+    if (!state.notes.byId.has(noteId)) return fail('300', NoteManageMessages.noSuchNote);
+    const on = flagOf(params.isShieldView);
+    if (on === null || uid === null) return fail('300', NoteManageMessages.badSetting);
+    setMember(manageRecordsOf(state).hiddenNotes, uid, noteId, on === 1);
+    return ok(null);
+  }),
+
+  /** "isShieldSomeoneNotesView" 1 hides every note of the user "toUid", 0 shows them again. */
+  '/ptxapi/v1/user/saveUserRelationSetting': user(({ params, uid, state }) => {
+    const toUid = textOf(params.toUid);
+    if (toUid === '') return fail('300', NoteManageMessages.noUser);
+    if (toUid === uid) return fail('300', NoteManageMessages.notSelf);
+    const on = flagOf(params.isShieldSomeoneNotesView);
+    if (on === null || uid === null) return fail('300', NoteManageMessages.badSetting);
+    setMember(manageRecordsOf(state).hiddenAuthors, uid, toUid, on === 1);
+    return ok(null);
+  }),
+
+  '/ptxapi/v1/system/report': user(({ params, uid, state }) => {
+    const category = textOf(params.category);
+    if (category === '') return fail('300', NoteManageMessages.noCategory);
+    const module = params.module;
+    const moduleId = textOf(params.moduleId);
+    if ((module !== 'Note' && module !== 'User') || moduleId === '') return fail('300', NoteManageMessages.badModule);
+    const text = typeof params.text === 'string' ? params.text : '';
+    manageRecordsOf(state).reports.push({ uid: uid ?? '', text, category, module, moduleId });
+    return ok(null);
+  }),
+
+  '/ptxapi/v1/msg/shareNote': user(({ params, uid, state }) => {
+    const noteId = textOf(params.noteId);
+    if (!state.notes.byId.has(noteId)) return fail('300', NoteManageMessages.noSuchNote);
+    const targetUid = textOf(params.targetUid);
+    if (targetUid === '') return fail('300', NoteManageMessages.noUser);
+    if (targetUid === uid) return fail('300', NoteManageMessages.notSelf);
+    manageRecordsOf(state).shares.push({ fromUid: uid ?? '', noteId, targetUid });
+    return ok(null);
+  }),
+};

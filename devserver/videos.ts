@@ -1,0 +1,87 @@
+/**
+ * The stand-in's short videos: the clips in devserver/media/ (made by scripts/make-dev-videos.sh), served under
+ * "/static/video/<name>.mp4" with byte ranges, as browsers and phone players ask for video.
+ *
+ * - Only names of the form `clip-<n>.mp4` are served; anything else is a 404, so the path never leaves the folder.
+ * - A single "bytes=a-b" range (also "a-" and "-n") answers 206 with Content-Range; a range outside the file
+ *   answers 416; a header we do not understand (several ranges) is ignored and the whole file is sent.
+ * - Videos carry Cross-Origin-Resource-Policy: cross-origin, like the pictures, so a cross-origin isolated page
+ *   (COEP require-corp) may play them.
+ */
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import type { ServerResponse } from 'node:http';
+import { join } from 'node:path';
+
+export const VIDEO_PATH_PREFIX = '/static/video/';
+export const VIDEO_NAME = /^clip-\d{1,3}\.mp4$/;
+export const MEDIA_DIR = join(__dirname, 'media');
+
+/** The clips the seeded video notes take turns with. */
+export const VIDEO_CLIPS: readonly string[] = ['clip-1.mp4', 'clip-2.mp4', 'clip-3.mp4'];
+
+export type ByteRange = { start: number; end: number } | 'unsatisfiable' | null;
+
+/** Reads a Range header against a file of `size` bytes: the inclusive range, 'unsatisfiable', or null (whole file). */
+export function parseRange(header: string | undefined, size: number): ByteRange {
+  if (header === undefined) return null;
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    if (suffix === 0 || size === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(match[1]);
+  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  if (start >= size || end < start) return 'unsatisfiable';
+  return { start, end };
+}
+
+/** Answers a GET or HEAD for `name`; returns the status for the log. */
+export async function handleVideo(
+  res: ServerResponse,
+  name: string,
+  rangeHeader: string | undefined,
+  headOnly: boolean,
+  dir: string = MEDIA_DIR,
+): Promise<string> {
+  let size: number;
+  try {
+    if (!VIDEO_NAME.test(name)) throw new Error('bad name');
+    const info = await stat(join(dir, name));
+    if (!info.isFile()) throw new Error('not a file');
+    size = info.size;
+  } catch {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('no such video');
+    return '404';
+  }
+  const common = {
+    'Content-Type': 'video/mp4',
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'public, max-age=3600',
+    'Cross-Origin-Resource-Policy': 'cross-origin',
+  };
+  const range = parseRange(rangeHeader, size);
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { ...common, 'Content-Range': `bytes */${size}` });
+    res.end();
+    return '416';
+  }
+  const { start, end } = range ?? { start: 0, end: size - 1 };
+  const status = range ? 206 : 200;
+  res.writeHead(status, {
+    ...common,
+    'Content-Length': String(end - start + 1),
+    ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
+  });
+  if (headOnly || size === 0) {
+    res.end();
+    return String(status);
+  }
+  const stream = createReadStream(join(dir, name), { start, end });
+  stream.on('error', () => res.destroy());
+  stream.pipe(res);
+  return String(status);
+}

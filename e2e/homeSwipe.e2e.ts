@@ -1,0 +1,67 @@
+/**
+ * The home tab in the browser: its three pages change by scrolling the pager sideways (as a swipe does), the top
+ * tabs follow, and the sub-tab bar of "推荐" is part of the feed's scrolling content.
+ */
+import type { Page } from 'playwright-core';
+
+import { presetSignedIn } from './support/app';
+import { eventually } from './support/eventually';
+import { appSession } from './support/session';
+
+const app = appSession();
+
+const topTab = (page: Page, name: string) => page.getByTestId('home-page').getByRole('tab', { name, exact: true }).first();
+
+/**
+ * Scrolls the home pager smoothly to page `index`, passing the pages between, as a swipe does. (The scroll view
+ * puts its own `scrollTo` on its element; the element's own is called here.)
+ */
+async function swipeTo(page: Page, index: number): Promise<void> {
+  await page
+    .getByTestId('home-pager-scroll')
+    .evaluate((el, i) => {
+      const scrollTo = Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void;
+      scrollTo.call(el, { left: i * el.clientWidth, behavior: 'smooth' });
+    }, index);
+}
+
+test('swiping the home pager selects "关注" and "课程"; the tab bar follows', async () => {
+  const { page } = app;
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/`);
+  await page.getByTestId('discover-feed-推荐').waitFor();
+  await expect(topTab(page, '推荐').getAttribute('aria-selected')).resolves.toBe('true');
+
+  await swipeTo(page, 0);
+  await eventually(async () => expect(await topTab(page, '关注').getAttribute('aria-selected')).toBe('true'));
+  await page.getByTestId('follow-feed').waitFor();
+  expect(await page.getByTestId('discover-page').count()).toBe(0);
+
+  await swipeTo(page, 2);
+  await eventually(async () => expect(await topTab(page, '课程').getAttribute('aria-selected')).toBe('true'));
+  // "推荐" is passed on the way and never selected: its page is not built, its tabs not asked for again.
+  const tabRequests = app.server.state.received.filter((r) => r.path === '/ptxapi/v1/note/getNoteTabs').length;
+  expect(tabRequests).toBe(1);
+
+  await topTab(page, '推荐').click();
+  await page.getByTestId('discover-feed-推荐').waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('the sub-tab bar scrolls away with the feed and is back at its top', async () => {
+  const { page } = app;
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/`);
+  const feed = page.getByTestId('discover-feed-推荐');
+  await feed.locator('[data-testid^="note-card-"]').first().waitFor();
+  const bar = feed.getByTestId('discover-tab-bar');
+  const top = async () => (await bar.boundingBox())?.y ?? Number.NaN;
+  const before = await top();
+
+  await feed.hover();
+  await page.mouse.wheel(0, 600);
+  await eventually(async () => expect(await top()).toBeLessThan(before - 100));
+  await page.mouse.wheel(0, -5000);
+  await eventually(async () => expect(await top()).toBeCloseTo(before, 0));
+  expect(app.errors).toEqual([]);
+});

@@ -1,0 +1,83 @@
+/**
+ * The general search in the browser: opened from the home tab's search icon, a typed word finds the stand-in's
+ * notes that hold it, and the searched word comes back in the history.
+ */
+import type { Page } from 'playwright-core';
+
+import { presetSignedIn } from './support/app';
+import { eventually } from './support/eventually';
+import { appSession } from './support/session';
+
+const app = appSession();
+
+const WORD = '豆腐';
+
+/** The notes of the stand-in whose title or text holds the word, in feed order. */
+const matching = (word: string) =>
+  app.server.state.notes.notes.filter((n) => n.noteTitle.includes(word) || n.noteContent.includes(word));
+
+const searchRequests = () =>
+  app.server.state.received.filter((r) => r.path === '/ptxapi/v1/note/getNotesByApp' && r.params.getType === '');
+
+async function openSearch(page: Page): Promise<void> {
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/`);
+  await page.getByTestId('discover-feed-推荐').waitFor();
+  await page.getByRole('button', { name: '搜索', exact: true }).first().click();
+  await page.getByTestId('search-page').waitFor();
+}
+
+const searchPage = (page: Page) => page.getByTestId('search-page');
+const shownCards = (page: Page) =>
+  searchPage(page)
+    .getByTestId('search-note-grid')
+    .locator('[data-testid^="note-card-"]')
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
+
+test('typing a word and pressing the search key lists the notes that hold it', async () => {
+  const { page } = app;
+  await openSearch(page);
+  await searchPage(page).getByText('历史记录', { exact: true }).waitFor();
+  await searchPage(page).getByText('热门搜索', { exact: true }).waitFor();
+
+  const input = searchPage(page).getByTestId('search-input');
+  await input.fill(WORD);
+  await input.press('Enter');
+
+  const expected = matching(WORD).slice(0, 10);
+  expect(expected.length).toBeGreaterThan(0);
+  await eventually(async () => expect(await shownCards(page)).toEqual(expected.map((n) => `note-card-${n.noteId}`)), {
+    timeoutMs: 10_000,
+  });
+  const tab = searchPage(page).getByRole('tab', { name: '笔记' });
+  expect(await tab.getAttribute('aria-selected')).toBe('true');
+  expect(searchRequests()[0].params).toEqual({ pageIndex: 0, pageSize: 10, getType: '', searchText: WORD });
+  expect(app.errors).toEqual([]);
+});
+
+test('a word that finds nothing shows the empty list; the searched word returns in the history', async () => {
+  const { page } = app;
+  await openSearch(page);
+  const input = searchPage(page).getByTestId('search-input');
+  const search = async (word: string) => {
+    await input.fill(word);
+    await searchPage(page).getByRole('button', { name: '搜索', exact: true }).click();
+  };
+  await search(WORD);
+  await eventually(async () => expect((await shownCards(page)).length).toBeGreaterThan(0), { timeoutMs: 10_000 });
+  await search('没有这样的笔记');
+  await searchPage(page).getByText('暂无内容', { exact: true }).waitFor();
+
+  // A search for nothing goes back to the words: the history holds what was searched, newest first.
+  await input.fill('');
+  await input.press('Enter');
+  const history = searchPage(page).getByTestId('search-history');
+  await history.getByRole('button', { name: '没有这样的笔记', exact: true }).waitFor();
+  const words = await history.getByRole('button').allInnerTexts();
+  expect(words.indexOf('没有这样的笔记')).toBeLessThan(words.indexOf(WORD));
+  await history.getByRole('button', { name: WORD, exact: true }).click();
+
+  await eventually(async () => expect((await shownCards(page)).length).toBeGreaterThan(0), { timeoutMs: 10_000 });
+  expect(await input.inputValue()).toBe(WORD);
+  expect(app.errors).toEqual([]);
+});

@@ -1,0 +1,75 @@
+import * as search from '../../../api/search';
+import { eventBus } from '../../../service/EventBusService';
+import type { ReplyMap } from '../../../utils/DioUtils';
+import { SearchPageState, wordTexts } from './SearchPageState';
+import { currentSearchText } from './sharedSearchText';
+
+function deferred() {
+  let resolve: (reply: ReplyMap | null) => void = () => undefined;
+  const promise = new Promise<ReplyMap | null>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const words = (...texts: string[]): ReplyMap => ({ code: '200', data: { searchTextList: texts.map((text) => ({ text })) } });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  eventBus.off('keySearchKeyWords');
+});
+
+describe('the search page', () => {
+  test('sends nothing at start; a search for nothing loads 20 history and 10 hot words and shows them', async () => {
+    const history = jest.spyOn(search, 'getMySearchHistory').mockResolvedValue(words('豆腐', '燕麦'));
+    const hot = jest.spyOn(search, 'getSystemSearchTexts').mockResolvedValue(words('减脂餐'));
+    const state = new SearchPageState('0');
+    expect(history).not.toHaveBeenCalled();
+    state.textController.setText('   ');
+    state.noticeChildPage();
+    await flush();
+    expect(history).toHaveBeenCalledWith({ pageIndex: 0, pageSize: 20 });
+    expect(hot).toHaveBeenCalledWith({ pageIndex: 0, pageSize: 10 });
+    expect(state.isSearch).toBe(false);
+    expect(wordTexts(state.historyList)).toEqual(['豆腐', '燕麦']);
+    expect(wordTexts(state.hotList)).toEqual(['减脂餐']);
+  });
+
+  test('a search sets the shared text before it announces it, then shows the results on "笔记"', () => {
+    const heard: [unknown, string][] = [];
+    eventBus.on('keySearchKeyWords', (text) => heard.push([text, currentSearchText()]));
+    const state = new SearchPageState('0');
+    state.textController.setText(' 豆腐 ');
+    state.noticeChildPage();
+    expect(heard).toEqual([['豆腐', '豆腐']]);
+    expect(state.isSearch).toBe(true);
+    expect(state.tabController.index).toBe(0);
+  });
+
+  test('a tapped word goes into the input and is searched; with the argument "1" every search moves to "商品"', () => {
+    const state = new SearchPageState('1');
+    state.clickWord('燕麦');
+    expect(state.textController.text).toBe('燕麦');
+    expect(currentSearchText()).toBe('燕麦');
+    expect(state.tabController.index).toBe(1);
+    state.selectTab(2);
+    state.clickSearch();
+    expect(state.tabController.index).toBe(1);
+  });
+
+  test('a late hot-word reply never replaces a newer one; a refusal keeps what is shown', async () => {
+    const older = deferred();
+    jest
+      .spyOn(search, 'getSystemSearchTexts')
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce(words('新'))
+      .mockResolvedValueOnce({ code: '300' });
+    const state = new SearchPageState();
+    const first = state.getHotList();
+    await state.getHotList();
+    older.resolve(words('旧'));
+    await first;
+    expect(wordTexts(state.hotList)).toEqual(['新']);
+    await state.getHotList();
+    expect(wordTexts(state.hotList)).toEqual(['新']);
+  });
+});

@@ -1,0 +1,107 @@
+/**
+ * The general search: one input, then the "笔记", "商品" and "用户" results; before a search, and after a search
+ * for nothing, the user's history and the service's hot words, a tap on which searches that word.
+ *
+ * A search sets the app's one search text and announces it ("keySearchKeyWords"): the result lists that exist
+ * reload from page 0; the lists made later read the text when they start. The searched text is the input's text
+ * without surrounding blanks, so a blank-only input counts as a search for nothing.
+ */
+import * as search from '../../../api/search';
+import { PageState } from '../../../common/PageState';
+import { isJsonMap, tryFromJson } from '../../../model/json';
+import { SearchListBean } from '../../../model/search/SearchListBean';
+import { eventBus } from '../../../service/EventBusService';
+import { EventNames } from '../../../service/EventNames';
+import type { ReplyMap } from '../../../utils/DioUtils';
+import { FocusNode } from '../../../widget/FocusNode';
+import { TextEditingController } from '../../../widget/TextEditingController';
+import { TabController } from '../../home/discover/DiscoverNotePageState';
+import { isOk } from '../../home/feed/PagedNoteFeedState';
+import { setSearchText } from './sharedSearchText';
+
+/** The page argument that moves every search to the "商品" tab. */
+export const GOODS_FIRST_ARG = '1';
+export const GOODS_TAB = 1;
+export const SEARCH_TABS = ['笔记', '商品', '用户'] as const;
+
+function wordsOf(reply: ReplyMap): SearchListBean | null {
+  return isJsonMap(reply.data) ? tryFromJson(SearchListBean.fromJson, reply.data, 'SearchListBean') : null;
+}
+
+export class SearchPageState extends PageState {
+  readonly textController = new TextEditingController();
+  readonly focusNode = new FocusNode();
+  readonly tabController = new TabController(SEARCH_TABS.length, 0);
+  /** The results are shown (a search for a text has run). */
+  isSearch = false;
+  hotList: SearchListBean | null = null;
+  historyList: SearchListBean | null = null;
+  /** Only the newest request of each word list may fill it. */
+  private hotSerial = 0;
+  private historySerial = 0;
+
+  constructor(readonly arg: string = '0') {
+    super();
+  }
+
+  /** Runs a search for the input's text. */
+  noticeChildPage(): void {
+    const text = this.textController.text.trim();
+    setSearchText(text);
+    eventBus.emit(EventNames.keySearchKeyWords, text);
+    this.setState(() => {
+      this.isSearch = text !== '';
+      if (this.arg === GOODS_FIRST_ARG) this.tabController.animateTo(GOODS_TAB);
+    });
+    if (text === '') this.refreshData();
+  }
+
+  /** "  搜索": the keyboard goes away, then the search runs. */
+  clickSearch(): void {
+    this.focusNode.unfocus();
+    this.noticeChildPage();
+  }
+
+  /** A history or hot word: it goes into the input and is searched. */
+  clickWord(word: string): void {
+    this.textController.setText(word);
+    this.noticeChildPage();
+  }
+
+  selectTab(index: number): void {
+    this.setState(() => this.tabController.animateTo(index));
+  }
+
+  /** The history and the hot words, both sent at once. */
+  refreshData(): void {
+    void this.getHistoryList();
+    void this.getHotList();
+  }
+
+  async getHotList(): Promise<void> {
+    const serial = ++this.hotSerial;
+    const reply = await search.getSystemSearchTexts({ pageIndex: 0, pageSize: 10 });
+    if (serial !== this.hotSerial || !isOk(reply)) return;
+    const words = wordsOf(reply);
+    if (words) this.setState(() => (this.hotList = words));
+  }
+
+  async getHistoryList(): Promise<void> {
+    const serial = ++this.historySerial;
+    const reply = await search.getMySearchHistory({ pageIndex: 0, pageSize: 20 });
+    if (serial !== this.historySerial || !isOk(reply)) return;
+    const words = wordsOf(reply);
+    if (words) this.setState(() => (this.historyList = words));
+  }
+
+  override dispose(): void {
+    this.focusNode.dispose();
+    this.textController.dispose();
+    super.dispose();
+  }
+}
+
+/** The texts of a word list, blanks left out. */
+export function wordTexts(list: SearchListBean | null): string[] {
+  return (list?.searchTextList ?? []).map((w) => w.text ?? '').filter((t) => t.trim() !== '');
+}

@@ -1,0 +1,162 @@
+/**
+ * `ViewControllerState`: one page of the video feed (`VideoController`), which owns the player of its note.
+ *
+ * - It hands its note to the shared `NoteController` (the goods label reads the goods from there), then loads the
+ *   note's detail 100 ms after it starts, with the pending share id (consumed by whichever item asks first).
+ * - It plays on "keyPlayVideo" + its index (in-app bus) and pauses on "keyPauseVideo" (`globalEventBus`). The
+ *   item that is current when it is built plays as soon as its player exists; the others show their cover until
+ *   their play event.
+ * - "keyNoteOnlyICanSee" posts the new visibility of its note.
+ * - Dispose gives back its own listeners only (other items and pages keep theirs) and the detail timer; the
+ *   view releases the player.
+ */
+import * as noteApi from '../../../api/note';
+import { PageState } from '../../../common/PageState';
+import { globals } from '../../../common/globals';
+import { tryFromJson } from '../../../model/json';
+import { NoteDetailBean } from '../../../model/note/NoteDetailBean';
+import { eventBus, type EventCallback } from '../../../service/EventBusService';
+import { EventNames } from '../../../service/EventNames';
+import { globalEventBus, type GlobalSubscription } from '../../../service/GlobalEventBus';
+import { Logger } from '../../../utils/Logger';
+import { isOk } from '../../login/replyMessage';
+import { NoteController, takePendingShareId } from '../NoteController';
+import { NoteFollowToggle } from '../follow/NoteFollowToggle';
+import type { VideoPlayerLike } from './videoPlayer';
+
+/** The delay before an item loads its note's detail. */
+export const DETAIL_DELAY_MS = 100;
+
+export class ViewControllerState extends PageState {
+  readonly noteController = NoteController.find();
+  /** The first video address, fixed once known: the player is made once per item. */
+  videoUrl: string | null = null;
+  player: VideoPlayerLike | null = null;
+  coverHidden = false;
+  pauseMarkHidden = true;
+  readonly follow = new NoteFollowToggle({
+    author: () => this.note.basicUserByCreateUid,
+    changed: () => this.setState(),
+  });
+
+  private started = false;
+  private detailTimer: ReturnType<typeof setTimeout> | null = null;
+  private pauseSubscription: GlobalSubscription | null = null;
+
+  private readonly onPlay: EventCallback = (value) => {
+    if (this.mounted && Number(value) === this.index) this.play();
+  };
+  private readonly onOnlyICanSee: EventCallback = (value) => {
+    if (this.mounted) void this.requestUpdateNote(Number(value));
+  };
+
+  /**
+   * @param startsPlaying whether the item is the one on screen when it is built (the first item on opening).
+   */
+  constructor(
+    readonly index: number,
+    public note: NoteDetailBean,
+    private readonly startsPlaying: boolean,
+  ) {
+    super();
+  }
+
+  initState(): void {
+    if (this.started || !this.mounted) return;
+    this.started = true;
+    void this.initData();
+    eventBus.on(EventNames.keyNoteOnlyICanSee, this.onOnlyICanSee);
+    this.pauseSubscription = globalEventBus.on('string', (text) => {
+      if (text === EventNames.keyPauseVideo) this.pausePlay();
+    });
+    this.initVideoController();
+    eventBus.on(EventNames.keyPlayVideo(this.index), this.onPlay);
+    this.detailTimer = setTimeout(() => {
+      this.detailTimer = null;
+      void this.requestNoteDetail();
+    }, DETAIL_DELAY_MS);
+  }
+
+  /** Gives the note to the shared controller, which loads its goods for the goods label. */
+  async initData(): Promise<void> {
+    await this.noteController.setNote(this.note);
+    this.setState();
+  }
+
+  /** Takes the first video address of the note, once; the view then makes the player for it. */
+  initVideoController(): void {
+    if (this.videoUrl !== null) return;
+    const url = this.note.shortVideos?.[0];
+    if (!url) return;
+    this.setState(() => {
+      this.videoUrl = url;
+    });
+  }
+
+  /** The view's player for `videoUrl` exists: the item on screen starts at once. */
+  attachPlayer(player: VideoPlayerLike | null): void {
+    this.player = player;
+    if (player && this.startsPlaying && this.mounted) this.play();
+  }
+
+  /** Loads the note's detail (with the pending share id) and replaces the item's note by it. */
+  async requestNoteDetail(): Promise<void> {
+    const shareId = await takePendingShareId();
+    const reply = await noteApi.getNoteDetail({ noteId: this.note.noteId, shareId });
+    if (!isOk(reply) || !this.mounted) return;
+    const detail = tryFromJson(NoteDetailBean.fromJson, reply.data, 'NoteDetailBean');
+    if (!detail) return;
+    this.note = detail;
+    this.initVideoController();
+    this.setState();
+  }
+
+  play(): void {
+    this.setState(() => {
+      this.player?.play();
+      this.coverHidden = true;
+      this.pauseMarkHidden = true;
+    });
+  }
+
+  pausePlay(): void {
+    this.setState(() => {
+      this.player?.pause();
+      this.pauseMarkHidden = false;
+    });
+  }
+
+  /** A tap on the video. */
+  togglePlay(): void {
+    if (this.player?.playing) this.pausePlay();
+    else this.play();
+  }
+
+  /** Posts the note's new visibility; the note takes it on "200", silent either way. */
+  async requestUpdateNote(onlyICanSee: number): Promise<void> {
+    if (!Number.isInteger(onlyICanSee)) return;
+    const reply = await noteApi.updateNote({ noteId: this.note.noteId, onlyICanSee });
+    if (!isOk(reply)) return;
+    this.setState(() => {
+      this.note.onlyICanSee = onlyICanSee;
+    });
+  }
+
+  /** The follow button is hidden on the viewer's own notes. */
+  get showsFollow(): boolean {
+    const author = this.note.basicUserByCreateUid;
+    return author !== null && author.uid !== globals.globalUid;
+  }
+
+  override dispose(): void {
+    Logger.log('当前播放的视频==dispose');
+    if (this.detailTimer !== null) clearTimeout(this.detailTimer);
+    this.detailTimer = null;
+    eventBus.off(EventNames.keyPlayVideo(this.index), this.onPlay);
+    eventBus.off(EventNames.keyNoteOnlyICanSee, this.onOnlyICanSee);
+    this.pauseSubscription?.cancel();
+    this.pauseSubscription = null;
+    this.player = null;
+    super.dispose();
+  }
+}
