@@ -1,6 +1,6 @@
 /**
  * The general search in the browser: opened from the home tab's search icon, a typed word finds the stand-in's
- * notes that hold it, and the searched word comes back in the history.
+ * notes that hold it, the searched word comes back in the history, and the result lists change by swiping.
  */
 import type { Page } from 'playwright-core';
 
@@ -79,5 +79,53 @@ test('a word that finds nothing shows the empty list; the searched word returns 
 
   await eventually(async () => expect((await shownCards(page)).length).toBeGreaterThan(0), { timeoutMs: 10_000 });
   expect(await input.inputValue()).toBe(WORD);
+  expect(app.errors).toEqual([]);
+});
+
+/** Scrolls the result pager smoothly to page `index`, as a swipe does (the element's own `scrollTo`). */
+async function swipeTo(page: Page, index: number): Promise<void> {
+  await searchPage(page)
+    .getByTestId('search-pager-scroll')
+    .evaluate((el, i) => {
+      const scrollTo = Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void;
+      scrollTo.call(el, { left: i * el.clientWidth, behavior: 'smooth' });
+    }, index);
+}
+
+test('swiping changes the result list and the tab; goods and users start anew each time, the notes stay', async () => {
+  const { page } = app;
+  await openSearch(page);
+  const input = searchPage(page).getByTestId('search-input');
+  await input.fill(WORD);
+  await input.press('Enter');
+  await eventually(async () => expect((await shownCards(page)).length).toBeGreaterThan(0), { timeoutMs: 10_000 });
+  const noteRequests = searchRequests().length;
+  const goodsRequests = () => app.server.state.received.filter((r) => r.path === '/ptxapi/v1/product/searchProducts');
+  const selected = (name: string) => searchPage(page).getByRole('tab', { name, exact: true }).getAttribute('aria-selected');
+  const count = (testId: string) => searchPage(page).getByTestId(testId).count();
+
+  await swipeTo(page, 1);
+  await eventually(async () => expect(await selected('商品')).toBe('true'));
+  await searchPage(page).getByTestId('search-goods-list').waitFor();
+  await eventually(async () => expect(goodsRequests().length).toBeGreaterThan(0));
+  expect(goodsRequests()[0].params).toEqual(expect.objectContaining({ searchText: WORD, pageIndex: 0 }));
+
+  await swipeTo(page, 2);
+  await eventually(async () => expect(await selected('用户')).toBe('true'));
+  await searchPage(page).getByTestId('search-user-list').waitFor();
+  expect(await count('search-goods-list')).toBe(0);
+  const goodsBefore = goodsRequests().length;
+
+  await swipeTo(page, 1);
+  await eventually(async () => expect(await selected('商品')).toBe('true'));
+  await searchPage(page).getByTestId('search-goods-list').waitFor();
+  expect(await count('search-user-list')).toBe(0);
+  await eventually(async () => expect(goodsRequests().length).toBeGreaterThan(goodsBefore));
+
+  // The note results were kept while out of view: back on "笔记" they are there without a new request.
+  await swipeTo(page, 0);
+  await eventually(async () => expect(await selected('笔记')).toBe('true'));
+  expect((await shownCards(page)).length).toBeGreaterThan(0);
+  expect(searchRequests().length).toBe(noteRequests);
   expect(app.errors).toEqual([]);
 });

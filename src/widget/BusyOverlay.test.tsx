@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Loading } from '../utils/Loading';
 import { BusyOverlay } from './BusyOverlay';
@@ -30,5 +30,15 @@ describe('BusyOverlay', () => {
     await act(() => Loading.show(''));
     expect(screen.getByTestId('busy-overlay')).toBeTruthy();
     expect(screen.queryByText('请稍等...')).toBeNull();
+  });
+
+  test.each([
+    ['hides it when asked to', true, false],
+    ['leaves it by default', false, true],
+  ])('a tap on the layer %s', async (_case, dismissOnTap, stillShowing) => {
+    await render(<BusyOverlay />);
+    await act(() => Loading.show(undefined, { dismissOnTap }));
+    await fireEvent(screen.getByTestId('busy-overlay'), 'responderRelease');
+    expect(Loading.isShowing).toBe(stillShowing);
   });
 });

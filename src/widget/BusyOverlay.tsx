@@ -6,12 +6,13 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../common/theme';
-import { useLoadingStore } from '../utils/Loading';
+import { Loading, useLoadingStore } from '../utils/Loading';
 import { ScreenAdapt } from '../utils/ScreenAdapt';
 
 export function BusyOverlay() {
   const visible = useLoadingStore((s) => s.visible);
   const text = useLoadingStore((s) => s.text);
+  const dismissOnTap = useLoadingStore((s) => s.dismissOnTap);
   if (!visible) return null;
   return (
     <View
@@ -22,6 +23,7 @@ export function BusyOverlay() {
       accessibilityLabel={text || '加载中'}
       // Taking the responder keeps taps and scrolls from the pages below.
       onStartShouldSetResponder={() => true}
+      onResponderRelease={dismissOnTap ? () => Loading.dismiss() : undefined}
     >
       <View style={styles.box}>
         <ActivityIndicator size="large" color={theme.white} />

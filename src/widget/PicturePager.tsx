@@ -4,8 +4,10 @@
  * build (PicturePager.web.tsx) a paging scroll view.
  */
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import PagerView from 'react-native-pager-view';
+
+import { pagerPages, pagerStyles } from './pager/pagerPages';
 
 export interface PicturePagerProps {
   count: number;
@@ -20,22 +22,13 @@ export interface PicturePagerProps {
 export function PicturePager({ count, initialPage, renderPage, onPageSelected, style, testID }: PicturePagerProps) {
   return (
     <PagerView
-      style={[styles.pager, style]}
+      style={[pagerStyles.pager, style]}
       initialPage={initialPage}
       offscreenPageLimit={1}
       testID={testID}
       onPageSelected={(e) => onPageSelected?.(e.nativeEvent.position)}
     >
-      {Array.from({ length: count }, (_, i) => (
-        <View key={i} collapsable={false} style={styles.page}>
-          {renderPage(i)}
-        </View>
-      ))}
+      {pagerPages(count, renderPage)}
     </PagerView>
   );
 }
-
-const styles = StyleSheet.create({
-  pager: { flex: 1 },
-  page: { flex: 1 },
-});

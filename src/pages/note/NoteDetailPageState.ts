@@ -6,20 +6,19 @@
  *
  * Listeners are removed one by one on dispose, so another open note page keeps its own.
  */
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
-import * as noteApi from '../../api/note';
-import * as user from '../../api/user';
 import { common } from '../../common/common';
 import { PageState } from '../../common/PageState';
-import { tryFromJson } from '../../model/json';
 import type { NoteDetailBean } from '../../model/note/NoteDetailBean';
-import { UserBean } from '../../model/user/UserBean';
+import type { UserBean } from '../../model/user/UserBean';
 import { eventBus, type EventCallback } from '../../service/EventBusService';
 import { EventNames } from '../../service/EventNames';
-import { isOk } from '../login/replyMessage';
+import { ForegroundReturn } from '../../service/ForegroundReturn';
 import { NoteController, takePendingShareId } from './NoteController';
 import { NoteFollowToggle } from './follow/NoteFollowToggle';
+import { postNoteVisibility } from './noteVisibility';
+import { readMyProfile } from './readMyProfile';
 
 export class NoteDetailPageState extends PageState {
   /** True until the first load has ended (the page shows its placeholder). */
@@ -33,8 +32,9 @@ export class NoteDetailPageState extends PageState {
   });
 
   private started = false;
-  private appStateSubscription: NativeEventSubscription | null = null;
-  private appState: string | null | undefined = AppState.currentState;
+  private readonly foreground = new ForegroundReturn(() => {
+    if (this.mounted) void this.getDetail();
+  });
 
   private readonly onOnlyICanSee: EventCallback = (value) => {
     if (this.mounted) void this.requestUpdateNote(Number(value));
@@ -56,7 +56,7 @@ export class NoteDetailPageState extends PageState {
     if (this.started || !this.mounted) return;
     this.started = true;
     this.controller.setNoteId(this.noteId);
-    this.appStateSubscription = AppState.addEventListener('change', (s) => this.onAppStateChange(s));
+    this.foreground.start();
     eventBus.on(EventNames.keyNoteOnlyICanSee, this.onOnlyICanSee);
     eventBus.on(EventNames.keyNoteCommentUpdate, this.onCommentUpdate);
     void this.getDetail();
@@ -65,9 +65,7 @@ export class NoteDetailPageState extends PageState {
 
   /** Back in the foreground after being in the background: the note is loaded again. */
   onAppStateChange(next: AppStateStatus): void {
-    const previous = this.appState;
-    this.appState = next;
-    if (next === 'active' && (previous === 'background' || previous === 'inactive') && this.mounted) void this.getDetail();
+    this.foreground.changed(next);
   }
 
   /** Loads (or reloads) the note, the pending share id with it once; the placeholder ends whatever the outcome. */
@@ -82,10 +80,8 @@ export class NoteDetailPageState extends PageState {
   }
 
   async getUserInfo(): Promise<void> {
-    const reply = await user.getMyUser({});
-    if (!isOk(reply) || !this.mounted) return;
-    const profile = tryFromJson(UserBean.fromJson, reply.data, 'UserBean');
-    if (!profile) return;
+    const profile = await readMyProfile();
+    if (!profile || !this.mounted) return;
     common.myUserBean = profile;
     this.setState(() => {
       this.userBean = profile;
@@ -94,9 +90,7 @@ export class NoteDetailPageState extends PageState {
 
   /** Posts the note's new visibility (1 only the author, 0 everyone); silent either way. */
   async requestUpdateNote(onlyICanSee: number): Promise<void> {
-    if (!Number.isInteger(onlyICanSee)) return;
-    const reply = await noteApi.updateNote({ noteId: this.controller.noteDetailBean.noteId, onlyICanSee });
-    if (!isOk(reply)) return;
+    if (!(await postNoteVisibility(this.controller.noteDetailBean.noteId, onlyICanSee))) return;
     this.setState(() => {
       this.note.onlyICanSee = onlyICanSee;
     });
@@ -111,8 +105,7 @@ export class NoteDetailPageState extends PageState {
   override dispose(): void {
     eventBus.off(EventNames.keyNoteOnlyICanSee, this.onOnlyICanSee);
     eventBus.off(EventNames.keyNoteCommentUpdate, this.onCommentUpdate);
-    this.appStateSubscription?.remove();
-    this.appStateSubscription = null;
+    this.foreground.stop();
     super.dispose();
   }
 }

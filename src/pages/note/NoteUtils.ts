@@ -9,7 +9,6 @@
  * The cover colour of a note is the dominant colour of its first picture, through the app's palette layer.
  */
 import type { NoteDetailBean } from '../../model/note/NoteDetailBean';
-import { dominantColor } from '../../platform/palette';
 import * as date_util from '../../utils/date_util';
 import { DESIGN_WIDTH } from '../../utils/ScreenAdapt';
 
@@ -61,6 +60,8 @@ export const NO_COVER_BG_COLOR = 'rgba(0, 0, 0, 0.898)';
 export async function getCoverBgColor(note: Pick<NoteDetailBean, 'pics'>): Promise<string> {
   const first = note.pics?.[0];
   if (!first) return NO_COVER_BG_COLOR;
+  // The palette layer (and on the phone its picture tools) loads only when a cover colour is first asked for.
+  const { dominantColor } = await import('../../platform/palette');
   return (await dominantColor(first)) ?? NO_COVER_BG_COLOR;
 }
 

@@ -33,7 +33,7 @@ test('fits every picture in order under a busy overlay without text', async () =
     return p;
   });
   const state = await started(['/a.jpg', '/wide.jpg', '/c.jpg']);
-  expect(overlay).toEqual({ visible: true, text: '' });
+  expect(overlay).toMatchObject({ visible: true, text: '' });
   expect(useLoadingStore.getState().visible).toBe(false);
   expect(fit.mock.calls.map((c) => c[0])).toEqual(['/a.jpg', '/wide.jpg', '/c.jpg']);
   expect(state.paths).toEqual(['/a.jpg', '/cache/canvas-of-wide.jpg.png', '/c.jpg']);

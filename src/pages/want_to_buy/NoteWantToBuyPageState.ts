@@ -11,19 +11,19 @@
  * - A comment is sent as typed (not trimmed) with no addressee; an empty or blank-only text is refused.
  * - "keyNoteOnlyICanSee" posts the note's new visibility; only this page's own listener is removed on dispose.
  */
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import * as comment from '../../api/comment';
 import * as noteApi from '../../api/note';
-import * as user from '../../api/user';
 import { PageState } from '../../common/PageState';
 import { CommentListBean } from '../../model/comment/CommentListBean';
 import type { ChildComment, ParentComment } from '../../model/comment/ParentComment';
 import { tryFromJson, type JsonMap } from '../../model/json';
 import { NoteDetailBean } from '../../model/note/NoteDetailBean';
-import { UserBean } from '../../model/user/UserBean';
+import type { UserBean } from '../../model/user/UserBean';
 import { eventBus, type EventCallback } from '../../service/EventBusService';
 import { EventNames } from '../../service/EventNames';
+import { ForegroundReturn } from '../../service/ForegroundReturn';
 import { Logger } from '../../utils/Logger';
 import { MyToast } from '../../utils/MyToast';
 import { Comment } from '../../widget/comment/Comment';
@@ -41,6 +41,8 @@ import type { LoadStatus } from '../../widget/RefreshParts';
 import { isOk, showDisplayMessage } from '../login/replyMessage';
 import { NoteFollowToggle } from '../note/follow/NoteFollowToggle';
 import { toggleNoteCollect, toggleNotePraise } from '../note/noteToggles';
+import { postNoteVisibility } from '../note/noteVisibility';
+import { readMyProfile } from '../note/readMyProfile';
 
 /** Replies asked for with each comment. */
 export const CHILD_SIZE = 99;
@@ -75,8 +77,9 @@ export class NoteWantToBuyPageState extends PageState {
 
   private readonly likes = new CommentLikeSender();
   private started = false;
-  private appStateSubscription: NativeEventSubscription | null = null;
-  private appState: string | null | undefined = AppState.currentState;
+  private readonly foreground = new ForegroundReturn(() => {
+    if (this.mounted) void this.getDetail();
+  });
   private loadMoreTimer: ReturnType<typeof setTimeout> | null = null;
 
   private readonly onOnlyICanSee: EventCallback = (value) => {
@@ -100,7 +103,7 @@ export class NoteWantToBuyPageState extends PageState {
   initState(): void {
     if (this.started || !this.mounted) return;
     this.started = true;
-    this.appStateSubscription = AppState.addEventListener('change', (s) => this.onAppStateChange(s));
+    this.foreground.start();
     eventBus.on(EventNames.keyNoteOnlyICanSee, this.onOnlyICanSee);
     void this.getDetail();
     void this.getUserInfo();
@@ -108,9 +111,7 @@ export class NoteWantToBuyPageState extends PageState {
 
   /** Back in the foreground after being in the background: the note is loaded again. */
   onAppStateChange(next: AppStateStatus): void {
-    const previous = this.appState;
-    this.appState = next;
-    if (next === 'active' && (previous === 'background' || previous === 'inactive') && this.mounted) void this.getDetail();
+    this.foreground.changed(next);
   }
 
   /** Loads the note and then its comments. */
@@ -136,18 +137,14 @@ export class NoteWantToBuyPageState extends PageState {
   }
 
   async getUserInfo(): Promise<void> {
-    const reply = await user.getMyUser({});
-    if (!this.mounted || !isOk(reply)) return;
-    const profile = tryFromJson(UserBean.fromJson, reply.data, 'UserBean');
-    if (profile) this.setState(() => (this.userBean = profile));
+    const profile = await readMyProfile();
+    if (profile && this.mounted) this.setState(() => (this.userBean = profile));
   }
 
   /** Posts the note's new visibility (1 only the author, 0 everyone); the note changes after "200". */
   async requestUpdateNote(onlyICanSee: number): Promise<void> {
     const note = this.noteDetailBean;
-    if (!note || !Number.isInteger(onlyICanSee)) return;
-    const reply = await noteApi.updateNote({ noteId: note.noteId, onlyICanSee });
-    if (!isOk(reply)) return;
+    if (!note || !(await postNoteVisibility(note.noteId, onlyICanSee))) return;
     this.setState(() => {
       note.onlyICanSee = onlyICanSee;
     });
@@ -215,8 +212,7 @@ export class NoteWantToBuyPageState extends PageState {
 
   override dispose(): void {
     eventBus.off(EventNames.keyNoteOnlyICanSee, this.onOnlyICanSee);
-    this.appStateSubscription?.remove();
-    this.appStateSubscription = null;
+    this.foreground.stop();
     if (this.loadMoreTimer !== null) clearTimeout(this.loadMoreTimer);
     this.loadMoreTimer = null;
     this.controller.dispose();

@@ -28,9 +28,9 @@ jest.mock('expo-file-system', () => {
   return { File, Paths: { cache: { uri: 'file:///cache' } } };
 });
 
-const mockSample = { bytes: new Uint8Array(0) };
+const mockSample: { bytes: Uint8Array } = { bytes: new Uint8Array(0) };
 jest.mock('expo-image-manipulator', () => {
-  const context = {
+  const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
     resize: jest.fn(() => context),
     renderAsync: jest.fn(async () => ({
       saveAsync: async () => {

@@ -43,7 +43,7 @@ beforeEach(async () => {
   cropImage.mockResolvedValue('file:///data/cache/crop_1.jpg');
   (EncodeUtil.image2Base64 as jest.Mock).mockResolvedValue('QUJD');
   upload.mockImplementation(async () => {
-    expect(useLoadingStore.getState()).toEqual({ visible: true, text: '上传中...' });
+    expect(useLoadingStore.getState()).toMatchObject({ visible: true, text: '上传中...' });
     return { code: '200', data: { resUri: 'https://res.example.com/static/a.png' } };
   });
   await SharedPreferencesUtil.setString('key_uid', '10086');

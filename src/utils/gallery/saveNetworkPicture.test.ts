@@ -67,7 +67,7 @@ test('saves the downloaded picture under "velmora_" + microseconds, then reports
 
   expect(fetchMock).toHaveBeenCalledWith(PICTURE);
   expect(requestPermission).toHaveBeenCalledWith(true); // adding pictures only, no reading of the gallery
-  expect(overlayWhileSaving).toEqual({ visible: true, text: '图片保存中' });
+  expect(overlayWhileSaving).toMatchObject({ visible: true, text: '图片保存中' });
   const name = savedUris[0].replace('file:///cache/', '');
   expect(name).toMatch(/^velmora_\d{16}\.png$/);
   expect(Number(name.slice(8, -4))).toBeGreaterThanOrEqual(before);

@@ -5,8 +5,10 @@
  * the browser build (TabPager.web.tsx) a paging scroll view.
  */
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import PagerView from 'react-native-pager-view';
+
+import { pagerPages, pagerStyles } from './pagerPages';
 
 export interface TabPagerProps {
   count: number;
@@ -39,7 +41,7 @@ export function TabPager({ count, index, onIndexChange, renderPage, style, testI
   return (
     <PagerView
       ref={pager}
-      style={[styles.pager, style]}
+      style={[pagerStyles.pager, style]}
       initialPage={index}
       testID={testID}
       onPageSelected={(e) => {
@@ -48,16 +50,7 @@ export function TabPager({ count, index, onIndexChange, renderPage, style, testI
         if (position !== selected.current) onIndexChange(position);
       }}
     >
-      {Array.from({ length: count }, (_, i) => (
-        <View key={i} collapsable={false} style={styles.page}>
-          {renderPage(i)}
-        </View>
-      ))}
+      {pagerPages(count, renderPage)}
     </PagerView>
   );
 }
-
-const styles = StyleSheet.create({
-  pager: { flex: 1 },
-  page: { flex: 1 },
-});

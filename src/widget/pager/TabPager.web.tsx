@@ -1,26 +1,16 @@
 /**
- * The tab pager of the browser build: a horizontal scroll view that snaps to whole pages. A swipe is reported
- * once the scrolling has come to rest (ScrollSettler); a new `index` scrolls the view there.
+ * The tab pager of the browser build: a horizontal scroll view that snaps to whole pages (PagedScrollView). A
+ * swipe is reported once the scrolling has come to rest (ScrollSettler); a new `index` scrolls the view there.
  */
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { PagedScrollView } from './PagedScrollView';
 import { ScrollSettler } from './ScrollSettler';
 import type { TabPagerProps } from './TabPager';
 
 export type { TabPagerProps } from './TabPager';
 
 export function TabPager({ count, index, onIndexChange, renderPage, style, testID }: TabPagerProps) {
-  const scroll = useRef<ScrollViewInstance>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
   const latest = useRef({ index, onIndexChange });
   useLayoutEffect(() => {
     latest.current = { index, onIndexChange };
@@ -34,45 +24,18 @@ export function TabPager({ count, index, onIndexChange, renderPage, style, testI
     return () => s.dispose();
   }, []);
 
-  useEffect(() => {
-    if (size.width > 0) scroll.current?.scrollTo({ x: index * size.width, animated: true });
-  }, [index, size.width]);
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (width === size.width && height === size.height) return;
-    setSize({ width, height });
-    // Keep the selected page in view when the width changes (first layout, a resized window).
-    requestAnimationFrame(() => scroll.current?.scrollTo({ x: latest.current.index * width, animated: false }));
-  };
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    settler.current?.scrolled(e.nativeEvent.contentOffset.x, size.width, count);
-
   return (
-    <View style={[styles.pager, style]} onLayout={onLayout} testID={testID}>
-      {size.width > 0 ? (
-        <ScrollView
-          ref={scroll}
-          testID={testID ? `${testID}-scroll` : undefined}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          contentOffset={{ x: index * size.width, y: 0 }}
-        >
-          {Array.from({ length: count }, (_, i) => (
-            <View key={i} style={{ width: size.width, height: size.height }}>
-              {renderPage(i)}
-            </View>
-          ))}
-        </ScrollView>
-      ) : null}
-    </View>
+    <PagedScrollView
+      count={count}
+      onScrolled={(offset, width, n) => settler.current?.scrolled(offset, width, n)}
+      renderPage={renderPage}
+      // Keep the selected page in view when the width changes (first layout, a resized window).
+      keptPage={() => latest.current.index}
+      page={index}
+      contentPage={index}
+      style={style}
+      testID={testID}
+      scrollTestID={testID ? `${testID}-scroll` : undefined}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  pager: { flex: 1, overflow: 'hidden' },
-});

@@ -173,7 +173,8 @@ export class ShareNoteWidgetState extends PageState {
 
   private shareToWeChat(scene: WeChatScene): Promise<void> {
     return this.once('wechat', async () => {
-      Loading.show();
+      // A chat share's overlay can be tapped away; the Moments one cannot.
+      Loading.show(undefined, { dismissOnTap: scene === 'session' });
       try {
         const reply = await qrcode.getQRCode({ qrType: 'h5note', extId: this.noteId });
         if (!isOk(reply)) return;

@@ -16,9 +16,10 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { doCancelPraiseNote, doPraiseNote } from '../../note/noteToggles';
-import { NoteItemWidget } from '../../note/widget/NoteItemWidget';
+import { NoteItemSkeleton, NoteItemWidget } from '../../note/widget/NoteItemWidget';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CustomRefreshFooter, customRefreshHeader, type LoadStatus } from '../../../widget/RefreshParts';
+import { useFullCard } from './useFullCard';
 
 export interface NoteGridViewWidgetProps {
   notes: NoteDetailBean[];
@@ -79,23 +80,43 @@ const CardCell = memo(function CardCell({
   options: CardOptions;
   likeChange: number;
 }) {
-  void likeChange;
+  // A reused cell that gets another note starts that card afresh, outline first (see useFullCard).
   return (
     <View style={styles.cell}>
-      <NoteItemWidget
-        note={note}
-        index={index}
-        onPraise={() => options.toggleLike(note, true)}
-        onCancelPraise={() => options.toggleLike(note, false)}
-        targetUid={options.targetUid}
-        isMyNotes={options.isMyNotes}
-        onBlocked={options.onBlocked}
-        showCircle={options.showCircle}
-        draftCount={options.draftCount}
-      />
+      <CardBody key={keyOf(note, index)} note={note} index={index} options={options} likeChange={likeChange} />
     </View>
   );
 });
+
+function CardBody({
+  note,
+  index,
+  options,
+  likeChange,
+}: {
+  note: NoteDetailBean;
+  index: number;
+  options: CardOptions;
+  likeChange: number;
+}) {
+  void likeChange;
+  const full = useFullCard();
+  const isDraft = index === 0 && (options.draftCount ?? 0) > 0;
+  if (!full && !isDraft) return <NoteItemSkeleton note={note} index={index} showCircle={options.showCircle} />;
+  return (
+    <NoteItemWidget
+      note={note}
+      index={index}
+      onPraise={() => options.toggleLike(note, true)}
+      onCancelPraise={() => options.toggleLike(note, false)}
+      targetUid={options.targetUid}
+      isMyNotes={options.isMyNotes}
+      onBlocked={options.onBlocked}
+      showCircle={options.showCircle}
+      draftCount={options.draftCount}
+    />
+  );
+}
 
 // Module-level, so that the list never sees a new render function: its cells then re-render only when their
 // note, their place or the shared options change, never because the page re-rendered (a page appended).

@@ -3,20 +3,16 @@
  * most two lines and the price in red. A tap opens the goods page.
  */
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import type { Product } from '../../../model/product/Product';
 import { Navigator } from '../../../route/navigation';
-import { EventNames } from '../../../service/EventNames';
-import { useEventBus } from '../../../service/useEventBus';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../widget/CommonImageWidget';
-import { CustomRefreshFooter, customRefreshHeader } from '../../../widget/RefreshParts';
 import { goodsPriceText, SearchGoodsListPageState } from './SearchGoodsListPageState';
-import { SearchListEmpty } from './widget/SearchListEmpty';
+import { pagedListProps, useSearchResults } from './searchListWiring';
 
 const PRICE_RED = '#F44336';
 const PICTURE_LOADING = '#F0F0F0';
@@ -51,12 +47,7 @@ function GoodsCard({ product, width }: { product: Product; width: number }) {
 export function SearchGoodsListPage() {
   const state = usePageState(() => new SearchGoodsListPageState());
   const { width: screen } = useWindowDimensions();
-  useEffect(() => {
-    void state.refresh();
-  }, [state]);
-  useEventBus(EventNames.keySearchKeyWords, () => {
-    if (state.mounted) void state.refresh();
-  });
+  useSearchResults(state);
   const cardWidth = (screen - ScreenAdapt.px(GAP) * 3) / 2;
 
   return (
@@ -68,21 +59,7 @@ export function SearchGoodsListPage() {
         keyExtractor={(item, index) => `${item.productId ?? ''}-${index}`}
         renderItem={({ item }) => <GoodsCard product={item} width={cardWidth} />}
         contentContainerStyle={{ padding: ScreenAdapt.px(GAP / 2) }}
-        refreshControl={
-          <RefreshControl
-            {...customRefreshHeader}
-            refreshing={state.refreshing && state.list.length > 0}
-            onRefresh={() => void state.refresh()}
-          />
-        }
-        onEndReached={() => void state.loadMore()}
-        onEndReachedThreshold={0.3}
-        ListEmptyComponent={<SearchListEmpty state={state.emptyState} />}
-        ListFooterComponent={
-          state.list.length > 0 ? (
-            <CustomRefreshFooter status={state.loadingMore ? 'loading' : state.noMore ? 'noMore' : 'idle'} />
-          ) : undefined
-        }
+        {...pagedListProps(state)}
       />
     </View>
   );

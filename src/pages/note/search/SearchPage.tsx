@@ -1,7 +1,8 @@
 /**
- * "/searchPage": the input in the title bar; below it either the history and hot words or the three result tabs.
- * The note results stay built while the results are shown; the goods and user results are built each time their
- * tab is shown, and a search for nothing (back to the words) drops all three.
+ * "/searchPage": the input in the title bar; below it either the history and hot words or the three result tabs,
+ * whose lists sit side by side in a pager (a tap on a tab or a swipe changes the list). The note results stay
+ * built once shown; the goods and user results are built each time their tab is shown, and a search for nothing
+ * (back to the words) drops all three.
  */
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,9 +10,10 @@ import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import type { PageProps } from '../../../route/RouteTable';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { TabPager } from '../../../widget/pager/TabPager';
 import { SearchGoodsListPage } from './SearchGoodsListPage';
 import { SearchNoteListPage } from './SearchNoteListPage';
-import { SEARCH_TABS, SearchPageState, wordTexts } from './SearchPageState';
+import { GOODS_TAB, NOTE_TAB, SEARCH_TABS, SearchPageState, wordTexts } from './SearchPageState';
 import { SearchUserListPage } from './SearchUserListPage';
 import { SearchInputBar } from './widget/SearchInputBar';
 
@@ -98,13 +100,17 @@ function Results({ state }: { state: SearchPageState }) {
           </Pressable>
         ))}
       </View>
-      <View style={styles.fill}>
-        <View style={[styles.fill, selected !== 0 && styles.hidden]}>
-          <SearchNoteListPage />
-        </View>
-        {selected === 1 ? <SearchGoodsListPage /> : null}
-        {selected === 2 ? <SearchUserListPage /> : null}
-      </View>
+      <TabPager
+        count={SEARCH_TABS.length}
+        index={selected}
+        onIndexChange={(i) => state.selectTab(i)}
+        renderPage={(i) => {
+          if (!state.isListBuilt(i)) return null;
+          if (i === NOTE_TAB) return <SearchNoteListPage />;
+          return i === GOODS_TAB ? <SearchGoodsListPage /> : <SearchUserListPage />;
+        }}
+        testID="search-pager"
+      />
     </View>
   );
 }
@@ -131,7 +137,6 @@ export default SearchPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   words: { flex: 1, backgroundColor: SECTION_GREY },
   section: { backgroundColor: theme.white },
   heading: { color: '#333333', fontWeight: 'bold' },

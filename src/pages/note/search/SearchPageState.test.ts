@@ -72,4 +72,47 @@ describe('the search page', () => {
     await state.getHotList();
     expect(wordTexts(state.hotList)).toEqual(['新']);
   });
+
+  /** Which of "笔记", "商品", "用户" are built, as a row of 0 and 1. */
+  const built = (state: SearchPageState) => [0, 1, 2].map((i) => (state.isListBuilt(i) ? 1 : 0)).join('');
+  const searchFor = (state: SearchPageState, text: string) => {
+    state.textController.setText(text);
+    state.noticeChildPage();
+  };
+
+  test('the note results stay built once shown; goods and users exist only while current; no results, no lists', () => {
+    jest.spyOn(search, 'getMySearchHistory').mockResolvedValue(null);
+    jest.spyOn(search, 'getSystemSearchTexts').mockResolvedValue(null);
+    const state = new SearchPageState('0');
+    expect(built(state)).toBe('000');
+    searchFor(state, '豆腐');
+    expect(built(state)).toBe('100');
+    const steps: [number, string][] = [
+      [1, '110'],
+      [2, '101'],
+      [1, '110'],
+      [0, '100'],
+    ];
+    for (const [tab, expected] of steps) {
+      state.selectTab(tab);
+      expect([state.tabController.index, built(state)]).toEqual([tab, expected]);
+    }
+    state.selectTab(2);
+    searchFor(state, ' ');
+    expect(built(state)).toBe('000');
+    // Back to the results on "用户": the note results are not built again until their tab is shown.
+    searchFor(state, '燕麦');
+    expect(built(state)).toBe('001');
+    state.selectTab(0);
+    expect(built(state)).toBe('100');
+  });
+
+  test('with the argument "1" the results open on "商品" without building the note results', () => {
+    const state = new SearchPageState('1');
+    searchFor(state, '豆腐');
+    expect(built(state)).toBe('010');
+    state.selectTab(0);
+    state.selectTab(1);
+    expect(built(state)).toBe('110');
+  });
 });

@@ -5,6 +5,10 @@
  * A search sets the app's one search text and announces it ("keySearchKeyWords"): the result lists that exist
  * reload from page 0; the lists made later read the text when they start. The searched text is the input's text
  * without surrounding blanks, so a blank-only input counts as a search for nothing.
+ *
+ * The results sit side by side, chosen by the tab bar or by swiping. The note results are built when their tab is
+ * first shown and kept while the results view lasts; the goods and user results exist only while their tab is the
+ * current one, so each showing starts them anew. Leaving the results view drops all three.
  */
 import * as search from '../../../api/search';
 import { PageState } from '../../../common/PageState';
@@ -21,6 +25,7 @@ import { setSearchText } from './sharedSearchText';
 
 /** The page argument that moves every search to the "商品" tab. */
 export const GOODS_FIRST_ARG = '1';
+export const NOTE_TAB = 0;
 export const GOODS_TAB = 1;
 export const SEARCH_TABS = ['笔记', '商品', '用户'] as const;
 
@@ -34,6 +39,8 @@ export class SearchPageState extends PageState {
   readonly tabController = new TabController(SEARCH_TABS.length, 0);
   /** The results are shown (a search for a text has run). */
   isSearch = false;
+  /** The note results are built (their tab has been current since the results view was entered). */
+  noteListBuilt = false;
   hotList: SearchListBean | null = null;
   historyList: SearchListBean | null = null;
   /** Only the newest request of each word list may fill it. */
@@ -52,6 +59,7 @@ export class SearchPageState extends PageState {
     this.setState(() => {
       this.isSearch = text !== '';
       if (this.arg === GOODS_FIRST_ARG) this.tabController.animateTo(GOODS_TAB);
+      this.noteListBuilt = this.isSearch && (this.noteListBuilt || this.tabController.index === NOTE_TAB);
     });
     if (text === '') this.refreshData();
   }
@@ -68,8 +76,18 @@ export class SearchPageState extends PageState {
     this.noticeChildPage();
   }
 
+  /** A tapped tab, or the page a swipe settled on. */
   selectTab(index: number): void {
-    this.setState(() => this.tabController.animateTo(index));
+    this.setState(() => {
+      this.tabController.animateTo(index);
+      if (this.isSearch && this.tabController.index === NOTE_TAB) this.noteListBuilt = true;
+    });
+  }
+
+  /** Whether the result list at `index` is to be built now. */
+  isListBuilt(index: number): boolean {
+    if (!this.isSearch) return false;
+    return index === this.tabController.index || (index === NOTE_TAB && this.noteListBuilt);
   }
 
   /** The history and the hot words, both sent at once. */

@@ -1,18 +1,14 @@
 /** The "用户" results: avatar, nickname, member number and counts, and a follow button per row. */
-import { useEffect } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import type { User } from '../../../model/user/UserListBean';
 import { Navigator } from '../../../route/navigation';
-import { EventNames } from '../../../service/EventNames';
-import { useEventBus } from '../../../service/useEventBus';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../../widget/CommonImageWidget';
-import { CustomRefreshFooter, customRefreshHeader } from '../../../widget/RefreshParts';
 import { SearchUserListPageState } from './SearchUserListPageState';
-import { SearchListEmpty } from './widget/SearchListEmpty';
+import { pagedListProps, useSearchResults } from './searchListWiring';
 
 const LINE_GREY = '#EEEEEE';
 const FOLLOWED_GREY = '#CCCCCC';
@@ -70,12 +66,7 @@ function UserRow({ user, state }: { user: User; state: SearchUserListPageState }
 
 export function SearchUserListPage() {
   const state = usePageState(() => new SearchUserListPageState());
-  useEffect(() => {
-    void state.refresh();
-  }, [state]);
-  useEventBus(EventNames.keySearchKeyWords, () => {
-    if (state.mounted) void state.refresh();
-  });
+  useSearchResults(state);
 
   return (
     <View style={styles.page} testID="search-user-list">
@@ -84,21 +75,7 @@ export function SearchUserListPage() {
         keyExtractor={(item, index) => `${item.uid ?? ''}-${index}`}
         renderItem={({ item }) => <UserRow user={item} state={state} />}
         extraData={state.getVersion()}
-        refreshControl={
-          <RefreshControl
-            {...customRefreshHeader}
-            refreshing={state.refreshing && state.list.length > 0}
-            onRefresh={() => void state.refresh()}
-          />
-        }
-        onEndReached={() => void state.loadMore()}
-        onEndReachedThreshold={0.3}
-        ListEmptyComponent={<SearchListEmpty state={state.emptyState} />}
-        ListFooterComponent={
-          state.list.length > 0 ? (
-            <CustomRefreshFooter status={state.loadingMore ? 'loading' : state.noMore ? 'noMore' : 'idle'} />
-          ) : undefined
-        }
+        {...pagedListProps(state)}
       />
     </View>
   );

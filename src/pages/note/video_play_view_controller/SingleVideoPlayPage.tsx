@@ -1,5 +1,5 @@
 /** "/singleVideoPlayPage" (the note id): one short-video note; see SingleVideoPlayPageState for its rules. */
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../common/ControllerRegistry';
@@ -11,13 +11,12 @@ import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../../widget/CommonImageWidget';
 import { ExpandableText } from '../../../widget/text/ExpandableText';
 import { buildNoteVideoCartWidget } from '../note_video_util';
-import { countText } from '../widget/NoteBottomOpsWidget';
+import { countText } from '../widget/NoteOpsBar';
 import { NoteIcon } from '../widget/NoteIcons';
 import { ShareIcon } from '../widget/NoteOpsIcons';
 import { SingleVideoPlayPageState } from './SingleVideoPlayPageState';
-import type { VideoPlayerLike } from './videoPlayer';
 import { CommentIcon, PlusBadgeIcon } from './VideoIcons';
-import { VideoSurface } from './VideoSurface';
+import { VideoPlaybackSurface } from './VideoPlaybackSurface';
 
 /** Design pixels. */
 const AVATAR = 140;
@@ -31,7 +30,6 @@ export default function SingleVideoPlayPage({ args }: PageProps<'/singleVideoPla
   useController(state.noteController);
   useEffect(() => state.initState(), [state]);
   useRouteReturn(() => void state.requestNoteDetail());
-  const onPlayer = useCallback((p: VideoPlayerLike | null) => state.attachPlayer(p), [state]);
 
   const n = state.note;
   const liked = n.myNotePraiseRecord !== null;
@@ -43,20 +41,12 @@ export default function SingleVideoPlayPage({ args }: PageProps<'/singleVideoPla
   }
   return (
     <View style={styles.page} testID="single-video-page">
-      {state.videoUrl ? (
-        <VideoSurface
-          url={state.videoUrl}
-          coverUrl={state.coverUrl}
-          coverHidden={state.coverHidden}
-          pauseMarkHidden={state.pauseMarkHidden}
-          onPlayer={onPlayer}
-          onTap={() => state.togglePlay()}
-          progressColor={PROGRESS_COLOR}
-          progressBottom={PROGRESS_BOTTOM}
-        />
-      ) : (
-        <View style={styles.page} />
-      )}
+      <VideoPlaybackSurface
+        state={state}
+        coverUrl={state.coverUrl}
+        progressColor={PROGRESS_COLOR}
+        progressBottom={PROGRESS_BOTTOM}
+      />
       <View style={styles.back}>{CommonAppbar.buildBackWidget(false)}</View>
       <Pressable accessibilityRole="button" accessibilityLabel="分享" style={styles.share} onPress={() => state.more()}>
         <ShareIcon size={ScreenAdapt.px(60)} color="#FFFFFF" />

@@ -10,32 +10,25 @@
  *   refusal puts it back) and the note is reloaded when the service accepted.
  * - The screen wake lock is not used here; "keyPauseVideo" is only fired (for a feed below), never listened to.
  */
-import * as noteApi from '../../../api/note';
-import * as user from '../../../api/user';
-import { PageState } from '../../../common/PageState';
-import { tryFromJson } from '../../../model/json';
 import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
-import { UserBean } from '../../../model/user/UserBean';
+import type { UserBean } from '../../../model/user/UserBean';
 import { Navigator } from '../../../route/navigation';
 import { eventBus, type EventCallback } from '../../../service/EventBusService';
 import { EventNames } from '../../../service/EventNames';
 import { globalEventBus } from '../../../service/GlobalEventBus';
-import { Logger } from '../../../utils/Logger';
 import { Comment } from '../../../widget/comment/Comment';
-import { isOk } from '../../login/replyMessage';
 import { NoteController } from '../NoteController';
 import { NoteFollowToggle } from '../follow/NoteFollowToggle';
 import { note_utils } from '../note_utils';
+import { postNoteVisibility } from '../noteVisibility';
+import { readMyProfile } from '../readMyProfile';
 import { pauseBackgroundAudio, type VideoPlayerLike } from './videoPlayer';
+import { VideoPlaybackState } from './VideoPlaybackState';
 
-export class SingleVideoPlayPageState extends PageState {
+export class SingleVideoPlayPageState extends VideoPlaybackState {
   readonly noteController = NoteController.find();
   userBean: UserBean | null = null;
-  videoUrl: string | null = null;
   coverUrl: string | null = null;
-  player: VideoPlayerLike | null = null;
-  coverHidden = false;
-  pauseMarkHidden = true;
   readonly follow = new NoteFollowToggle({
     author: () => this.note.basicUserByCreateUid,
     changed: () => this.setState(),
@@ -71,10 +64,8 @@ export class SingleVideoPlayPageState extends PageState {
   }
 
   async getUserInfo(): Promise<void> {
-    const reply = await user.getMyUser({});
-    if (!isOk(reply) || !this.mounted) return;
-    const profile = tryFromJson(UserBean.fromJson, reply.data, 'UserBean');
-    if (profile) this.setState(() => (this.userBean = profile));
+    const profile = await readMyProfile();
+    if (profile && this.mounted) this.setState(() => (this.userBean = profile));
   }
 
   /** Loads the note again; the first video address met makes the player. */
@@ -98,26 +89,13 @@ export class SingleVideoPlayPageState extends PageState {
     if (player) this.play();
   }
 
-  play(): void {
-    if (!this.player) return;
-    this.setState(() => {
-      this.player?.play();
-      this.coverHidden = true;
-      this.pauseMarkHidden = true;
-    });
+  /** Without a player nothing changes: the cover stays until the video can start. */
+  override play(): void {
+    if (this.player) super.play();
   }
 
-  pausePlay(): void {
-    if (!this.player) return;
-    this.setState(() => {
-      this.player?.pause();
-      this.pauseMarkHidden = false;
-    });
-  }
-
-  togglePlay(): void {
-    if (this.player?.playing) this.pausePlay();
-    else this.play();
+  override pausePlay(): void {
+    if (this.player) super.pausePlay();
   }
 
   /** The author's page; the video pauses first. */
@@ -159,18 +137,14 @@ export class SingleVideoPlayPageState extends PageState {
   }
 
   async requestUpdateNote(onlyICanSee: number): Promise<void> {
-    if (!Number.isInteger(onlyICanSee)) return;
-    const reply = await noteApi.updateNote({ noteId: this.note.noteId, onlyICanSee });
-    if (!isOk(reply)) return;
+    if (!(await postNoteVisibility(this.note.noteId, onlyICanSee))) return;
     this.setState(() => {
       this.note.onlyICanSee = onlyICanSee;
     });
   }
 
   override dispose(): void {
-    Logger.log('当前播放的视频==dispose');
     eventBus.off(EventNames.keyNoteOnlyICanSee, this.onOnlyICanSee);
-    this.player = null;
     super.dispose();
   }
 }

@@ -5,9 +5,9 @@
  */
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
+import { pagerPages, pagerStyles } from '../../../widget/pager/pagerPages';
 import { isBuilt } from './pagerWindow';
 
 export interface VerticalPagerProps {
@@ -21,7 +21,7 @@ export function VerticalPager({ count, renderItem, onPageSelected, testID }: Ver
   const [current, setCurrent] = useState(0);
   return (
     <PagerView
-      style={styles.pager}
+      style={pagerStyles.pager}
       orientation="vertical"
       initialPage={0}
       offscreenPageLimit={1}
@@ -32,16 +32,7 @@ export function VerticalPager({ count, renderItem, onPageSelected, testID }: Ver
         onPageSelected(page);
       }}
     >
-      {Array.from({ length: count }, (_, i) => (
-        <View key={i} collapsable={false} style={styles.page}>
-          {isBuilt(i, current) ? renderItem(i) : null}
-        </View>
-      ))}
+      {pagerPages(count, (i) => (isBuilt(i, current) ? renderItem(i) : null))}
     </PagerView>
   );
 }
-
-const styles = StyleSheet.create({
-  pager: { flex: 1 },
-  page: { flex: 1 },
-});

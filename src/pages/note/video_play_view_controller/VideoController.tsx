@@ -1,5 +1,5 @@
 /** One page of the video feed; see ViewControllerState for its rules. */
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePageState } from '../../../common/PageState';
@@ -15,8 +15,7 @@ import { ExpandableText } from '../../../widget/text/ExpandableText';
 import { NoteGoodsListFloatWidget } from '../goods/NoteGoodsListFloatWidget';
 import { buildNoteVideoCartWidget } from '../note_video_util';
 import { NoteVideoBottomOpsWidget } from '../widget/NoteVideoBottomOpsWidget';
-import type { VideoPlayerLike } from './videoPlayer';
-import { VideoSurface } from './VideoSurface';
+import { VideoPlaybackSurface } from './VideoPlaybackSurface';
 import { ViewControllerState } from './ViewControllerState';
 
 /** Design pixels. */
@@ -29,7 +28,6 @@ export function VideoController({ index, note, current }: { index: number; note:
   const state = usePageState(() => new ViewControllerState(index, note, current));
   useEffect(() => state.initState(), [state]);
   useRouteReturn(() => void state.requestNoteDetail());
-  const onPlayer = useCallback((p: VideoPlayerLike | null) => state.attachPlayer(p), [state]);
 
   const n = state.note;
   const cover = n.pics?.[0];
@@ -37,21 +35,13 @@ export function VideoController({ index, note, current }: { index: number; note:
   const following = author?.betweenFollowtedUser != null;
   return (
     <View style={styles.item} testID={`video-item-${index}`}>
-      {cover && state.videoUrl ? (
-        <VideoSurface
-          url={state.videoUrl}
-          coverUrl={cover}
-          coverHidden={state.coverHidden}
-          pauseMarkHidden={state.pauseMarkHidden}
-          onPlayer={onPlayer}
-          onTap={() => state.togglePlay()}
-          progressColor={PROGRESS_COLOR}
-          progressBottom={PROGRESS_BOTTOM}
-          testID={`video-surface-${index}`}
-        />
-      ) : (
-        <View style={styles.item} />
-      )}
+      <VideoPlaybackSurface
+        state={state}
+        coverUrl={cover}
+        progressColor={PROGRESS_COLOR}
+        progressBottom={PROGRESS_BOTTOM}
+        testID={`video-surface-${index}`}
+      />
       <View style={styles.bottomButtons} pointerEvents="box-none">
         <NoteGoodsListFloatWidget />
         <View style={styles.gap} />

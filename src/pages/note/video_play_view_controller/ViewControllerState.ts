@@ -11,29 +11,24 @@
  *   view releases the player.
  */
 import * as noteApi from '../../../api/note';
-import { PageState } from '../../../common/PageState';
 import { globals } from '../../../common/globals';
 import { tryFromJson } from '../../../model/json';
 import { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { eventBus, type EventCallback } from '../../../service/EventBusService';
 import { EventNames } from '../../../service/EventNames';
 import { globalEventBus, type GlobalSubscription } from '../../../service/GlobalEventBus';
-import { Logger } from '../../../utils/Logger';
 import { isOk } from '../../login/replyMessage';
 import { NoteController, takePendingShareId } from '../NoteController';
 import { NoteFollowToggle } from '../follow/NoteFollowToggle';
+import { postNoteVisibility } from '../noteVisibility';
 import type { VideoPlayerLike } from './videoPlayer';
+import { VideoPlaybackState } from './VideoPlaybackState';
 
 /** The delay before an item loads its note's detail. */
 export const DETAIL_DELAY_MS = 100;
 
-export class ViewControllerState extends PageState {
+export class ViewControllerState extends VideoPlaybackState {
   readonly noteController = NoteController.find();
-  /** The first video address, fixed once known: the player is made once per item. */
-  videoUrl: string | null = null;
-  player: VideoPlayerLike | null = null;
-  coverHidden = false;
-  pauseMarkHidden = true;
   readonly follow = new NoteFollowToggle({
     author: () => this.note.basicUserByCreateUid,
     changed: () => this.setState(),
@@ -111,32 +106,9 @@ export class ViewControllerState extends PageState {
     this.setState();
   }
 
-  play(): void {
-    this.setState(() => {
-      this.player?.play();
-      this.coverHidden = true;
-      this.pauseMarkHidden = true;
-    });
-  }
-
-  pausePlay(): void {
-    this.setState(() => {
-      this.player?.pause();
-      this.pauseMarkHidden = false;
-    });
-  }
-
-  /** A tap on the video. */
-  togglePlay(): void {
-    if (this.player?.playing) this.pausePlay();
-    else this.play();
-  }
-
   /** Posts the note's new visibility; the note takes it on "200", silent either way. */
   async requestUpdateNote(onlyICanSee: number): Promise<void> {
-    if (!Number.isInteger(onlyICanSee)) return;
-    const reply = await noteApi.updateNote({ noteId: this.note.noteId, onlyICanSee });
-    if (!isOk(reply)) return;
+    if (!(await postNoteVisibility(this.note.noteId, onlyICanSee))) return;
     this.setState(() => {
       this.note.onlyICanSee = onlyICanSee;
     });
@@ -149,14 +121,12 @@ export class ViewControllerState extends PageState {
   }
 
   override dispose(): void {
-    Logger.log('当前播放的视频==dispose');
     if (this.detailTimer !== null) clearTimeout(this.detailTimer);
     this.detailTimer = null;
     eventBus.off(EventNames.keyPlayVideo(this.index), this.onPlay);
     eventBus.off(EventNames.keyNoteOnlyICanSee, this.onOnlyICanSee);
     this.pauseSubscription?.cancel();
     this.pauseSubscription = null;
-    this.player = null;
     super.dispose();
   }
 }

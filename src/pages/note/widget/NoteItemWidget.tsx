@@ -15,6 +15,7 @@ import { Navigator } from '../../../route/navigation';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../../widget/CommonImageWidget';
 import { NoteNaviUtils } from '../NoteNaviUtils';
+import { NoteCardAvatar, NoteCardCover, NoteCardIcon } from './NoteCardParts';
 import { NoteIcon } from './NoteIcons';
 import { showNoteLongPressDialog } from './NoteLongPressWidget';
 import { getCoverUrl, getNoteItemImageHeight, NOTE_COVER_WIDTH } from './noteItemCover';
@@ -85,9 +86,7 @@ export function NoteItemWidget(props: NoteItemWidgetProps) {
         style={styles.tile}
       >
         <View style={[styles.cover, { height: coverHeight }]}>
-          {CommonImageWidget.buildImageRadiusWidget(getCoverUrl(note), NOTE_COVER_WIDTH, getNoteItemImageHeight(note), {
-            fit: 'cover',
-          })}
+          <NoteCardCover url={getCoverUrl(note)} width={NOTE_COVER_WIDTH} height={getNoteItemImageHeight(note)} />
           {note.isVip !== 0 ? (
             <View style={styles.vip}>
               <Text style={styles.vipText}>会员精选</Text>
@@ -97,19 +96,12 @@ export function NoteItemWidget(props: NoteItemWidgetProps) {
         <Text style={styles.title} numberOfLines={2}>
           {note.noteTitle ?? ''}
         </Text>
-        {props.showCircle ? (
-          <View style={styles.circleRow}>
-            <NoteIcon kind="tag" size={ScreenAdapt.px(36)} color={theme.primary} />
-            <Text style={styles.circleText} numberOfLines={1}>
-              {note.circleName ?? ''}
-            </Text>
-          </View>
-        ) : null}
+        {props.showCircle ? <NoteCircleRow note={note} /> : null}
         <NoteItemBottom note={note} onPraise={props.onPraise} onCancelPraise={props.onCancelPraise} />
       </Pressable>
       {note.noteType === 'ShortVideo' ? (
         <View style={styles.videoMark} accessibilityLabel="视频">
-          <NoteIcon kind="video" size={ScreenAdapt.px(VIDEO_MARK)} />
+          <NoteCardIcon kind="video" size={ScreenAdapt.px(VIDEO_MARK)} />
         </View>
       ) : null}
       {badge ? (
@@ -132,6 +124,35 @@ export function NoteItemWidget(props: NoteItemWidgetProps) {
   );
 }
 
+/**
+ * What a card occupies before its pictures, author and like count are drawn: the same box, cover space, title
+ * and circle row, so that the list lays the card out at its final height. The web feed shows it for the moment
+ * between a card coming into reach and its full card (see NoteGridViewWidget).
+ */
+export function NoteItemSkeleton({ note, index, showCircle }: Pick<NoteItemWidgetProps, 'note' | 'index' | 'showCircle'>) {
+  // One box: the cover space above the title, the author row and the tile's own margin below it.
+  const box = { paddingTop: ScreenAdapt.px(getNoteItemImageHeight(note)), paddingBottom: ScreenAdapt.px(BOTTOM_ABOVE + AVATAR + TILE_BELOW) };
+  return (
+    <View style={[styles.card, box]} testID={`note-card-${note.noteId ?? index}`}>
+      <Text style={styles.title} numberOfLines={2}>
+        {note.noteTitle ?? ''}
+      </Text>
+      {showCircle ? <NoteCircleRow note={note} /> : null}
+    </View>
+  );
+}
+
+function NoteCircleRow({ note }: { note: NoteDetailBean }) {
+  return (
+    <View style={styles.circleRow}>
+      <NoteCardIcon kind="tag" size={ScreenAdapt.px(36)} color={theme.primary} />
+      <Text style={styles.circleText} numberOfLines={1}>
+        {note.circleName ?? ''}
+      </Text>
+    </View>
+  );
+}
+
 function NoteItemBottom({
   note,
   onPraise,
@@ -142,7 +163,7 @@ function NoteItemBottom({
   return (
     <View style={styles.bottom}>
       <View style={styles.author}>
-        {CommonImageWidget.buildAvatar(author?.avatar ?? '', AVATAR)}
+        <NoteCardAvatar url={author?.avatar ?? ''} size={AVATAR} />
         <Text style={styles.nickname} numberOfLines={1}>
           {author?.nickname ?? '暂无'}
         </Text>
@@ -155,7 +176,7 @@ function NoteItemBottom({
         hitSlop={8}
         style={styles.like}
       >
-        <NoteIcon kind={liked ? 'liked' : 'like'} size={ScreenAdapt.px(LIKE_ICON)} />
+        <NoteCardIcon kind={liked ? 'liked' : 'like'} size={ScreenAdapt.px(LIKE_ICON)} />
         <Text style={styles.likeCount}>{String(note.praiseNumber ?? 0)}</Text>
       </Pressable>
     </View>
@@ -183,6 +204,9 @@ function NoteDraftCard({ note, draftCount }: { note: NoteDetailBean; draftCount:
   );
 }
 
+const TILE_BELOW = 20;
+const BOTTOM_ABOVE = 16;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: theme.white,
@@ -193,7 +217,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  tile: { paddingBottom: ScreenAdapt.px(20) },
+  tile: { paddingBottom: ScreenAdapt.px(TILE_BELOW) },
   cover: {
     width: '100%',
     overflow: 'hidden',
@@ -224,11 +248,13 @@ const styles = StyleSheet.create({
     marginHorizontal: ScreenAdapt.px(20),
   },
   circleText: { color: theme.primary, fontSize: ScreenAdapt.sp(32), marginLeft: ScreenAdapt.px(6), flexShrink: 1 },
+  // As high as the avatar, the tallest of the row, whether or not the row is drawn yet (NoteItemSkeleton).
   bottom: {
+    height: ScreenAdapt.px(AVATAR),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: ScreenAdapt.px(16),
+    marginTop: ScreenAdapt.px(BOTTOM_ABOVE),
     marginHorizontal: ScreenAdapt.px(20),
   },
   author: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: ScreenAdapt.px(10) },

@@ -1,0 +1,107 @@
+/**
+ * The web build's pictures and marks of a note card: a plain picture element and a plain vector element each,
+ * with no wrappers and no measuring, so that the dozen cards a flick of the feed brings in mount in one short
+ * task. They look and behave as the phone's (NoteCardParts.tsx): the picture loads lazily through the browser's
+ * cache, shows nothing while it loads, appears without a fade, and gives way to the app's default picture when it
+ * cannot be loaded (or has no address).
+ */
+import { memo, useState } from 'react';
+
+import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { AppImages } from '../../../widget/AppImages';
+import { NetworkImage } from '../../../widget/CommonImageWidget';
+import { HEART, ICON_COLOR, ICON_STROKE, LIKED_RED, TAG, VIDEO_DISC, VIDEO_PLAY } from './NoteIcons';
+
+export type NoteCardIconKind = 'like' | 'liked' | 'tag' | 'video';
+
+function CardPicture({
+  url,
+  width,
+  height,
+  circle,
+  fallback,
+  label,
+}: {
+  url: string;
+  width: number;
+  height: number;
+  circle: boolean;
+  fallback: number;
+  label?: string;
+}) {
+  const [failed, setFailed] = useState(url === '');
+  if (failed) {
+    return (
+      <NetworkImage
+        url=""
+        width={width}
+        height={height}
+        fit="cover"
+        circle={circle}
+        fallback={fallback}
+        fallbackFit="cover"
+        accessibilityLabel={label}
+      />
+    );
+  }
+  return (
+    <img
+      src={url}
+      alt={label}
+      loading="lazy"
+      onError={() => setFailed(true)}
+      style={{
+        display: 'block',
+        width,
+        height,
+        objectFit: 'cover',
+        borderRadius: circle ? width / 2 : 0,
+        flexShrink: 0,
+      }}
+    />
+  );
+}
+
+export function NoteCardCover({ url, width, height }: { url: string; width: number; height: number }) {
+  // A new address is a new picture: nothing of the last one (its failure, its pixels) carries over.
+  return (
+    <CardPicture
+      key={url}
+      url={url}
+      width={ScreenAdapt.px(width)}
+      height={ScreenAdapt.px(height)}
+      circle={false}
+      fallback={AppImages.bgDefault}
+    />
+  );
+}
+
+export function NoteCardAvatar({ url, size }: { url: string; size: number }) {
+  const s = ScreenAdapt.px(size);
+  return <CardPicture key={url} url={url} width={s} height={s} circle fallback={AppImages.iconDefaultAvatar} label="头像" />;
+}
+
+export const NoteCardIcon = memo(function NoteCardIcon({
+  kind,
+  size,
+  color = ICON_COLOR,
+}: {
+  kind: NoteCardIconKind;
+  size: number;
+  color?: string;
+}) {
+  const line = { stroke: color, strokeWidth: ICON_STROKE, strokeLinejoin: 'round', strokeLinecap: 'round' } as const;
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24">
+      {kind === 'like' ? <path d={HEART} {...line} fill="none" /> : null}
+      {kind === 'liked' ? <path d={HEART} fill={LIKED_RED} /> : null}
+      {kind === 'tag' ? <path d={TAG} {...line} fill="none" /> : null}
+      {kind === 'video' ? (
+        <>
+          <circle cx={12} cy={12} r={11} fill={VIDEO_DISC} />
+          <path d={VIDEO_PLAY} fill="#FFFFFF" />
+        </>
+      ) : null}
+    </svg>
+  );
+});
