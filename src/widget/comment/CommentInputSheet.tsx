@@ -107,6 +107,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.white,
   },
   field: {
+    // No browser focus ring: the field's own box marks it.
+    outlineWidth: 0,
     flex: 1,
     backgroundColor: FIELD_FILL,
     color: theme.textPrimary,

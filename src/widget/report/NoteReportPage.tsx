@@ -61,6 +61,8 @@ const styles = StyleSheet.create({
   category: { fontSize: ScreenAdapt.sp(46), fontWeight: 'bold', color: GREY },
   gap: { marginTop: ScreenAdapt.px(60) },
   field: {
+    // No browser focus ring: the field's own box marks it.
+    outlineWidth: 0,
     height: ScreenAdapt.px(FIELD_HEIGHT),
     marginTop: ScreenAdapt.px(20),
     backgroundColor: theme.white,

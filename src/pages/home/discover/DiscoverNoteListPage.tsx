@@ -5,7 +5,7 @@
  * `header` (the sub-tab bar) leads the feed's scrolling content: it scrolls away when the feed is scrolled up and
  * comes back when the feed is back at its top. It shows above the skeleton too.
  */
-import { useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -36,6 +36,21 @@ export function DiscoverNoteListPage({ name, isDefault, header = null }: Discove
     if (state.mounted && typeof key === 'string') void state.blockContent(key);
   });
 
+  // Stable callbacks and elements: the grid renders again only when something it shows changed.
+  const onRefresh = useCallback(() => void state.refresh(), [state]);
+  const onLoadMore = useCallback(() => void state.loadMore(), [state]);
+  const circles = state.isCheckInTab ? state.circleList : null;
+  const listHeader = useMemo(() => {
+    const strip = circles ? <CircleStrip circles={circles} /> : null;
+    return header || strip ? (
+      <View>
+        {header}
+        {strip}
+      </View>
+    ) : null;
+  }, [header, circles]);
+  const listEmpty = useMemo(() => <View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>, []);
+
   if (state.firstLoad) {
     return (
       <View style={styles.page}>
@@ -45,8 +60,6 @@ export function DiscoverNoteListPage({ name, isDefault, header = null }: Discove
     );
   }
 
-  const strip = state.isCheckInTab ? <CircleStrip circles={state.circleList} /> : null;
-
   return (
     <View style={styles.page} testID={`discover-feed-${name}`}>
       <NoteGridViewWidget
@@ -54,18 +67,11 @@ export function DiscoverNoteListPage({ name, isDefault, header = null }: Discove
         showCircle={state.isCheckInTab}
         isMyNotes={false}
         refreshing={state.refreshing}
-        onRefresh={() => void state.refresh()}
-        onLoadMore={() => void state.loadMore()}
+        onRefresh={onRefresh}
+        onLoadMore={onLoadMore}
         loadStatus={state.loadingMore ? 'loading' : 'idle'}
-        ListHeaderComponent={
-          header || strip ? (
-            <View>
-              {header}
-              {strip}
-            </View>
-          ) : null
-        }
-        ListEmptyComponent={<View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>}
+        ListHeaderComponent={listHeader}
+        ListEmptyComponent={listEmpty}
       />
     </View>
   );

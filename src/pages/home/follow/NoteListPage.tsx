@@ -2,7 +2,7 @@
  * The "关注" feed of the home tab. Its list runs one refresh when first shown; back on the home frame refreshes it;
  * a note hidden or deleted from a note sheet leaves it.
  */
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonWidget } from '../../../common/CommonWidget';
@@ -23,18 +23,24 @@ export function NoteListPage() {
     if (state.mounted && typeof key === 'string') void state.blockContent(key);
   });
 
+  // Stable callbacks and elements: the grid renders again only when something it shows changed.
+  const onBlocked = useCallback(() => void state.filterBlocked(), [state]);
+  const onRefresh = useCallback(() => void state.refresh(), [state]);
+  const onLoadMore = useCallback(() => void state.loadMore(), [state]);
+  const listEmpty = useMemo(() => <View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>, []);
+
   return (
     <View style={styles.page} testID="follow-feed">
       <NoteGridViewWidget
         notes={state.noteList}
         showCircle={false}
         isMyNotes={false}
-        onBlocked={() => void state.filterBlocked()}
+        onBlocked={onBlocked}
         refreshing={state.refreshing}
-        onRefresh={() => void state.refresh()}
-        onLoadMore={() => void state.loadMore()}
+        onRefresh={onRefresh}
+        onLoadMore={onLoadMore}
         loadStatus={state.loadingMore ? 'loading' : 'idle'}
-        ListEmptyComponent={<View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>}
+        ListEmptyComponent={listEmpty}
       />
     </View>
   );

@@ -11,7 +11,7 @@
  * given no refresh or load-more callbacks).
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
@@ -118,6 +118,13 @@ function CardBody({
   );
 }
 
+/** The footer reads the load status from here, so that a load starting or ending redraws the footer alone. */
+const LoadStatusContext = createContext<LoadStatus>('idle');
+
+function GridFooter() {
+  return <CustomRefreshFooter status={useContext(LoadStatusContext)} />;
+}
+
 // Module-level, so that the list never sees a new render function: its cells then re-render only when their
 // note, their place or the shared options change, never because the page re-rendered (a page appended).
 function renderCard({ item, index, extraData }: ListRenderItemInfo<NoteDetailBean>) {
@@ -129,7 +136,8 @@ function keyOf(item: NoteDetailBean, index: number): string {
   return item.noteId ?? `index-${index}`;
 }
 
-export function NoteGridViewWidget(props: NoteGridViewWidgetProps) {
+/** Memoised: a page that renders again with the same list and callbacks leaves the grid alone. */
+export const NoteGridViewWidget = memo(function NoteGridViewWidget(props: NoteGridViewWidgetProps) {
   const { notes, onNoteChanged, targetUid, isMyNotes, onBlocked, showCircle, draftCount } = props;
   const [likeChanges, setLikeChanges] = useState<ReadonlyMap<NoteDetailBean, number>>(() => new Map());
   const onNoteChangedRef = useRef(onNoteChanged);
@@ -156,10 +164,23 @@ export function NoteGridViewWidget(props: NoteGridViewWidgetProps) {
     [draftCount],
   );
 
-  const scrolls = !(props.shrinkWrap && !props.onRefresh && !props.onLoadMore);
-  return (
+  const { onRefresh, refreshing, onLoadMore, loadStatus } = props;
+  const refreshControl = useMemo(
+    () =>
+      onRefresh ? (
+        <RefreshControl {...customRefreshHeader} refreshing={refreshing ?? false} onRefresh={onRefresh} />
+      ) : undefined,
+    [onRefresh, refreshing],
+  );
+  const hasNotes = notes.length > 0;
+  const footer = useMemo(() => (onLoadMore && hasNotes ? <GridFooter /> : null), [onLoadMore, hasNotes]);
+
+  const scrolls = !(props.shrinkWrap && !onRefresh && !onLoadMore);
+  const { testID, ListHeaderComponent, ListEmptyComponent } = props;
+  const list = useMemo(
+    () => (
     <FlashList
-      testID={props.testID ?? 'note-grid'}
+      testID={testID ?? 'note-grid'}
       data={notes}
       masonry
       numColumns={2}
@@ -169,21 +190,18 @@ export function NoteGridViewWidget(props: NoteGridViewWidgetProps) {
       extraData={cardData}
       scrollEnabled={scrolls}
       contentContainerStyle={styles.content}
-      ListHeaderComponent={props.ListHeaderComponent}
-      ListEmptyComponent={props.ListEmptyComponent}
-      refreshControl={
-        props.onRefresh ? (
-          <RefreshControl {...customRefreshHeader} refreshing={props.refreshing ?? false} onRefresh={props.onRefresh} />
-        ) : undefined
-      }
-      onEndReached={props.onLoadMore}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      refreshControl={refreshControl}
+      onEndReached={onLoadMore}
       onEndReachedThreshold={0.3}
-      ListFooterComponent={
-        props.onLoadMore && notes.length > 0 ? <CustomRefreshFooter status={props.loadStatus ?? 'idle'} /> : null
-      }
+      ListFooterComponent={footer}
     />
+    ),
+    [testID, notes, itemType, cardData, scrolls, ListHeaderComponent, ListEmptyComponent, refreshControl, onLoadMore, footer],
   );
-}
+  return <LoadStatusContext.Provider value={loadStatus ?? 'idle'}>{list}</LoadStatusContext.Provider>;
+});
 
 const styles = StyleSheet.create({
   content: { paddingTop: ScreenAdapt.px(TOP_GAP), paddingHorizontal: ScreenAdapt.px(CARD_GAP / 2) },

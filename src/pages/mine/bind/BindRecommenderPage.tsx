@@ -100,6 +100,8 @@ const styles = StyleSheet.create({
     color: LABEL_COLOR,
   },
   input: {
+    // No browser focus ring: the field's own box marks it.
+    outlineWidth: 0,
     flex: 1,
     marginHorizontal: 12,
     backgroundColor: theme.white,

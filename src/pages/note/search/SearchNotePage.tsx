@@ -21,5 +21,5 @@ export default SearchNotePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
-  field: { height: 44 },
+  field: { outlineWidth: 0, height: 44 },
 });

@@ -4,6 +4,7 @@
  * Shows nothing while the note has no author record.
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { theme } from '../../../common/theme';
 import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
@@ -15,6 +16,17 @@ import { showNoteMoreDialog } from '../note_utils';
 import { MoreDotsIcon } from './NoteOpsIcons';
 
 const FOLLOWED_GREY = '#BBBBBB';
+
+/** The location mark before the place title. */
+function PlaceMark() {
+  const size = ScreenAdapt.px(30);
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 22s7-6.2 7-12a7 7 0 1 0-14 0c0 5.8 7 12 7 12z" fill={theme.textSecondary} />
+      <Circle cx={12} cy={10} r={2.6} fill={theme.white} />
+    </Svg>
+  );
+}
 
 export interface NoteDetailTitleBarProps {
   note: NoteDetailBean;
@@ -41,9 +53,12 @@ export function NoteDetailTitleBarWidget({ note, follow, showsFollow }: NoteDeta
           {author.nickname ?? ''}
         </Text>
         {place !== '' ? (
-          <Text style={styles.place} numberOfLines={1} ellipsizeMode="tail">
-            {`📍${place}`}
-          </Text>
+          <View style={styles.placeRow}>
+            <PlaceMark />
+            <Text style={styles.place} numberOfLines={1} ellipsizeMode="tail">
+              {place}
+            </Text>
+          </View>
         ) : null}
       </View>
       {showsFollow ? (
@@ -74,7 +89,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1, marginLeft: ScreenAdapt.px(20) },
   nickname: { fontSize: ScreenAdapt.sp(40), fontWeight: 'bold', color: theme.textPrimary },
-  place: { fontSize: ScreenAdapt.sp(30), color: theme.textSecondary },
+  placeRow: { flexDirection: 'row', alignItems: 'center' },
+  place: { flexShrink: 1, marginLeft: ScreenAdapt.px(4), fontSize: ScreenAdapt.sp(30), color: theme.textSecondary },
   follow: {
     paddingHorizontal: ScreenAdapt.px(30),
     paddingVertical: ScreenAdapt.px(10),

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: FIELD_FILL },
-  input: { flex: 1, color: '#333333', padding: 0, borderWidth: 0 },
+  input: { outlineWidth: 0, flex: 1, color: '#333333', padding: 0, borderWidth: 0 },
   button: { height: 56, justifyContent: 'center' },
   buttonText: { color: GREY },
 });
