@@ -1,4 +1,4 @@
-/** "/rewardRankPage": the ranking page, titled "排行榜", with no body yet; its argument is not used. */
+/** "/rewardRankPage": the ranking page, titled "排行榜", with an empty body; its argument is not used. */
 import { StyleSheet, View } from 'react-native';
 
 import { CommonAppbar } from '../../common/CommonAppbar';
