@@ -8,7 +8,6 @@
  * show what the service holds).
  */
 import * as note from '../../api/note';
-import { PageState } from '../../common/PageState';
 import { tryFromJson } from '../../model/json';
 import type { ChildComment, ParentComment } from '../../model/comment/ParentComment';
 import { NoteDetailBean } from '../../model/note/NoteDetailBean';
@@ -16,42 +15,28 @@ import type { UserBean } from '../../model/user/UserBean';
 import { isOk } from '../../pages/login/replyMessage';
 import { eventBus } from '../../service/EventBusService';
 import { EventNames } from '../../service/EventNames';
-import { CommonDialog } from '../../common/CommonDialog';
 import { MyToast } from '../../utils/MyToast';
-import { FocusNode } from '../FocusNode';
-import { TextEditingController } from '../TextEditingController';
-import { openCommentInput } from './CommentInputSheet';
+import { CommentListState } from './CommentListState';
 import {
   addCreatedReply,
-  applyReplies,
   authorOf,
   sendComment,
   COMMENT_DONE_TEXT,
-  CommentLikeSender,
-  DELETE_COMMENT_TITLE,
-  fetchComments,
-  fetchReplies,
-  isOwnComment,
   readCreatedParent,
   removeDeleted,
-  sendDelete,
   type LikeOutcome,
 } from './commentOps';
 
-export class CommentBottomSheetState extends PageState {
-  comments: ParentComment[] = [];
+export class CommentBottomSheetState extends CommentListState {
   noteDetail: NoteDetailBean | null = null;
-  readonly controller = new TextEditingController();
-  readonly focusNode = new FocusNode();
 
-  private readonly likes = new CommentLikeSender();
   private started = false;
 
   constructor(
-    readonly noteId: string,
+    noteId: string,
     readonly user: UserBean | null,
   ) {
-    super();
+    super(noteId);
   }
 
   /** The header's count: the note's `allCommentNumber`, 0 until the note has arrived. */
@@ -70,27 +55,11 @@ export class CommentBottomSheetState extends PageState {
     void this.getNoteComments();
   }
 
-  override dispose(): void {
-    this.controller.dispose();
-    this.focusNode.dispose();
-    super.dispose();
-  }
-
   async requestNoteDetail(): Promise<void> {
     const reply = await note.getNoteDetail({ noteId: this.noteId });
     if (!this.mounted || !isOk(reply)) return;
     const detail = tryFromJson(NoteDetailBean.fromJson, reply.data, 'NoteDetailBean');
     if (detail) this.setState(() => (this.noteDetail = detail));
-  }
-
-  async getNoteComments(): Promise<void> {
-    const list = await fetchComments(this.noteId);
-    if (list) this.setState(() => (this.comments = list));
-  }
-
-  async getChildComments(parent: ParentComment): Promise<void> {
-    const replies = await fetchReplies(this.noteId, parent);
-    if (replies) this.setState(() => applyReplies(parent, replies));
   }
 
   /** Pull-down: the note and the comments again, without waiting for them. */
@@ -102,12 +71,6 @@ export class CommentBottomSheetState extends PageState {
   /** Pull-up: the sheet has one page only, so the same comments again. */
   onLoad(): void {
     void this.getNoteComments();
-  }
-
-  async showInputDialog(parent: ParentComment | null): Promise<void> {
-    this.controller.clear();
-    const sent = await openCommentInput(this.controller, this.focusNode);
-    if (sent && this.mounted) await this.createComment(parent);
   }
 
   async createComment(parent: ParentComment | null): Promise<void> {
@@ -127,38 +90,13 @@ export class CommentBottomSheetState extends PageState {
     eventBus.emit(EventNames.keyNoteCommentUpdate);
   }
 
-  likeComment(parent: ParentComment, child: ChildComment | null = null): Promise<LikeOutcome> {
-    return this.sendLike(child ?? parent, true);
-  }
-
-  unlikeComment(parent: ParentComment, child: ChildComment | null = null): Promise<LikeOutcome> {
-    return this.sendLike(child ?? parent, false);
-  }
-
-  toggleLike(parent: ParentComment, child: ChildComment | null = null): Promise<LikeOutcome> {
-    const target = child ?? parent;
-    return target.myCommentPraise ? this.unlikeComment(parent, child) : this.likeComment(parent, child);
-  }
-
-  private async sendLike(target: ParentComment | ChildComment, like: boolean): Promise<LikeOutcome> {
-    const outcome = await this.likes.send(target, like);
-    if (!this.mounted) return outcome;
-    if (outcome === 'changed') this.setState();
+  protected override likeSettled(outcome: LikeOutcome): void {
+    if (!this.mounted) return;
+    super.likeSettled(outcome);
     if (outcome === 'changed' || outcome === 'refused') eventBus.emit(EventNames.keyNoteCommentUpdate);
-    return outcome;
   }
 
-  async showConfirmDialog(parent: ParentComment, child: ChildComment | null = null): Promise<void> {
-    if (!isOwnComment(child ?? parent)) return;
-    await CommonDialog.showConfirmDialog(() => void this.doDeleteComment(parent, child), {
-      title: DELETE_COMMENT_TITLE,
-    });
-  }
-
-  async doDeleteComment(parent: ParentComment, child: ChildComment | null = null): Promise<void> {
-    if (!isOwnComment(child ?? parent)) return;
-    const accepted = await sendDelete(parent, child);
-    if (!accepted || !this.mounted) return;
+  protected commentDeleted(parent: ParentComment, child: ChildComment | null): void {
     this.setState(() => {
       if (this.noteDetail) this.noteDetail.allCommentNumber = (this.noteDetail.allCommentNumber ?? 1) - 1;
       this.comments = removeDeleted(this.comments, parent, child);

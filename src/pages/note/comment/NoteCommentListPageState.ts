@@ -8,8 +8,6 @@
  */
 import * as user from '../../../api/user';
 import { common } from '../../../common/common';
-import { CommonDialog } from '../../../common/CommonDialog';
-import { PageState } from '../../../common/PageState';
 import { tryFromJson } from '../../../model/json';
 import type { ChildComment, ParentComment } from '../../../model/comment/ParentComment';
 import { UserBean } from '../../../model/user/UserBean';
@@ -17,40 +15,21 @@ import { eventBus, type EventCallback } from '../../../service/EventBusService';
 import { EventNames } from '../../../service/EventNames';
 import { MyToast } from '../../../utils/MyToast';
 import { isOk } from '../../login/replyMessage';
-import { FocusNode } from '../../../widget/FocusNode';
-import { TextEditingController } from '../../../widget/TextEditingController';
-import { openCommentInput } from '../../../widget/comment/CommentInputSheet';
+import { CommentListState } from '../../../widget/comment/CommentListState';
 import {
   addCreatedReply,
-  applyReplies,
   authorOf,
   sendComment,
   COMMENT_DONE_TEXT,
-  CommentLikeSender,
-  DELETE_COMMENT_TITLE,
-  fetchComments,
-  fetchReplies,
-  isOwnComment,
   readCreatedParent,
   removeDeleted,
-  sendDelete,
-  type LikeOutcome,
 } from '../../../widget/comment/commentOps';
 
-export class NoteCommentListPageState extends PageState {
-  comments: ParentComment[] = [];
-  readonly controller = new TextEditingController();
-  readonly focusNode = new FocusNode();
-
-  private readonly likes = new CommentLikeSender();
+export class NoteCommentListPageState extends CommentListState {
   private started = false;
   private readonly onShowInput: EventCallback = () => {
     if (this.mounted) void this.showInputDialog(null);
   };
-
-  constructor(readonly noteId: string) {
-    super();
-  }
 
   /** Loads the profile and the comments side by side, then listens for the bottom bar's input request. */
   initState(): void {
@@ -63,8 +42,6 @@ export class NoteCommentListPageState extends PageState {
 
   override dispose(): void {
     eventBus.off(EventNames.keyShowCommentInputDialog, this.onShowInput);
-    this.controller.dispose();
-    this.focusNode.dispose();
     super.dispose();
   }
 
@@ -73,23 +50,6 @@ export class NoteCommentListPageState extends PageState {
     if (!this.mounted || !isOk(reply)) return;
     const profile = tryFromJson(UserBean.fromJson, reply.data, 'UserBean');
     if (profile) common.myUserBean = profile;
-  }
-
-  async getNoteComments(): Promise<void> {
-    const list = await fetchComments(this.noteId);
-    if (list) this.setState(() => (this.comments = list));
-  }
-
-  async getChildComments(parent: ParentComment): Promise<void> {
-    const replies = await fetchReplies(this.noteId, parent);
-    if (replies) this.setState(() => applyReplies(parent, replies));
-  }
-
-  /** Opens the input sheet for a new comment (no target) or a reply to `target`; "发送" then creates it. */
-  async showInputDialog(target: ParentComment | null): Promise<void> {
-    this.controller.clear();
-    const sent = await openCommentInput(this.controller, this.focusNode);
-    if (sent && this.mounted) await this.createComment(target);
   }
 
   async createComment(target: ParentComment | null): Promise<void> {
@@ -106,39 +66,7 @@ export class NoteCommentListPageState extends PageState {
     }
   }
 
-  /** Likes the reply when one is given, else the comment. */
-  likeComment(parent: ParentComment, child: ChildComment | null = null): Promise<LikeOutcome> {
-    return this.sendLike(child ?? parent, true);
-  }
-
-  unlikeComment(parent: ParentComment, child: ChildComment | null = null): Promise<LikeOutcome> {
-    return this.sendLike(child ?? parent, false);
-  }
-
-  /** The like control's tap: likes when not liked, else takes the like back. */
-  toggleLike(parent: ParentComment, child: ChildComment | null = null): Promise<LikeOutcome> {
-    const target = child ?? parent;
-    return target.myCommentPraise ? this.unlikeComment(parent, child) : this.likeComment(parent, child);
-  }
-
-  private async sendLike(target: ParentComment | ChildComment, like: boolean): Promise<LikeOutcome> {
-    const outcome = await this.likes.send(target, like);
-    if (outcome === 'changed') this.setState();
-    return outcome;
-  }
-
-  /** Asks before deleting; only the viewer's own comments and replies can be deleted. */
-  async showConfirmDialog(parent: ParentComment, child: ChildComment | null = null): Promise<void> {
-    if (!isOwnComment(child ?? parent)) return;
-    await CommonDialog.showConfirmDialog(() => void this.doDeleteComment(parent, child), {
-      title: DELETE_COMMENT_TITLE,
-    });
-  }
-
-  async doDeleteComment(parent: ParentComment, child: ChildComment | null = null): Promise<void> {
-    if (!isOwnComment(child ?? parent)) return;
-    const accepted = await sendDelete(parent, child);
-    if (!accepted || !this.mounted) return;
+  protected commentDeleted(parent: ParentComment, child: ChildComment | null): void {
     eventBus.emit(EventNames.keyNoteCommentUpdate);
     this.setState(() => (this.comments = removeDeleted(this.comments, parent, child)));
   }
