@@ -7,8 +7,6 @@
 import * as note from '../../../api/note';
 import { GroupBean } from '../../../model/group/GroupBean';
 import { isJsonMap, readRecordList, tryFromJson, type JsonMap } from '../../../model/json';
-import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
-import { BlockContentUtils } from '../../../utils/BlockContentUtils';
 import type { ReplyMap } from '../../../utils/DioUtils';
 import { encodeJson } from '../../../utils/JsonCodec';
 import { Logger } from '../../../utils/Logger';
@@ -133,19 +131,6 @@ export class DiscoverNoteListPageState extends PagedNoteFeedState {
     void SharedPreferencesUtil.setString(PrefKeys.noteGroupListCache, encodeJson(reply.data));
     this.setState(() => {
       this.circleList = circles;
-    });
-  }
-
-  /** "keyEventBusBlockContent": drops the blocked notes from this feed. */
-  async blockContent(key: string): Promise<void> {
-    const shown = this.noteList;
-    const kept = await BlockContentUtils.filterNoteList<NoteDetailBean>(shown, key);
-    if (this.noteList !== shown) {
-      // A page arrived while filtering: filter what shows now instead.
-      return this.blockContent(key);
-    }
-    this.setState(() => {
-      this.noteList = kept;
     });
   }
 }

@@ -15,6 +15,7 @@ import { PageState } from '../../../common/PageState';
 import { NoteListBean } from '../../../model/note/NoteListBean';
 import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { isJsonMap, tryFromJson } from '../../../model/json';
+import { BlockContentUtils } from '../../../utils/BlockContentUtils';
 import type { ReplyMap } from '../../../utils/DioUtils';
 import { textForm } from '../../../utils/JsonCodec';
 
@@ -117,5 +118,16 @@ export abstract class PagedNoteFeedState extends PageState {
     const before = this.noteList.length;
     this.onPage(request, reply);
     this.noMore = pageIndex > 0 && this.noteList.length <= before;
+  }
+
+  /** "keyEventBusBlockContent" (a note hidden or deleted, an author hidden): drops those notes from the feed. */
+  async blockContent(key: string): Promise<void> {
+    const shown = this.noteList;
+    const kept = await BlockContentUtils.filterNoteList<NoteDetailBean>(shown, key);
+    // A page that arrived meanwhile: filter what shows now instead.
+    if (this.noteList !== shown) return this.blockContent(key);
+    this.setState(() => {
+      this.noteList = kept;
+    });
   }
 }

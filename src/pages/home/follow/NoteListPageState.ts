@@ -4,8 +4,6 @@
  */
 import * as note from '../../../api/note';
 import { BlackListUtil } from '../../../common/black_list/BlackListUtil';
-import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
-import { BlockContentUtils } from '../../../utils/BlockContentUtils';
 import type { ReplyMap } from '../../../utils/DioUtils';
 import { PagedNoteFeedState } from '../feed/PagedNoteFeedState';
 
@@ -23,17 +21,6 @@ export class NoteListPageState extends PagedNoteFeedState {
     if (this.shown) return;
     this.shown = true;
     void this.refresh();
-  }
-
-  /** "keyEventBusBlockContent" (a note hidden or deleted, an author hidden): drops those notes from the feed. */
-  async blockContent(key: string): Promise<void> {
-    const shown = this.noteList;
-    const kept = await BlockContentUtils.filterNoteList<NoteDetailBean>(shown, key);
-    // A page that arrived meanwhile: filter what shows now instead.
-    if (this.noteList !== shown) return this.blockContent(key);
-    this.setState(() => {
-      this.noteList = kept;
-    });
   }
 
   /** After a card's long-press sheet: drops the notes blocked in the local lists. */
