@@ -36,6 +36,7 @@ import { Logger } from '../../utils/Logger';
 import { PrefKeys } from '../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
 import type { HomeFrameLink, HomeServices } from './homeServices';
+import { isOk } from '../login/replyMessage';
 
 /** Positions of the bottom bar: 2 is the publish button, which is no tab. */
 export const TAB_HOME = 0;
@@ -61,10 +62,6 @@ export const PLAYER_AFTER_UPDATE_MS = 2000;
 
 /** The unread total as the "消息" tab keeps it. */
 export const UNREAD_CAP = 99;
-
-function isOk(reply: ReplyMap | null): reply is ReplyMap {
-  return reply !== null && textFormOf(reply.code) === '200';
-}
 
 function dataMap(reply: ReplyMap): JsonMap | null {
   return isJsonMap(reply.data) ? reply.data : null;

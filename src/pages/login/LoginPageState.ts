@@ -30,7 +30,7 @@ import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
 import { WechatAuthSession } from '../../utils/WechatAuthSession';
 import type { AppleCredential } from './appleCredential';
 import { checkUserAgreement } from './login_utils';
-import { showDisplayMessage } from './replyMessage';
+import { isOk, showDisplayMessage } from './replyMessage';
 import { completeSignIn } from './signInCompletion';
 
 /** "deviceType" of every sign-in request. */
@@ -44,10 +44,6 @@ export interface LoginServices {
   askConsent(): Promise<boolean>;
   /** A Sign in with Apple credential, or null when there is none (cancelled, refused, not iOS). */
   requestAppleCredential(): Promise<AppleCredential | null>;
-}
-
-function isOk(reply: ReplyMap | null): reply is ReplyMap {
-  return reply !== null && textFormOf(reply.code) === '200';
 }
 
 function dataOf(reply: ReplyMap): JsonMap {

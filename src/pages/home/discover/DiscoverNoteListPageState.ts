@@ -12,7 +12,8 @@ import { encodeJson } from '../../../utils/JsonCodec';
 import { Logger } from '../../../utils/Logger';
 import { PrefKeys } from '../../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
-import { isOk, notePageOf, PagedNoteFeedState, type FeedRequest } from '../feed/PagedNoteFeedState';
+import { isOk } from '../../login/replyMessage';
+import { notePageOf, PagedNoteFeedState, type FeedRequest } from '../feed/PagedNoteFeedState';
 
 /** The sub-tab whose feed carries the circle strip. */
 export const CHECK_IN_TAB = '打卡';

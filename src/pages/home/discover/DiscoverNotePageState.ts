@@ -10,7 +10,7 @@ import { encodeJson } from '../../../utils/JsonCodec';
 import { Logger } from '../../../utils/Logger';
 import { PrefKeys } from '../../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
-import { isOk } from '../feed/PagedNoteFeedState';
+import { isOk } from '../../login/replyMessage';
 
 /** The selected tab of a tab bar whose length is fixed when it is made. */
 export class TabController {

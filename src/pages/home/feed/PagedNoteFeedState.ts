@@ -17,11 +17,7 @@ import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { isJsonMap, tryFromJson } from '../../../model/json';
 import { BlockContentUtils } from '../../../utils/BlockContentUtils';
 import type { ReplyMap } from '../../../utils/DioUtils';
-import { textForm } from '../../../utils/JsonCodec';
-
-export function isOk(reply: ReplyMap | null | undefined): reply is ReplyMap {
-  return reply !== null && reply !== undefined && textForm(reply.code) === '200';
-}
+import { isOk } from '../../login/replyMessage';
 
 /** The note page of a reply's "data", or null when it cannot be read. */
 export function notePageOf(data: unknown): NoteListBean | null {

@@ -13,7 +13,7 @@
 import { PageState } from '../../../common/PageState';
 import type { ReplyMap } from '../../../utils/DioUtils';
 import { Logger } from '../../../utils/Logger';
-import { isOk } from '../../home/feed/PagedNoteFeedState';
+import { isOk } from '../../login/replyMessage';
 
 export abstract class PagedListState<T> extends PageState {
   pageIndex = 0;

@@ -20,7 +20,7 @@ import type { ReplyMap } from '../../../utils/DioUtils';
 import { FocusNode } from '../../../widget/FocusNode';
 import { TextEditingController } from '../../../widget/TextEditingController';
 import { TabController } from '../../home/discover/DiscoverNotePageState';
-import { isOk } from '../../home/feed/PagedNoteFeedState';
+import { isOk } from '../../login/replyMessage';
 import { setSearchText } from './sharedSearchText';
 
 /** The page argument that moves every search to the "商品" tab. */

@@ -8,7 +8,7 @@ import { isJsonMap, tryFromJson } from '../../../model/json';
 import { UserListBean, type User } from '../../../model/user/UserListBean';
 import type { ReplyMap } from '../../../utils/DioUtils';
 import { MyToast } from '../../../utils/MyToast';
-import { isOk } from '../../home/feed/PagedNoteFeedState';
+import { isOk } from '../../login/replyMessage';
 import { PagedListState } from './PagedListState';
 import { currentSearchText } from './sharedSearchText';
 
