@@ -1,3 +1,8 @@
+/**
+ * Babel settings of the app. babel-preset-expo adds the worklets plugin by itself when react-native-worklets is
+ * installed (it turns the functions that Reanimated and gesture callbacks run on the UI thread into worklets), so
+ * it is not listed again here: a second copy would transform every worklet twice.
+ */
 module.exports = function (api) {
   const isTest = api.env('test');
   api.cache.using(() => isTest);

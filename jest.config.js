@@ -8,10 +8,13 @@
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // The gesture, animation and sheet libraries' own test set-ups: gesture-handler's mocked native module,
+  // Reanimated's resolver (its web implementation in place of the native one) and its timers.
+  resolver: 'react-native-reanimated/jest/resolver',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@shopify/flash-list|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|zustand))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@shopify/flash-list|@gorhom/bottom-sheet|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|zustand))',
   ],
 };
 

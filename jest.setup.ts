@@ -3,6 +3,8 @@
  * - jest-expo replaces `fetch` with a stub; tests that talk to a real server on loopback need Node's own.
  * - AsyncStorage and the secure store get in-memory stand-ins (the secure store has no native half here).
  * - Diagnostics are silent unless a test switches them on to read them.
+ * - The worklets runtime is the library's own mock (Reanimated and gesture-handler run worklets on the JavaScript
+ *   thread in tests; the UI runtime of the phone does not exist here).
  */
 import { Logger } from './src/utils/Logger';
 
@@ -12,6 +14,11 @@ if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const undici = require('undici') as typeof import('undici');
 Object.assign(globalThis, { fetch: undici.fetch, Headers: undici.Headers, Request: undici.Request, Response: undici.Response });
+
+jest.mock('react-native-worklets', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-worklets/src/mock'),
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

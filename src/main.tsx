@@ -6,7 +6,7 @@
  * icons), and `init` runs without being awaited: a stored sign-in starts the outside SDKs at once, otherwise the
  * sign-in page starts them through `checkInitSDK` when the user accepts the privacy agreement.
  *
- * The layers of `MyApp`, from the outside in: the safe areas, the navigation container bound to `navKey` with the
+ * The layers of `MyApp`, from the outside in: the gesture root (src/widget/gesture), the safe areas, the navigation container bound to `navKey` with the
  * light theme and the root stack (whose first page is the home frame), the busy overlay, the dialogs and the toast.
  * The app-wide state holders are module stores (src/provider/) and need no provider here. The screen adapter
  * follows the window size by itself; the root rebuilds when it changes.
@@ -33,6 +33,7 @@ import { checkInitSDK, init, initSdkList, isSdkInitialised } from './startup/ini
 import { ScreenAdapt } from './utils/ScreenAdapt';
 import { BusyOverlay } from './widget/BusyOverlay';
 import { DialogHost } from './widget/dialog/DialogHost';
+import { GestureRoot } from './widget/gesture/GestureRoot';
 import { ToastHost } from './widget/ToastHost';
 
 export { navKey, globalEventBus, checkInitSDK, initSdkList, isSdkInitialised };
@@ -99,22 +100,24 @@ export function MyApp() {
   }, []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View style={styles.root}>
-        <StatusBar style="dark" />
-        <NavigationContainer
-          ref={navKey}
-          theme={navigationTheme}
-          documentTitle={documentTitle}
-          onReady={flushPendingNavigation}
-        >
-          <RootStack />
-        </NavigationContainer>
-        <BusyOverlay />
-        <DialogHost />
-        <ToastHost />
-      </View>
-    </SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <View style={styles.root}>
+          <StatusBar style="dark" />
+          <NavigationContainer
+            ref={navKey}
+            theme={navigationTheme}
+            documentTitle={documentTitle}
+            onReady={flushPendingNavigation}
+          >
+            <RootStack />
+          </NavigationContainer>
+          <BusyOverlay />
+          <DialogHost />
+          <ToastHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 
