@@ -77,7 +77,9 @@ export function readTextForm(json: JsonMap, key: string): string {
   return textFormOf(json[key]);
 }
 
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+// Each part of the pattern starts where the one before ends (digits, then an optional point and digits), so no
+// text can be split two ways and a long run of digits is judged in one pass instead of backtracking over it.
+const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 /** A real number from a JSON number or a decimal text; a text that is not a number fails the read. */
 export function readRealFromText(json: JsonMap, key: string): number | null {

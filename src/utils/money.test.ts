@@ -2,6 +2,8 @@ import DecimalJs from 'decimal.js';
 
 import { Money } from './money';
 
+const DIGITS = '1'.repeat(100_000);
+
 const m = (text: string) => {
   const value = Money.parse(text);
   if (!value) throw new Error(`not money: ${text}`);
@@ -32,6 +34,23 @@ describe('Money.parse', () => {
       expect(Money.of(input).equals(Money.ZERO)).toBe(true);
     },
   );
+
+  test.each([['.'], ['-'], ['e3'], ['1e'], ['1e1234'], ['1.2.3'], ['1..2'], ['--1'], ['1 2']])('%p is not a decimal text', (input) => {
+    expect(Money.parse(input)).toBeNull();
+  });
+
+  // The bound holds on a loaded machine; a backtracking pattern needs many seconds for one of these.
+  test.each([
+    ['100,000 digits then a letter', `${DIGITS}x`],
+    ['100,000 digits, ".", then a letter', `${DIGITS}.x`],
+    ['digits with many dots', `${DIGITS}.${DIGITS}.`],
+    ['"-", 100,000 digits and "e"', `-${DIGITS}e`],
+    ['100,000 digits and a four-digit exponent', `${DIGITS}e1234`],
+  ])('%s is refused in linear time', (_name, text) => {
+    const start = performance.now();
+    expect(Money.parse(text)).toBeNull();
+    expect(performance.now() - start).toBeLessThan(1500);
+  });
 });
 
 describe('arithmetic is exact', () => {

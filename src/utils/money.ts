@@ -17,7 +17,8 @@ import DecimalJs from 'decimal.js';
 /** Our own constructor, so settings changed elsewhere on the shared constructor cannot change money results. */
 const Dec = DecimalJs.clone({ precision: 40, rounding: DecimalJs.ROUND_HALF_UP, toExpNeg: -40, toExpPos: 40 });
 
-const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d{1,3})?$/;
+// Written so that a text can match in one way only (see DECIMAL in model/json.ts): linear in the text's length.
+const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d{1,3})?$/;
 
 export type MoneyInput = string | number | null | undefined;
 

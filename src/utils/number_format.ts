@@ -7,7 +7,8 @@
  * rounds exactly that way. For totals that must be exact to the cent use `Money` instead.
  */
 
-const REAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+// Written so that a text can match in one way only (see DECIMAL in model/json.ts): linear in the text's length.
+const REAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** The real a decimal text names (blanks around it allowed); null for "", "null", "0x10", "Infinity", ... */
 export function parseReal(text: string | null | undefined): number | null {
