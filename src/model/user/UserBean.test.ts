@@ -90,11 +90,10 @@ describe('UserBean', () => {
     expect(Object.keys(UserBean.fromJson(reply()).toJson())).toEqual([...PLAIN_KEYS, ...NESTED_KEYS]);
   });
 
-  test('the profile stored under "key_user_info" reads back the same, except two treasure-hunt marks', () => {
+  test('the profile stored under "key_user_info" reads back the same, except two treasure-hunt marks and the card', () => {
     const u = UserBean.fromJson(reply());
     const text = u.toStoredText();
     expect(JSON.parse(text)).toMatchObject({ height: 172, weight: 55, isRingleader: true, isCityOperatingOfficer: false });
-    expect(encodeJson(u)).toBe(text);
 
     const back = UserBean.fromStoredText(text);
     expect(back).not.toBeNull();
@@ -104,7 +103,24 @@ describe('UserBean', () => {
     const expected = UserBean.fromJson(reply());
     expected.lootingUser!.isCorpseUser = null;
     expected.lootingUser!.isWaitInZoom = null;
+    expected.userBankCard!.bankCardNumber = null;
+    expected.userBankCard!.bankCardName = null;
     expect(back).toStrictEqual(expected);
+  });
+
+  test('the stored profile leaves out the bank card\'s number and holder\'s name; the profile in memory keeps them', () => {
+    const u = UserBean.fromJson(reply());
+    const text = u.toStoredText();
+    expect(text).not.toContain('6222020200112233445');
+    expect(text).not.toContain('王小雨');
+    expect(JSON.parse(text).userBankCard).toEqual({
+      uid: 'u-20231105',
+      bankOfDeposit: '中国工商银行杭州文三路支行',
+      bindTime: 1700000000000,
+    });
+
+    expect(u.userBankCard).toMatchObject({ bankCardNumber: '6222020200112233445', bankCardName: '王小雨' });
+    expect(encodeJson(u)).toContain('6222020200112233445');
   });
 
   test('an empty map keeps the defaults and the "null" text forms; toJson leaves out the nested records', () => {

@@ -149,9 +149,15 @@ export class UserBean {
     return map;
   }
 
-  /** The JSON text stored under "key_user_info". */
+  /**
+   * The JSON text stored under "key_user_info": the profile without the bank card's number and holder's name.
+   * Plain storage is readable by anyone with the device's files, and the pages that show the card ask the service
+   * for it, so the stored copy does not need them.
+   */
   toStoredText(): string {
-    return JSON.stringify(this.toJson());
+    const map = this.toJson();
+    if (this.userBankCard) map.userBankCard = this.userBankCard.toStoredJson();
+    return JSON.stringify(map);
   }
 
   /**
@@ -287,6 +293,14 @@ export class UserBankCard {
       bankOfDeposit: this.bankOfDeposit,
       bindTime: this.bindTime,
     };
+  }
+
+  /** `toJson` without the card's number and holder's name, for the profile kept on the device. */
+  toStoredJson(): JsonMap {
+    const map = this.toJson();
+    delete map.bankCardNumber;
+    delete map.bankCardName;
+    return map;
   }
 }
 

@@ -170,6 +170,19 @@ describe('start-up requests', () => {
     expect(JSON.parse(await SharedPreferencesUtil.getString(PrefKeys.userInfo))).toMatchObject({ uid: 'u-1', isVip: 1 });
   });
 
+  test('the stored profile has no bank card number or holder name; the profile in memory has both', async () => {
+    const card = { uid: 'u-1', bankCardNumber: '6222020200112233445', bankCardName: '王小雨', bankOfDeposit: '工商银行' };
+    requests.profile.mockResolvedValue(ok({ uid: 'u-1', phone: '13800138000', userBankCard: card }));
+    const { state } = await startSignedIn();
+    await state.getCurrentUserInfo();
+
+    const stored = await SharedPreferencesUtil.getString(PrefKeys.userInfo);
+    expect(stored).not.toContain('6222020200112233445');
+    expect(stored).not.toContain('王小雨');
+    expect(JSON.parse(stored)).toMatchObject({ uid: 'u-1', userBankCard: { bankOfDeposit: '工商银行' } });
+    expect(globals.myUserBean.userBankCard).toMatchObject({ bankCardNumber: '6222020200112233445', bankCardName: '王小雨' });
+  });
+
   test.each([
     ['no reply', null],
     ['another code', { code: '500', displayMessage: '失败' }],
