@@ -34,7 +34,7 @@ describe('deep links', () => {
   });
 
   test('diagnostics leave out secret-looking pairs and the fragment', () => {
-    expect(linkForLog('https://h/p?noteId=A&token=abc&code=C#access_token=x', isSecretKey)).toBe('https://h/p?noteId=A&code=C');
+    expect(linkForLog('https://h/p?noteId=A&token=abc&code=C&from=wx#access_token=x', isSecretKey)).toBe('https://h/p?noteId=A&from=wx');
   });
 });
 
