@@ -18,17 +18,23 @@ interface Loaded {
 
 interface Platform {
   web?: boolean;
-  secureAvailable?: boolean;
 }
 
-function load(options: Platform & { plain?: Record<string, string>; secure?: Map<string, string> } = {}): Loaded {
+interface LoadOptions extends Platform {
+  plain?: Record<string, string>;
+  secure?: Map<string, string>;
+  /** Changes the fresh secure-store stand-in before the preferences load. */
+  prepare?: (SecureStore: Loaded['SecureStore']) => void;
+}
+
+function load(options: LoadOptions = {}): Loaded {
   jest.resetModules();
   require('./Logger').Logger.enabled = false;
   const storageModule = require('@react-native-async-storage/async-storage');
   const AsyncStorage = (storageModule.default ?? storageModule) as Loaded['AsyncStorage'];
   const SecureStore = require('expo-secure-store') as Loaded['SecureStore'];
   if (options.web) require('react-native').Platform.OS = 'web';
-  if (options.secureAvailable === false) (SecureStore.isAvailableAsync as jest.Mock).mockResolvedValue(false);
+  options.prepare?.(SecureStore);
   const plain = AsyncStorage.__INTERNAL_MOCK_STORAGE__;
   for (const key of Object.keys(plain)) delete plain[key];
   Object.assign(plain, options.plain ?? {});
@@ -116,18 +122,51 @@ describe('SharedPreferencesUtil', () => {
     await expect(prefs.getString('key_token')).resolves.toBe('');
   });
 
-  test.each([
-    ['the web build', { web: true }],
-    ['a device without a secure store', { secureAvailable: false }],
-  ])('on %s the secrets fall back to plain storage', async (_name, options) => {
-    const loaded = load(options);
+  test('an old plain copy of a secret is deleted once the secure copy is written', async () => {
+    const loaded = load({ plain: { 'pref:key_token': '"old-plain"', 'pref:key_phone': '"13800000000"' } });
+    await loaded.prefs.setString('key_token', 'tok-2');
+    await loaded.prefs.flush();
+    expect(loaded.secure.get('key_token')).toBe('"tok-2"');
+    expect(loaded.plain).toEqual({ 'pref:key_phone': '"13800000000"' });
+  });
+
+  test('a plain copy stays when the secure copy could not be written', async () => {
+    const loaded = load({ plain: { 'pref:key_token': '"old-plain"' } });
+    (loaded.SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore locked'));
+    await loaded.prefs.setString('key_token', 'tok-2');
+    await loaded.prefs.flush();
+    expect(loaded.plain['pref:key_token']).toBe('"old-plain"');
+  });
+
+  test('in the web build the secrets are kept in plain storage', async () => {
+    const loaded = load({ web: true });
     await loaded.prefs.setString('key_token', 'tok-web');
     await loaded.prefs.flush();
     expect(loaded.plain['pref:key_token']).toBe('"tok-web"');
     expect(loaded.SecureStore.setItemAsync).not.toHaveBeenCalled();
 
-    const again = restart(loaded, options);
+    const again = restart(loaded, { web: true });
     await expect(again.prefs.getString('key_token')).resolves.toBe('tok-web');
+  });
+
+  test.each<[string, (SecureStore: Loaded['SecureStore']) => void, string]>([
+    ['reports none', (s) => (s.isAvailableAsync as jest.Mock).mockResolvedValue(false), '设备不支持'],
+    ['fails to answer', (s) => (s.isAvailableAsync as jest.Mock).mockRejectedValue(new Error('no keystore')), 'no keystore'],
+  ])('on a phone whose secure store %s, the secrets stay in memory and the fault is logged', async (_name, breakStore, reason) => {
+    const loaded = load({ plain: { 'pref:key_token': '"planted"' }, prepare: breakStore });
+    const { Logger } = require('./Logger') as typeof import('./Logger');
+    const log = jest.spyOn(Logger, 'log').mockImplementation(() => {});
+
+    await expect(loaded.prefs.getString('key_token')).resolves.toBe('');
+    await loaded.prefs.setString('key_token', 'tok-1');
+    await expect(loaded.prefs.getString('key_token')).resolves.toBe('tok-1');
+    await loaded.prefs.flush();
+
+    expect(loaded.plain['pref:key_token']).toBe('"planted"');
+    expect(JSON.stringify(loaded.plain)).not.toContain('tok-1');
+    expect(loaded.SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('安全存储不可用，令牌只保存在内存中：', reason);
+    expect(log).toHaveBeenCalledWith('保存本地设置失败：', 'key_token', ' ', `安全存储不可用：${reason}`);
   });
 
   test('clearAll removes every preference and the secrets, and leaves other entries alone', async () => {

@@ -7,7 +7,8 @@
  *   reach storage is logged, never thrown: the store reports no failures to the app.
  * - An absent text reads as "", an absent boolean as null. A key holding the other kind reads as absent of the
  *   asked kind (`getBool` of a text gives null, `getString` of a boolean gives "").
- * - The secrets (see secureKeys.ts) live in the platform's secure store behind the same calls.
+ * - The secrets (see secureKeys.ts) live in the platform's secure store behind the same calls; on a phone they
+ *   never go to plain storage, and a plain copy found there is deleted once the secure copy is written.
  *
  * Storage layout: each preference is one plain-storage entry under "pref:" + key, whose value is the JSON text of
  * the value (`"abc"` for a text, `true` / `false` for a boolean), so the two kinds stay apart. The prefix keeps
@@ -84,11 +85,15 @@ function persist(what: string, operation: (secrets: SecretStore | null) => Promi
 }
 
 function storeValue(key: string, value: PrefValue): void {
-  persist(key, (secrets) =>
-    secrets && isSecureKey(key)
-      ? secrets.set(key, encode(value))
-      : AsyncStorage.setItem(STORAGE_PREFIX + key, encode(value)),
-  );
+  persist(key, async (secrets) => {
+    if (!secrets || !isSecureKey(key)) {
+      await AsyncStorage.setItem(STORAGE_PREFIX + key, encode(value));
+      return;
+    }
+    await secrets.set(key, encode(value));
+    // A plain copy left from a build that kept the secret there goes once the secure copy is in place.
+    await AsyncStorage.removeItem(STORAGE_PREFIX + key);
+  });
 }
 
 async function set(key: string, value: PrefValue): Promise<void> {
