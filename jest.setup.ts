@@ -1,6 +1,7 @@
 /**
  * Test set-up shared by every suite.
- * - jest-expo replaces `fetch` with a stub; tests that talk to a real server on loopback need Node's own.
+ * - jest-expo replaces `fetch` with a stub; tests that talk to a real server on loopback need Node's own, also
+ *   behind `expo/fetch` (the request path's fetch), whose native half does not exist here.
  * - AsyncStorage and the secure store get in-memory stand-ins (the secure store has no native half here).
  * - Diagnostics are silent unless a test switches them on to read them.
  * - The worklets runtime is the library's own mock (Reanimated and gesture-handler run worklets on the JavaScript
@@ -24,6 +25,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Expo's fetch needs its native half; Node's own fetch stands in for it and honours `redirect` the same way.
+jest.mock('expo/fetch', () => ({
+  fetch: (input: string, init?: RequestInit) => globalThis.fetch(input, init),
+}));
 
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();

@@ -226,6 +226,50 @@ describe('transport failures', () => {
     }
   });
 
+  describe('redirects are refused', () => {
+    let other: Server;
+    let otherSeen: string[];
+    let otherUrl: string;
+
+    beforeAll(async () => {
+      other = createServer((req, res) => {
+        otherSeen.push(`${req.method} ${req.url} ${req.headers.accesstoken ?? ''}`);
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.end('{"code":"200","data":{}}');
+      });
+      await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+      otherUrl = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+    });
+
+    afterAll(async () => {
+      other.closeAllConnections();
+      await new Promise((resolve) => other.close(resolve));
+    });
+
+    beforeEach(() => {
+      otherSeen = [];
+    });
+
+    test.each([
+      [307, '', null],
+      [308, '', null],
+      [302, '', null],
+      [301, '', null],
+      [307, '{"message":"服务迁移中"}', '服务迁移中'],
+    ])('a %d pointing at another host fails the request, and that host never sees it (body %p)', async (status, body, shown) => {
+      await SharedPreferencesUtil.setString('key_token', 'secret-token-1');
+      handler = (_req, res) => {
+        res.writeHead(status, { location: `${otherUrl}/ptxres/v1/uploadByBase64`, 'content-type': 'application/json' });
+        res.end(body);
+      };
+      await expect(DioUtils.post('/ptxres/v1/uploadByBase64', { fileBase64: 'AAAA' })).resolves.toBeNull();
+      expect(seen).toHaveLength(1);
+      expect(otherSeen).toEqual([]);
+      if (shown === null) expect(toast).not.toHaveBeenCalled();
+      else expect(toast.mock.calls).toEqual([[shown]]);
+    });
+  });
+
   test('a value JSON cannot hold fails the request before anything is sent', async () => {
     await expect(DioUtils.post('/p', { money: real(Number.NaN) })).resolves.toBeNull();
     expect(seen).toHaveLength(0);

@@ -5,7 +5,15 @@
  * arrive. So the connect time-out runs from sending until the reply headers are in (a host that never answers and
  * a host that accepts the connection but never starts its reply both end here), and the receive time-out runs
  * from the headers until the whole body is in. There is no send time-out.
+ *
+ * Redirects are never followed: a request carries the access token, the signature and the body, and following a
+ * redirect would hand them to whatever host it names. A redirect reply (3xx, or the browser's opaque redirect
+ * with status 0) is a bad status like any other reply outside 200 to 299. React Native's own `fetch` ignores the
+ * `redirect` option (the phone's networking follows redirects by itself), so requests go through Expo's `fetch`,
+ * which honours it on the phone; in the web build it is the browser's `fetch`.
  */
+import { fetch } from 'expo/fetch';
+
 export interface HttpClientOptions {
   baseUrl: string;
   connectTimeoutMs: number;
@@ -81,7 +89,7 @@ export class HttpClient {
     const { connectTimeoutMs, receiveTimeoutMs } = this.options;
     try {
       const response = await within(
-        fetch(this.url(path), { method: 'POST', headers, body, signal: controller.signal }),
+        fetch(this.url(path), { method: 'POST', headers, body, signal: controller.signal, redirect: 'manual' }),
         connectTimeoutMs,
         'connectTimeout',
         controller,
