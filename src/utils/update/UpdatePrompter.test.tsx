@@ -14,7 +14,7 @@ function offer(fields: Record<string, unknown> = {}) {
     versionCode: '3.2.1',
     remark: '1. 新增食谱收藏\n2. 修复已知问题',
     isforceupdate: 0,
-    resourceUrl: 'https://dl.example.cn/app/v321.apk',
+    resourceUrl: 'https://api.example.cn/app/v321.apk',
     md5: DIGEST,
     size: 1000,
     ...fields,
@@ -48,6 +48,7 @@ function services(download: PackageIo['download'], outcome: 'returned' | 'failed
     io: { download, md5Of: jest.fn(async () => DIGEST), remove: jest.fn() },
     installer,
     toast: jest.fn(),
+    serviceBaseUrl: 'https://api.example.cn',
   };
   return s;
 }
@@ -90,7 +91,7 @@ test('the first progress of 37 % replaces the button with the bar; a failed down
 
   await fireEvent.press(screen.getByRole('button', { name: '更新' }));
   expect(d.download).toHaveBeenCalledWith(
-    'https://dl.example.cn/app/v321.apk',
+    'https://api.example.cn/app/v321.apk',
     PACKAGE_FILE_NAME,
     expect.any(Function),
     1000,
@@ -157,6 +158,21 @@ test.each([
   expect(s.toast).toHaveBeenCalledWith('更新失败，请稍后再试');
   expect(prompter.showing).toBe(showing);
 });
+
+test.each(['http://api.example.cn/app/v321.apk', 'https://cdn.other.cn/app/v321.apk'])(
+  'a package at %s shows the download failure and nothing is downloaded',
+  async (resourceUrl) => {
+    const d = controlledDownload();
+    const s = services(d.download);
+    await showPrompt(offer({ resourceUrl }), s);
+
+    await fireEvent.press(screen.getByRole('button', { name: '更新' }));
+    expect(screen.getByText('下载失败，请稍后再试')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '更新' })).toBeOnTheScreen();
+    expect(d.download).not.toHaveBeenCalled();
+    expect(s.installer.installPackage).not.toHaveBeenCalled();
+  },
+);
 
 test('without a download address the button does nothing', async () => {
   const d = controlledDownload();

@@ -3,6 +3,7 @@
  * that finds a newer version makes a new prompter. The download goes on when a prompt that is not forced is
  * closed, and the installer still opens when it is done.
  */
+import { config } from '../../common/config';
 import { MyToast } from '../MyToast';
 import type { AppInfoBean } from '../../model/system/AppInfoBean';
 import { installer, type PackageInstaller } from '../../platform/installer';
@@ -19,12 +20,15 @@ export interface UpdateServices {
   io: PackageIo;
   installer: PackageInstaller;
   toast(text: string): void;
+  /** The service's base address; a package is downloaded only from its host. */
+  serviceBaseUrl: string;
 }
 
 export const defaultUpdateServices: UpdateServices = {
   io: { download: downloadPackageFile, md5Of: md5OfFile, remove: deletePackageFile },
   installer,
   toast: (text) => MyToast.show(text),
+  serviceBaseUrl: config.apiBaseUrl,
 };
 
 export class UpdatePrompter {
@@ -100,6 +104,7 @@ export class UpdatePrompter {
           { url, fileName: PACKAGE_FILE_NAME, md5: this.appInfo.md5, size: this.appInfo.size },
           this.services.io,
           (fraction) => this.dispatch({ type: 'progress', fraction }),
+          this.services.serviceBaseUrl,
         );
         if (outcome.kind !== 'verified') {
           this.dispatch({ type: outcome.kind });

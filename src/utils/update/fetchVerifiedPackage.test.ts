@@ -24,7 +24,8 @@ function io(overrides: Partial<PackageIo> = {}) {
   return { fake, calls };
 }
 
-const request = (md5: string | null) => ({ url: 'https://dl.example.cn/v.apk', fileName: 'velmora.apk', md5, size: 10 });
+const SERVICE = 'https://api.example.cn';
+const request = (md5: string | null, url = 'https://api.example.cn/v.apk') => ({ url, fileName: 'velmora.apk', md5, size: 10 });
 
 test.each([
   { name: 'matching digest', md5: DIGEST, kind: 'verified', calls: ['download', 'md5'] },
@@ -34,7 +35,7 @@ test.each([
   { name: 'malformed digest', md5: 'abc', kind: 'checksumError', calls: [] },
 ])('$name → $kind', async ({ md5, kind, calls: expected }) => {
   const { fake, calls } = io();
-  const outcome = await fetchVerifiedPackage(request(md5), fake, () => undefined);
+  const outcome = await fetchVerifiedPackage(request(md5), fake, () => undefined, SERVICE);
   expect(outcome.kind).toBe(kind);
   if (outcome.kind === 'verified') expect(outcome.uri).toBe(URI);
   expect(calls).toEqual(expected);
@@ -43,9 +44,19 @@ test.each([
 test('passes progress through and the offered size on to the download', async () => {
   const { fake } = io();
   const progress: number[] = [];
-  await fetchVerifiedPackage(request(DIGEST), fake, (f) => progress.push(f));
+  await fetchVerifiedPackage(request(DIGEST), fake, (f) => progress.push(f), SERVICE);
   expect(progress).toEqual([0.5, 1]);
-  expect(fake.download).toHaveBeenCalledWith('https://dl.example.cn/v.apk', 'velmora.apk', expect.any(Function), 10);
+  expect(fake.download).toHaveBeenCalledWith('https://api.example.cn/v.apk', 'velmora.apk', expect.any(Function), 10);
+});
+
+test.each([
+  ['off the service\'s host', 'https://cdn.other.cn/v.apk', DIGEST],
+  ['plain http', 'http://api.example.cn/v.apk', DIGEST],
+  ['off the host, without a digest', 'https://cdn.other.cn/v.apk', null],
+])('an address %s is a download error before anything is downloaded', async (_name, url, md5) => {
+  const { fake, calls } = io();
+  expect(await fetchVerifiedPackage(request(md5, url), fake, () => undefined, SERVICE)).toEqual({ kind: 'downloadError' });
+  expect(calls).toEqual([]);
 });
 
 test('a failed transfer is a download error and nothing is hashed', async () => {
@@ -54,7 +65,7 @@ test('a failed transfer is a download error and nothing is hashed', async () => 
       throw new Error('response has status: 404');
     },
   });
-  expect(await fetchVerifiedPackage(request(DIGEST), fake, () => undefined)).toEqual({ kind: 'downloadError' });
+  expect(await fetchVerifiedPackage(request(DIGEST), fake, () => undefined, SERVICE)).toEqual({ kind: 'downloadError' });
   expect(calls).toEqual([]);
 });
 
@@ -64,7 +75,7 @@ test('a file that cannot be read for its digest counts as a mismatch and is remo
       throw new Error('unreadable');
     },
   });
-  expect(await fetchVerifiedPackage(request(DIGEST), fake, () => undefined)).toEqual({ kind: 'checksumError' });
+  expect(await fetchVerifiedPackage(request(DIGEST), fake, () => undefined, SERVICE)).toEqual({ kind: 'checksumError' });
   expect(calls).toEqual(['download', 'remove']);
 });
 

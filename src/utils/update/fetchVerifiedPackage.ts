@@ -1,8 +1,10 @@
 /**
  * Downloads the update package and checks it against the MD5 digest that the service offers with it; only a
- * package whose digest matches is handed on to the installer. A package that does not match is deleted. An
- * offer without a well-formed digest is refused before anything is downloaded: it cannot be checked.
+ * package whose digest matches is handed on to the installer. A package that does not match is deleted. Before
+ * anything is downloaded, an address off the service's host (see packageAddress.ts) is refused as a failed
+ * download, and an offer without a well-formed digest is refused: it cannot be checked.
  */
+import { isPackageAddressAllowed } from './packageAddress';
 
 export interface PackageIo {
   /**
@@ -22,7 +24,7 @@ export interface PackageIo {
 
 export type PackageOutcome =
   | { kind: 'verified'; uri: string }
-  /** The transfer failed. */
+  /** The transfer failed, or the address was refused. */
   | { kind: 'downloadError' }
   /** The package does not match its digest, or the offer has none. */
   | { kind: 'checksumError' };
@@ -39,7 +41,9 @@ export async function fetchVerifiedPackage(
   request: { url: string; fileName: string; md5: string | null | undefined; size?: number | null },
   io: PackageIo,
   onProgress: (fraction: number) => void,
+  serviceBaseUrl: string,
 ): Promise<PackageOutcome> {
+  if (!isPackageAddressAllowed(request.url, serviceBaseUrl)) return { kind: 'downloadError' };
   const expected = normaliseMd5(request.md5);
   if (expected === null) return { kind: 'checksumError' };
 
