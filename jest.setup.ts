@@ -6,6 +6,10 @@
  * - Diagnostics are silent unless a test switches them on to read them.
  * - The worklets runtime is the library's own mock (Reanimated and gesture-handler run worklets on the JavaScript
  *   thread in tests; the UI runtime of the phone does not exist here).
+ * - The sheet library is its own test mock (@gorhom/bottom-sheet/mock), whose modal also draws its header (the
+ *   handle component) and reports a dismissal as the library does once a sheet has slid away. The real library
+ *   does not run here: its animated styles hold the whole react-native module in their closures, which the
+ *   worklets mock walks through. Drags and snapping are tested in the browser (e2e/goodsSheet.e2e.ts).
  */
 import { Logger } from './src/utils/Logger';
 
@@ -20,6 +24,41 @@ jest.mock('react-native-worklets', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-worklets/src/mock'),
 );
+
+interface MockModalProps {
+  [prop: string]: unknown;
+  children?: import('react').ReactNode;
+  handleComponent?: import('react').ComponentType | null;
+  onDismiss?: () => void;
+}
+jest.mock('@gorhom/bottom-sheet', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const mock = require('@gorhom/bottom-sheet/mock') as Record<string, unknown>;
+  const React = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  class BottomSheetModal extends React.Component<MockModalProps> {
+    present(): void {}
+    dismiss(): void {
+      this.props.onDismiss?.();
+    }
+    snapToIndex(): void {}
+    close(): void {
+      this.dismiss();
+    }
+    override render() {
+      // A plain view carrying the props the sheet was given, so a test reads them by its test id.
+      const { children, handleComponent: Handle, ...props } = this.props;
+      return React.createElement(
+        View,
+        { ...props, testID: 'bottom-sheet-modal' },
+        Handle ? React.createElement(Handle) : null,
+        children,
+      );
+    }
+  }
+  return { ...mock, __esModule: true, BottomSheetModal };
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -34,6 +34,7 @@ import { ScreenAdapt } from './utils/ScreenAdapt';
 import { BusyOverlay } from './widget/BusyOverlay';
 import { DialogHost } from './widget/dialog/DialogHost';
 import { GestureRoot } from './widget/gesture/GestureRoot';
+import { SheetHost } from './widget/sheet/SheetHost';
 import { ToastHost } from './widget/ToastHost';
 
 export { navKey, globalEventBus, checkInitSDK, initSdkList, isSdkInitialised };
@@ -114,6 +115,7 @@ export function MyApp() {
           </NavigationContainer>
           <BusyOverlay />
           <DialogHost />
+          <SheetHost />
           <ToastHost />
         </View>
       </SafeAreaProvider>

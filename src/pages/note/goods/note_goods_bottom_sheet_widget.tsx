@@ -3,34 +3,25 @@
  * for members, the member price with its badge. A tap on a row closes the sheet and opens that goods page, so
  * the sheet is gone when the user comes back.
  *
- * The sheet is modal and draggable by its header, which stays on top while the list below it scrolls. It opens
- * at half the screen height and rests at 0 (closed), 0.5 or 1 of it (SheetDragState, sheetSnap); the list's
- * bottom padding follows the resting stop, so its last row can be reached at half height too.
+ * The sheet is one of the sheet kit's (src/widget/sheet): modal, opening at half the window height and resting
+ * at 0 (closed), 0.5 or 1 of it (goodsSheetStops.ts). Its header is the kit's header, so it stays on top while the
+ * list below it scrolls and a drag on it moves the sheet; the list is the library's scrollable, so at half height
+ * a drag on the list first raises the sheet to full height, from where the list scrolls to its last row.
  */
-import { useEffect } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type GestureResponderHandlers,
-} from 'react-native';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '../../../common/common';
 import { globals } from '../../../common/globals';
-import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import type { MarketProductDetail } from '../../../model/product/MarketProductDetail';
 import { Navigator } from '../../../route/navigation';
 import { Logger } from '../../../utils/Logger';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../../widget/CommonImageWidget';
-import { showDialog } from '../../../widget/dialog/dialogStore';
+import { openSheet, type SheetHandle } from '../../../widget/sheet/sheetStore';
+import { GOODS_SHEET_OPEN_STOP, GOODS_SHEET_STOPS, snapIndexOfStop, snapPointsOfStops } from './goodsSheetStops';
 import { memberPriceParts } from './noteGoodsLabel';
-import { SheetDragState } from './SheetDragState';
 
 /** Design pixels. */
 const HEADER_HEIGHT = 141;
@@ -39,13 +30,12 @@ const BADGE_WIDTH = 124;
 const BADGE_HEIGHT = 30;
 const PRICE_RED = '#FF2442';
 const LINE = '#EEEEEE';
-const CORNER_RADIUS = 35;
 
 export const SHEET_TITLE = '全部商品';
 
-function SheetHeaderWidget({ close, dragHandlers }: { close: () => void; dragHandlers?: GestureResponderHandlers }) {
+function SheetHeaderWidget({ close }: { close: () => void }) {
   return (
-    <View style={styles.header} testID="goods-list-sheet-header" {...dragHandlers}>
+    <View style={styles.header} testID="goods-list-sheet-header">
       <View style={styles.grip} />
       <Text> </Text>
       <Text style={styles.headerTitle}>{SHEET_TITLE}</Text>
@@ -83,50 +73,41 @@ export function NoteGoodsBottomSheetItemWidget({ product }: { product: MarketPro
   );
 }
 
-function GoodsSheet({ goods, close }: { goods: readonly MarketProductDetail[]; close: () => void }) {
-  const { height } = useWindowDimensions();
-  const drag = usePageState(() => new SheetDragState(height, close));
-  useEffect(() => drag.open(), [drag]);
-  useEffect(() => drag.setHeight(height), [drag, height]);
+function GoodsList({ goods, close }: { goods: readonly MarketProductDetail[]; close: () => void }) {
   return (
-    <View style={styles.frame} pointerEvents="box-none">
-      <Animated.View style={[styles.sheet, { height, transform: [{ translateY: drag.translateY }] }]} testID="goods-list-sheet">
-        <SheetHeaderWidget close={close} dragHandlers={drag.panHandlers} />
-        <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: (1 - drag.restStop) * height }}>
-          {goods.map((product, i) => (
-            <Pressable
-              key={`${product.productId ?? ''}-${i}`}
-              accessibilityRole="button"
-              onPress={() => {
-                Logger.log('打开商品：', product.productId ?? '');
-                close();
-                void Navigator.pushPage('GoodsPage', { productId: product.productId ?? '' });
-              }}
-            >
-              <NoteGoodsBottomSheetItemWidget product={product} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      </Animated.View>
-    </View>
+    <BottomSheetFlatList
+      data={goods}
+      keyExtractor={(product: MarketProductDetail, i: number) => `${product.productId ?? ''}-${i}`}
+      renderItem={({ item: product }: { item: MarketProductDetail }) => (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            Logger.log('打开商品：', product.productId ?? '');
+            close();
+            void Navigator.pushPage('GoodsPage', { productId: product.productId ?? '' });
+          }}
+        >
+          <NoteGoodsBottomSheetItemWidget product={product} />
+        </Pressable>
+      )}
+      style={styles.list}
+      testID="goods-list-sheet"
+    />
   );
 }
 
-/** Opens the sheet for `goods`; returns at once. */
-export function showGoodsListBottomSheet(goods: readonly MarketProductDetail[]): void {
-  void showDialog<void>((close) => <GoodsSheet goods={goods} close={() => close()} />);
+/** Opens the sheet for `goods`; it settles without a result when the sheet closes. */
+export function showGoodsListBottomSheet(goods: readonly MarketProductDetail[]): SheetHandle<void> {
+  return openSheet<void>((close) => <GoodsList goods={goods} close={() => close()} />, {
+    snapPoints: snapPointsOfStops(GOODS_SHEET_STOPS),
+    index: snapIndexOfStop(GOODS_SHEET_STOPS, GOODS_SHEET_OPEN_STOP),
+    header: (close) => <SheetHeaderWidget close={() => close()} />,
+  });
 }
 
 export const note_goods_bottom_sheet_widget = { showGoodsListBottomSheet };
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
-  sheet: {
-    overflow: 'hidden',
-    backgroundColor: theme.white,
-    borderTopLeftRadius: ScreenAdapt.px(CORNER_RADIUS),
-    borderTopRightRadius: ScreenAdapt.px(CORNER_RADIUS),
-  },
   list: { flex: 1, backgroundColor: theme.white },
   grip: {
     position: 'absolute',
