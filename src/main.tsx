@@ -6,8 +6,10 @@
  * icons), and `init` runs without being awaited: a stored sign-in starts the outside SDKs at once, otherwise the
  * sign-in page starts them through `checkInitSDK` when the user accepts the privacy agreement.
  *
- * The layers of `MyApp`, from the outside in: the gesture root (src/widget/gesture), the safe areas, the navigation container bound to `navKey` with the
- * light theme and the root stack (whose first page is the home frame), the busy overlay, the dialogs and the toast.
+ * The layers of `MyApp`, from the outside in: the gesture root (src/widget/gesture), the safe areas, the
+ * navigation container bound to `navKey` with the light theme and the root stack (whose first page is the home
+ * frame), the busy overlay, the dialogs, the draggable sheets (src/widget/sheet, whose library loads with the first
+ * sheet opened) and the toast.
  * The app-wide state holders are module stores (src/provider/) and need no provider here. The screen adapter
  * follows the window size by itself; the root rebuilds when it changes.
  *
