@@ -21,6 +21,7 @@ import type { OperationTable } from './registry';
 import { createDevState, recordRequest, type DevSettings, type DevState } from './state';
 import { DEV_SIGN_IN_PATH, devSignInPage } from './devSignIn';
 import { documentPage } from './documents';
+import { TOKEN_PROBE_PATH, tokenProbePage } from './tokenProbe';
 import { resolveStatic, sendFile } from './static';
 import { handleVideo, VIDEO_PATH_PREFIX } from './videos';
 
@@ -37,6 +38,11 @@ export interface DevServerOptions {
   operations?: OperationTable;
   /** Further origins that CORS admits. */
   corsOrigins?: string[];
+  /**
+   * Paths answered with a redirect to another path (tests: a document that the app opens is sent to a test
+   * page of the stand-in, such as the token probe).
+   */
+  redirects?: Readonly<Record<string, string>>;
   /** Receives one line per request; silent by default. */
   log?: (line: string) => void;
   /**
@@ -58,6 +64,11 @@ const API_PREFIXES = ['/ptxapi/v1/', '/ptxres/v1/'];
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
 const METRO_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 const ALLOWED_HEADERS = 'accesstoken, sign, content-type';
+/** Pages of the stand-in itself, served beside a web build. */
+const DEV_PAGES: Readonly<Record<string, () => string>> = {
+  [DEV_SIGN_IN_PATH]: devSignInPage,
+  [TOKEN_PROBE_PATH]: tokenProbePage,
+};
 
 export function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
@@ -200,6 +211,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return '405';
     }
     const headOnly = req.method === 'HEAD';
+    const redirect = options.redirects?.[url.pathname];
+    if (redirect !== undefined) {
+      res.writeHead(302, { Location: redirect, 'Content-Length': '0' });
+      res.end();
+      return '302';
+    }
     if (url.pathname.startsWith(VIDEO_PATH_PREFIX)) {
       return handleVideo(res, url.pathname.slice(VIDEO_PATH_PREFIX.length), req.headers.range, headOnly);
     }
@@ -212,10 +229,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end(headOnly ? undefined : document);
       return '200';
     }
-    if (webRoot && url.pathname === DEV_SIGN_IN_PATH) {
-      const page = devSignInPage();
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': String(Buffer.byteLength(page)) });
-      res.end(headOnly ? undefined : page);
+    const devPage = webRoot ? DEV_PAGES[url.pathname]?.() : undefined;
+    if (devPage !== undefined) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': String(Buffer.byteLength(devPage)) });
+      res.end(headOnly ? undefined : devPage);
       return '200';
     }
     if (webRoot) {

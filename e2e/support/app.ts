@@ -24,10 +24,12 @@ export function preferenceEntries(prefs: Record<string, string | boolean>): [str
 
 /**
  * Stores preferences before the app's first script runs. They are written once per tab, so a reload after the app
- * changed them (signed in, signed out) keeps the app's own values.
+ * changed them (signed in, signed out) keeps the app's own values. Only the app's own window gets them: the
+ * script runs in every frame too, and a sandboxed frame has no storage to write.
  */
 export async function presetPreferences(page: Page, prefs: Record<string, string | boolean>): Promise<void> {
   await page.addInitScript((items: [string, string][]) => {
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('e2e:preset') !== null) return;
     for (const [key, value] of items) window.localStorage.setItem(key, value);
     window.sessionStorage.setItem('e2e:preset', '1');
