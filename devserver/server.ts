@@ -9,6 +9,8 @@
  *   shared memory). Pictures carry Cross-Origin-Resource-Policy: cross-origin, so a page from the Metro dev
  *   server may show them too.
  * - CORS admits the Metro dev server (http://localhost:8081, http://127.0.0.1:8081) and the server's own origin.
+ * - The web build's page (index.html, also for the app's routes) carries the build's Content-Security-Policy
+ *   (scripts/web/contentSecurityPolicy.ts) as a header; the stand-in's own pages do not.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -22,7 +24,9 @@ import { createDevState, recordRequest, type DevSettings, type DevState } from '
 import { DEV_SIGN_IN_PATH, devSignInPage } from './devSignIn';
 import { documentPage } from './documents';
 import { TOKEN_PROBE_PATH, tokenProbePage } from './tokenProbe';
-import { resolveStatic, sendFile } from './static';
+import { config } from '../src/common/config';
+import { contentSecurityPolicy } from '../scripts/web/contentSecurityPolicy';
+import { mimeTypeOf, resolveStatic, sendFile } from './static';
 import { handleVideo, VIDEO_PATH_PREFIX } from './videos';
 
 export interface DevServerOptions {
@@ -32,6 +36,11 @@ export interface DevServerOptions {
   host?: string;
   /** The folder of an exported web build to serve beside the operations. */
   webRoot?: string;
+  /**
+   * The API base that web build was made with, for the Content-Security-Policy of its page; by default the
+   * base the app reads from this environment (EXPO_PUBLIC_API_BASE_URL, see src/common/config.ts).
+   */
+  webApiBase?: string;
   /** Settings of the data set (the app version, an update to offer). */
   settings?: Partial<DevSettings>;
   /** Replaces the operation table (tests). */
@@ -106,6 +115,7 @@ function sendText(res: ServerResponse, status: number, text: string): void {
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const { port = 8787, host = '127.0.0.1', webRoot, log } = options;
+  const webPolicy = contentSecurityPolicy(options.webApiBase ?? config.apiBaseUrl);
   if (!isLoopback(host)) throw new Error(`the stand-in listens on loopback only, not on ${host}`);
   const operations = options.operations ?? defaultOperations;
   const state = createDevState(options.settings, options.notice);
@@ -238,6 +248,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (webRoot) {
       const file = await resolveStatic(webRoot, url.pathname);
       if (file) {
+        if (mimeTypeOf(file.path).startsWith('text/html')) res.setHeader('Content-Security-Policy', webPolicy);
         sendFile(res, file, headOnly);
         return '200';
       }

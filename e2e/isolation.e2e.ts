@@ -7,8 +7,10 @@
  * so the host, opened on the agreement from the sign-in page, frames the probe on the app's origin.
  */
 import { TOKEN_PROBE_PATH } from '../devserver/tokenProbe';
-import { DEV_TOKEN, DEV_UID, presetPreferences } from './support/app';
+import { contentSecurityPolicy } from '../scripts/web/contentSecurityPolicy';
+import { DEV_TOKEN, DEV_UID, presetPreferences, presetSignedIn } from './support/app';
 import { appSession } from './support/session';
+import { E2E_API_BASE } from './support/webBuild';
 
 const USER_AGREEMENT_PATH = '/ptx/download/h5/rarizuz.html';
 
@@ -37,5 +39,18 @@ test('a page of the app’s origin in the web page host cannot read the token, a
   await probe.getByText('宿主频道：goBack、finishWebview、payVipOrder').waitFor();
   const frame = page.frames().find((f) => f.url().includes(TOKEN_PROBE_PATH));
   expect(frame?.url()).not.toContain(DEV_TOKEN);
+  expect(app.errors).toEqual([]);
+});
+
+test('the app’s page carries its Content-Security-Policy as a header and as a meta tag, and breaks none of it', async () => {
+  const { page, server } = app;
+  await presetSignedIn(page);
+  const response = await page.goto(`${server.url}/`);
+  const policy = contentSecurityPolicy(E2E_API_BASE);
+  expect(response?.headers()['content-security-policy']).toBe(policy);
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).resolves.toBe(policy);
+  // The signed-in home frame starts with its pictures, styles and the SQLite engine's worker: a load the policy
+  // refused would be an error in the console.
+  await page.getByTestId('home-page').waitFor();
   expect(app.errors).toEqual([]);
 });

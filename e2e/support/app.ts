@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { DEV_TOKEN, DEV_UID } from '../../devserver/data/users';
 import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
 import { DIST, ROOT } from './paths';
+import { E2E_API_BASE } from './webBuild';
 
 export { DEV_TOKEN, DEV_UID, DIST, ROOT };
 
@@ -14,7 +15,7 @@ export { DEV_TOKEN, DEV_UID, DIST, ROOT };
 export async function startApp(options: Omit<DevServerOptions, 'webRoot' | 'port'> = {}): Promise<DevServer> {
   const buildError = process.env.E2E_BUILD_ERROR;
   if (buildError) throw new Error(buildError);
-  return startDevServer({ ...options, port: 0, webRoot: DIST });
+  return startDevServer({ ...options, port: 0, webRoot: DIST, webApiBase: E2E_API_BASE });
 }
 
 /** The storage key and value form of the app's preferences (see src/utils/SharedPreferencesUtil.ts). */
