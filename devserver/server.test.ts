@@ -19,7 +19,9 @@ import { SharedPreferencesUtil } from '../src/utils/SharedPreferencesUtil';
 import { UNREAD_TOTAL } from './data/conversations';
 import { DEV_TOKEN, DEV_UID } from './data/users';
 import { signOf } from './protocol';
+import { contentSecurityPolicy } from '../scripts/web/contentSecurityPolicy';
 import { startDevServer, type DevServer } from './server';
+import { TOKEN_PROBE_PATH } from './tokenProbe';
 import { appJsonVersion } from './state';
 
 jest.mock('../src/route/navKey', () => ({ resetTo: jest.fn(), pushRoute: jest.fn(), navKey: {} }));
@@ -219,7 +221,12 @@ describe('serving a web build', () => {
     writeFileSync(join(root, 'index.html'), '<!doctype html><title>素食</title>');
     writeFileSync(join(root, '_expo', 'static', 'js', 'index.js'), 'console.log(1)');
     writeFileSync(join(root, 'sqlite.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
-    web = await startDevServer({ port: 0, webRoot: root });
+    web = await startDevServer({
+      port: 0,
+      webRoot: root,
+      webApiBase: 'https://api.example.com/',
+      redirects: { '/ptx/download/h5/rarizuz.html': TOKEN_PROBE_PATH },
+    });
   });
 
   afterAll(async () => {
@@ -227,24 +234,36 @@ describe('serving a web build', () => {
     rmSync(outside, { recursive: true, force: true });
   });
 
+  const policy = contentSecurityPolicy('https://api.example.com/');
+
   test.each([
-    ['/', 200, 'text/html; charset=utf-8'],
-    ['/login', 200, 'text/html; charset=utf-8'],
-    ['/noteDetail?id=1', 200, 'text/html; charset=utf-8'],
-    ['/_expo/static/js/index.js', 200, 'text/javascript; charset=utf-8'],
-    ['/sqlite.wasm', 200, 'application/wasm'],
-    ['/_expo/static/js/missing.js', 404, 'text/plain; charset=utf-8'],
-  ])('GET %s → %s %s, cross-origin isolated', async (path, status, type) => {
+    ['/', 200, 'text/html; charset=utf-8', policy],
+    ['/login', 200, 'text/html; charset=utf-8', policy],
+    ['/noteDetail?id=1', 200, 'text/html; charset=utf-8', policy],
+    ['/_expo/static/js/index.js', 200, 'text/javascript; charset=utf-8', null],
+    ['/sqlite.wasm', 200, 'application/wasm', null],
+    ['/_expo/static/js/missing.js', 404, 'text/plain; charset=utf-8', null],
+    ['/ptx/app/webdoc/privacy', 200, 'text/html; charset=utf-8', null],
+    [TOKEN_PROBE_PATH, 200, 'text/html; charset=utf-8', null],
+  ])('GET %s → %s %s, cross-origin isolated; the app’s page has its policy', async (path, status, type, csp) => {
     const response = await fetch(web.url + path);
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toBe(type);
     expect(response.headers.get('cross-origin-opener-policy')).toBe('same-origin');
     expect(response.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
+    expect(response.headers.get('content-security-policy')).toBe(csp);
   });
 
   test('API replies are cross-origin isolated too', async () => {
     const response = await fetch(`${web.url}/ptxapi/v1/system/getSystemConfig`, { method: 'POST', headers: { sign: signOf('{}') }, body: '{}' });
     expect(response.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
+    expect(response.headers.get('content-security-policy')).toBeNull();
+  });
+
+  test('a redirected path answers with the place it is sent to', async () => {
+    const response = await fetch(`${web.url}/ptx/download/h5/rarizuz.html`, { redirect: 'manual' });
+    expect(response.status).toBe(302);
+    expect(response.headers.get('location')).toBe(TOKEN_PROBE_PATH);
   });
 
   test.each(['/%2e%2e/secret.txt', '/..%2fsecret.txt', '/%2e%2e%2fsecret.txt'])('%s does not leave the web root', async (path) => {

@@ -9,6 +9,8 @@
  *   shared memory). Pictures carry Cross-Origin-Resource-Policy: cross-origin, so a page from the Metro dev
  *   server may show them too.
  * - CORS admits the Metro dev server (http://localhost:8081, http://127.0.0.1:8081) and the server's own origin.
+ * - The web build's page (index.html, also for the app's routes) carries the build's Content-Security-Policy
+ *   (scripts/web/contentSecurityPolicy.ts) as a header; the stand-in's own pages do not.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -21,7 +23,10 @@ import type { OperationTable } from './registry';
 import { createDevState, recordRequest, type DevSettings, type DevState } from './state';
 import { DEV_SIGN_IN_PATH, devSignInPage } from './devSignIn';
 import { documentPage } from './documents';
-import { resolveStatic, sendFile } from './static';
+import { TOKEN_PROBE_PATH, tokenProbePage } from './tokenProbe';
+import { config } from '../src/common/config';
+import { contentSecurityPolicy } from '../scripts/web/contentSecurityPolicy';
+import { mimeTypeOf, resolveStatic, sendFile } from './static';
 import { handleVideo, VIDEO_PATH_PREFIX } from './videos';
 
 export interface DevServerOptions {
@@ -31,12 +36,22 @@ export interface DevServerOptions {
   host?: string;
   /** The folder of an exported web build to serve beside the operations. */
   webRoot?: string;
+  /**
+   * The API base that web build was made with, for the Content-Security-Policy of its page; by default the
+   * base the app reads from this environment (EXPO_PUBLIC_API_BASE_URL, see src/common/config.ts).
+   */
+  webApiBase?: string;
   /** Settings of the data set (the app version, an update to offer). */
   settings?: Partial<DevSettings>;
   /** Replaces the operation table (tests). */
   operations?: OperationTable;
   /** Further origins that CORS admits. */
   corsOrigins?: string[];
+  /**
+   * Paths answered with a redirect to another path (tests: a document that the app opens is sent to a test
+   * page of the stand-in, such as the token probe).
+   */
+  redirects?: Readonly<Record<string, string>>;
   /** Receives one line per request; silent by default. */
   log?: (line: string) => void;
   /**
@@ -58,6 +73,11 @@ const API_PREFIXES = ['/ptxapi/v1/', '/ptxres/v1/'];
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
 const METRO_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 const ALLOWED_HEADERS = 'accesstoken, sign, content-type';
+/** Pages of the stand-in itself, served beside a web build. */
+const DEV_PAGES: Readonly<Record<string, () => string>> = {
+  [DEV_SIGN_IN_PATH]: devSignInPage,
+  [TOKEN_PROBE_PATH]: tokenProbePage,
+};
 
 export function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
@@ -95,6 +115,7 @@ function sendText(res: ServerResponse, status: number, text: string): void {
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const { port = 8787, host = '127.0.0.1', webRoot, log } = options;
+  const webPolicy = contentSecurityPolicy(options.webApiBase ?? config.apiBaseUrl);
   if (!isLoopback(host)) throw new Error(`the stand-in listens on loopback only, not on ${host}`);
   const operations = options.operations ?? defaultOperations;
   const state = createDevState(options.settings, options.notice);
@@ -200,6 +221,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return '405';
     }
     const headOnly = req.method === 'HEAD';
+    const redirect = options.redirects?.[url.pathname];
+    if (redirect !== undefined) {
+      res.writeHead(302, { Location: redirect, 'Content-Length': '0' });
+      res.end();
+      return '302';
+    }
     if (url.pathname.startsWith(VIDEO_PATH_PREFIX)) {
       return handleVideo(res, url.pathname.slice(VIDEO_PATH_PREFIX.length), req.headers.range, headOnly);
     }
@@ -212,15 +239,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end(headOnly ? undefined : document);
       return '200';
     }
-    if (webRoot && url.pathname === DEV_SIGN_IN_PATH) {
-      const page = devSignInPage();
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': String(Buffer.byteLength(page)) });
-      res.end(headOnly ? undefined : page);
+    const devPage = webRoot ? DEV_PAGES[url.pathname]?.() : undefined;
+    if (devPage !== undefined) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': String(Buffer.byteLength(devPage)) });
+      res.end(headOnly ? undefined : devPage);
       return '200';
     }
     if (webRoot) {
       const file = await resolveStatic(webRoot, url.pathname);
       if (file) {
+        if (mimeTypeOf(file.path).startsWith('text/html')) res.setHeader('Content-Security-Policy', webPolicy);
         sendFile(res, file, headOnly);
         return '200';
       }

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { DEV_TOKEN, DEV_UID } from '../../devserver/data/users';
 import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
 import { DIST, ROOT } from './paths';
+import { E2E_API_BASE } from './webBuild';
 
 export { DEV_TOKEN, DEV_UID, DIST, ROOT };
 
@@ -14,7 +15,7 @@ export { DEV_TOKEN, DEV_UID, DIST, ROOT };
 export async function startApp(options: Omit<DevServerOptions, 'webRoot' | 'port'> = {}): Promise<DevServer> {
   const buildError = process.env.E2E_BUILD_ERROR;
   if (buildError) throw new Error(buildError);
-  return startDevServer({ ...options, port: 0, webRoot: DIST });
+  return startDevServer({ ...options, port: 0, webRoot: DIST, webApiBase: E2E_API_BASE });
 }
 
 /** The storage key and value form of the app's preferences (see src/utils/SharedPreferencesUtil.ts). */
@@ -24,10 +25,12 @@ export function preferenceEntries(prefs: Record<string, string | boolean>): [str
 
 /**
  * Stores preferences before the app's first script runs. They are written once per tab, so a reload after the app
- * changed them (signed in, signed out) keeps the app's own values.
+ * changed them (signed in, signed out) keeps the app's own values. Only the app's own window gets them: the
+ * script runs in every frame too, and a sandboxed frame has no storage to write.
  */
 export async function presetPreferences(page: Page, prefs: Record<string, string | boolean>): Promise<void> {
   await page.addInitScript((items: [string, string][]) => {
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('e2e:preset') !== null) return;
     for (const [key, value] of items) window.localStorage.setItem(key, value);
     window.sessionStorage.setItem('e2e:preset', '1');

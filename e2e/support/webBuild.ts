@@ -1,12 +1,14 @@
 /**
  * The web build that the browser tests and the start-up benchmark load: dist/, exported with the same-origin API
  * base "/", so it works on whatever loopback port the stand-in serves it. A build is reused when it was made with
- * that base after the last change to its inputs.
+ * that base after the last change to its inputs. Its page gets the Content-Security-Policy meta tag after each
+ * export, and again on reuse, so that it always holds the policy of the current sources.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addPolicyMeta } from '../../scripts/web/policyMeta';
 import { DIST, ROOT } from './paths';
 
 /** What the build was made with; dist/ is reused only for the same settings. */
@@ -54,4 +56,5 @@ export function buildWeb(): void {
 /** Builds dist/ unless the build there is current. */
 export function ensureWebBuild(): void {
   if (!buildIsCurrent()) buildWeb();
+  addPolicyMeta(DIST, E2E_API_BASE);
 }

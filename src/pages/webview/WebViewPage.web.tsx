@@ -1,11 +1,17 @@
 /**
  * The web page host in the browser: the same page as on phones, with the service's web page in an iframe.
  *
- * Channels: a framed page posts `{channel: "goBack" | "finishWebview" | "payVipOrder", message: text}` to its
- * parent window (`window.parent.postMessage(post, "*")`). A post counts only when it comes from this frame's
- * window and its origin is the service's (the rule of webPageRules.ts). A page of the app's own origin gets the
- * named channels (`window.goBack.postMessage(text)`, ...) installed at each load, as on phones; a page of another
- * origin cannot be given them and posts to its parent itself.
+ * Isolation (see frameIsolation.ts): a page of another origin than the app keeps its origin; a page of the app's
+ * own origin runs sandboxed in an opaque origin, so that it cannot read the app's storage (the access token
+ * included) or lift its sandbox.
+ *
+ * Channels: at each load the host posts `{channels: [...]}` to the frame's window (to the page's origin, or "*"
+ * for an opaque frame), and a framed page posts `{channel: "goBack" | "finishWebview" | "payVipOrder",
+ * message: text}` to its parent window (`window.parent.postMessage(post, "*")`). A post counts only when it comes
+ * from this frame's window and its page is the service's (the rule of webPageRules.ts): the page is known by the
+ * post's origin, or, for an opaque frame (origin "null"), by the address the frame was opened on. No page of the
+ * browser build gets the phone's named channels (`window.goBack`, ...): the host cannot reach into a page of
+ * another origin, and it keeps none of the app's origin.
  *
  * Going back uses the browser's joint history, counted by `FrameHistory`, so that it never steps out of the frame.
  * Reloading creates the frame anew on the final address, since the address of a page of another origin cannot
@@ -15,7 +21,7 @@
  * so that the browser lets a page without cross-origin isolation headers load inside the isolated app (where the
  * browser supports it; elsewhere the service's pages must send those headers).
  */
-import { createElement, useCallback, useEffect, useState, type SyntheticEvent } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,30 +30,9 @@ import { theme } from '../../common/theme';
 import type { WebViewArgs } from '../../route/RouteTable';
 import { useRouteReturn } from '../../route/useRouteReturn';
 import { FrameHistory } from './FrameHistory';
-import { CHANNEL_NAMES, readChannelPost } from './webPageRules';
+import { frameIsolation, HOST_HELLO, postingPage } from './frameIsolation';
+import { readChannelPost } from './webPageRules';
 import { WebViewPageState } from './WebViewPageState';
-
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals';
-
-/** Gives a framed page of the app's own origin the named channels; a page of another origin refuses them. */
-function installChannels(frame: Window, post: (channel: string, message: unknown) => void): void {
-  try {
-    const target = frame as unknown as Record<string, unknown>;
-    for (const name of CHANNEL_NAMES) {
-      target[name] = { postMessage: (message: unknown) => post(name, message) };
-    }
-  } catch {
-    // another origin: the page posts to its parent itself
-  }
-}
-
-function frameAddress(frame: Window): string | null {
-  try {
-    return frame.location.href;
-  } catch {
-    return null;
-  }
-}
 
 /** Opened as "/webViewPage" and as the page object `WebViewPage`, with the same map. */
 export default function WebViewPage({ args }: { args?: WebViewArgs }) {
@@ -55,6 +40,7 @@ export default function WebViewPage({ args }: { args?: WebViewArgs }) {
   const [frameElement, setFrameElement] = useState<HTMLIFrameElement | null>(null);
   const [history] = useState(() => new FrameHistory());
   const [generation, setGeneration] = useState(0);
+  const isolation = useMemo(() => frameIsolation(state.finalUrl, window.location.href), [state.finalUrl]);
 
   useEffect(() => {
     void state.init();
@@ -67,11 +53,11 @@ export default function WebViewPage({ args }: { args?: WebViewArgs }) {
       const frame = frameElement.contentWindow;
       if (!frame || event.source !== frame) return;
       const post = readChannelPost(event.data);
-      if (post) state.onChannelPost(post, event.origin, history.canGoBack());
+      if (post) state.onChannelPost(post, postingPage(event.origin, isolation), history.canGoBack());
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [state, history, frameElement]);
+  }, [state, history, frameElement, isolation]);
 
   const attach = useCallback(
     (frame: HTMLIFrameElement | null) => {
@@ -94,14 +80,10 @@ export default function WebViewPage({ args }: { args?: WebViewArgs }) {
   const onLoad = useCallback(
     (event: SyntheticEvent<HTMLIFrameElement>) => {
       history.onLoad(window.history.length);
-      const frame = event.currentTarget.contentWindow;
-      if (!frame) return;
-      installChannels(frame, (channel, message) => {
-        const post = readChannelPost({ channel, message: message == null ? '' : String(message) });
-        if (post) state.onChannelPost(post, frameAddress(frame), history.canGoBack());
-      });
+      // "*" only ever goes to this frame's own window, and only when the frame is opaque (see frameIsolation.ts).
+      event.currentTarget.contentWindow?.postMessage(HOST_HELLO, isolation.targetOrigin);
     },
-    [state, history],
+    [history, isolation],
   );
 
   if (state.finalUrl === '') return <View />;
@@ -114,7 +96,7 @@ export default function WebViewPage({ args }: { args?: WebViewArgs }) {
         src: state.finalUrl,
         title: args?.title ?? '',
         onLoad,
-        sandbox: FRAME_SANDBOX,
+        sandbox: isolation.sandbox,
         credentialless: '',
         allow: 'fullscreen',
         style: frameStyle,

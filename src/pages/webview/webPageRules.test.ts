@@ -13,7 +13,11 @@ describe('the token goes only to the service’s own pages', () => {
   test.each([
     ['https page of the service', 'https://service.example.com/privacy', 'https://service.example.com/privacy?token=t%2B1'],
     ['existing query', 'https://service.example.com/vip?from=course', 'https://service.example.com/vip?from=course&token=t%2B1'],
-    ['"?" in a hash route', 'https://service.example.com/#/shop?id=9', 'https://service.example.com/#/shop?id=9&token=t%2B1'],
+    ['fragment, no query', 'https://service.example.com/vip#plans', 'https://service.example.com/vip?token=t%2B1#plans'],
+    ['query and fragment', 'https://service.example.com/vip?from=course#plans', 'https://service.example.com/vip?from=course&token=t%2B1#plans'],
+    ['"?" only in a hash route', 'https://service.example.com/#/shop?id=9', 'https://service.example.com/?token=t%2B1#/shop?id=9'],
+    ['query and a hash route', 'https://service.example.com/h5?a=1#/shop?id=9', 'https://service.example.com/h5?a=1&token=t%2B1#/shop?id=9'],
+    ['empty fragment', 'https://service.example.com/vip#', 'https://service.example.com/vip?token=t%2B1#'],
     ['upper-case scheme and host, default port', 'HTTPS://Service.Example.COM:443/a', 'HTTPS://Service.Example.COM:443/a?token=t%2B1'],
     ['plain http of the service host', 'http://service.example.com/privacy', null],
     ['another host', 'https://evil.com/?u=https://service.example.com', null],

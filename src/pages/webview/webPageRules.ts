@@ -52,13 +52,18 @@ export function isServicePage(url: string | null | undefined, service: ServiceHo
 }
 
 /**
- * The address the web view loads: a page of the service gets "token" appended ("&token=" when the address
- * already holds a "?", "?token=" otherwise); every other address stays as it is. The token is percent-encoded,
- * so that no character of it can end the parameter.
+ * The address the web view loads: a page of the service gets "token" added to its query ("&token=" when the
+ * address already has a query, "?token=" otherwise); every other address stays as it is. The parameter goes
+ * before the fragment ("#..."), which the browser keeps to itself and never sends, so a "?" inside the fragment
+ * (a page's hash route) is no query. The token is percent-encoded, so that no character of it can end the
+ * parameter.
  */
 export function finalAddress(url: string, token: string, service: ServiceHost): string {
   if (!isServicePage(url, service)) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}`;
+  const hash = url.indexOf('#');
+  const beforeFragment = hash < 0 ? url : url.slice(0, hash);
+  const fragment = hash < 0 ? '' : url.slice(hash);
+  return `${beforeFragment}${beforeFragment.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}${fragment}`;
 }
 
 /** The channels a web page of the service may post on. */

@@ -1,0 +1,56 @@
+/**
+ * The web build's isolation: a page of the app's own origin framed by the web page host cannot read the stored
+ * access token, and still hears from the host; the app's page carries its Content-Security-Policy both as a
+ * header and as a meta tag.
+ *
+ * The stand-in answers the user agreement's address with a redirect to its token probe (devserver/tokenProbe.ts),
+ * so the host, opened on the agreement from the sign-in page, frames the probe on the app's origin.
+ */
+import { TOKEN_PROBE_PATH } from '../devserver/tokenProbe';
+import { contentSecurityPolicy } from '../scripts/web/contentSecurityPolicy';
+import { DEV_TOKEN, DEV_UID, presetPreferences, presetSignedIn } from './support/app';
+import { appSession } from './support/session';
+import { E2E_API_BASE } from './support/webBuild';
+
+const USER_AGREEMENT_PATH = '/ptx/download/h5/rarizuz.html';
+
+const app = appSession({ redirects: { [USER_AGREEMENT_PATH]: TOKEN_PROBE_PATH } });
+
+test('a page of the app’s origin in the web page host cannot read the token, and hears the host', async () => {
+  const { page, server } = app;
+  // The consent given and a token stored: the sign-in page, with the token in the app's storage.
+  await presetPreferences(page, { key_agreement: true, key_token: DEV_TOKEN, key_uid: DEV_UID });
+  await page.goto(`${server.url}/`);
+  await page.getByTestId('login-page').waitFor();
+  await expect(page.evaluate(() => window.localStorage.getItem('pref:key_token'))).resolves.toBe(JSON.stringify(DEV_TOKEN));
+
+  await page.getByRole('link', { name: '《用户协议》' }).click();
+  const probe = page.frameLocator('iframe[title="用户协议"]');
+  await probe.getByText('parent.document：', { exact: false }).waitFor();
+  const readings = await probe.locator('#readings li').allTextContents();
+  expect(readings).toEqual([
+    'parent.localStorage：拒绝',
+    'top.localStorage：拒绝',
+    'localStorage：拒绝',
+    'parent.document：拒绝',
+  ]);
+  await expect(probe.locator('#origin').textContent()).resolves.toBe('null');
+  // The host's post, sent with "*" to the frame's own window, reaches the opaque page.
+  await probe.getByText('宿主频道：goBack、finishWebview、payVipOrder').waitFor();
+  const frame = page.frames().find((f) => f.url().includes(TOKEN_PROBE_PATH));
+  expect(frame?.url()).not.toContain(DEV_TOKEN);
+  expect(app.errors).toEqual([]);
+});
+
+test('the app’s page carries its Content-Security-Policy as a header and as a meta tag, and breaks none of it', async () => {
+  const { page, server } = app;
+  await presetSignedIn(page);
+  const response = await page.goto(`${server.url}/`);
+  const policy = contentSecurityPolicy(E2E_API_BASE);
+  expect(response?.headers()['content-security-policy']).toBe(policy);
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).resolves.toBe(policy);
+  // The signed-in home frame starts with its pictures, styles and the SQLite engine's worker: a load the policy
+  // refused would be an error in the console.
+  await page.getByTestId('home-page').waitFor();
+  expect(app.errors).toEqual([]);
+});
