@@ -8,6 +8,7 @@
  *
  * The layers of `MyApp`, from the outside in: the gesture root (src/widget/gesture), the safe areas, the navigation container bound to `navKey` with the
  * light theme and the root stack (whose first page is the home frame), the busy overlay, the dialogs and the toast.
+ * On the web the container keeps the browser's address and history in step with the pages (route/routeLinking.ts).
  * The app-wide state holders are module stores (src/provider/) and need no provider here. The screen adapter
  * follows the window size by itself; the root rebuilds when it changes.
  *
@@ -27,6 +28,7 @@ import { theme } from './common/theme';
 import { getWeChat } from './platform/wechat';
 import { RootStack } from './route/RootNavigator';
 import { flushPendingNavigation, navKey } from './route/navKey';
+import { appLinking } from './route/routeLinking';
 import { globalEventBus } from './service/GlobalEventBus';
 import { onHomeBackPressed } from './startup/BackKeyGuard';
 import { checkInitSDK, init, initSdkList, isSdkInitialised } from './startup/initSdk';
@@ -108,6 +110,7 @@ export function MyApp() {
             ref={navKey}
             theme={navigationTheme}
             documentTitle={documentTitle}
+            linking={appLinking}
             onReady={flushPendingNavigation}
           >
             <RootStack />
