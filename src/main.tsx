@@ -7,8 +7,9 @@
  * sign-in page starts them through `checkInitSDK` when the user accepts the privacy agreement.
  *
  * The layers of `MyApp`, from the outside in: the gesture root (src/widget/gesture), the safe areas, the navigation container bound to `navKey` with the
- * light theme and the root stack (whose first page is the home frame), the busy overlay, the dialogs and the toast.
- * On the web the container keeps the browser's address and history in step with the pages (route/routeLinking.ts).
+ * light theme and the root stack (whose first page is the home frame), the busy overlay, the dialogs and the toast;
+ * the last error boundary sits around all of these (widget/AppErrorBoundary.tsx). On the web the container keeps
+ * the browser's address and history in step with the pages (route/routeLinking.ts).
  * The app-wide state holders are module stores (src/provider/) and need no provider here. The screen adapter
  * follows the window size by itself; the root rebuilds when it changes.
  *
@@ -33,6 +34,7 @@ import { globalEventBus } from './service/GlobalEventBus';
 import { onHomeBackPressed } from './startup/BackKeyGuard';
 import { checkInitSDK, init, initSdkList, isSdkInitialised } from './startup/initSdk';
 import { ScreenAdapt } from './utils/ScreenAdapt';
+import { AppErrorBoundary } from './widget/AppErrorBoundary';
 import { BusyOverlay } from './widget/BusyOverlay';
 import { DialogHost } from './widget/dialog/DialogHost';
 import { GestureRoot } from './widget/gesture/GestureRoot';
@@ -104,21 +106,23 @@ export function MyApp() {
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <View style={styles.root}>
-          <StatusBar style="dark" />
-          <NavigationContainer
-            ref={navKey}
-            theme={navigationTheme}
-            documentTitle={documentTitle}
-            linking={appLinking}
-            onReady={flushPendingNavigation}
-          >
-            <RootStack />
-          </NavigationContainer>
-          <BusyOverlay />
-          <DialogHost />
-          <ToastHost />
-        </View>
+        <AppErrorBoundary>
+          <View style={styles.root}>
+            <StatusBar style="dark" />
+            <NavigationContainer
+              ref={navKey}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+              linking={appLinking}
+              onReady={flushPendingNavigation}
+            >
+              <RootStack />
+            </NavigationContainer>
+            <BusyOverlay />
+            <DialogHost />
+            <ToastHost />
+          </View>
+        </AppErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );
