@@ -15,7 +15,7 @@
  *   address it carries) is not written either: that entry then shows the address below it.
  * - Reading an address: a route address whose required argument is missing, and every address that is no route
  *   address (the deep links "/ptxqrcodenote?noteId=…" among them), open the home frame; the home frame reads such
- *   a start address as a deep link (see linkSource.web.ts, which skips route addresses). A page opened from its
+ *   a start address as a deep link (`startDeepLink`, read by linkSource.web.ts). A page opened from its
  *   address has the home frame below it, so its back button leads home as on the phone after a start.
  *
  * The history itself is React Navigation's: each push adds an entry, each pop goes back one, and the browser's
@@ -241,6 +241,19 @@ export function stateFromPath(path: string): PartialState<NavigationState> | und
   const page = { name: route.name, params: { args: route.args } satisfies RouteParams };
   const routes = HOME_ROUTES.has(route.name) ? [page] : [{ name: HOME }, page];
   return { index: routes.length - 1, routes };
+}
+
+/**
+ * The address the web build was loaded from, read when this module loads: the entry bundle loads it before the
+ * navigator first rewrites the address bar, while the deep-link handling is loaded later, after the first paint.
+ */
+const loadedFrom: string | null = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : null;
+
+/** The address the app was loaded from when it is a deep link, not the address of one of its pages; else null. */
+export function startDeepLink(): string | null {
+  if (!loadedFrom) return null;
+  const { pathname, search } = new URL(loadedFrom);
+  return isRouteAddress(pathname + search) ? null : loadedFrom;
 }
 
 export const routeLinking: LinkingOptions<ParamListBase> = {
