@@ -201,7 +201,10 @@ test('a like of the note counts once, even for a quick second tap, and is there 
   expect(app.server.state.received.filter((r) => r.path === PRAISE)).toHaveLength(1);
   expect(note.praiseNumber).toBe(before + 1);
 
+  // A reload stays on the note (its address), liked; a fresh start shows the like in the feed and on the note.
   await page.reload();
+  await barButton(page, '取消点赞').getByText(String(before + 1), { exact: true }).waitFor();
+  await page.goto(`${app.server.url}/`);
   await page.getByTestId('discover-feed-推荐').waitFor();
   await card(page, NOTE_ID).getByRole('button', { name: '取消点赞', exact: true }).getByText(String(before + 1)).waitFor();
   await openNote(page, note);

@@ -6,10 +6,11 @@
  * icons), and `init` runs without being awaited: a stored sign-in starts the outside SDKs at once, otherwise the
  * sign-in page starts them through `checkInitSDK` when the user accepts the privacy agreement.
  *
- * The layers of `MyApp`, from the outside in: the gesture root (src/widget/gesture), the safe areas, the
- * navigation container bound to `navKey` with the light theme and the root stack (whose first page is the home
- * frame), the busy overlay, the dialogs, the draggable sheets (src/widget/sheet, whose library loads with the first
- * sheet opened) and the toast.
+ * The layers of `MyApp`, from the outside in: the gesture root (src/widget/gesture), the safe areas, the last
+ * error boundary (widget/AppErrorBoundary.tsx), the navigation container bound to `navKey` with the light theme and
+ * the root stack (whose first page is the home frame), the busy overlay, the dialogs, the draggable sheets
+ * (src/widget/sheet, whose library loads with the first sheet opened) and the toast. On the web the container
+ * keeps the browser's address and history in step with the pages (route/routeLinking.ts).
  * The app-wide state holders are module stores (src/provider/) and need no provider here. The screen adapter
  * follows the window size by itself; the root rebuilds when it changes.
  *
@@ -29,10 +30,12 @@ import { theme } from './common/theme';
 import { getWeChat } from './platform/wechat';
 import { RootStack } from './route/RootNavigator';
 import { flushPendingNavigation, navKey } from './route/navKey';
+import { appLinking } from './route/routeLinking';
 import { globalEventBus } from './service/GlobalEventBus';
 import { onHomeBackPressed } from './startup/BackKeyGuard';
 import { checkInitSDK, init, initSdkList, isSdkInitialised } from './startup/initSdk';
 import { ScreenAdapt } from './utils/ScreenAdapt';
+import { AppErrorBoundary } from './widget/AppErrorBoundary';
 import { BusyOverlay } from './widget/BusyOverlay';
 import { DialogHost } from './widget/dialog/DialogHost';
 import { GestureRoot } from './widget/gesture/GestureRoot';
@@ -105,21 +108,24 @@ export function MyApp() {
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <View style={styles.root}>
-          <StatusBar style="dark" />
-          <NavigationContainer
-            ref={navKey}
-            theme={navigationTheme}
-            documentTitle={documentTitle}
-            onReady={flushPendingNavigation}
-          >
-            <RootStack />
-          </NavigationContainer>
-          <BusyOverlay />
-          <DialogHost />
-          <SheetHost />
-          <ToastHost />
-        </View>
+        <AppErrorBoundary>
+          <View style={styles.root}>
+            <StatusBar style="dark" />
+            <NavigationContainer
+              ref={navKey}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+              linking={appLinking}
+              onReady={flushPendingNavigation}
+            >
+              <RootStack />
+            </NavigationContainer>
+            <BusyOverlay />
+            <DialogHost />
+            <SheetHost />
+            <ToastHost />
+          </View>
+        </AppErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -2,7 +2,8 @@
  * The root navigator: one native stack over the route table, one screen for every route name and page object,
  * starting on "/home". Each screen loads its registered page module on first use and shows a light busy
  * placeholder while it loads; a screen without a registered page shows the empty frame page. Pages draw their
- * own title bars (no stack header).
+ * own title bars (no stack header). A page whose module fails to load, or that throws while drawing, shows its
+ * error frame with "重新加载" (PageErrorBoundary.tsx); reloading fetches a failed module anew (RetryablePage.ts).
  *
  * `RootNavigator` includes the navigation container bound to `navKey`; navigation asked for before it was ready
  * is carried out in its onReady.
@@ -13,14 +14,16 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from '../common/theme';
 import { EmptyFramePage } from './EmptyFramePage';
 import { argsOf, type RouteParams } from './navigation';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { flushPendingNavigation, navKey } from './navKey';
 import { pageLoaderOf } from './pages';
+import { RetryablePage } from './RetryablePage';
 import {
   PAGE_OBJECT_NAMES,
   PAGE_OBJECT_TITLES,
@@ -73,12 +76,21 @@ export function screenComponentOf(name: ScreenName): ComponentType<ScreenProps> 
   const loader = pageLoaderOf(name);
   let screen: ComponentType<ScreenProps>;
   if (loader) {
-    const Page = lazy(loader) as ComponentType<PageProps<ScreenName>>;
+    const page = new RetryablePage<PageProps<ScreenName>>(pageNameOf(name), loader);
     screen = function LazyScreen({ route }: ScreenProps) {
+      // A new attempt mounts a new boundary, which forgets the error, and reads the page anew.
+      const [attempt, setAttempt] = useState(0);
+      const Page = page.component();
       return (
-        <Suspense fallback={<PagePlaceholder />}>
-          <Page args={argsOf(route.params)} />
-        </Suspense>
+        <PageErrorBoundary
+          key={attempt}
+          pageName={pageNameOf(name)}
+          onRetry={() => setAttempt((n) => n + 1)}
+        >
+          <Suspense fallback={<PagePlaceholder />}>
+            <Page args={argsOf(route.params)} />
+          </Suspense>
+        </PageErrorBoundary>
       );
     };
   } else {

@@ -1,0 +1,266 @@
+/**
+ * Addresses of the web build: which browser address each route has, and how the root stack's state is read from
+ * an address and written into one. Only the web build uses it (`appLinking`); the phone build passes no linking
+ * to the navigation container, so its deep links stay with src/pages/home/deeplink/.
+ *
+ * - A route's address is its route name as the path ("/noteDetail"); its argument goes in the query where it is
+ *   plain data ("/noteDetail?arg=N1001", "/webViewPage?title=…&url=…"). `ROUTE_ADDRESSES` says, for each route,
+ *   how its argument is written and read back.
+ * - A route listed in `PRIVATE_ROUTES` has no address of its own: its argument holds a password, a code, a token
+ *   or a phone number, which must reach neither the address bar nor the browser's history. Like a page object
+ *   (pushed without a route name), it gets a history entry that shows the address of the nearest page below it
+ *   that has one, so back and forward still step over it.
+ * - Every route that a module draws (`pages.ts`) must be in one of the two; RouteLinking.test.ts checks it.
+ * - As a last guard, an argument in which a secret-looking key turns up (a query key, or a key in the query of an
+ *   address it carries) is not written either: that entry then shows the address below it.
+ * - Reading an address: a route address whose required argument is missing, and every address that is no route
+ *   address (the deep links "/ptxqrcodenote?noteId=…" among them), open the home frame; the home frame reads such
+ *   a start address as a deep link (`startDeepLink`, read by linkSource.web.ts). A page opened from its
+ *   address has the home frame below it, so its back button leads home as on the phone after a start.
+ *
+ * The history itself is React Navigation's: each push adds an entry, each pop goes back one, and the browser's
+ * back and forward move through the same entries, restoring the pages with their arguments while the tab lives.
+ */
+import type { LinkingOptions, NavigationState, PartialState, ParamListBase } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { isSecretKey } from '../utils/Logger';
+import type { RouteParams } from './navigation';
+import { isRouteName, type RouteArgs, type RouteName } from './RouteTable';
+
+/** The route under every page opened from its address. */
+const HOME = '/home' satisfies RouteName;
+const HOME_ROUTES: ReadonlySet<string> = new Set(['/home', '/homeMainPage']);
+
+/** The query key of a route whose argument is one value or a list of values. */
+export const ARG_KEY = 'arg';
+
+/** How one route's argument is written into the query and read back from it. */
+export interface ArgAddress<A> {
+  /** The query pairs of `args`, in order. */
+  write(args: A): [string, string][];
+  /** The argument the query holds; null when a required part is missing or unreadable. */
+  read(query: URLSearchParams): { args: A } | null;
+}
+
+export const noArg: ArgAddress<undefined> = {
+  write: () => [],
+  read: () => ({ args: undefined }),
+};
+
+export const textArg: ArgAddress<string> = {
+  write: (args) => [[ARG_KEY, args]],
+  read: (query) => {
+    const value = query.get(ARG_KEY);
+    return value === null ? null : { args: value };
+  },
+};
+
+export const optionalTextArg: ArgAddress<string | undefined> = {
+  write: (args) => (typeof args === 'string' ? [[ARG_KEY, args]] : []),
+  read: (query) => ({ args: query.get(ARG_KEY) ?? undefined }),
+};
+
+export const booleanArg: ArgAddress<boolean> = {
+  write: (args) => [[ARG_KEY, String(args)]],
+  read: (query) => {
+    const value = query.get(ARG_KEY);
+    return value === 'true' || value === 'false' ? { args: value === 'true' } : null;
+  },
+};
+
+export const textListArg: ArgAddress<string[]> = {
+  write: (args) => args.map((item): [string, string] => [ARG_KEY, item]),
+  read: (query) => ({ args: query.getAll(ARG_KEY) }),
+};
+
+/** The kind of one field of a map argument. */
+export type FieldKind = 'text' | 'optionalText' | 'optionalNumber' | 'optionalBoolean';
+
+function readField(kind: FieldKind, raw: string | null): { ok: boolean; value?: unknown } {
+  if (raw === null) return { ok: kind !== 'text' };
+  switch (kind) {
+    case 'text':
+    case 'optionalText':
+      return { ok: true, value: raw };
+    case 'optionalNumber': {
+      const value = Number(raw);
+      return raw.trim() !== '' && Number.isFinite(value) ? { ok: true, value } : { ok: false };
+    }
+    case 'optionalBoolean':
+      return raw === 'true' || raw === 'false' ? { ok: true, value: raw === 'true' } : { ok: false };
+  }
+}
+
+/**
+ * A map argument of plain fields, each under its own key; fields absent from the map are left out of the query.
+ * Fields that the map holds but `fields` does not name are not written (and so not restored by a reload).
+ */
+export function fieldsArg<A extends object | undefined>(fields: {
+  readonly [K in keyof NonNullable<A>]-?: FieldKind;
+}): ArgAddress<A> {
+  const kinds = Object.entries(fields) as [string, FieldKind][];
+  return {
+    write: (args) => {
+      const map = (args ?? {}) as Record<string, unknown>;
+      const pairs: [string, string][] = [];
+      for (const [key] of kinds) {
+        const value = map[key];
+        if (value !== undefined && value !== null) pairs.push([key, String(value)]);
+      }
+      return pairs;
+    },
+    read: (query) => {
+      const out: Record<string, unknown> = {};
+      for (const [key, kind] of kinds) {
+        const field = readField(kind, query.get(key));
+        if (!field.ok) return null;
+        if (field.value !== undefined) out[key] = field.value;
+      }
+      return { args: out as A };
+    },
+  };
+}
+
+/** The address of every route that has one. A route drawn by a page is here or in `PRIVATE_ROUTES`. */
+export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs[N]> } = {
+  '/home': optionalTextArg,
+  '/homeMainPage': optionalTextArg,
+  '/previewImagesPage': textListArg,
+  '/webViewPage': fieldsArg<RouteArgs['/webViewPage']>({ url: 'optionalText', title: 'text', isPopWebView: 'optionalBoolean' }),
+  '/localWebViewPage': fieldsArg<RouteArgs['/localWebViewPage']>({ title: 'text', url: 'text' }),
+  '/login': optionalTextArg,
+  '/agreement': noArg,
+  '/loginBySmsCode': noArg,
+  '/bindFirstRecommenderPage': booleanArg,
+  '/bindRecommenderPage': noArg,
+  '/supplyInfoPage': noArg,
+  '/loginByPwd': noArg,
+  '/forgetPwdPage': noArg,
+  '/modifyPwdPage': noArg,
+  '/deleteAccountPage': noArg,
+  '/noteDetail': textArg,
+  '/noteRichTextPage': textArg,
+  '/singleVideoPlayPage': textArg,
+  '/noteWantToBuyPage': textArg,
+  '/rewardRankPage': textArg,
+  '/searchPage': textArg,
+  '/searchNote': noArg,
+  '/chooseNoteReportTypePage': fieldsArg<RouteArgs['/chooseNoteReportTypePage']>({ module: 'text', moduleId: 'text' }),
+  '/noteReportPage': fieldsArg<RouteArgs['/noteReportPage']>({ category: 'text', module: 'optionalText', moduleId: 'optionalText' }),
+};
+
+/**
+ * Routes without an address of their own, because their argument must stay out of the address bar and the
+ * browser's history.
+ */
+export const PRIVATE_ROUTES: readonly RouteName[] = [
+  // The phone number the SMS code was sent to.
+  '/inputSmsCodePage',
+  // The recommender's invitation number.
+  '/bindRecommenderConfirmPage',
+  // The WeChat sign-in's user record, with its access token.
+  '/bindPhonePage',
+  '/bindPhoneInputSmsCodePage',
+  // The old pay password or the SMS code.
+  '/modifyPayPwdPage',
+];
+
+const privateRoutes: ReadonlySet<string> = new Set(PRIVATE_ROUTES);
+
+/** Whether a query value is an address whose own query has a secret-looking key. */
+function carriesSecret(value: string): boolean {
+  const mark = value.indexOf('?');
+  if (mark < 0) return false;
+  const query = value.slice(mark + 1).split('#')[0];
+  return [...new URLSearchParams(query).keys()].some(isSecretKey);
+}
+
+interface RouteLike {
+  name: string;
+  params?: object;
+}
+
+/** The address of one route; null when it has none of its own (page objects, private routes, secrets). */
+export function addressOfRoute(route: RouteLike): string | null {
+  const { name } = route;
+  if (!isRouteName(name) || privateRoutes.has(name)) return null;
+  const address = ROUTE_ADDRESSES[name] as ArgAddress<unknown> | undefined;
+  if (!address) return null;
+  let pairs: [string, string][];
+  try {
+    pairs = address.write((route.params as RouteParams | undefined)?.args);
+  } catch {
+    return null;
+  }
+  if (pairs.some(([key, value]) => isSecretKey(key) || carriesSecret(value))) return null;
+  return pairs.length === 0 ? name : `${name}?${new URLSearchParams(pairs).toString()}`;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The address shown for a state of the root stack: that of the focused page, or of the nearest one below it. */
+export function pathFromState(state: AnyState): string {
+  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  for (let i = routes.length - 1; i >= 0; i -= 1) {
+    const address = addressOfRoute(routes[i]);
+    if (address !== null) return address;
+  }
+  return HOME;
+}
+
+/** The route and argument an address names; null for an address that is no route address (or lacks its argument). */
+export function routeOfAddress(path: string): { name: RouteName; args: unknown } | null {
+  let url: URL;
+  try {
+    url = new URL(path, 'http://address.invalid');
+  } catch {
+    return null;
+  }
+  let name: string;
+  try {
+    name = decodeURIComponent(url.pathname);
+  } catch {
+    return null;
+  }
+  if (!isRouteName(name) || privateRoutes.has(name)) return null;
+  const address = ROUTE_ADDRESSES[name] as ArgAddress<unknown> | undefined;
+  const read = address?.read(url.searchParams);
+  return read ? { name, args: read.args } : null;
+}
+
+/** Whether the address is the address of a route (and not a deep link for the home frame). */
+export function isRouteAddress(path: string): boolean {
+  return routeOfAddress(path) !== null;
+}
+
+/** The root stack's state for an address; undefined (the home frame alone) for anything but a route address. */
+export function stateFromPath(path: string): PartialState<NavigationState> | undefined {
+  const route = routeOfAddress(path);
+  if (!route) return undefined;
+  const page = { name: route.name, params: { args: route.args } satisfies RouteParams };
+  const routes = HOME_ROUTES.has(route.name) ? [page] : [{ name: HOME }, page];
+  return { index: routes.length - 1, routes };
+}
+
+/**
+ * The address the web build was loaded from, read when this module loads: the entry bundle loads it before the
+ * navigator first rewrites the address bar, while the deep-link handling is loaded later, after the first paint.
+ */
+const loadedFrom: string | null = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.href : null;
+
+/** The address the app was loaded from when it is a deep link, not the address of one of its pages; else null. */
+export function startDeepLink(): string | null {
+  if (!loadedFrom) return null;
+  const { pathname, search } = new URL(loadedFrom);
+  return isRouteAddress(pathname + search) ? null : loadedFrom;
+}
+
+export const routeLinking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  getStateFromPath: (path) => stateFromPath(path),
+  getPathFromState: (state) => pathFromState(state),
+};
+
+/** The navigation container's linking: browser addresses and history on the web, none on the phone. */
+export const appLinking: LinkingOptions<ParamListBase> | undefined = Platform.OS === 'web' ? routeLinking : undefined;
