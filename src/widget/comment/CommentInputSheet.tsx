@@ -24,6 +24,7 @@ import { openDialog } from '../dialog/dialogStore';
 import type { FocusNode } from '../FocusNode';
 import type { TextEditingController } from '../TextEditingController';
 import { COMMENT_INPUT_HINT, SEND_TEXT } from './commentOps';
+import { noFocusRing } from '../noFocusRing';
 
 const FIELD_FILL = '#F5F5F5';
 const HINT_COLOR = '#BBBBBB';
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   },
   field: {
     // No browser focus ring: the field's own box marks it.
-    outlineWidth: 0,
+    ...noFocusRing,
     flex: 1,
     backgroundColor: FIELD_FILL,
     color: theme.textPrimary,
