@@ -203,6 +203,13 @@ describe('pictures', () => {
     expect(other.equals(png)).toBe(false);
   });
 
+  test('the service\'s own pictures on its resource host are drawn too', async () => {
+    const response = await fetch(`${server.url}/ptx/download/images/bg_circle_card.png`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await response.arrayBuffer()).subarray(1, 4).toString('ascii')).toBe('PNG');
+  });
+
   test('a name with other characters is no picture', async () => {
     expect((await fetch(`${server.url}/static/img/a.b.png`)).status).toBe(404);
   });

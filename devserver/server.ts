@@ -79,6 +79,9 @@ const DEV_PAGES: Readonly<Record<string, () => string>> = {
   [TOKEN_PROBE_PATH]: tokenProbePage,
 };
 
+/** The service's own pictures on its resource host (the circle cards' background, …), drawn like the others. */
+const DOWNLOAD_PICTURE = /^\/ptx\/download\/images\/([^/]+)\.png$/;
+
 export function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
@@ -230,7 +233,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (url.pathname.startsWith(VIDEO_PATH_PREFIX)) {
       return handleVideo(res, url.pathname.slice(VIDEO_PATH_PREFIX.length), req.headers.range, headOnly);
     }
-    const picture = /^\/static\/img\/([^/]+)\.png$/.exec(url.pathname);
+    const picture = /^\/static\/img\/([^/]+)\.png$/.exec(url.pathname) ?? DOWNLOAD_PICTURE.exec(url.pathname);
     if (picture) return handlePicture(res, picture[1], headOnly);
     if (url.pathname.startsWith(UPLOAD_PATH_PREFIX)) return handleUpload(res, url.pathname.slice(UPLOAD_PATH_PREFIX.length), headOnly);
     const document = documentPage(url.pathname);

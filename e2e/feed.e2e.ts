@@ -227,7 +227,7 @@ test('a comment written on the note page shows in its list and can be deleted; o
   await page.getByText('评论内容不能为空').waitFor();
   expect(app.server.state.received.some((r) => r.path === '/ptxapi/v1/comment/putComment')).toBe(false);
 
-  await barButton(page, '写评论').click();
+  // A refused text leaves the input open for another try.
   await field.fill('  早餐就吃这个了  ');
   await page.getByText('发送', { exact: true }).click();
   await page.getByText('评论成功').waitFor();

@@ -49,3 +49,11 @@ export const config = {
   posterTemplateCategoryId: setting(process.env.EXPO_PUBLIC_POSTER_TEMPLATE_CATEGORY_ID, 'z5O8mMERolrM84XT'),
   fixedShopId: setting(process.env.EXPO_PUBLIC_FIXED_SHOP_ID, '0IMQM0XV8DmgmlMb'),
 };
+
+/**
+ * The address of `path` (starting with "/") on the service's web host. Its trailing slashes are dropped first: the
+ * web build's host "/" would otherwise give "//ptx/…", which a browser reads as a host named "ptx".
+ */
+export function onWebDocHost(path: string): string {
+  return config.webDocHost.replace(/\/+$/, '') + path;
+}

@@ -3,6 +3,7 @@
  * code can read or change through its object; no provider component has to wrap the screen tree.
  */
 import { resetGlobals } from '../common/globals';
+import { resetSystemSwitchesForTests } from '../common/systemSwitches';
 import { CurrentCurriculumDurationProvider } from './CurrentCurriculumDurationProvider';
 import { CurrentCurriculumProvider } from './CurrentCurriculumProvider';
 import { MomentListScrollProvider } from './MomentListScrollProvider';
@@ -28,4 +29,5 @@ export function resetAppStateForTests(): void {
   UnReadMessageNumberModel.store.setState(UnReadMessageNumberModel.store.getInitialState(), true);
   CurrentCurriculumProvider.store.setState(CurrentCurriculumProvider.store.getInitialState(), true);
   resetGlobals();
+  resetSystemSwitchesForTests();
 }

@@ -8,12 +8,12 @@
  * that allow the same code again once its request is over call `release()` then. `dispose()` (with the page)
  * stops listening and forgets the pending states.
  */
-import { getWeChat, type AuthResponse } from '../platform/wechat';
+import type { AuthResponse } from '../platform/wechat';
+import { ensureWeChatInstalled } from './ensureWeChatInstalled';
 import { Logger } from './Logger';
-import { MyToast } from './MyToast';
 import { WechatAuthUtil } from './WechatAuthUtil';
 
-export const WECHAT_NOT_INSTALLED_TEXT = '请先安装微信';
+export { WECHAT_NOT_INSTALLED_TEXT } from './ensureWeChatInstalled';
 
 export class WechatAuthSession {
   /** The code passed on last; "" before the first one and after `release()`. */
@@ -43,11 +43,7 @@ export class WechatAuthSession {
 
   /** The same, when WeChat is installed; otherwise "请先安装微信" and no request. */
   async startIfInstalled(): Promise<boolean> {
-    if (!(await getWeChat().isInstalled())) {
-      MyToast.show(WECHAT_NOT_INSTALLED_TEXT);
-      return false;
-    }
-    return this.start();
+    return (await ensureWeChatInstalled()) && this.start();
   }
 
   /**

@@ -3,7 +3,8 @@
  * floating player's flag and the start-up work of a signed-in frame.
  *
  * Start (`initState`), each step started without waiting for the one before:
- * - the server switches and the membership prices (`getSystemSetting`);
+ * - the server switches and the membership prices (`getSystemSetting`); the switches once per start, shared with
+ *   the pages of that start (systemSwitches.ts);
  * - deep-link and WeChat launch listening, then the sign-in check (`initData`);
  * - the background audio service.
  * The sign-in check sends a signed-out user to "/login" (with the frame's route argument) and stops. For a
@@ -22,6 +23,7 @@ import * as user from '../../api/user';
 import { getPayPasswordInfo } from '../../common/getPayPasswordInfo';
 import { globals } from '../../common/globals';
 import { PageState } from '../../common/PageState';
+import { startSystemSwitches } from '../../common/systemSwitches';
 import { isJsonMap, textFormOf, tryFromJson, type JsonMap } from '../../model/json';
 import { ConversationListBean } from '../../model/message/ConversationListBean';
 import { QrCodeBean } from '../../model/system/QrCodeBean';
@@ -151,7 +153,7 @@ export class HomeMainPageState extends PageState {
   }
 
   async getSystemSetting(): Promise<void> {
-    const switches = await system.getSystemOpenCloseToClient();
+    const switches = await startSystemSwitches();
     if (isOk(switches)) {
       const data = dataMap(switches);
       if (data) {

@@ -1,6 +1,7 @@
 import * as auth from '../../api/auth';
 import * as system from '../../api/system';
 import { globals, resetGlobals } from '../../common/globals';
+import { resetSystemSwitchesForTests } from '../../common/systemSwitches';
 import { WeiXinUserInfo } from '../../model/user/WeiXinUserInfo';
 import { emitResponseForTests, getWeChat, type AuthResponse } from '../../platform/wechat';
 import { Navigator } from '../../route/navigation';
@@ -48,6 +49,7 @@ beforeEach(async () => {
   await SharedPreferencesUtil.clearAll();
   await SharedPreferencesUtil.setBool('key_agreement', true);
   resetGlobals();
+  resetSystemSwitchesForTests();
   initSdk.resetSdkForTests();
   useToastStore.setState({ text: null });
   askConsent = jest.fn(async () => true);

@@ -15,9 +15,9 @@
  * no second request. The page shows no busy overlay; its buttons stay active.
  */
 import * as auth from '../../api/auth';
-import * as system from '../../api/system';
 import { globals } from '../../common/globals';
 import { PageState } from '../../common/PageState';
+import { readSystemSwitches } from '../../common/systemSwitches';
 import { isJsonMap, textFormOf, tryFromJson, type JsonMap } from '../../model/json';
 import { UserBean } from '../../model/user/UserBean';
 import { WeiXinUserInfo } from '../../model/user/WeiXinUserInfo';
@@ -98,7 +98,7 @@ export class LoginPageState extends PageState {
   }
 
   async getSystemSetting(): Promise<void> {
-    const reply = await system.getSystemOpenCloseToClient({});
+    const reply = await readSystemSwitches();
     if (!isOk(reply) || !this.mounted) return;
     const value = dataOf(reply).ios_check_switch;
     if (typeof value !== 'number' || !Number.isInteger(value)) return;

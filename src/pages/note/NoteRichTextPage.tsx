@@ -90,7 +90,7 @@ export default function NoteRichTextPage({ args }: PageProps<'/noteRichTextPage'
         </ScrollView>
       )}
       <View style={{ paddingBottom: insets.bottom, backgroundColor: theme.white }}>
-        <NoteBottomOpsWidget note={note} />
+        <NoteBottomOpsWidget note={note} onWriteComment={() => void state.writeComment()} />
       </View>
     </View>
   );

@@ -1,7 +1,10 @@
 import * as noteApi from '../../api/note';
 import * as user from '../../api/user';
 import { Get } from '../../common/ControllerRegistry';
+import { eventBus } from '../../service/EventBusService';
+import { EventNames } from '../../service/EventNames';
 import { useToastStore } from '../../utils/MyToast';
+import { Comment } from '../../widget/comment/Comment';
 import { PrefKeys } from '../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
 import { NoteController } from './NoteController';
@@ -72,4 +75,28 @@ test('an accepted unfollow removes the mark at once, without a reload', async ()
   expect(useToastStore.getState().text).toBe('取关成功');
   expect(page.note.basicUserByCreateUid?.betweenFollowtedUser).toBeNull();
   expect(detail).toHaveBeenCalledTimes(1);
+});
+
+test('the bar\'s comment count follows the comment sheet until the page is gone', async () => {
+  const withCount = (n: number) => ({ code: '200', data: { ...reply(false).data, allCommentNumber: n } });
+  detail.mockResolvedValue(withCount(1));
+  page.initState();
+  await flush();
+  expect(page.note.allCommentNumber).toBe(1);
+
+  detail.mockResolvedValue(withCount(2));
+  eventBus.emit(EventNames.keyNoteCommentUpdate);
+  await flush();
+  expect(page.note.allCommentNumber).toBe(2);
+
+  page.dispose();
+  eventBus.emit(EventNames.keyNoteCommentUpdate);
+  await flush();
+  expect(detail).toHaveBeenCalledTimes(2);
+});
+
+test('the comment field opens the note\'s comment sheet with the input for a new comment', async () => {
+  const show = jest.spyOn(Comment, 'show').mockResolvedValue();
+  await page.writeComment();
+  expect(show).toHaveBeenCalledWith('r1', expect.anything(), { input: true });
 });

@@ -150,29 +150,33 @@ export class NoteWantToBuyPageState extends PageState {
     });
   }
 
-  /** Opens the input sheet for a new comment (no target) or a reply to `target`; "发送" then creates it. */
+  /**
+   * Opens the input sheet for a new comment (no target) or a reply to `target`; "发送" then creates it. The sheet
+   * stays open with the text after a refusal or a failed request.
+   */
   async showInputDialog(target: ParentComment | null): Promise<void> {
     this.controller.clear();
-    const sent = await openCommentInput(this.controller, this.focusNode);
-    if (sent && this.mounted) await this.createComment(target);
+    await openCommentInput(this.controller, this.focusNode, async () => !this.mounted || (await this.createComment(target)));
   }
 
-  async createComment(target: ParentComment | null): Promise<void> {
+  /** Sends the text in the controller; true when the service accepted the comment. */
+  async createComment(target: ParentComment | null): Promise<boolean> {
     const noteId = this.noteDetailBean?.noteId;
-    if (!noteId) return;
+    if (!noteId) return false;
     const text = this.controller.text;
     if (isBlankComment(text)) {
       MyToast.show(EMPTY_COMMENT_TEXT);
-      return;
+      return false;
     }
     const reply = await comment.putComment(wantToBuyCommentParams(noteId, target, text));
-    if (!reply || !this.mounted) return;
+    if (!reply || !this.mounted) return false;
     if (!isOk(reply)) {
       showDisplayMessage(reply);
-      return;
+      return false;
     }
     MyToast.show(COMMENT_DONE_TEXT);
     await this.getDetail();
+    return true;
   }
 
   /** The like control of a comment or reply: likes when not liked, else takes the like back. */

@@ -9,11 +9,12 @@ import { CommentBottomSheet } from './CommentBottomSheet';
 export const Comment = {
   /**
    * Shows the comments of the note in a sheet; settles when the sheet closes. `user` is the viewer's profile as
-   * the calling page holds it (its avatar and nickname show on comments written here).
+   * the calling page holds it (its avatar and nickname show on comments written here). With `input`, the input
+   * for a new comment opens over the sheet at once (for a page with no comment list of its own).
    */
-  show(noteId: string, user: UserBean | null | undefined): Promise<void> {
+  show(noteId: string, user: UserBean | null | undefined, { input = false }: { input?: boolean } = {}): Promise<void> {
     const handle = openDialog<void>((close) => (
-      <CommentBottomSheet noteId={noteId} user={user ?? null} onClose={() => close()} />
+      <CommentBottomSheet noteId={noteId} user={user ?? null} openInput={input} onClose={() => close()} />
     ));
     return handle.result.then(() => undefined);
   },

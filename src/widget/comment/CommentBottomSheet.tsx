@@ -46,10 +46,12 @@ function CloseIcon({ size }: { size: number }) {
 export interface CommentBottomSheetProps {
   noteId: string;
   user: UserBean | null;
+  /** Opens the input for a new comment once the sheet has been drawn. */
+  openInput?: boolean;
   onClose: () => void;
 }
 
-export function CommentBottomSheet({ noteId, user, onClose }: CommentBottomSheetProps) {
+export function CommentBottomSheet({ noteId, user, openInput = false, onClose }: CommentBottomSheetProps) {
   const state = usePageState(() => new CommentBottomSheetState(noteId, user));
   const list = useRef<FlatList<ParentComment>>(null);
   const window = useWindowDimensions();
@@ -57,9 +59,12 @@ export function CommentBottomSheet({ noteId, user, onClose }: CommentBottomSheet
   useEffect(() => {
     state.initState();
     // The comments follow once the sheet has been drawn, so that it opens without waiting for them.
-    const frame = requestAnimationFrame(() => state.onFirstFrame());
+    const frame = requestAnimationFrame(() => {
+      state.onFirstFrame();
+      if (openInput) void state.showInputDialog(null);
+    });
     return () => cancelAnimationFrame(frame);
-  }, [state]);
+  }, [state, openInput]);
 
   const actions: CommentRowActions = {
     onReply: (parent) => void state.showInputDialog(parent),

@@ -73,9 +73,9 @@ export class CommentBottomSheetState extends CommentListState {
     void this.getNoteComments();
   }
 
-  async createComment(parent: ParentComment | null): Promise<void> {
+  async createComment(parent: ParentComment | null): Promise<boolean> {
     const reply = await sendComment(this.noteId, parent, this.controller.text, () => this.mounted);
-    if (!reply) return;
+    if (!reply) return false;
     MyToast.show(COMMENT_DONE_TEXT);
     const author = authorOf(this.user);
     this.setState(() => {
@@ -88,6 +88,7 @@ export class CommentBottomSheetState extends CommentListState {
       if (this.noteDetail) this.noteDetail.allCommentNumber = (this.noteDetail.allCommentNumber ?? 0) + 1;
     });
     eventBus.emit(EventNames.keyNoteCommentUpdate);
+    return true;
   }
 
   protected override likeSettled(outcome: LikeOutcome): void {

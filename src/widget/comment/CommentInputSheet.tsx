@@ -1,8 +1,10 @@
 /**
  * The one-line input sheet for a comment or a reply: a white panel at the bottom edge that rises with the
  * on-screen keyboard, holding the text field (focused at once, so the keyboard opens) and the "发送" button.
- * "发送" closes the sheet with true; any other way of closing it (a tap outside, the back key) gives false and
- * sends nothing. The text lives in the caller's controller, so the caller reads it after the sheet has closed.
+ * "发送" runs the caller's send step and closes the sheet with true once that step reports the comment accepted;
+ * after a refusal or a failed request the sheet stays open with the typed text, so nothing typed is lost. A tap
+ * on "发送" while the step runs is ignored. Any other way of closing it (a tap outside, the back key) gives false.
+ * The text lives in the caller's controller.
  */
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import {
@@ -22,6 +24,7 @@ import { openDialog } from '../dialog/dialogStore';
 import type { FocusNode } from '../FocusNode';
 import type { TextEditingController } from '../TextEditingController';
 import { COMMENT_INPUT_HINT, SEND_TEXT } from './commentOps';
+import { noFocusRing } from '../noFocusRing';
 
 const FIELD_FILL = '#F5F5F5';
 const HINT_COLOR = '#BBBBBB';
@@ -84,13 +87,31 @@ export function CommentInputSheet({ controller, focusNode, onSend, onDismiss }: 
   );
 }
 
-/** Opens the input sheet; settles with true after "发送", false when it was closed otherwise. */
-export function openCommentInput(controller: TextEditingController, focusNode: FocusNode): Promise<boolean> {
+/**
+ * Opens the input sheet; `send` runs on "发送" and says whether the comment was accepted. Settles with true once
+ * a comment was accepted, false when the sheet was closed otherwise.
+ */
+export function openCommentInput(
+  controller: TextEditingController,
+  focusNode: FocusNode,
+  send: () => Promise<boolean>,
+): Promise<boolean> {
+  let sending = false;
   const handle = openDialog<boolean>((close) => (
     <CommentInputSheet
       controller={controller}
       focusNode={focusNode}
-      onSend={() => close(true)}
+      onSend={() => {
+        if (sending) return;
+        sending = true;
+        send().then(
+          (accepted) => {
+            sending = false;
+            if (accepted) close(true);
+          },
+          () => (sending = false),
+        );
+      }}
       onDismiss={() => close(false)}
     />
   ));
@@ -108,7 +129,7 @@ const styles = StyleSheet.create({
   },
   field: {
     // No browser focus ring: the field's own box marks it.
-    outlineWidth: 0,
+    ...noFocusRing,
     flex: 1,
     backgroundColor: FIELD_FILL,
     color: theme.textPrimary,

@@ -27,6 +27,8 @@ export abstract class CommentListState extends PageState {
   readonly focusNode = new FocusNode();
 
   private readonly likes = new CommentLikeSender();
+  /** Whom the text in the controller was typed for (a comment: null); undefined before the first opening. */
+  private draftTarget: ParentComment | null | undefined = undefined;
 
   constructor(readonly noteId: string) {
     super();
@@ -48,14 +50,25 @@ export abstract class CommentListState extends PageState {
     if (replies) this.setState(() => applyReplies(parent, replies));
   }
 
-  /** Opens the input sheet for a new comment (no target) or a reply to `target`; "发送" then creates it. */
+  /**
+   * Opens the input sheet for a new comment (no target) or a reply to `target`; "发送" then creates it. The
+   * sheet stays open with the text after a refusal or a failed request, and a text not sent (the sheet closed
+   * without an accepted comment) is there again when the sheet reopens for the same target. The field is empty
+   * for another target and after an accepted comment.
+   */
   async showInputDialog(target: ParentComment | null): Promise<void> {
-    this.controller.clear();
-    const sent = await openCommentInput(this.controller, this.focusNode);
-    if (sent && this.mounted) await this.createComment(target);
+    if (target !== this.draftTarget) this.controller.clear();
+    this.draftTarget = target;
+    await openCommentInput(this.controller, this.focusNode, async () => {
+      if (!this.mounted) return true;
+      const accepted = await this.createComment(target);
+      if (accepted) this.controller.clear();
+      return accepted;
+    });
   }
 
-  abstract createComment(target: ParentComment | null): Promise<void>;
+  /** Sends the text in the controller; true when the service accepted the comment. */
+  abstract createComment(target: ParentComment | null): Promise<boolean>;
 
   /** Likes the reply when one is given, else the comment. */
   likeComment(parent: ParentComment, child: ChildComment | null = null): Promise<LikeOutcome> {

@@ -10,6 +10,7 @@ import { theme } from '../../common/theme';
 import type { PageProps } from '../../route/RouteTable';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { NoteReportPageState } from './NoteReportPageState';
+import { noFocusRing } from '../noFocusRing';
 
 const LINE = '#DADADA';
 const GREY = '#999999';
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: ScreenAdapt.px(60) },
   field: {
     // No browser focus ring: the field's own box marks it.
-    outlineWidth: 0,
+    ...noFocusRing,
     height: ScreenAdapt.px(FIELD_HEIGHT),
     marginTop: ScreenAdapt.px(20),
     backgroundColor: theme.white,

@@ -1,8 +1,13 @@
 /**
  * The pictures of the note actions sheet, drawn as vectors on a 24 × 24 grid inside a round tile and scaled to
  * `size`: the three share targets and the actions (pin, poster, edit, visibility, delete, hide, report).
+ *
+ * The round tile is a view with rounded corners, not a circle in the vector picture: a circle filling the
+ * picture's whole box loses its right edge on the web build, where the browser snaps the picture's box (at a
+ * fractional size and offset) to whole pixels and clips it.
  */
-import Svg, { Circle, Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import type { ActionItemKind, ShareItemKind } from './ShareNoteWidgetState';
 
@@ -31,18 +36,24 @@ const PATHS: Record<ShareIconKind, string> = {
 export function ShareIcon({ kind, size }: { kind: ShareIconKind; size: number }) {
   const wechat = kind === 'wechat' || kind === 'timeline';
   const color = wechat ? '#FFFFFF' : kind === 'topped' ? PINNED : LINE;
+  const tile = { width: size, height: size, borderRadius: size / 2, backgroundColor: wechat ? WECHAT_GREEN : TILE_GREY };
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={12} fill={wechat ? WECHAT_GREEN : TILE_GREY} />
-      <Path
-        d={PATHS[kind]}
-        stroke={color}
-        strokeWidth={1.4}
-        strokeLinejoin="round"
-        strokeLinecap="round"
-        fill="none"
-        transform="translate(4.8 4.8) scale(0.6)"
-      />
-    </Svg>
+    <View style={[styles.tile, tile]}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path
+          d={PATHS[kind]}
+          stroke={color}
+          strokeWidth={1.4}
+          strokeLinejoin="round"
+          strokeLinecap="round"
+          fill="none"
+          transform="translate(4.8 4.8) scale(0.6)"
+        />
+      </Svg>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

@@ -5,6 +5,7 @@ import * as user from '../../api/user';
 import { CommonDialog } from '../../common/CommonDialog';
 import { CookStep } from '../../model/note/CookStep';
 import { NoteDetailBean } from '../../model/note/NoteDetailBean';
+import { getWeChat } from '../../platform/wechat';
 import { QrCodeBean } from '../../model/system/QrCodeBean';
 import { Navigator } from '../../route/navigation';
 import { eventBus } from '../../service/EventBusService';
@@ -188,6 +189,20 @@ describe('sharing to a friend', () => {
 
 describe('sharing to WeChat', () => {
   const code = QrCodeBean.fromJson({ qrUrl: 'https://h5.example/note?noteId=N1' });
+  beforeEach(() => jest.spyOn(getWeChat(), 'isInstalled').mockResolvedValue(true));
+
+  test.each([
+    ['"微信好友"', (s: ShareNoteWidgetState) => s._getQrCodeDataToWeChat()],
+    ['"朋友圈"', (s: ShareNoteWidgetState) => s._getQrCodeDataToTimeLine()],
+  ])('without WeChat %s says "请先安装微信", asks for no code and keeps the sheet', async (_, tap) => {
+    jest.spyOn(getWeChat(), 'isInstalled').mockResolvedValue(false);
+    const qr = jest.spyOn(qrcode, 'getQRCode');
+    const { state, close } = await sheet();
+    await tap(state);
+    expect(toast.mock.calls).toEqual([['请先安装微信']]);
+    expect(qr).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+  });
 
   test.each([
     ['the text', { noteContent: '正文', intro: '简介' }, '正文', '正文'],

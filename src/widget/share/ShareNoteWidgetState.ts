@@ -27,6 +27,7 @@ import { eventBus } from '../../service/EventBusService';
 import { EventNames } from '../../service/EventNames';
 import type { ReplyMap } from '../../utils/DioUtils';
 import { Loading } from '../../utils/Loading';
+import { ensureWeChatInstalled } from '../../utils/ensureWeChatInstalled';
 import { MyToast } from '../../utils/MyToast';
 import { PrefKeys } from '../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
@@ -171,8 +172,10 @@ export class ShareNoteWidgetState extends PageState {
     return this.shareToWeChat('timeline');
   }
 
+  /** Without WeChat: "请先安装微信", and neither the note's code is asked for nor the sheet closed. */
   private shareToWeChat(scene: WeChatScene): Promise<void> {
     return this.once('wechat', async () => {
+      if (!(await ensureWeChatInstalled())) return;
       // A chat share's overlay can be tapped away; the Moments one cannot.
       Loading.show(undefined, { dismissOnTap: scene === 'session' });
       try {

@@ -7,14 +7,14 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { config } from '../../../common/config';
+import { onWebDocHost } from '../../../common/config';
 import { theme } from '../../../common/theme';
 import type { GroupBean } from '../../../model/group/GroupBean';
 import { Navigator } from '../../../route/navigation';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 
 /** The one background picture of every circle card, on the service's resource host. */
-export const CIRCLE_CARD_BACKGROUND = `${config.webDocHost}/ptx/download/images/bg_circle_card.png`;
+export const CIRCLE_CARD_BACKGROUND_PATH = '/ptx/download/images/bg_circle_card.png';
 
 const CARD_WIDTH = 240;
 const CARD_HEIGHT = 150;
@@ -24,7 +24,7 @@ const BADGE = 'rgba(0, 0, 0, 0.4)';
 function Card({ onPress, label, children }: { onPress: () => void; label: string; children: ReactNode }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.card}>
-      <Image source={{ uri: CIRCLE_CARD_BACKGROUND }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image source={{ uri: onWebDocHost(CIRCLE_CARD_BACKGROUND_PATH) }} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={styles.cardBody}>{children}</View>
     </Pressable>
   );

@@ -4,7 +4,7 @@
  * privacy policy is the document page of `config.privacyDocId`. They open in the web page host, which adds the
  * stored access token itself.
  */
-import { config } from '../../../common/config';
+import { config, onWebDocHost } from '../../../common/config';
 import { Navigator } from '../../../route/navigation';
 
 export const USER_AGREEMENT_PATH = '/ptx/download/h5/rarizuz.html';
@@ -18,17 +18,13 @@ export const DOCUMENT_TITLES: { readonly [D in AgreementDocument]: string } = {
   privacyPolicy: '隐私政策',
 };
 
-function onWebHost(path: string): string {
-  return config.webDocHost.replace(/\/+$/, '') + path;
-}
-
 export const AgreementDocuments = {
   userAgreementUrl(): string {
-    return onWebHost(USER_AGREEMENT_PATH);
+    return onWebDocHost(USER_AGREEMENT_PATH);
   },
 
   privacyPolicyUrl(): string {
-    return onWebHost(WEB_DOC_PATH + encodeURIComponent(config.privacyDocId));
+    return onWebDocHost(WEB_DOC_PATH + encodeURIComponent(config.privacyDocId));
   },
 
   urlOf(document: AgreementDocument): string {

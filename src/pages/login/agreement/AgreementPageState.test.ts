@@ -16,8 +16,8 @@ afterEach(() => jest.restoreAllMocks());
 test('the first refusal moves to stage 2; the second closes the app and stores nothing', async () => {
   const page = new AgreementPageState(closeApp);
   expect([page.text, page.refuseLabel, page.agreeLabel]).toEqual([AGREEMENT_FIRST_TEXT, '不同意', '同意']);
-  expect(AGREEMENT_FIRST_TEXT.split('\n')).toHaveLength(6);
-  expect(AGREEMENT_FIRST_TEXT.split('\n')[1]).toMatch(/^ 2\./);
+  // Six lines, each starting with its number and nothing before it.
+  expect(AGREEMENT_FIRST_TEXT.split('\n').map((line) => /^(\d+)\./.exec(line)?.[1])).toEqual(['1', '2', '3', '4', '5', '6']);
 
   page.refuse();
   expect(page.stage).toBe(2);

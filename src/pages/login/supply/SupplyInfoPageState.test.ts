@@ -33,6 +33,7 @@ beforeEach(async () => {
   upload = jest.spyOn(publicApi, 'uploadByBase64').mockResolvedValue({ code: '200', data: { resUri: 'https://res/a.jpg' } });
   datum = jest.spyOn(auth, 'getWXDatumToApp');
   sendAuth = jest.spyOn(getWeChat(), 'sendAuth').mockResolvedValue(true);
+  jest.spyOn(getWeChat(), 'isInstalled').mockResolvedValue(true);
   replace = jest.spyOn(Navigator, 'pushReplacementNamed').mockResolvedValue(undefined);
   resetTo = jest.spyOn(Navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
   state = new SupplyInfoPageState();
@@ -136,6 +137,14 @@ describe('picture', () => {
 });
 
 describe('WeChat import', () => {
+  test('without WeChat it says "请先安装微信" and asks nothing', async () => {
+    jest.spyOn(getWeChat(), 'isInstalled').mockResolvedValue(false);
+    await started();
+    await state.importFromWeChat();
+    expect(toast()).toBe('请先安装微信');
+    expect(sendAuth).not.toHaveBeenCalled();
+  });
+
   test.each([
     [1, 'male'],
     [2, 'female'],

@@ -80,9 +80,12 @@ export class SupplyInfoPageState extends PageState {
     return false;
   }
 
-  /** "微信导入": asks WeChat for the user's profile; the code of the answer goes to `doGetInfoByWx`. */
+  /**
+   * "微信导入": asks WeChat for the user's profile; the code of the answer goes to `doGetInfoByWx`. Without WeChat
+   * it says "请先安装微信", as the sign-in does.
+   */
   async importFromWeChat(): Promise<void> {
-    await this.wechat.start();
+    await this.wechat.startIfInstalled();
   }
 
   async doGetInfoByWx(code: string): Promise<void> {

@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import type { FocusNode } from '../../../widget/FocusNode';
 import type { TextEditingController } from '../../../widget/TextEditingController';
 import { LoginTextField } from './LoginTextField';
+import { noFocusRing } from '../../../widget/noFocusRing';
 
 export const PHONE_LENGTH = 11;
 
@@ -48,6 +49,6 @@ export function PhoneInputField({ controller, focusNode, hint }: PhoneInputField
 const styles = StyleSheet.create({
   input: {
     // No focus ring in the browser: the field is marked by its line, as on the phone.
-    outlineWidth: 0,
+    ...noFocusRing,
   },
 });

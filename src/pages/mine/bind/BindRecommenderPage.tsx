@@ -13,6 +13,7 @@ import { theme } from '../../../common/theme';
 import type { PageProps } from '../../../route/RouteTable';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { BindRecommenderPageState, USER_NO_HINT, USER_NO_MAX_LENGTH } from './BindRecommenderPageState';
+import { noFocusRing } from '../../../widget/noFocusRing';
 
 const LABEL_COLOR = '#333333';
 const HINT_COLOR = '#BBBBBB';
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   },
   input: {
     // No browser focus ring: the field's own box marks it.
-    outlineWidth: 0,
+    ...noFocusRing,
     flex: 1,
     marginHorizontal: 12,
     backgroundColor: theme.white,

@@ -2,7 +2,7 @@
  * The texts of the deletion notice page and its document: the notice on the service's web host
  * (`config.webDocHost`), opened in the web page host.
  */
-import { config } from '../../../common/config';
+import { onWebDocHost } from '../../../common/config';
 import { Navigator } from '../../../route/navigation';
 
 export const DELETE_NOTICE_PATH = '/ptx/download/h5/vmozhzxxz.html';
@@ -22,7 +22,7 @@ export const DELETE_NOTICE_ITEMS =
   '8.无法享受在Velmora商城交易和售后服务';
 
 export function deleteNoticeUrl(): string {
-  return config.webDocHost.replace(/\/+$/, '') + DELETE_NOTICE_PATH;
+  return onWebDocHost(DELETE_NOTICE_PATH);
 }
 
 /** The link "《Velmora账号注销须知》". */

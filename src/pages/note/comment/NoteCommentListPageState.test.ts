@@ -113,9 +113,9 @@ describe('creating', () => {
   it('files a reply under the top-level comment, addressed to its author', async () => {
     const c = parent({ childCommentNumber: 5, basicUserByCreateUid: { uid: 'uOther', nickname: '阿珍' } });
     const put = jest.spyOn(comment, 'putComment').mockResolvedValue({ code: '200', data: { id: 'r9', text: '同意' } });
-    openInput.mockImplementation(async (controller) => {
+    openInput.mockImplementation(async (controller, _focus, send) => {
       controller.setText('同意');
-      return true;
+      return send();
     });
     await state.showInputDialog(c);
     expect(put).toHaveBeenCalledWith(expect.objectContaining({ pid: 'c1', targetUid: 'uOther', text: '同意' }));
@@ -133,6 +133,56 @@ describe('creating', () => {
     });
     await state.showInputDialog(null);
     expect(put).not.toHaveBeenCalled();
+  });
+
+  // The sheet as it is used: notes what the field holds on opening, then types each text in turn and taps
+  // "发送", noting what the field holds after the send step and whether the sheet closed.
+  function typeAndSend(...texts: string[]) {
+    const seen: { opened: string | null; sends: { field: string; closed: boolean }[] } = { opened: null, sends: [] };
+    openInput.mockImplementation(async (controller, _focus, send) => {
+      seen.opened = controller.text;
+      for (const text of texts) {
+        controller.setText(text);
+        const closed = await send();
+        seen.sends.push({ field: controller.text, closed });
+        if (closed) return true;
+      }
+      return false;
+    });
+    return seen;
+  }
+
+  it.each([
+    ['a refusal', { code: '400', displayMessage: '评论内容不能超过500字' }],
+    ['a failed request', null],
+  ])('keeps the typed text in the open sheet after %s, and again when the sheet reopens', async (_case, answer) => {
+    const long = '长'.repeat(501);
+    jest
+      .spyOn(comment, 'putComment')
+      .mockResolvedValueOnce(answer as ReplyMap | null)
+      .mockResolvedValueOnce({ code: '200', data: { id: 'new', text: '短评' } });
+    const first = typeAndSend(long);
+    await state.showInputDialog(null);
+    expect(first).toEqual({ opened: '', sends: [{ field: long, closed: false }] });
+    expect(state.comments).toEqual([]);
+
+    // Reopened for the same comment, the field still holds it; once accepted, it is empty for the next one.
+    const again = typeAndSend('短评');
+    await state.showInputDialog(null);
+    expect(again).toEqual({ opened: long, sends: [{ field: '', closed: true }] });
+    expect(state.comments.map((c) => c.id)).toEqual(['new']);
+    const next = typeAndSend();
+    await state.showInputDialog(null);
+    expect(next.opened).toBe('');
+  });
+
+  it('starts with an empty field when the kept text was typed for another comment', async () => {
+    jest.spyOn(comment, 'putComment').mockResolvedValue({ code: '400', displayMessage: '含有敏感词' });
+    typeAndSend('给阿珍的回复');
+    await state.showInputDialog(parent({}));
+    const other = typeAndSend();
+    await state.showInputDialog(null);
+    expect(other.opened).toBe('');
   });
 
   it('shows the service message on refusal and changes nothing', async () => {

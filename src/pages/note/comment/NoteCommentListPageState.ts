@@ -52,9 +52,9 @@ export class NoteCommentListPageState extends CommentListState {
     if (profile) common.myUserBean = profile;
   }
 
-  async createComment(target: ParentComment | null): Promise<void> {
+  async createComment(target: ParentComment | null): Promise<boolean> {
     const reply = await sendComment(this.noteId, target, this.controller.text, () => this.mounted);
-    if (!reply) return;
+    if (!reply) return false;
     eventBus.emit(EventNames.keyNoteCommentUpdate);
     MyToast.show(COMMENT_DONE_TEXT);
     const author = authorOf(common.myUserBean);
@@ -64,6 +64,7 @@ export class NoteCommentListPageState extends CommentListState {
       const created = readCreatedParent(reply, author);
       if (created) this.setState(() => (this.comments = [created, ...this.comments]));
     }
+    return true;
   }
 
   protected commentDeleted(parent: ParentComment, child: ChildComment | null): void {

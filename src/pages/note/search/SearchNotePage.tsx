@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../../../common/theme';
+import { noFocusRing } from '../../../widget/noFocusRing';
 
 export function SearchNotePage() {
   const insets = useSafeAreaInsets();
@@ -21,5 +22,5 @@ export default SearchNotePage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
-  field: { outlineWidth: 0, height: 44 },
+  field: { ...noFocusRing, height: 44 },
 });

@@ -4,6 +4,7 @@
  * built once shown; the goods and user results are built each time their tab is shown, and a search for nothing
  * (back to the words) drops all three.
  */
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageState } from '../../../common/PageState';
@@ -117,6 +118,7 @@ function Results({ state }: { state: SearchPageState }) {
 
 export function SearchPage({ args }: PageProps<'/searchPage'>) {
   const state = usePageState(() => new SearchPageState(typeof args === 'string' ? args : '0'));
+  useEffect(() => state.initState(), [state]);
   return (
     <View style={styles.page} testID="search-page">
       <SearchInputBar

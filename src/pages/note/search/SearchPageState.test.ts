@@ -19,19 +19,26 @@ afterEach(() => {
 });
 
 describe('the search page', () => {
-  test('sends nothing at start; a search for nothing loads 20 history and 10 hot words and shows them', async () => {
+  test('the opened page loads 20 history and 10 hot words once; a search for nothing loads them again', async () => {
     const history = jest.spyOn(search, 'getMySearchHistory').mockResolvedValue(words('豆腐', '燕麦'));
     const hot = jest.spyOn(search, 'getSystemSearchTexts').mockResolvedValue(words('减脂餐'));
     const state = new SearchPageState('0');
-    expect(history).not.toHaveBeenCalled();
+    state.initState();
+    state.initState();
+    await flush();
+    expect(history).toHaveBeenCalledTimes(1);
+    expect(history).toHaveBeenCalledWith({ pageIndex: 0, pageSize: 20 });
+    expect(hot).toHaveBeenCalledWith({ pageIndex: 0, pageSize: 10 });
+    expect(wordTexts(state.historyList)).toEqual(['豆腐', '燕麦']);
+    expect(wordTexts(state.hotList)).toEqual(['减脂餐']);
+
+    history.mockResolvedValue(words('燕麦'));
     state.textController.setText('   ');
     state.noticeChildPage();
     await flush();
-    expect(history).toHaveBeenCalledWith({ pageIndex: 0, pageSize: 20 });
-    expect(hot).toHaveBeenCalledWith({ pageIndex: 0, pageSize: 10 });
+    expect(hot).toHaveBeenCalledTimes(2);
     expect(state.isSearch).toBe(false);
-    expect(wordTexts(state.historyList)).toEqual(['豆腐', '燕麦']);
-    expect(wordTexts(state.hotList)).toEqual(['减脂餐']);
+    expect(wordTexts(state.historyList)).toEqual(['燕麦']);
   });
 
   test('a search sets the shared text before it announces it, then shows the results on "笔记"', () => {
@@ -100,11 +107,9 @@ describe('the search page', () => {
     state.selectTab(2);
     searchFor(state, ' ');
     expect(built(state)).toBe('000');
-    // Back to the results on "用户": the note results are not built again until their tab is shown.
-    searchFor(state, '燕麦');
-    expect(built(state)).toBe('001');
-    state.selectTab(0);
-    expect(built(state)).toBe('100');
+    // A search from the words (a hot word after a search for nothing) opens on "笔记", not on the last tab.
+    state.clickWord('燕麦');
+    expect([state.tabController.index, built(state)]).toEqual([0, '100']);
   });
 
   test('with the argument "1" the results open on "商品" without building the note results', () => {

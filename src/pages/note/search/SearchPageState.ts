@@ -1,6 +1,7 @@
 /**
  * The general search: one input, then the "笔记", "商品" and "用户" results; before a search, and after a search
- * for nothing, the user's history and the service's hot words, a tap on which searches that word.
+ * for nothing, the user's history and the service's hot words, a tap on which searches that word. Both word lists
+ * load when the page opens and again after each search for nothing.
  *
  * A search sets the app's one search text and announces it ("keySearchKeyWords"): the result lists that exist
  * reload from page 0; the lists made later read the text when they start. The searched text is the input's text
@@ -8,7 +9,8 @@
  *
  * The results sit side by side, chosen by the tab bar or by swiping. The note results are built when their tab is
  * first shown and kept while the results view lasts; the goods and user results exist only while their tab is the
- * current one, so each showing starts them anew. Leaving the results view drops all three.
+ * current one, so each showing starts them anew. Leaving the results view drops all three and turns the tabs
+ * back to "笔记", so the next search opens there as the first one did (or on "商品" with the argument "1").
  */
 import * as search from '../../../api/search';
 import { PageState } from '../../../common/PageState';
@@ -46,9 +48,17 @@ export class SearchPageState extends PageState {
   /** Only the newest request of each word list may fill it. */
   private hotSerial = 0;
   private historySerial = 0;
+  private started = false;
 
   constructor(readonly arg: string = '0') {
     super();
+  }
+
+  /** The page has opened: the words to choose from. */
+  initState(): void {
+    if (this.started || !this.mounted) return;
+    this.started = true;
+    this.refreshData();
   }
 
   /** Runs a search for the input's text. */
@@ -58,6 +68,7 @@ export class SearchPageState extends PageState {
     eventBus.emit(EventNames.keySearchKeyWords, text);
     this.setState(() => {
       this.isSearch = text !== '';
+      if (!this.isSearch) this.tabController.animateTo(NOTE_TAB);
       if (this.arg === GOODS_FIRST_ARG) this.tabController.animateTo(GOODS_TAB);
       this.noteListBuilt = this.isSearch && (this.noteListBuilt || this.tabController.index === NOTE_TAB);
     });

@@ -86,7 +86,7 @@ export function VideoSurface(props: VideoSurfaceProps) {
     <View style={styles.fill0}>
       <Pressable style={styles.center} onPress={onTap} accessibilityRole="button" accessibilityLabel="播放或暂停" testID={testID}>
         <View style={{ width, height }}>
-          <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls={false} contentFit="contain" />
+          <VideoView player={player} style={styles.video} nativeControls={false} contentFit="contain" />
           {!pauseMarkHidden ? (
             <View style={styles.markBox} pointerEvents="none" testID="video-pause-mark">
               <PlayMarkIcon size={mark} />
@@ -107,6 +107,9 @@ export function VideoSurface(props: VideoSurfaceProps) {
 const styles = StyleSheet.create({
   fill0: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The size is spelled out: on the web build the player is a <video>, which, placed by its four edges alone,
+  // keeps the clip's natural width instead of filling the box.
+  video: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   markBox: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   cover: { backgroundColor: '#000000', justifyContent: 'center' },
   progress: { position: 'absolute', left: 0, right: 0, height: ScreenAdapt.px(PROGRESS_HEIGHT), paddingTop: 5 },

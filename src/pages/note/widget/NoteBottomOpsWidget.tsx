@@ -1,6 +1,6 @@
 /**
- * The bar at the foot of the note pages, white: the comment field (on the note pages the comment list listens to
- * "keyShowCommentInputDialog" and opens its input), then the comment, collect and like counters. The comment
+ * The bar at the foot of the note pages, white: the comment field (on the picture note page the comment list
+ * listens to "keyShowCommentInputDialog" and opens its input; a page without one passes `onWriteComment`), then the comment, collect and like counters. The comment
  * counter opens the comment sheet; collect and like toggle on the note object itself, so the page and the
  * controller holding it see each change. The body is the shared NoteOpsBar.
  */
@@ -28,6 +28,6 @@ const LOOK: NoteOpsBarLook = {
   },
 };
 
-export function NoteBottomOpsWidget({ note }: { note: NoteDetailBean }) {
-  return <NoteOpsBar note={note} look={LOOK} testID="note-bottom-bar" />;
+export function NoteBottomOpsWidget({ note, onWriteComment }: { note: NoteDetailBean; onWriteComment?: () => void }) {
+  return <NoteOpsBar note={note} look={LOOK} testID="note-bottom-bar" onWriteComment={onWriteComment} />;
 }

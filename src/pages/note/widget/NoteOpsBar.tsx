@@ -1,6 +1,6 @@
 /**
- * The body that the note bars share: a field that invites a comment ("keyShowCommentInputDialog" with "", for
- * whoever on the page listens), then the comment, collect and like counters, in the order and the look the bar
+ * The body that the note bars share: a field that invites a comment (the bar's `onWriteComment` when the page
+ * gives one, else "keyShowCommentInputDialog" with "", for whoever on the page listens), then the comment, collect and like counters, in the order and the look the bar
  * gives. The comment counter opens the comment sheet with the signed-in user's profile; collect and like toggle
  * through the shared note toggles, which work on the note object itself, so every holder of it sees the change.
  */
@@ -43,7 +43,15 @@ export interface NoteOpsBarLook {
   icon: (counter: NoteOpsCounter, marked: boolean, size: number) => ReactNode;
 }
 
-export function NoteOpsBar({ note, look, testID }: { note: NoteDetailBean; look: NoteOpsBarLook; testID: string }) {
+export interface NoteOpsBarProps {
+  note: NoteDetailBean;
+  look: NoteOpsBarLook;
+  testID: string;
+  /** What the comment field does on a page with no comment list listening for it. */
+  onWriteComment?: () => void;
+}
+
+export function NoteOpsBar({ note, look, testID, onWriteComment }: NoteOpsBarProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const iconSize = ScreenAdapt.px(ICON_SIZE);
   const liked = note.myNotePraiseRecord !== null;
@@ -102,7 +110,7 @@ export function NoteOpsBar({ note, look, testID }: { note: NoteDetailBean; look:
         accessibilityRole="button"
         accessibilityLabel="写评论"
         style={[styles.field, { backgroundColor: look.fieldColor }]}
-        onPress={() => eventBus.emit(EventNames.keyShowCommentInputDialog, '')}
+        onPress={() => (onWriteComment ? onWriteComment() : eventBus.emit(EventNames.keyShowCommentInputDialog, ''))}
       >
         <PenIcon size={ScreenAdapt.px(44)} />
         <Text style={[styles.hint, { color: look.hintColor }]}>{COMMENT_HINT}</Text>

@@ -12,6 +12,7 @@ import { Navigator } from '../../../../route/navigation';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import type { FocusNode } from '../../../../widget/FocusNode';
 import type { TextEditingController } from '../../../../widget/TextEditingController';
+import { noFocusRing } from '../../../../widget/noFocusRing';
 
 export const SEARCH_BUTTON_TEXT = '  搜索';
 const FIELD_FILL = '#F5F5F5';
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: FIELD_FILL },
-  input: { outlineWidth: 0, flex: 1, color: '#333333', padding: 0, borderWidth: 0 },
+  input: { ...noFocusRing, flex: 1, color: '#333333', padding: 0, borderWidth: 0 },
   button: { height: 56, justifyContent: 'center' },
   buttonText: { color: GREY },
 });
