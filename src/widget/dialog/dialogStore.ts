@@ -7,6 +7,8 @@
 import type { ReactNode } from 'react';
 import { create } from 'zustand';
 
+import { resultHandle, type ResultHandle } from './resultHandle';
+
 export interface DialogOptions {
   /** A tap outside the dialog or the back key closes it without a result (default true). */
   dismissible?: boolean;
@@ -27,12 +29,7 @@ interface DialogState {
 
 export const useDialogStore = create<DialogState>(() => ({ entries: [] }));
 
-export interface DialogHandle<T> {
-  /** Settles when the dialog closes: with its result, or undefined when it closed without one. */
-  readonly result: Promise<T | undefined>;
-  readonly isOpen: boolean;
-  close(result?: T): void;
-}
+export type DialogHandle<T> = ResultHandle<T>;
 
 let nextId = 1;
 
@@ -44,18 +41,10 @@ export function openDialog<T>(
   options: DialogOptions = {},
 ): DialogHandle<T> {
   const id = nextId++;
-  let open = true;
-  let settle: (value: T | undefined) => void = () => undefined;
-  const result = new Promise<T | undefined>((resolve) => {
-    settle = resolve;
-  });
-
-  const close = (value?: T) => {
-    if (!open) return;
-    open = false;
-    useDialogStore.setState((s) => ({ entries: s.entries.filter((e) => e.id !== id) }));
-    settle(value);
-  };
+  const handle = resultHandle<T>(() =>
+    useDialogStore.setState((s) => ({ entries: s.entries.filter((e) => e.id !== id) })),
+  );
+  const close = (value?: T) => handle.close(value);
 
   const entry: DialogEntry = {
     id,
@@ -64,14 +53,7 @@ export function openDialog<T>(
     dismiss: () => close(),
   };
   useDialogStore.setState((s) => ({ entries: [...s.entries, entry] }));
-
-  return {
-    result,
-    get isOpen() {
-      return open;
-    },
-    close,
-  };
+  return handle;
 }
 
 /** Opens a dialog and waits for it to close. */

@@ -17,6 +17,8 @@
 import type { ReactNode } from 'react';
 import { create } from 'zustand';
 
+import { resultHandle, type ResultHandle } from '../dialog/resultHandle';
+
 /** A height the sheet rests at: pixels, or a percentage of the window height ('50%'). */
 export type SnapPoint = number | `${number}%`;
 
@@ -56,12 +58,7 @@ interface SheetState {
 
 export const useSheetStore = create<SheetState>(() => ({ entries: [] }));
 
-export interface SheetHandle<T> {
-  /** Settles when the sheet closes: with its result, or undefined when it closed without one. */
-  readonly result: Promise<T | undefined>;
-  readonly isOpen: boolean;
-  close(result?: T): void;
-}
+export type SheetHandle<T> = ResultHandle<T>;
 
 export const DEFAULT_SNAP_POINTS: readonly SnapPoint[] = ['50%'];
 
@@ -86,18 +83,8 @@ export function openSheet<T>(
   options: SheetOptions<T> = {},
 ): SheetHandle<T> {
   const id = nextId++;
-  let open = true;
-  let settle: (value: T | undefined) => void = () => undefined;
-  const result = new Promise<T | undefined>((resolve) => {
-    settle = resolve;
-  });
-
-  const close = (value?: T) => {
-    if (!open) return;
-    open = false;
-    update(id, (e) => ({ ...e, closing: true }));
-    settle(value);
-  };
+  const handle = resultHandle<T>(() => update(id, (e) => ({ ...e, closing: true })));
+  const close = (value?: T) => handle.close(value);
 
   const snapPoints = options.snapPoints && options.snapPoints.length > 0 ? options.snapPoints : DEFAULT_SNAP_POINTS;
   const entry: SheetEntry = {
@@ -115,14 +102,7 @@ export function openSheet<T>(
     },
   };
   useSheetStore.setState((s) => ({ entries: [...s.entries, entry] }));
-
-  return {
-    result,
-    get isOpen() {
-      return open;
-    },
-    close,
-  };
+  return handle;
 }
 
 /** Opens a sheet and waits for it to close. */
