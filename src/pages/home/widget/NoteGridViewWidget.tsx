@@ -12,13 +12,14 @@
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { doCancelPraiseNote, doPraiseNote } from '../../note/noteToggles';
 import { NoteItemSkeleton, NoteItemWidget } from '../../note/widget/NoteItemWidget';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CustomRefreshFooter, customRefreshHeader, type LoadStatus } from '../../../widget/RefreshParts';
+import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
 import { useFullCard } from './useFullCard';
 
 export interface NoteGridViewWidgetProps {
@@ -168,7 +169,7 @@ export const NoteGridViewWidget = memo(function NoteGridViewWidget(props: NoteGr
   const refreshControl = useMemo(
     () =>
       onRefresh ? (
-        <RefreshControl {...customRefreshHeader} refreshing={refreshing ?? false} onRefresh={onRefresh} />
+        <PullRefreshControl {...customRefreshHeader} refreshing={refreshing ?? false} onRefresh={onRefresh} />
       ) : undefined,
     [onRefresh, refreshing],
   );
