@@ -2,11 +2,11 @@
  * The discover feed's pull to refresh in the browser: a pull down with the mouse at the feed's top asks the
  * stand-in for the first page again, with the app's spinner shown while the page is on its way, and the feed is
  * there after it. A pull that is not far enough, or one with the feed scrolled down, asks for nothing; the wheel
- * still scrolls the feed.
+ * still scrolls the feed. A finger pulls the same way, and still scrolls the feed both ways.
  *
  * The stand-in answers a repeated first page after a short delay, so that the spinner of the refresh can be seen.
  */
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { operations } from '../devserver/ops';
 import { user } from '../devserver/registry';
@@ -74,7 +74,7 @@ test('a pull down at the top shows the spinner, asks for the first page again an
   // The spinner stays while the page is on its way, and goes once it is there.
   await page.waitForTimeout(REFRESH_DELAY_MS / 2);
   expect(await spinner(page).isVisible()).toBe(true);
-  await spinner(page).waitFor({ state: 'detached' });
+  await spinner(page).waitFor({ state: 'hidden' });
   await firstCard(page).waitFor();
   // The release did not open the card it started on.
   expect(await page.getByTestId('note-detail-body').count()).toBe(0);
@@ -91,7 +91,7 @@ test('a short pull, and a pull with the feed scrolled down, ask for nothing; the
 
   await dragDown(page, x, box.y + 20, 60);
   await page.mouse.up();
-  await spinner(page).waitFor({ state: 'detached' });
+  await spinner(page).waitFor({ state: 'hidden' });
   // Let go on the card it started on, the pull did not open it.
   expect(await page.getByTestId('note-detail-body').count()).toBe(0);
 
@@ -99,10 +99,45 @@ test('a short pull, and a pull with the feed scrolled down, ask for nothing; the
   await page.mouse.wheel(0, 600);
   await eventually(async () => expect(await scrollTop(page)).toBeGreaterThan(0));
   await dragDown(page, x, 300, 300);
-  expect(await spinner(page).count()).toBe(0);
+  expect(await spinner(page).isVisible()).toBe(false);
   await page.mouse.up();
 
   await page.waitForTimeout(500);
   expect(firstPageRequests()).toHaveLength(1);
+  expect(app.errors).toEqual([]);
+});
+
+/** Touches the screen at (x, fromY), moves the finger to toY in small steps and lifts it. */
+async function swipe(page: Page, touch: CDPSession, x: number, fromY: number, toY: number, whilePressed?: () => Promise<void>) {
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    touch.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await send('touchStart', fromY);
+  const steps = 15;
+  for (let i = 1; i <= steps; i++) {
+    await send('touchMove', fromY + ((toY - fromY) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await whilePressed?.();
+  await send('touchEnd');
+}
+
+test('a finger pulls to refresh at the top, and scrolls the feed down and back up', async () => {
+  const { page } = app;
+  await openFeed(page);
+  const touch = await page.context().newCDPSession(page);
+
+  await swipe(page, touch, 100, 300, 600, async () => {
+    expect(await spinner(page).isVisible()).toBe(true);
+  });
+  await eventually(() => expect(firstPageRequests()).toHaveLength(2));
+  await spinner(page).waitFor({ state: 'hidden' });
+
+  await swipe(page, touch, 100, 600, 200);
+  await eventually(async () => expect(await scrollTop(page)).toBeGreaterThan(200));
+  // Scrolled down, a finger moving down scrolls back up and does not pull.
+  await swipe(page, touch, 100, 200, 700);
+  await eventually(async () => expect(await scrollTop(page)).toBe(0));
+  expect(firstPageRequests()).toHaveLength(2);
+  expect(await page.getByTestId('note-detail-body').count()).toBe(0);
   expect(app.errors).toEqual([]);
 });

@@ -21,7 +21,7 @@ export type PullRefreshControlProps = RefreshControlProps & { children?: ReactNo
 
 /** The spinner's circle, logical pixels (the phone's own is 40). */
 const SPINNER_SIZE = 40;
-/** How long the spinner takes to go to rest or back up. */
+/** How long the spinner takes to go to rest or back up (it is hidden once up). */
 const SETTLE_MS = 200;
 /** A drag this far down (logical pixels) becomes a pull; one as far up leaves the list to scroll. */
 const START_DISTANCE = 8;
@@ -46,7 +46,6 @@ class Pull {
 
   constructor(
     private readonly pulled: SharedValue<number>,
-    private readonly started: () => void,
     private readonly released: () => void,
   ) {}
 
@@ -98,7 +97,6 @@ class Pull {
   /** A drag became a pull: it counts when the list is at its top and no refresh is under way. */
   begin(): void {
     this.tracking = (this.list?.scrollTop ?? 0) <= 0 && !this.refreshing;
-    if (this.tracking) this.started();
   }
 
   move(translationY: number): void {
@@ -144,27 +142,22 @@ export function PullRefreshControl({
   children,
 }: PullRefreshControlProps) {
   const pulled = useSharedValue(0);
-  /** The spinner is drawn from the start of a pull until it is back up after the refresh. */
-  const [shown, setShown] = useState(false);
   const [releases, setReleases] = useState(0);
-  const [pull] = useState(() => new Pull(pulled, () => setShown(true), () => setReleases((n) => n + 1)));
+  const [pull] = useState(() => new Pull(pulled, () => setReleases((n) => n + 1)));
   useLayoutEffect(() => pull.follow(refreshing ?? false, onRefresh), [pull, refreshing, onRefresh]);
 
   useEffect(() => (enabled ? pull.prepare() : undefined), [pull, enabled]);
 
   // To rest while refreshing, back up otherwise; also after each release, for a page that reports no refresh.
-  useEffect(() => {
-    pull.settle(refreshing ?? false);
-    if (refreshing) return;
-    const hide = setTimeout(() => setShown(false), SETTLE_MS);
-    return () => clearTimeout(hide);
-  }, [pull, refreshing, releases]);
+  useEffect(() => pull.settle(refreshing ?? false), [pull, refreshing, releases]);
 
   const canPull = enabled && onRefresh != null;
   const gesture = useMemo(() => pull.gesture(canPull), [pull, canPull]);
   const attach = useCallback((host: unknown) => pull.attach(host), [pull]);
 
+  // Drawn from the style alone, so that a pull renders nothing: the spinner is there while it is pulled down.
   const spinnerStyle = useAnimatedStyle(() => ({
+    display: pulled.value > 0 ? 'flex' : 'none',
     transform: [{ translateY: pulled.value - SPINNER_SIZE }],
   }));
 
@@ -173,15 +166,13 @@ export function PullRefreshControl({
     <GestureDetector gesture={gesture} touchAction="manipulation" userSelect="auto">
       <View ref={attach} style={[style, styles.host]}>
         {children}
-        {shown || refreshing ? (
-          <Animated.View
-            pointerEvents="none"
-            testID="pull-refresh-spinner"
-            style={[styles.spinner, { top: progressViewOffset, backgroundColor: progressBackgroundColor }, spinnerStyle]}
-          >
-            <ActivityIndicator size="small" color={colour} />
-          </Animated.View>
-        ) : null}
+        <Animated.View
+          pointerEvents="none"
+          testID="pull-refresh-spinner"
+          style={[styles.spinner, { top: progressViewOffset, backgroundColor: progressBackgroundColor }, spinnerStyle]}
+        >
+          <ActivityIndicator size="small" color={colour} />
+        </Animated.View>
       </View>
     </GestureDetector>
   );
