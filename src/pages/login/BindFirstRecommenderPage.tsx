@@ -3,7 +3,7 @@
  * whether a binding returns to the page below (true) or ends the sign-in flow in the home frame (false).
  */
 import { useEffect } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_BAR_COLOR, CommonAppbar } from '../../common/CommonAppbar';
 import { CommonButton } from '../../common/CommonButton';
@@ -15,6 +15,7 @@ import type { PageProps } from '../../route/RouteTable';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { AppImages } from '../../widget/AppImages';
 import { CommonImageWidget } from '../../widget/CommonImageWidget';
+import { PullRefreshControl } from '../../widget/refresh/PullRefreshControl';
 import { BindFirstRecommenderPageState, memberNumberText } from './BindFirstRecommenderPageState';
 
 /** The action of the title bar, six blanks after the word as the design has it. */
@@ -72,7 +73,7 @@ export default function BindFirstRecommenderPage({ args }: PageProps<'/bindFirst
         renderItem={({ item }) => <UserRow user={item} state={state} />}
         ItemSeparatorComponent={() => <View style={styles.line} />}
         refreshControl={
-          <RefreshControl
+          <PullRefreshControl
             {...common.customRefreshHeader}
             refreshing={state.refreshing}
             onRefresh={() => void state.onRefresh()}

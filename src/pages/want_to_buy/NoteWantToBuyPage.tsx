@@ -8,7 +8,6 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect } from 'react';
 import {
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -32,6 +31,7 @@ import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../widget/CommonImageWidget';
 import { CommentBubbleIcon, LikeIcon } from '../../widget/comment/CommentIcons';
 import { CustomRefreshFooter, customRefreshHeader } from '../../widget/RefreshParts';
+import { PullRefreshControl } from '../../widget/refresh/PullRefreshControl';
 import { CommonSkeleton } from '../../widget/skeleton/CommonSkeleton';
 import { buildNoteTopWidget } from '../note/note_images_util';
 import { showNoteMoreDialog } from '../note/note_utils';
@@ -225,7 +225,7 @@ export default function NoteWantToBuyPage({ args }: PageProps<'/noteWantToBuyPag
           onScrollEndDrag={onScroll}
           onMomentumScrollEnd={onScroll}
           refreshControl={
-            <RefreshControl {...customRefreshHeader} refreshing={false} onRefresh={() => void state.getDetail()} />
+            <PullRefreshControl {...customRefreshHeader} refreshing={false} onRefresh={() => void state.getDetail()} />
           }
         >
           {buildNoteTopWidget(note)}

@@ -11,7 +11,8 @@ import { Logger } from '../../utils/Logger';
 import { nowMicros } from '../../utils/MicroClock';
 import { fileNameOfPath, namedBlobUri } from '../../utils/image/picturePath';
 import { CropAspectPreset, presetRatio } from './CropAspectPreset';
-import { clampScale, containFit, cropFrame, pixelRect, type Rect } from './cropMath';
+import { containFit, pixelRect, type Rect } from './cropMath';
+import { frameAt, movedPlace, zoomedPlace, type CropPicture, type CropPlace } from './cropPlace';
 
 /** PNG pictures stay PNG (they may be transparent); everything else is cut to JPEG. */
 export function cropOutputFormat(path: string): SaveFormat {
@@ -61,12 +62,31 @@ export class ImageCropState extends PageState {
     return this.presets[this.presetIndex] ?? CropAspectPreset.original;
   }
 
+  /** The picture and the chosen preset's ratio (null until the picture is loaded). */
+  get picture(): CropPicture | null {
+    const image = this.image;
+    if (!image) return null;
+    return { width: image.width, height: image.height, ratio: presetRatio(this.preset, image.width, image.height) };
+  }
+
+  get place(): CropPlace {
+    return { cx: this.cx, cy: this.cy, scale: this.scale };
+  }
+
   /** The frame in picture pixels (empty until the picture is loaded). */
   get frame(): Rect {
-    const image = this.image;
-    if (!image) return { x: 0, y: 0, width: 0, height: 0 };
-    const ratio = presetRatio(this.preset, image.width, image.height);
-    return cropFrame(image.width, image.height, ratio, this.scale, this.cx, this.cy);
+    const picture = this.picture;
+    if (!picture) return { x: 0, y: 0, width: 0, height: 0 };
+    return frameAt(picture, this.place);
+  }
+
+  /** Takes the place a drag or pinch on screen left the frame in. */
+  setPlace(place: CropPlace): void {
+    this.setState(() => {
+      this.cx = place.cx;
+      this.cy = place.cy;
+      this.scale = place.scale;
+    });
   }
 
   choosePreset(index: number): void {
@@ -81,24 +101,14 @@ export class ImageCropState extends PageState {
 
   /** Moves the frame by (dx, dy) picture pixels; it stops at the picture's edges. */
   moveBy(dx: number, dy: number): void {
-    this.setState(() => {
-      const f = this.frame;
-      this.cx = f.x + dx + f.width / 2;
-      this.cy = f.y + dy + f.height / 2;
-      const kept = this.frame; // held inside the picture
-      this.cx = kept.x + kept.width / 2;
-      this.cy = kept.y + kept.height / 2;
-    });
+    const picture = this.picture;
+    if (picture) this.setPlace(movedPlace(picture, this.place, dx, dy));
   }
 
   /** Grows (factor > 1) or shrinks the frame around its centre. */
   zoomBy(factor: number): void {
-    this.setState(() => {
-      this.scale = clampScale(this.scale * factor);
-      const kept = this.frame;
-      this.cx = kept.x + kept.width / 2;
-      this.cy = kept.y + kept.height / 2;
-    });
+    const picture = this.picture;
+    if (picture) this.setPlace(zoomedPlace(picture, this.place, factor));
   }
 
   setViewSize(width: number, height: number): void {

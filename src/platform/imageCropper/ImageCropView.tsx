@@ -1,26 +1,25 @@
 /**
  * The cropper's screen: black, a bar with "取消", the title and "完成", the picture shown whole with the crop frame
  * over it (the area outside the frame dimmed), and, when there is more than one preset, a row of preset buttons
- * with the zoom buttons. One finger drags the frame, two fingers pinch it.
+ * with the zoom buttons. A drag moves the frame, two fingers pinch it.
+ *
+ * The drag and the pinch are gesture-handler gestures that move the frame's place, a shared value, on the UI
+ * thread; the frame and the veils are drawn from it by animated styles, so the page does not render while a finger
+ * moves. When the gesture ends the place goes to the state, which the buttons and "完成" read.
  */
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { usePageState } from '../../common/PageState';
 import { theme } from '../../common/theme';
 import { presetLabel, type CropAspectPreset } from './CropAspectPreset';
 import { ImageCropState } from './ImageCropState';
+import { frameInView, movedPlace, zoomedPlace, type CropFit, type CropPicture, type CropPlace } from './cropPlace';
 
 export interface ImageCropViewProps {
   sourcePath: string;
@@ -32,12 +31,6 @@ export interface ImageCropViewProps {
 const VEIL = 'rgba(0, 0, 0, 0.6)';
 const ZOOM_STEP = 1.25;
 
-function touchDistance(event: GestureResponderEvent): number | null {
-  const touches = event.nativeEvent.touches;
-  if (touches.length < 2) return null;
-  return Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
-}
-
 export function ImageCropView({ sourcePath, presets, title, onDone }: ImageCropViewProps) {
   const state = usePageState(() => new ImageCropState(sourcePath, presets, onDone));
   const insets = useSafeAreaInsets();
@@ -46,15 +39,6 @@ export function ImageCropView({ sourcePath, presets, title, onDone }: ImageCropV
     void state.load();
   }, [state]);
 
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => state.gestureStart(),
-      onPanResponderMove: (event, gesture) => state.gestureMove(gesture.dx, gesture.dy, touchDistance(event)),
-    }),
-  );
-
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     state.setViewSize(width, height);
@@ -62,15 +46,24 @@ export function ImageCropView({ sourcePath, presets, title, onDone }: ImageCropV
 
   const image = state.image;
   const fit = state.display;
-  const frame = state.frame;
-  const box = fit
-    ? {
-        left: fit.left + frame.x * fit.scale,
-        top: fit.top + frame.y * fit.scale,
-        width: frame.width * fit.scale,
-        height: frame.height * fit.scale,
-      }
-    : null;
+  const picture = state.picture;
+  const { cx, cy, scale } = state.place;
+
+  // The state's place and layout are the ones at rest: a preset, a zoom button, a new view size or the end of a
+  // gesture changes them, and the gestures and styles read them here.
+  const place = useSharedValue<CropPlace>({ cx, cy, scale });
+  useEffect(() => {
+    place.value = { cx, cy, scale };
+  }, [place, cx, cy, scale]);
+  const layout = useSharedValue<CropLayout | null>(null);
+  const { width = 0, height = 0, ratio = 0 } = picture ?? {};
+  const { scale: fitScale = 0, left = 0, top = 0 } = fit ?? {};
+  useEffect(() => {
+    layout.value = width > 0 && fitScale > 0 ? { picture: { width, height, ratio }, fit: { scale: fitScale, left, top } } : null;
+  }, [layout, width, height, ratio, fitScale, left, top]);
+
+  const commit = useCallback((p: CropPlace) => state.setPlace(p), [state]);
+  const gesture = useMemo(() => cropGesture(layout, place, commit), [layout, place, commit]);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -85,31 +78,26 @@ export function ImageCropView({ sourcePath, presets, title, onDone }: ImageCropV
           <Text style={[styles.barText, styles.confirm]}>完成</Text>
         </Pressable>
       </View>
-      <View style={styles.area} onLayout={onLayout} {...responder.panHandlers}>
+      <View style={styles.area} onLayout={onLayout} testID="crop-area">
         {state.failed ? <Text style={styles.barText}>图片加载失败</Text> : null}
         {!image && !state.failed ? <ActivityIndicator color={theme.white} /> : null}
-        {image && fit && box ? (
-          <>
-            <Image
-              source={{ uri: sourcePath }}
-              contentFit="fill"
-              style={{
-                position: 'absolute',
-                left: fit.left,
-                top: fit.top,
-                width: image.width * fit.scale,
-                height: image.height * fit.scale,
-              }}
-            />
-            <View pointerEvents="none" style={[styles.veil, { left: 0, right: 0, top: 0, height: box.top }]} />
-            <View pointerEvents="none" style={[styles.veil, { left: 0, right: 0, top: box.top + box.height, bottom: 0 }]} />
-            <View pointerEvents="none" style={[styles.veil, { left: 0, width: box.left, top: box.top, height: box.height }]} />
-            <View
-              pointerEvents="none"
-              style={[styles.veil, { left: box.left + box.width, right: 0, top: box.top, height: box.height }]}
-            />
-            <View pointerEvents="none" style={[styles.frame, box]} testID="crop-frame" />
-          </>
+        {image && fit ? (
+          <GestureDetector gesture={gesture}>
+            <View style={StyleSheet.absoluteFill}>
+              <Image
+                source={{ uri: sourcePath }}
+                contentFit="fill"
+                style={{
+                  position: 'absolute',
+                  left: fit.left,
+                  top: fit.top,
+                  width: image.width * fit.scale,
+                  height: image.height * fit.scale,
+                }}
+              />
+              <CropFrame layout={layout} place={place} />
+            </View>
+          </GestureDetector>
         ) : null}
       </View>
       <View style={styles.tools}>
@@ -134,6 +122,77 @@ export function ImageCropView({ sourcePath, presets, title, onDone }: ImageCropV
         </Pressable>
       </View>
     </View>
+  );
+}
+
+/** The picture and how it is shown: what turns the frame's place into view pixels. */
+interface CropLayout {
+  picture: CropPicture;
+  fit: CropFit;
+}
+
+/**
+ * A drag moves the frame by the finger's movement turned into picture pixels, a pinch zooms it by the fingers'
+ * change of distance; both at once when two fingers move.
+ */
+function cropGesture(
+  layout: SharedValue<CropLayout | null>,
+  place: SharedValue<CropPlace>,
+  commit: (p: CropPlace) => void,
+) {
+  const pan = Gesture.Pan()
+    .withTestId('crop-pan')
+    .onChange((e) => {
+      const shown = layout.value;
+      if (!shown) return;
+      place.value = movedPlace(shown.picture, place.value, e.changeX / shown.fit.scale, e.changeY / shown.fit.scale);
+    })
+    .onEnd(() => scheduleOnRN(commit, place.value));
+  const pinch = Gesture.Pinch()
+    .withTestId('crop-pinch')
+    .onChange((e) => {
+      const shown = layout.value;
+      if (!shown) return;
+      place.value = zoomedPlace(shown.picture, place.value, e.scaleChange);
+    })
+    .onEnd(() => scheduleOnRN(commit, place.value));
+  return Gesture.Simultaneous(pan, pinch);
+}
+
+const NO_BOX = { x: 0, y: 0, width: 0, height: 0 };
+
+/** The frame and the four veils around it, drawn from the frame's place on the UI thread. */
+function CropFrame({ layout, place }: { layout: SharedValue<CropLayout | null>; place: SharedValue<CropPlace> }) {
+  const boxOf = () => {
+    'worklet';
+    const shown = layout.value;
+    return shown ? frameInView(shown.picture, shown.fit, place.value) : NO_BOX;
+  };
+  const above = useAnimatedStyle(() => ({ height: boxOf().y }));
+  const below = useAnimatedStyle(() => {
+    const box = boxOf();
+    return { top: box.y + box.height };
+  });
+  const before = useAnimatedStyle(() => {
+    const box = boxOf();
+    return { top: box.y, height: box.height, width: box.x };
+  });
+  const after = useAnimatedStyle(() => {
+    const box = boxOf();
+    return { top: box.y, height: box.height, left: box.x + box.width };
+  });
+  const frame = useAnimatedStyle(() => {
+    const box = boxOf();
+    return { left: box.x, top: box.y, width: box.width, height: box.height };
+  });
+  return (
+    <>
+      <Animated.View pointerEvents="none" style={[styles.veil, styles.veilAbove, above]} />
+      <Animated.View pointerEvents="none" style={[styles.veil, styles.veilBelow, below]} />
+      <Animated.View pointerEvents="none" style={[styles.veil, styles.veilBefore, before]} />
+      <Animated.View pointerEvents="none" style={[styles.veil, styles.veilAfter, after]} />
+      <Animated.View pointerEvents="none" style={[styles.frame, frame]} testID="crop-frame" />
+    </>
   );
 }
 
@@ -177,6 +236,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     backgroundColor: VEIL,
   },
+  veilAbove: { left: 0, right: 0, top: 0 },
+  veilBelow: { left: 0, right: 0, bottom: 0 },
+  veilBefore: { left: 0 },
+  veilAfter: { right: 0 },
   frame: {
     position: 'absolute',
     borderWidth: 1.5,

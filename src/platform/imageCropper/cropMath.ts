@@ -1,6 +1,8 @@
 /**
  * The crop frame of the cropper, in pixels of the picture: the largest frame of the chosen aspect that fits the
  * picture, shrunk by the user's zoom (down to a fifth), centred where the user dragged it and kept inside.
+ *
+ * The functions are worklets as well: the cropper's drag and pinch run them on the UI thread.
  */
 export interface Rect {
   x: number;
@@ -11,9 +13,13 @@ export interface Rect {
 
 export const MIN_FRAME_SCALE = 0.2;
 
-const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), hi);
+function clamp(v: number, lo: number, hi: number): number {
+  'worklet';
+  return Math.min(Math.max(v, lo), hi);
+}
 
 export function clampScale(scale: number): number {
+  'worklet';
   return clamp(scale, MIN_FRAME_SCALE, 1);
 }
 
@@ -26,6 +32,7 @@ export function cropFrame(
   cx: number,
   cy: number,
 ): Rect {
+  'worklet';
   const fullWidth = Math.min(imageWidth, imageHeight * ratio);
   const width = fullWidth * clampScale(scale);
   const height = width / ratio;

@@ -7,7 +7,6 @@ import { useEffect, useRef } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -22,6 +21,7 @@ import type { ParentComment } from '../../model/comment/ParentComment';
 import type { UserBean } from '../../model/user/UserBean';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../CommonImageWidget';
+import { PullRefreshControl } from '../refresh/PullRefreshControl';
 import { CommentBottomSheetState } from './CommentBottomSheetState';
 import { CommentBubbleIcon } from './CommentIcons';
 import { ParentCommentRow, type CommentRowActions } from './CommentRows';
@@ -104,7 +104,7 @@ export function CommentBottomSheet({ noteId, user, openInput = false, onClose }:
           keyExtractor={(item, index) => item.id ?? `comment-${index}`}
           renderItem={({ item }) => <ParentCommentRow parent={item} variant="sheet" actions={actions} />}
           refreshControl={
-            <RefreshControl {...common.customRefreshHeader} refreshing={false} onRefresh={() => state.onRefresh()} />
+            <PullRefreshControl {...common.customRefreshHeader} refreshing={false} onRefresh={() => state.onRefresh()} />
           }
           onEndReached={() => state.onLoad()}
           onEndReachedThreshold={0.1}

@@ -1,7 +1,8 @@
 /**
  * The home frame's bottom bar (design: 1080 x 180, white, a soft shadow above it, 30 of padding at the top): "首页",
  * "购买", the publish button, "消息" and "我的", spaced evenly. It lies over the bottom edge of the tab pages. The
- * "消息" tab carries a red dot while there are unread messages; the dot shows no number.
+ * "消息" tab carries a red dot while there are unread messages; the dot shows no number. Its height goes to the
+ * tab pages' lists, which end above it (homeBarInset).
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +11,7 @@ import { theme } from '../../../common/theme';
 import { useUnReadMessageNumberModel } from '../../../provider/UnReadMessageNumberModel';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { TAB_HOME, TAB_MALL, TAB_MESSAGE, TAB_MINE, type HomeTab } from '../HomeMainPageState';
+import { useReportHomeBarHeight } from './homeBarInset';
 import { PublishIcon, TabIcon, type TabIconKind } from './TabIcons';
 
 interface HomeTabBarProps {
@@ -29,6 +31,8 @@ export function HomeTabBar({ selectIndex, onTab, onPublish }: HomeTabBarProps) {
   const insets = useSafeAreaInsets();
   const unread = useUnReadMessageNumberModel();
   const px = ScreenAdapt.px;
+  const height = px(BAR_HEIGHT) + insets.bottom;
+  useReportHomeBarHeight(height);
   const item = (tab: (typeof TABS)[number]) => (
     <TabItem
       key={tab.index}
@@ -40,8 +44,9 @@ export function HomeTabBar({ selectIndex, onTab, onPublish }: HomeTabBarProps) {
   );
   return (
     <View
-      style={[styles.bar, { height: px(BAR_HEIGHT) + insets.bottom, paddingTop: px(30), paddingBottom: insets.bottom }]}
+      style={[styles.bar, { height, paddingTop: px(30), paddingBottom: insets.bottom }]}
       accessibilityRole="tabbar"
+      testID="home-tab-bar"
     >
       {item(TABS[0])}
       {item(TABS[1])}

@@ -9,16 +9,27 @@
  *
  * `shrinkWrap`: the grid is placed inside the page's own scrolling and does not scroll by itself (it is then
  * given no refresh or load-more callbacks).
+ *
+ * Inside the home frame the list ends above the frame's bottom bar, which lies over the tab pages: its content
+ * has the bar's height as padding at the end (see homeBarInset).
+ *
+ * The list does not keep its first visible card in place when the cards above it change size (the list
+ * library's default). Cards are only ever added at the end or replaced all at once by a refresh, so there is
+ * nothing to keep; and the keeping misfired: the header and the first cards are measured after the first
+ * layout, and the list took their growth for content added above and scrolled down by it (about 300 px after
+ * a reload, the sub-tab bar and the first row out of sight).
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { doCancelPraiseNote, doPraiseNote } from '../../note/noteToggles';
 import { NoteItemSkeleton, NoteItemWidget } from '../../note/widget/NoteItemWidget';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CustomRefreshFooter, customRefreshHeader, type LoadStatus } from '../../../widget/RefreshParts';
+import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
+import { useHomeBarInset } from './homeBarInset';
 import { useFullCard } from './useFullCard';
 
 export interface NoteGridViewWidgetProps {
@@ -50,6 +61,9 @@ export interface NoteGridViewWidgetProps {
 /** Design pixels. */
 const CARD_GAP = 4;
 const TOP_GAP = 10;
+
+/** See the header: the first visible card is not held in place. */
+const KEEP_NO_POSITION = { disabled: true } as const;
 
 /** What every card of one grid shares; a new object re-renders the cards. */
 interface CardOptions {
@@ -168,7 +182,7 @@ export const NoteGridViewWidget = memo(function NoteGridViewWidget(props: NoteGr
   const refreshControl = useMemo(
     () =>
       onRefresh ? (
-        <RefreshControl {...customRefreshHeader} refreshing={refreshing ?? false} onRefresh={onRefresh} />
+        <PullRefreshControl {...customRefreshHeader} refreshing={refreshing ?? false} onRefresh={onRefresh} />
       ) : undefined,
     [onRefresh, refreshing],
   );
@@ -176,6 +190,8 @@ export const NoteGridViewWidget = memo(function NoteGridViewWidget(props: NoteGr
   const footer = useMemo(() => (onLoadMore && hasNotes ? <GridFooter /> : null), [onLoadMore, hasNotes]);
 
   const scrolls = !(props.shrinkWrap && !onRefresh && !onLoadMore);
+  const barInset = useHomeBarInset();
+  const contentStyle = useMemo(() => [styles.content, { paddingBottom: barInset }], [barInset]);
   const { testID, ListHeaderComponent, ListEmptyComponent } = props;
   const list = useMemo(
     () => (
@@ -189,7 +205,8 @@ export const NoteGridViewWidget = memo(function NoteGridViewWidget(props: NoteGr
       getItemType={itemType}
       extraData={cardData}
       scrollEnabled={scrolls}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={contentStyle}
+      maintainVisibleContentPosition={KEEP_NO_POSITION}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
       refreshControl={refreshControl}
@@ -198,7 +215,7 @@ export const NoteGridViewWidget = memo(function NoteGridViewWidget(props: NoteGr
       ListFooterComponent={footer}
     />
     ),
-    [testID, notes, itemType, cardData, scrolls, ListHeaderComponent, ListEmptyComponent, refreshControl, onLoadMore, footer],
+    [testID, notes, itemType, cardData, scrolls, contentStyle, ListHeaderComponent, ListEmptyComponent, refreshControl, onLoadMore, footer],
   );
   return <LoadStatusContext.Provider value={loadStatus ?? 'idle'}>{list}</LoadStatusContext.Provider>;
 });

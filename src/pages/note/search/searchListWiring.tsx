@@ -8,11 +8,11 @@
  *   there are entries.
  */
 import { useEffect, type ReactElement } from 'react';
-import { RefreshControl } from 'react-native';
 
 import { EventNames } from '../../../service/EventNames';
 import { useEventBus } from '../../../service/useEventBus';
 import { CustomRefreshFooter, customRefreshHeader, type LoadStatus } from '../../../widget/RefreshParts';
+import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
 import type { PagedListState } from './PagedListState';
 import { SearchListEmpty } from './widget/SearchListEmpty';
 
@@ -56,7 +56,7 @@ export interface PagedListProps {
 export function pagedListProps(state: PagedListState<unknown>): PagedListProps {
   return {
     refreshControl: (
-      <RefreshControl {...customRefreshHeader} refreshing={pullRefreshing(state)} onRefresh={() => void state.refresh()} />
+      <PullRefreshControl {...customRefreshHeader} refreshing={pullRefreshing(state)} onRefresh={() => void state.refresh()} />
     ),
     onEndReached: () => void state.loadMore(),
     onEndReachedThreshold: END_REACHED_THRESHOLD,
