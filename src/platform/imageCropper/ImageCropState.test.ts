@@ -53,20 +53,6 @@ test('a frame dragged past an edge stops there and moves back at once', async ()
   expect(state.frame.x).toBe(1400);
 });
 
-test('one finger drags by view pixels turned into picture pixels; two fingers pinch', async () => {
-  const state = await loaded([square]);
-  state.setViewSize(400, 800); // the 2000 x 1000 picture shows at a fifth
-  state.zoomBy(0.5);
-  state.gestureStart();
-  state.gestureMove(10, 0, null);
-  state.gestureMove(30, 0, null); // 30 view pixels in all: 150 picture pixels
-  expect(state.frame.x).toBe(750 + 150);
-  state.gestureStart();
-  state.gestureMove(0, 0, 100);
-  state.gestureMove(0, 0, 150);
-  expect(state.frame.width).toBe(750);
-});
-
 test('"完成" cuts the frame in whole pixels and hands over the new file', async () => {
   const onDone = jest.fn();
   const state = await loaded([square], onDone);

@@ -30,9 +30,6 @@ export class ImageCropState extends PageState {
   /** Size of the view that shows the picture, in logical pixels. */
   viewWidth = 0;
   viewHeight = 0;
-  private lastDx = 0;
-  private lastDy = 0;
-  private lastDistance: number | null = null;
 
   constructor(
     readonly sourcePath: string,
@@ -123,30 +120,6 @@ export class ImageCropState extends PageState {
   get display(): { scale: number; left: number; top: number } | null {
     if (!this.image || this.viewWidth <= 0 || this.viewHeight <= 0) return null;
     return containFit(this.image.width, this.image.height, this.viewWidth, this.viewHeight);
-  }
-
-  /** A touch gesture begins. */
-  gestureStart(): void {
-    this.lastDx = 0;
-    this.lastDy = 0;
-    this.lastDistance = null;
-  }
-
-  /**
-   * The gesture moved: (dx, dy) logical pixels since its start; `distance` between two fingers, or null for one
-   * finger. One finger drags the frame, two fingers pinch it.
-   */
-  gestureMove(dx: number, dy: number, distance: number | null): void {
-    const scale = this.display?.scale ?? 1;
-    if (distance !== null) {
-      if (this.lastDistance) this.zoomBy(distance / this.lastDistance);
-      this.lastDistance = distance;
-    } else {
-      this.lastDistance = null;
-      this.moveBy((dx - this.lastDx) / scale, (dy - this.lastDy) / scale);
-    }
-    this.lastDx = dx;
-    this.lastDy = dy;
   }
 
   async confirm(): Promise<void> {
