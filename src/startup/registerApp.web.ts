@@ -7,7 +7,7 @@
  * a task of its own, with the browser free to paint and handle input between them; the root element is
  * registered (and its first render scheduled) once all are there. The groups follow the order in which the
  * modules depend on each other, so a group finds the groups before it already loaded and evaluates only itself.
- * The modules stay in the entry script: no extra request is made, and nothing starts later than it did.
+ * The modules stay in the entry script, so no extra request is made.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- requiring a group of modules at a chosen moment is the point */
 
@@ -18,7 +18,11 @@
 export const LOAD_STEPS: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('expo'),
-  () => [require('react-native-web/dist/exports/StyleSheet'), require('react-native-web/dist/exports/View'), require('react-native-web/dist/exports/Text')],
+  () => [
+    require('react-native-web/dist/exports/StyleSheet'),
+    require('react-native-web/dist/exports/View'),
+    require('react-native-web/dist/exports/Text'),
+  ],
   () => require('react-native-web/dist/exports/Animated'),
   () => [require('react-native-web/dist/exports/Image'), require('react-native-web/dist/exports/Pressable')],
   () => require('@react-navigation/native'),
@@ -28,9 +32,19 @@ export const LOAD_STEPS: readonly (() => unknown)[] = [
   () => require('../main'),
 ];
 
-/** Resolves in a later task, so that the browser may paint and handle input first. */
+/**
+ * Resolves in a later task, so that the browser may paint and handle input first. A message, not a timer: chained
+ * timers are held back to 4 ms each, which would only delay the first frame.
+ */
 function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 export async function registerApp(): Promise<void> {
@@ -40,7 +54,5 @@ export async function registerApp(): Promise<void> {
   }
   const { registerRootComponent } = require('expo') as typeof import('expo');
   const { MyApp } = require('../main') as typeof import('../main');
-  // At transition priority React renders the first frame in slices that give way to input.
-  const { startTransition } = require('react') as typeof import('react');
-  startTransition(() => registerRootComponent(MyApp));
+  registerRootComponent(MyApp);
 }
