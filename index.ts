@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { registerApp } from './src/startup/registerApp';
 
-import { MyApp } from './src/main';
-
-registerRootComponent(MyApp);
+void registerApp();

@@ -10,8 +10,12 @@
  *   first label was painted, taken by Element Timing (the label is marked as the page inserts it, before its first
  *   paint); the browser's own first-contentful-paint is printed beside it;
  * - the JavaScript loaded before that paint: every script response that ended before it, each compressed with
- *   gzip (level 9) here, summed.
- * It prints the median of the paint times and the script size.
+ *   gzip (level 9) here, summed;
+ * - the first note card of the stand-in's feed: from the start of the navigation to the moment the first card's
+ *   text was painted (Element Timing again; target under 2.0 s);
+ * - the longest task of the start-up: the longest long task (Long Tasks API) that began between the start of the
+ *   navigation and that card's paint (target under 200 ms: a tap during start-up is answered within it).
+ * It prints the medians of the paint times, the longest task and the script size.
  */
 import { gzipSync } from 'node:zlib';
 
@@ -25,15 +29,21 @@ import { runFeedBench } from './bench-feed';
 
 const CPU_SLOWDOWN = 4;
 const PAINT_TIMEOUT_MS = 60_000;
+const FIRST_CARD_TARGET_MS = 2000;
+const START_UP_TASK_TARGET_MS = 200;
 
 interface Run {
   homePaintMs: number;
   fcpMs: number | null;
+  firstCardMs: number;
+  longestTaskMs: number;
   scripts: string[];
 }
 
 interface BenchWindow {
   __homePaint?: number;
+  __cardPaint?: number;
+  __longTasks?: { start: number; duration: number }[];
 }
 
 type Only = 'startup' | 'feed' | null;
@@ -54,26 +64,38 @@ function parseRuns(argv: string[]): number {
 }
 
 /**
- * Marks the first label of the bottom bar for Element Timing as soon as it is inserted, and records its paint in
- * `window.__homePaint`. Plain text, so that no compiler helper ends up inside the page.
+ * Marks, for Element Timing, the text of the bottom bar's first tab and of the first note card as soon as each is
+ * inserted, and records their paints in `window.__homePaint` and `window.__cardPaint`; records every long task in
+ * `window.__longTasks`. Plain text, so that no compiler helper ends up inside the page.
  */
-const MARK_HOME_FRAME_PAINT = `
+const MARK_START_UP = `
 (() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.identifier === 'home-frame' && window.__homePaint === undefined) {
-        window.__homePaint = entry.renderTime || entry.startTime;
-      }
+      const at = entry.renderTime || entry.startTime;
+      if (entry.identifier === 'home-frame' && window.__homePaint === undefined) window.__homePaint = at;
+      if (entry.identifier === 'note-card' && window.__cardPaint === undefined) window.__cardPaint = at;
     }
   }).observe({ type: 'element', buffered: true });
-  const observer = new MutationObserver(() => {
-    const tab = document.querySelector('[data-testid="home-tab-0"]');
-    if (!tab) return;
-    for (const element of [tab, ...tab.querySelectorAll('*')]) {
+  const marked = new Set();
+  const mark = (selector, name) => {
+    if (marked.has(name)) return;
+    const root = document.querySelector(selector);
+    if (!root) return;
+    for (const element of [root, ...root.querySelectorAll('*')]) {
       const hasText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim());
-      if (hasText) element.setAttribute('elementtiming', 'home-frame');
+      if (hasText) element.setAttribute('elementtiming', name);
     }
-    observer.disconnect();
+    marked.add(name);
+  };
+  const observer = new MutationObserver(() => {
+    mark('[data-testid="home-tab-0"]', 'home-frame');
+    mark('[data-testid^="note-card-"]', 'note-card');
+    if (marked.size === 2) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
 })();
@@ -86,23 +108,38 @@ async function measureOnce(browser: Browser, server: DevServer): Promise<Run> {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await presetSignedIn(page);
-    await page.addInitScript({ content: MARK_HOME_FRAME_PAINT });
+    await page.addInitScript({ content: MARK_START_UP });
     await page.goto(`${server.url}/`);
-    await page.waitForFunction(() => (window as Window & BenchWindow).__homePaint !== undefined, undefined, {
-      timeout: PAINT_TIMEOUT_MS,
-    });
+    await page.waitForFunction(
+      () => {
+        const w = window as Window & BenchWindow;
+        return w.__homePaint !== undefined && w.__cardPaint !== undefined;
+      },
+      undefined,
+      { timeout: PAINT_TIMEOUT_MS },
+    );
+    // A long task is reported once it has ended, which may be after the card's paint was recorded.
+    await page.waitForTimeout(500);
     return await page.evaluate(() => {
-      const homePaintMs = (window as Window & BenchWindow).__homePaint ?? 0;
+      const w = window as Window & BenchWindow;
+      const homePaintMs = w.__homePaint ?? 0;
+      const firstCardMs = w.__cardPaint ?? 0;
+      const longestTaskMs = Math.max(
+        0,
+        ...(w.__longTasks ?? []).filter((t) => t.start < firstCardMs).map((t) => t.duration),
+      );
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((r) => (r.initiatorType === 'script' || /\.m?js(\?|$)/.test(r.name)) && r.responseEnd <= homePaintMs)
         .map((r) => r.name);
-      return { homePaintMs, fcpMs: fcp ? fcp.startTime : null, scripts };
+      return { homePaintMs, fcpMs: fcp ? fcp.startTime : null, firstCardMs, longestTaskMs, scripts };
     });
   } finally {
     await context.close();
   }
 }
+
+const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -137,7 +174,8 @@ async function benchStartUp(runs: number): Promise<void> {
       results.push(run);
       console.log(
         `run ${i + 1}/${runs}: home frame painted at ${run.homePaintMs.toFixed(0)} ms` +
-          ` (first contentful paint ${run.fcpMs === null ? 'n/a' : `${run.fcpMs.toFixed(0)} ms`})`,
+          ` (first contentful paint ${run.fcpMs === null ? 'n/a' : `${run.fcpMs.toFixed(0)} ms`}),` +
+          ` first note card at ${run.firstCardMs.toFixed(0)} ms, longest start-up task ${run.longestTaskMs.toFixed(0)} ms`,
       );
     }
     const sizes = new Map<string, number>();
@@ -156,6 +194,16 @@ async function benchStartUp(runs: number): Promise<void> {
     console.log(
       `  JavaScript before that paint (gzip -9):     ${(median(scriptBytes) / 1024).toFixed(1)} KiB` +
         ` in ${median(results.map((r) => new Set(r.scripts).size))} files`,
+    );
+    const firstCard = median(results.map((r) => r.firstCardMs));
+    const longestTask = median(results.map((r) => r.longestTaskMs));
+    console.log(
+      `  first note card painted (median):           ${firstCard.toFixed(0)} ms` +
+        ` (target < ${FIRST_CARD_TARGET_MS} ms) — ${verdict(firstCard < FIRST_CARD_TARGET_MS)}`,
+    );
+    console.log(
+      `  longest start-up task (median):             ${longestTask.toFixed(0)} ms` +
+        ` (target < ${START_UP_TASK_TARGET_MS} ms) — ${verdict(longestTask < START_UP_TASK_TARGET_MS)}`,
     );
   } finally {
     await browser.close();

@@ -3,10 +3,10 @@
  * without them: the quiet update check, deep-link and WeChat launch listening, handing the route argument to the
  * deep-link handling, the background audio service and the publish chooser.
  *
- * The services live in homeServiceActions.ts, loaded on their first use and never before the frame's first paint:
- * they bring the update check, the deep links, the audio player and the picture tools with them, none of which
- * the first frame needs. A call made earlier runs once the module is there; the stop function of the link
- * listening also works before the listening has started.
+ * Each service's module is loaded on its first use and never before the frame's first paint: they bring the update
+ * check, the deep links, the audio player and the picture tools with them, none of which the first frame needs.
+ * A call made earlier runs once its module is there; the stop function of the link listening also works before
+ * the listening has started.
  */
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import { Logger } from '../../utils/Logger';
@@ -35,32 +35,46 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-type Actions = typeof import('./homeServiceActions');
+/**
+ * The services' modules load one at a time, each after a paint: evaluated together they made one long task that
+ * held up the feed's first cards and any tap in between.
+ */
+let queue: Promise<unknown> = Promise.resolve();
 
-let loading: Promise<HomeServices> | null = null;
-
-function actions(): Promise<HomeServices> {
-  loading ??= afterNextPaint()
-    .then(() => import('./homeServiceActions'))
-    .then((m: Actions) => m.homeServiceActions);
-  return loading;
+function loadInTurn<T>(load: () => Promise<T>): Promise<T> {
+  const loaded = queue.then(afterNextPaint).then(load);
+  queue = loaded.catch(() => undefined);
+  return loaded;
 }
 
-function later(what: string, run: (services: HomeServices) => void): void {
-  actions()
+/** `load`, run once, in its turn, on the first call. */
+function lazily<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => (loading ??= loadInTurn(load));
+}
+
+const updates = lazily(() => import('../../utils/update/checkAppUpdate'));
+const deepLinks = lazily(() => import('./deeplink'));
+const audio = lazily(() => import('../../utils/audio/initAudioService'));
+const publishing = lazily(() => import('./utils/ChoosePublishTypeWidget'));
+
+function later<T>(what: string, load: () => Promise<T>, run: (module: T) => void): void {
+  load()
     .then(run)
     .catch((error: unknown) => Logger.log(`${what}失败：`, describe(error)));
 }
 
 export const homeServices: HomeServices = {
   checkUpdateQuietly() {
-    later('检查更新', (s) => s.checkUpdateQuietly());
+    later('检查更新', updates, (m) => {
+      m.checkAppUpdate({ quiet: true }).catch((error: unknown) => Logger.log('检查更新失败：', describe(error)));
+    });
   },
   startLinkListening(frame) {
     let stop: (() => void) | null = null;
     let stopped = false;
-    later('链接监听', (s) => {
-      if (!stopped) stop = s.startLinkListening(frame);
+    later('链接监听', deepLinks, (m) => {
+      if (!stopped) stop = m.startDeepLinkListening(frame);
     });
     return () => {
       stopped = true;
@@ -69,12 +83,12 @@ export const homeServices: HomeServices = {
     };
   },
   handOverRouteArgument(frame) {
-    later('链接处理', (s) => s.handOverRouteArgument(frame));
+    later('链接处理', deepLinks, (m) => m.handOverRouteArgument(frame));
   },
   async initAudioService() {
-    await (await actions()).initAudioService();
+    await (await audio()).initAudioService();
   },
   openPublishChooser() {
-    later('发布选择', (s) => s.openPublishChooser());
+    later('发布选择', publishing, (m) => m.showChoosePublishType());
   },
 };

@@ -54,13 +54,13 @@ export const NO_COVER_BG_COLOR = 'rgba(0, 0, 0, 0.898)';
 
 /**
  * The colour behind the cover of the picture-text reading page: the dominant colour of the note's first picture,
- * NO_COVER_BG_COLOR without a picture. A first picture that cannot be loaded, or has no opaque pixel to count,
- * gets NO_COVER_BG_COLOR too, so the page always has a colour to show. Never rejects.
+ * NO_COVER_BG_COLOR without a picture. A first picture that cannot be loaded, or gives no colour, gets
+ * NO_COVER_BG_COLOR too, so the page always has a colour to show. Never rejects.
  */
 export async function getCoverBgColor(note: Pick<NoteDetailBean, 'pics'>): Promise<string> {
   const first = note.pics?.[0];
   if (!first) return NO_COVER_BG_COLOR;
-  // The palette layer (and on the phone its picture tools) loads only when a cover colour is first asked for.
+  // The palette layer (and the colour library under it) loads only when a cover colour is first asked for.
   const { dominantColor } = await import('../../platform/palette');
   return (await dominantColor(first)) ?? NO_COVER_BG_COLOR;
 }

@@ -1,59 +1,42 @@
 /**
- * The app's image palette layer on phones: `dominantColor(url)` loads a picture from its address and gives its
- * dominant colour as "#RRGGBB", or null when the picture cannot be loaded or has no opaque pixel.
+ * The app's image palette layer: `dominantColor(url)` gives the dominant colour of the picture at `url` as
+ * "#RRGGBB", or null when the picture cannot be loaded or gives no colour.
  *
- * The picture is downloaded by a plain request of its own (not a request to the service), written to the cache
- * folder, and the image library shrinks it to SAMPLE_SIZE × SAMPLE_SIZE and writes that as PNG; the PNG is read
- * back by the app's own decoder and its pixels counted (dominantColor.ts). The square shrink changes the
- * picture's proportions, not the share of the picture each colour covers, which is all the count needs. Both
- * cache files are removed again. Every failure gives null and is logged; nothing is thrown.
+ * The colours come from react-native-image-colors: on the phone the platform's own palette (it downloads and
+ * decodes the picture natively), in the browser the library's web implementation. Its result differs by
+ * platform: Android and the web name the dominant colour `dominant`; iOS has no such field, and its `background`
+ * (the colour the picture is mostly made of) stands for it.
  *
- * The web build has its own module (index.web.ts): a canvas reads the pixels there.
+ * The library never answers "no colour": where it finds none it gives the `fallback` colour of the call, which
+ * must be an opaque hex colour. So the call asks with an unlikely fallback, and only when exactly that colour
+ * comes back asks once more with another: a picture that really is that colour gives it both times (the second
+ * answer differs from the second fallback), a picture without colour gives the fallback both times. Results are
+ * not cached (the library's cache stays off), as before. Every failure gives null and is logged; nothing is
+ * thrown.
  */
-import { File, Paths } from 'expo-file-system';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import ImageColors, { type ImageColorsResult } from 'react-native-image-colors';
 
-import { decodePng } from '../../utils/image/png';
 import { Logger } from '../../utils/Logger';
-import { dominantColorOf } from './dominantColor';
 
-/** Side, in picture pixels, of the shrunk copy whose pixels are counted. */
-export const SAMPLE_SIZE = 48;
+/** The two fallbacks asked with; any opaque colours will do, as long as they differ. */
+export const FALLBACKS = ['#010203', '#030201'] as const;
 
-let sequence = 0;
+function dominantOf(result: ImageColorsResult): string {
+  return result.platform === 'ios' ? result.background : result.dominant;
+}
 
-function remove(file: File | null): void {
-  try {
-    if (file?.exists) file.delete();
-  } catch {
-    // The cache folder is cleared by the system in time.
-  }
+async function colourWith(url: string, fallback: string): Promise<string> {
+  return dominantOf(await ImageColors.getColors(url, { fallback }));
 }
 
 export async function dominantColor(url: string): Promise<string | null> {
-  let source: File | null = null;
-  let sample: File | null = null;
   try {
-    const response = await fetch(url);
-    if (!response.ok) {
-      Logger.log('取色：图片下载失败 ', response.status);
-      return null;
-    }
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    if (bytes.length === 0) return null;
-    sequence += 1;
-    source = new File(Paths.cache, `palette-${Date.now()}-${sequence}.img`);
-    await source.write(bytes);
-    const scaled = await ImageManipulator.manipulate(source.uri)
-      .resize({ width: SAMPLE_SIZE, height: SAMPLE_SIZE })
-      .renderAsync();
-    sample = new File((await scaled.saveAsync({ format: SaveFormat.PNG })).uri);
-    return dominantColorOf(decodePng(await sample.bytes()).rgba);
+    const first = await colourWith(url, FALLBACKS[0]);
+    if (first.toUpperCase() !== FALLBACKS[0]) return first.toUpperCase();
+    const second = await colourWith(url, FALLBACKS[1]);
+    return second.toUpperCase() === FALLBACKS[1] ? null : second.toUpperCase();
   } catch (error) {
     Logger.log('取色失败：', error instanceof Error ? error.message : String(error));
     return null;
-  } finally {
-    remove(source);
-    remove(sample);
   }
 }

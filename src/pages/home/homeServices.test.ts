@@ -1,0 +1,38 @@
+import { checkAppUpdate } from '../../utils/update/checkAppUpdate';
+import { startDeepLinkListening } from './deeplink';
+import { homeServices } from './homeServices';
+
+const mockPaints: (() => void)[] = [];
+jest.mock('../../utils/afterNextPaint', () => ({
+  afterNextPaint: () => new Promise<void>((resolve) => mockPaints.push(resolve)),
+}));
+jest.mock('../../utils/update/checkAppUpdate', () => ({ checkAppUpdate: jest.fn(() => Promise.resolve()) }));
+jest.mock('./deeplink', () => ({ startDeepLinkListening: jest.fn(() => jest.fn()), handOverRouteArgument: jest.fn() }));
+jest.mock('../../utils/audio/initAudioService', () => ({ initAudioService: jest.fn(() => Promise.resolve()) }));
+jest.mock('./utils/ChoosePublishTypeWidget', () => ({ showChoosePublishType: jest.fn() }));
+
+const frame = {} as Parameters<typeof homeServices.startLinkListening>[0];
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Lets one paint happen, then the work queued behind it. */
+async function paint(): Promise<void> {
+  await settle();
+  mockPaints.shift()?.();
+  await settle();
+}
+
+test('the services load after a paint each, one module at a time, and a listening stopped early never starts', async () => {
+  homeServices.checkUpdateQuietly();
+  const stop = homeServices.startLinkListening(frame);
+  await settle();
+  expect(checkAppUpdate).not.toHaveBeenCalled();
+  expect(mockPaints).toHaveLength(1); // the deep links wait until the update check's module is there
+
+  await paint();
+  expect(checkAppUpdate).toHaveBeenCalledWith({ quiet: true });
+  expect(mockPaints).toHaveLength(1); // and then for a paint of their own
+
+  stop();
+  await paint();
+  expect(startDeepLinkListening).not.toHaveBeenCalled();
+});
