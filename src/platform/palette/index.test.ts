@@ -8,7 +8,6 @@ const getColors = ImageColors.getColors as jest.Mock;
 const PICTURE = 'https://img.example.com/note/cover_692x416.png?ratio=0.6012';
 
 const android = (dominant: string) => ({ platform: 'android', dominant, average: '#808080', vibrant: '#FF0000' });
-const web = (dominant: string) => ({ platform: 'web', dominant, vibrant: '#ff0000', muted: '#808080' });
 const ios = (background: string) => ({ platform: 'ios', background, primary: '#FF0000', detail: '#FFFFFF' });
 /** What the library gives for a picture without colour: the fallback of the call in every field. */
 const noColour = (platform: (colour: string) => object) => (_url: string, config: { fallback: string }) =>
@@ -18,7 +17,6 @@ beforeEach(() => getColors.mockReset());
 
 test.each([
   ['Android', android('#4BC4B1')],
-  ['the web', web('#4bc4b1')],
   ['iOS', ios('#4BC4B1')],
 ])('on %s it is the dominant colour of the picture, without caching', async (_platform, result) => {
   getColors.mockResolvedValue(result);
@@ -29,7 +27,6 @@ test.each([
 
 test.each([
   ['Android', android],
-  ['the web', web],
   ['iOS', ios],
 ])('on %s a picture without colour gives null', async (_platform, platform) => {
   getColors.mockImplementation(noColour(platform));

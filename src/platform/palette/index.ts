@@ -2,10 +2,10 @@
  * The app's image palette layer: `dominantColor(url)` gives the dominant colour of the picture at `url` as
  * "#RRGGBB", or null when the picture cannot be loaded or gives no colour.
  *
- * The colours come from react-native-image-colors: on the phone the platform's own palette (it downloads and
- * decodes the picture natively), in the browser the library's web implementation. Its result differs by
- * platform: Android and the web name the dominant colour `dominant`; iOS has no such field, and its `background`
- * (the colour the picture is mostly made of) stands for it.
+ * The colours come from react-native-image-colors, the platform's own palette (it downloads and decodes the
+ * picture natively); the browser build has its own module (index.web.ts). The result differs by platform: Android
+ * names the dominant colour `dominant`; iOS has no such field, and its `background` (the colour the picture is
+ * mostly made of) stands for it.
  *
  * The library never answers "no colour": where it finds none it gives the `fallback` colour of the call, which
  * must be an opaque hex colour. So the call asks with an unlikely fallback, and only when exactly that colour
