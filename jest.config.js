@@ -14,7 +14,7 @@ const app = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@shopify/flash-list|@gorhom/bottom-sheet|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|zustand))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@shopify/flash-list|@gorhom/bottom-sheet|fast-png|iobuffer|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|zustand))',
   ],
 };
 

@@ -3,7 +3,7 @@
  * files in memory, so the canvas that is written can be read back and checked pixel by pixel.
  */
 import { ImageUtils } from './ImageUtils';
-import { decodePng } from './image/png';
+import { readRgba } from './image/pngPixels';
 
 const mockFiles = new Map<string, Uint8Array>();
 const mockResizes: { width: number; height: number }[] = [];
@@ -47,7 +47,7 @@ jest.mock('expo-image-manipulator', () => {
     source,
     async saveAsync() {
       const uri = `file:///cache/manipulated-${++saved}.png`;
-      const { encodePngRgb: encode } = jest.requireActual('./image/png');
+      const { writeRgb: encode } = jest.requireActual('./image/pngPixels');
       const staged = mockFiles.get(source);
       const rgb = new Uint8Array(width * height * 3);
       for (let i = 0; i < rgb.length; i += 3) rgb[i] = 255;
@@ -86,7 +86,7 @@ test('a picture wider than 16:9 comes back as a white 1080 x 810 canvas with the
 
   expect(mockResizes).toEqual([{ width: 1080, height: 540 }]);
   expect(path).toMatch(/^file:\/\/\/cache\/\d{4}-\d\d-\d\d%20\d\d%3A\d\d%3A\d\d\.\d{3}(\d{3})?\.png$/);
-  const canvas = decodePng(mockFiles.get(path)!);
+  const canvas = readRgba(mockFiles.get(path)!);
   expect([canvas.width, canvas.height]).toEqual([1080, 810]);
   const at = (x: number, y: number) => Array.from(canvas.rgba.subarray((y * 1080 + x) * 4, (y * 1080 + x) * 4 + 3));
   expect(at(500, 134)).toEqual([255, 255, 255]);

@@ -2,7 +2,7 @@
  * Painting a picture onto an opaque white canvas, pixel by pixel. Transparent parts of the picture show the white
  * beneath. The canvas has whole pixels, so a position with fractions is rounded to the nearest pixel.
  */
-import type { RgbaImage } from './png';
+import type { RgbaImage } from './pngPixels';
 
 /** RGB bytes (canvasWidth * canvasHeight * 3) of the white canvas with `picture` drawn at (x, y). */
 export function paintOnWhite(

@@ -9,7 +9,7 @@ import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipula
 import { toFileUri } from '../EncodeUtil';
 import { paintOnWhite } from './coverCanvas';
 import { coverFileName, type CoverFit } from './coverFit';
-import { decodePng, encodePngRgb } from './png';
+import { readRgba, writeRgb } from './pngPixels';
 
 /** The address the image library reads a local picture from. */
 export const sourceUri = toFileUri;
@@ -33,11 +33,11 @@ export async function renderCover(image: ImageRef, _path: string, fit: CoverFit,
   const scaled = await ImageManipulator.manipulate(image)
     .resize({ width: fit.drawWidth, height: fit.drawHeight })
     .renderAsync();
-  const picture = decodePng(await pngBytes(scaled));
+  const picture = readRgba(await pngBytes(scaled));
   const rgb = paintOnWhite(picture, fit.canvasWidth, fit.canvasHeight, fit.x, fit.y);
   const staging = new File(Paths.cache, `cover-${micros}.tmp.png`);
   try {
-    await staging.write(encodePngRgb(fit.canvasWidth, fit.canvasHeight, rgb));
+    await staging.write(writeRgb(fit.canvasWidth, fit.canvasHeight, rgb));
     const canvas = await ImageManipulator.manipulate(staging.uri).renderAsync();
     const compressed = new File((await canvas.saveAsync({ format: SaveFormat.PNG })).uri);
     const target = new File(Paths.cache, coverFileName(micros));
