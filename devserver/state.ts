@@ -55,6 +55,10 @@ export interface IssuedCode {
 export interface Upload {
   contentType: string;
   bytes: Buffer;
+  /** The user the file is filed under: the one behind the access token, whatever "uid" the request sent. */
+  uid: string;
+  /** The file name the request gave ("" when none). */
+  fileName: string;
 }
 
 export interface DevState {

@@ -1,8 +1,16 @@
 /**
- * The goods of the stand-in that notes link to: a few on the shelf, one taken off it (the note pages leave such
- * goods out), one with an option column ("规格") to choose from and one with two columns ("口味" and "规格").
+ * The goods of the mall on the stand-in, about thirty, so the goods page meets every kind it has to show: no
+ * option column, one ("规格"), two ("口味" and "规格") or three; member-only goods; goods off the shelf and goods
+ * deleted from the mall; flash-sale goods; goods of the subType "share"; diet tags, attribute and nutrition
+ * tables, HTML details with pictures, one to five gallery pictures or none, and prices such as 19.90 and 1.10.
+ *
+ * The first six (P1001 to P1006) are the goods the notes link to; their names, prices, shelf states and option
+ * columns stay as the note pages and their tests know them.
+ *
+ * Every picture is drawn by the stand-in itself (../png.ts) at an address that ends in "?ratio=" (./pictures.ts).
  */
 import type { JsonMap } from '../protocol';
+import { HOUR_MS, type PictureSize } from './notes';
 import { sizedPicture } from './pictures';
 
 export interface ProductSeed {
@@ -16,29 +24,117 @@ export interface ProductSeed {
   /** Several option columns, in order; when given, `specs` is not used. */
   cols?: { name: string; items: SpecSeed[] }[];
   saledNumber: number;
+  /**
+   * Deleted from the mall: the goods page's detail still answers (with "isDelete" 1, so the app shows its
+   * "not there" page); every other operation treats the id as unknown.
+   */
+  deleted?: boolean;
+  /** Member-only goods ("isVipExclusive"): only members may put them into the cart. */
+  memberOnly?: boolean;
+  /** The gallery, [width, height] per picture; absent: one square picture; []: none. */
+  pictures?: PictureSize[];
+  /** The member price as a decimal text; absent: 95 % of the price. */
+  memberPrice?: string;
+  /** "share": the score of a choice is a member discount; any other goods earn the score as points. */
+  subType?: string;
+  /** Points (or, for "share" goods, the discount) of the goods itself; absent: "0". */
+  productScore?: string;
+  /** Names of the diet tags, in order. */
+  tags?: string[];
+  /** Rows of the attribute table: [name, value, shown]. */
+  attrs?: [string, string, boolean][];
+  /** The nutrition table: the quantity the values refer to and its rows [name, value, nrv]. */
+  nutrition?: { weight: string; rows: [string, string, string][] };
+  /** The HTML detail: its paragraphs, then its pictures ([width, height] each). */
+  detail?: { paragraphs: string[]; pictures: PictureSize[] };
+  /** On sale in flash-sale periods of this many hours, with this stock for each period. */
+  flashSale?: { periodHours: number; totalInventoryNumber: number };
+  /** The mark picture in front of the name ("新品"). */
+  markIcon?: boolean;
+  recommendReason?: string;
+  sendGoodsPos?: string;
+  /** Certified goods: the goods page shows its service row. */
+  certified?: boolean;
 }
 
 export interface SpecSeed {
   id: string;
   name: string;
   price: string;
+  /** Points of the choice (a member discount for "share" goods); absent: "0". */
+  score?: string;
 }
 
+const NUTRITION_CEREAL: [string, string, string][] = [
+  ['能量', '1580kJ', '19%'],
+  ['蛋白质', '12.0g', '20%'],
+  ['脂肪', '8.5g', '14%'],
+  ['碳水化合物', '60.2g', '20%'],
+  ['钠', '30mg', '2%'],
+];
+
+const NUTRITION_SNACK: [string, string, string][] = [
+  ['能量', '2150kJ', '26%'],
+  ['蛋白质', '18.6g', '31%'],
+  ['脂肪', '30.1g', '50%'],
+  ['碳水化合物', '38.0g', '13%'],
+  ['钠', '420mg', '21%'],
+];
+
+const attrsOf = (brand: string, origin: string, shelfLife: string, storage: string): [string, string, boolean][] => [
+  ['品牌', brand, true],
+  ['产地', origin, true],
+  ['保质期', shelfLife, true],
+  ['储存方式', storage, true],
+  // A row the shop keeps for itself: the table leaves it out.
+  ['仓库编码', 'WH-2025-07', false],
+];
+
+const detailOf = (...paragraphs: string[]) => ({ paragraphs, pictures: [[750, 1000], [750, 560]] as PictureSize[] });
+
 export const PRODUCTS: ProductSeed[] = [
-  { productId: 'P1001', productName: '有机燕麦片 1kg', productPrice: '39.90', onShelf: true, specs: [], saledNumber: 1280 },
+  {
+    productId: 'P1001',
+    productName: '有机燕麦片 1kg',
+    productPrice: '39.90',
+    onShelf: true,
+    specs: [],
+    saledNumber: 1280,
+    pictures: [[600, 600], [800, 800], [800, 800]],
+    tags: ['不含蛋奶', '无添加剂'],
+    attrs: attrsOf('青禾良品', '内蒙古', '12个月', '阴凉干燥处保存'),
+    nutrition: { weight: '100g', rows: NUTRITION_CEREAL },
+    detail: detailOf('澳洲进口燕麦，整粒压片，保留麸皮。', '冲泡3分钟即可食用，也可煮粥或烘焙。'),
+    productScore: '40',
+    certified: true,
+    sendGoodsPos: '浙江杭州',
+    recommendReason: '早餐一碗，饱腹又轻松',
+  },
   {
     productId: 'P1002',
     productName: '高山嫩豆腐（4盒装）',
     productPrice: '19.80',
     onShelf: true,
     specs: [
-      { id: 'S1002-1', name: '4盒装', price: '19.80' },
-      { id: 'S1002-2', name: '8盒装', price: '36.00' },
+      { id: 'S1002-1', name: '4盒装', price: '19.80', score: '20' },
+      { id: 'S1002-2', name: '8盒装', price: '36.00', score: '36' },
     ],
     saledNumber: 642,
+    tags: ['不含五辛'],
+    sendGoodsPos: '四川成都',
   },
-  { productId: 'P1003', productName: '冷压初榨橄榄油 500ml', productPrice: '88.00', onShelf: true, specs: [], saledNumber: 310 },
-  { productId: 'P1004', productName: '东北香菇干 250g', productPrice: '26.50', onShelf: true, specs: [], saledNumber: 95 },
+  {
+    productId: 'P1003',
+    productName: '冷压初榨橄榄油 500ml',
+    productPrice: '88.00',
+    onShelf: true,
+    specs: [],
+    saledNumber: 310,
+    attrs: attrsOf('地中海庄园', '西班牙', '24个月', '避光密封保存'),
+    detail: detailOf('低温冷压，酸度不高于0.3%。', '适合凉拌与低温烹调。'),
+    markIcon: true,
+  },
+  { productId: 'P1004', productName: '东北香菇干 250g', productPrice: '26.50', onShelf: true, specs: [], saledNumber: 95, sendGoodsPos: '吉林延边' },
   { productId: 'P1005', productName: '已下架的杂粮礼盒', productPrice: '128.00', onShelf: false, specs: [], saledNumber: 12 },
   {
     productId: 'P1006',
@@ -63,7 +159,241 @@ export const PRODUCTS: ProductSeed[] = [
       },
     ],
     saledNumber: 233,
+    tags: ['不含蛋奶五辛'],
+    nutrition: { weight: '100g', rows: NUTRITION_SNACK },
   },
+  {
+    productId: 'P1007',
+    productName: '黑芝麻核桃粉 500g',
+    productPrice: '19.90',
+    onShelf: true,
+    specs: [],
+    saledNumber: 2046,
+    pictures: [[800, 800], [800, 800], [750, 1000]],
+    tags: ['不含蛋奶', '无添加剂'],
+    attrs: attrsOf('青禾良品', '广西', '12个月', '开封后密封冷藏'),
+    nutrition: { weight: '100g', rows: NUTRITION_CEREAL },
+    detail: detailOf('黑芝麻、核桃、黑豆低温烘焙后研磨。', '温水冲调，不加蔗糖。'),
+    productScore: '20',
+    certified: true,
+    sendGoodsPos: '广西南宁',
+    markIcon: true,
+    recommendReason: '',
+  },
+  {
+    productId: 'P1008',
+    productName: '红糖姜茶试饮装 1条',
+    productPrice: '1.10',
+    onShelf: true,
+    specs: [],
+    saledNumber: 9876,
+    tags: ['不含动物成分'],
+    detail: detailOf('老姜与古法红糖，一条一杯。'),
+    productScore: '1',
+    sendGoodsPos: '云南昆明',
+  },
+  {
+    productId: 'P1009',
+    productName: 'SVIP专享·有机冷榨椰子油 300ml',
+    productPrice: '68.00',
+    memberPrice: '49.00',
+    onShelf: true,
+    specs: [],
+    saledNumber: 420,
+    memberOnly: true,
+    tags: ['不含动物成分', '无添加剂'],
+    attrs: attrsOf('椰乡', '海南', '18个月', '低于24℃时凝固属正常现象'),
+    detail: detailOf('会员专享商品，仅SVIP会员可购买。'),
+    certified: true,
+    sendGoodsPos: '海南海口',
+  },
+  {
+    productId: 'P1010',
+    productName: 'SVIP专享·松露素食礼盒',
+    productPrice: '299.00',
+    memberPrice: '239.00',
+    onShelf: true,
+    specs: [
+      { id: 'S1010-1', name: '标准礼盒', price: '299.00', score: '300' },
+      { id: 'S1010-2', name: '尊享礼盒', price: '499.00', score: '500' },
+    ],
+    saledNumber: 58,
+    memberOnly: true,
+    pictures: [[800, 800], [800, 600]],
+    tags: ['不含蛋奶五辛'],
+    detail: detailOf('松露酱、菌菇脆与坚果，会员专享。'),
+  },
+  {
+    productId: 'P1011',
+    productName: '限时秒杀·五常稻花香大米 5kg',
+    productPrice: '49.90',
+    memberPrice: '45.90',
+    onShelf: true,
+    specs: [],
+    saledNumber: 388,
+    flashSale: { periodHours: 2, totalInventoryNumber: 500 },
+    tags: ['无添加剂'],
+    attrs: attrsOf('稻香村田', '黑龙江五常', '12个月', '阴凉干燥处保存'),
+    detail: detailOf('当季新米，真空包装。'),
+    productScore: '50',
+    sendGoodsPos: '黑龙江哈尔滨',
+  },
+  {
+    productId: 'P1012',
+    productName: '限时秒杀·每日坚果',
+    productPrice: '59.00',
+    onShelf: true,
+    specs: [
+      { id: 'S1012-1', name: '7包装', price: '19.90', score: '20' },
+      { id: 'S1012-2', name: '30包装', price: '59.00', score: '60' },
+    ],
+    saledNumber: 1200,
+    flashSale: { periodHours: 4, totalInventoryNumber: 1500 },
+    tags: ['不含五辛', '无添加剂'],
+    nutrition: { weight: '25g', rows: NUTRITION_SNACK },
+  },
+  {
+    productId: 'P1013',
+    productName: '已下架的桂花藕粉',
+    productPrice: '32.00',
+    onShelf: false,
+    specs: [
+      { id: 'S1013-1', name: '袋装 300g', price: '32.00' },
+      { id: 'S1013-2', name: '罐装 500g', price: '49.00' },
+    ],
+    saledNumber: 77,
+    tags: ['不含蛋奶'],
+  },
+  { productId: 'P1014', productName: '已删除的素食月饼礼盒', productPrice: '168.00', onShelf: false, specs: [], saledNumber: 3, deleted: true },
+  {
+    productId: 'P1015',
+    productName: '有机鹰嘴豆 500g',
+    productPrice: '22.80',
+    onShelf: true,
+    subType: 'share',
+    productScore: '2.00',
+    specs: [
+      { id: 'S1015-1', name: '单袋', price: '22.80', score: '2.00' },
+      { id: 'S1015-2', name: '三袋', price: '62.00', score: '6.00' },
+    ],
+    saledNumber: 512,
+    tags: ['不含动物成分'],
+    attrs: attrsOf('青禾良品', '新疆木垒', '18个月', '阴凉干燥处保存'),
+  },
+  {
+    productId: 'P1016',
+    productName: '素食火锅底料',
+    productPrice: '28.00',
+    onShelf: true,
+    specs: [],
+    cols: [
+      {
+        name: '辣度',
+        items: [
+          { id: 'S1016-1', name: '微辣', price: '28.00', score: '28' },
+          { id: 'S1016-2', name: '中辣', price: '28.00', score: '28' },
+          { id: 'S1016-3', name: '特辣', price: '30.00', score: '30' },
+        ],
+      },
+      {
+        name: '规格',
+        items: [
+          { id: 'S1016-4', name: '单袋 200g', price: '28.00', score: '28' },
+          { id: 'S1016-5', name: '三袋 600g', price: '75.00', score: '75' },
+        ],
+      },
+      {
+        name: '包装',
+        items: [
+          { id: 'S1016-6', name: '简装', price: '28.00', score: '28' },
+          { id: 'S1016-7', name: '礼盒装', price: '38.00', score: '38' },
+        ],
+      },
+    ],
+    saledNumber: 860,
+    tags: ['不含蛋奶五辛'],
+    sendGoodsPos: '重庆',
+  },
+  {
+    productId: 'P1017',
+    productName: '云南野生菌菇汤包',
+    productPrice: '36.00',
+    onShelf: true,
+    specs: [
+      { id: 'S1017-1', name: '牛肝菌', price: '36.00', score: '36' },
+      { id: 'S1017-2', name: '松茸', price: '58.00', score: '58' },
+      { id: 'S1017-3', name: '羊肚菌', price: '66.00', score: '66' },
+    ],
+    saledNumber: 301,
+    tags: ['不含五辛', '无添加剂'],
+    detail: detailOf('六种菌菇搭配，一包炖一锅。'),
+  },
+  {
+    productId: 'P1018',
+    productName: '全麦欧包 4个装',
+    productPrice: '25.90',
+    onShelf: true,
+    specs: [],
+    saledNumber: 730,
+    pictures: [[800, 800], [800, 800], [800, 600], [600, 800], [800, 800]],
+    tags: ['不含蛋奶'],
+    nutrition: { weight: '100g', rows: NUTRITION_CEREAL },
+    detail: detailOf('全麦粉与老面发酵，无蛋无奶。'),
+    productScore: '26',
+  },
+  { productId: 'P1019', productName: '三色藜麦 1kg', productPrice: '45.50', onShelf: true, specs: [], saledNumber: 188, tags: ['无添加剂'] },
+  {
+    productId: 'P1020',
+    productName: '抹茶燕麦拿铁 20条',
+    productPrice: '59.90',
+    onShelf: true,
+    specs: [],
+    saledNumber: 455,
+    tags: ['不含动物成分'],
+    markIcon: true,
+    recommendReason: '植物基拿铁，冷热皆宜',
+  },
+  { productId: 'P1021', productName: '冻干草莓脆 30g', productPrice: '12.80', onShelf: true, specs: [], saledNumber: 1630 },
+  {
+    productId: 'P1022',
+    productName: '燕麦奶 1L×6',
+    productPrice: '79.00',
+    onShelf: true,
+    specs: [
+      { id: 'S1022-1', name: '原味', price: '79.00', score: '79' },
+      { id: 'S1022-2', name: '低糖', price: '82.00', score: '82' },
+    ],
+    saledNumber: 967,
+    tags: ['不含动物成分', '不含蛋奶'],
+  },
+  { productId: 'P1023', productName: '素辣条 10包', productPrice: '9.90', onShelf: true, specs: [], saledNumber: 5210, tags: ['不含蛋奶五辛'] },
+  { productId: 'P1024', productName: '手工荞麦面 1kg', productPrice: '18.00', onShelf: true, specs: [], saledNumber: 402, sendGoodsPos: '山西大同' },
+  {
+    productId: 'P1025',
+    productName: '有机黄豆酱油 500ml',
+    productPrice: '24.00',
+    onShelf: true,
+    specs: [],
+    saledNumber: 276,
+    tags: ['无添加剂', '有机认证'],
+    attrs: attrsOf('古法酱园', '江苏', '24个月', '开封后冷藏'),
+  },
+  { productId: 'P1026', productName: '紫薯全麦馒头 8个', productPrice: '16.90', onShelf: true, specs: [], saledNumber: 350, tags: ['不含蛋奶'] },
+  {
+    productId: 'P1027',
+    productName: '香菇荠菜素饺 1kg',
+    productPrice: '32.90',
+    onShelf: true,
+    specs: [
+      { id: 'S1027-1', name: '香菇荠菜', price: '32.90', score: '33' },
+      { id: 'S1027-2', name: '玉米胡萝卜', price: '32.90', score: '33' },
+    ],
+    saledNumber: 611,
+    tags: ['不含五辛'],
+  },
+  { productId: 'P1028', productName: '杏鲍菇素肉松 120g', productPrice: '26.00', onShelf: true, specs: [], saledNumber: 233 },
+  { productId: 'P1029', productName: '临安山核桃仁 200g', productPrice: '68.80', onShelf: true, specs: [], saledNumber: 144, sendGoodsPos: '浙江临安' },
+  { productId: 'P1030', productName: '新品试用装（暂无图片）', productPrice: '0.10', onShelf: true, specs: [], saledNumber: 0, pictures: [] },
 ];
 
 /** The option columns of a goods, in order. */
@@ -72,8 +402,35 @@ export function specColsOf(p: ProductSeed): { name: string; items: SpecSeed[] }[
   return p.specs.length === 0 ? [] : [{ name: '规格', items: p.specs }];
 }
 
-export function productById(productId: string): ProductSeed | undefined {
-  return PRODUCTS.find((p) => p.productId === productId);
+/** A goods of the mall; deleted goods only with `withDeleted` (the goods page's detail). */
+export function productById(productId: string, withDeleted = false): ProductSeed | undefined {
+  const product = PRODUCTS.find((p) => p.productId === productId);
+  return product && (withDeleted || !product.deleted) ? product : undefined;
+}
+
+/** The choice of `p` with this id, in any of its columns. */
+export function specItemOf(p: ProductSeed, id: string): SpecSeed | undefined {
+  for (const col of specColsOf(p)) for (const item of col.items) if (item.id === id) return item;
+  return undefined;
+}
+
+/** The gallery of a goods; its first picture is the one lists show. */
+export function goodsPicturesOf(origin: string, p: ProductSeed): string[] {
+  return (p.pictures ?? [[600, 600]]).map(([w, h], i) => sizedPicture(origin, i === 0 ? `goods-${p.productId}` : `goods-${p.productId}-${i + 1}`, w, h));
+}
+
+/** 95 % of a price, as a decimal text. */
+const memberPriceOf = (price: string): string => (Number(price) * 0.95).toFixed(2);
+
+/**
+ * The flash-sale period of `p` that holds `now`: periods of `periodHours` follow one another from the epoch, so
+ * the current one always ends in the future. Null for goods without flash sale.
+ */
+export function flashSaleRangeOf(p: ProductSeed, now: number): { startTime: number; endTime: number } | null {
+  if (!p.flashSale) return null;
+  const period = p.flashSale.periodHours * HOUR_MS;
+  const startTime = Math.floor(now / period) * period;
+  return { startTime, endTime: startTime + period };
 }
 
 /** A goods item as `MarketProductDetail` reads it; "isMyCollected" only when `collected` is given. */
@@ -84,8 +441,10 @@ export function productDetailJson(origin: string, p: ProductSeed, collected?: bo
     productName: p.productName,
     productPrice: p.productPrice,
     productOriginalPrice: (Number(p.productPrice) * 1.2).toFixed(2),
+    discountPrice: p.memberPrice ?? memberPriceOf(p.productPrice),
     shareMoney: '0',
-    pics: [sizedPicture(origin, `goods-${p.productId}`, 600, 600)],
+    productScore: p.productScore ?? '0',
+    pics: goodsPicturesOf(origin, p),
     productSpecificationCols: specColsOf(p).map((col, c) => ({
       id: `C${p.productId}-${c + 1}`,
       name: col.name,
@@ -95,15 +454,49 @@ export function productDetailJson(origin: string, p: ProductSeed, collected?: bo
         name: s.name,
         seq: i + 1,
         price: s.price,
-        score: '0',
+        discountPrice: memberPriceOf(s.price),
+        score: s.score ?? '0',
         mainPicUrl: sizedPicture(origin, `goods-${s.id}`, 600, 600),
       })),
     })),
     isItOnTheShelf: p.onShelf ? 1 : 0,
-    isDelete: 0,
+    isDelete: p.deleted ? 1 : 0,
+    isVipExclusive: p.memberOnly ?? false,
     saledNumber: p.saledNumber,
     isVegan: true,
+    tagConnects: (p.tags ?? []).map((name, i) => ({ seq: i + 1, name })),
   };
+  if (p.subType !== undefined) json.subType = p.subType;
+  if (p.markIcon) json.markIcon1Url = sizedPicture(origin, 'goods-mark-new', 144, 69);
+  if (p.recommendReason !== undefined) json.recommendReason = p.recommendReason;
   if (collected !== undefined) json.isMyCollected = collected;
+  return json;
+}
+
+/**
+ * A goods as the goods page's detail gives it: the list form with the page's own rows (HTML detail, attribute
+ * and nutrition tables, dispatch place, service row) and, for flash-sale goods, the stock and the current
+ * period at `now`.
+ */
+export function goodsPageJson(origin: string, p: ProductSeed, collected: boolean, now: number): JsonMap {
+  const json = productDetailJson(origin, p, collected);
+  json.hasCertified = p.certified ? 1 : 0;
+  if (p.sendGoodsPos !== undefined) json.sendGoodsPos = p.sendGoodsPos;
+  if (p.detail) {
+    const pictures = p.detail.pictures.map(
+      ([w, h], i) => `<img src="${sizedPicture(origin, `goods-${p.productId}-detail-${i + 1}`, w, h)}" width="100%">`,
+    );
+    json.productContent = [...p.detail.paragraphs.map((text) => `<p>${text}</p>`), ...pictures].join('');
+  }
+  if (p.attrs) json.productAttrs = p.attrs.map(([name, value, showFixed]) => ({ name, value, showFixed }));
+  if (p.nutrition) {
+    json.productWeight = p.nutrition.weight;
+    json.productNutritions = p.nutrition.rows.map(([name, value, nrv]) => ({ name, value, nrv }));
+  }
+  const range = flashSaleRangeOf(p, now);
+  if (range && p.flashSale) {
+    json.totalInventoryNumber = p.flashSale.totalInventoryNumber;
+    json.temaiProductSettings = { id: `T${p.productId}`, currentTimeRange: range };
+  }
   return json;
 }

@@ -1,6 +1,7 @@
 /** Every operation of the stand-in: one table per area, joined. A new area adds its table here. */
 import { joinTables } from '../registry';
 import { authOperations } from './auth';
+import { cartOperations } from './cart';
 import { commentOperations } from './comment';
 import { messageOperations } from './message';
 import { noteOperations } from './note';
@@ -24,6 +25,7 @@ export const operations = joinTables(
   noteManageOperations,
   commentOperations,
   productOperations,
+  cartOperations,
   uploadOperations,
   searchOperations,
 );

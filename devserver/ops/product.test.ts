@@ -1,7 +1,11 @@
 import { MarketProductDetail } from '../../src/model/product/MarketProductDetail';
-import { DEV_TOKEN } from '../data/users';
+import { ProductDetailBean } from '../../src/model/product/ProductDetailBean';
+import { NoteListBean } from '../../src/model/note/NoteListBean';
+import { PRODUCTS } from '../data/products';
+import { DEV_TOKEN, DEV_UID } from '../data/users';
+import { sharedOpeningsOf } from '../goodsShares';
 import { startDevServer, type DevServer } from '../server';
-import { call } from '../testClient';
+import { call, smsSignIn } from '../testClient';
 
 let server: DevServer;
 
@@ -11,12 +15,22 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-const byIds = (params: Record<string, unknown>) => call(server, '/ptxapi/v1/product/getProductsByIds', params, DEV_TOKEN);
+type Json = Record<string, unknown>;
 
-test('goods by their ids, in the order asked, unknown ids left out, goods off the shelf marked', async () => {
-  const reply = await byIds({ productIds: ['P1005', 'P0000', 'P1002'], hasCollectState: 1 });
+const byIds = (params: Json) => call(server, '/ptxapi/v1/product/getProductsByIds', params, DEV_TOKEN);
+const detail = (params: Json, token = DEV_TOKEN) => call(server, '/ptxapi/v1/product/marketProductDetailPage', params, token);
+/** The goods page's detail as the app reads it, and the raw map. */
+const goodsPage = async (productId: string, token = DEV_TOKEN) => {
+  const reply = await detail({ productId, shareId: '' }, token);
   expect(reply.code).toBe('200');
-  const nodes = (reply.data as { nodes: Record<string, unknown>[] }).nodes.map(MarketProductDetail.fromJson);
+  const raw = (reply.data as { marketProductDetail: Json }).marketProductDetail;
+  return { goods: ProductDetailBean.fromJson(reply.data as Json).marketProductDetail!, raw };
+};
+
+test('goods by their ids, in the order asked, unknown and deleted ids left out, goods off the shelf marked', async () => {
+  const reply = await byIds({ productIds: ['P1005', 'P0000', 'P1014', 'P1002'], hasCollectState: 1 });
+  expect(reply.code).toBe('200');
+  const nodes = (reply.data as { nodes: Json[] }).nodes.map(MarketProductDetail.fromJson);
   expect(nodes.map((p) => [p.productId, p.isItOnTheShelf, p.isMyCollected])).toEqual([
     ['P1005', 0, false],
     ['P1002', 1, false],
@@ -26,7 +40,7 @@ test('goods by their ids, in the order asked, unknown ids left out, goods off th
 });
 
 test('without "hasCollectState" the goods carry no collect state', async () => {
-  const nodes = ((await byIds({ productIds: ['P1001'] })).data as { nodes: Record<string, unknown>[] }).nodes;
+  const nodes = ((await byIds({ productIds: ['P1001'] })).data as { nodes: Json[] }).nodes;
   expect(nodes[0]).not.toHaveProperty('isMyCollected');
 });
 
@@ -40,7 +54,7 @@ describe('collecting goods', () => {
   const uncollect = (productId: unknown, token = DEV_TOKEN) =>
     call(server, '/ptxapi/v1/product/cancelCollectProduct', { productId }, token);
   const collectedOf = async (ids: string[]) =>
-    ((await byIds({ productIds: ids, hasCollectState: 1 })).data as { nodes: Record<string, unknown>[] }).nodes.map(
+    ((await byIds({ productIds: ids, hasCollectState: 1 })).data as { nodes: Json[] }).nodes.map(
       (n) => [n.productId, n.isMyCollected],
     );
 
@@ -56,7 +70,14 @@ describe('collecting goods', () => {
     expect(await collectedOf(['P1006'])).toEqual([['P1006', false]]);
   });
 
-  test.each([[''], [1006], ['P0000']])('an unknown or malformed goods id is refused: %j', async (productId) => {
+  test('the goods page shows the collect mark of the signed-in user only', async () => {
+    const other = await smsSignIn(server, '13900000101');
+    expect((await collect('P1007')).code).toBe('200');
+    expect((await goodsPage('P1007')).goods.isMyCollected).toBe(true);
+    expect((await goodsPage('P1007', other.token)).goods.isMyCollected).toBe(false);
+  });
+
+  test.each([[''], [1006], ['P0000'], ['P1014']])('an unknown, deleted or malformed goods id is refused: %j', async (productId) => {
     expect((await collect(productId)).code).toBe('300');
     expect((await uncollect(productId)).code).toBe('300');
   });
@@ -67,11 +88,127 @@ describe('collecting goods', () => {
 });
 
 test('a goods with two option columns lists both, each choice with its own picture', async () => {
-  const nodes = ((await byIds({ productIds: ['P1006'] })).data as { nodes: Record<string, unknown>[] }).nodes;
+  const nodes = ((await byIds({ productIds: ['P1006'] })).data as { nodes: Json[] }).nodes;
   const goods = MarketProductDetail.fromJson(nodes[0]);
   expect(goods.productSpecificationCols?.map((c) => [c.name, c.items?.map((i) => i.name)])).toEqual([
     ['口味', ['五香味', '麻辣味']],
     ['规格', ['家庭装 500g', '尝鲜装 150g']],
   ]);
   expect(goods.productSpecificationCols?.[1].items?.[0].mainPicUrl).toMatch(/goods-S1006-3_600x600\.png\?ratio=1\.0000$/);
+});
+
+describe('the goods page detail', () => {
+  test.each(PRODUCTS.map((p) => [p.productId, p.productName]))('%s (%s) reads as the app\'s detail record', async (productId) => {
+    const { goods } = await goodsPage(productId);
+    expect(goods.productId).toBe(productId);
+  });
+
+  test.each([
+    // what, id, on the shelf, deleted, member-only, columns
+    ['normal goods without columns', 'P1001', 1, 0, false, 0],
+    ['goods with three columns', 'P1016', 1, 0, false, 3],
+    ['goods off the shelf (still answered)', 'P1013', 0, 0, false, 1],
+    ['deleted goods (still answered)', 'P1014', 0, 1, false, 0],
+    ['member-only goods', 'P1009', 1, 0, true, 0],
+    ['member-only goods with a column', 'P1010', 1, 0, true, 1],
+    ['flash-sale goods', 'P1011', 1, 0, false, 0],
+  ])('%s: %s', async (_what, productId, shelf, deleted, memberOnly, columns) => {
+    const { goods } = await goodsPage(productId);
+    expect([goods.isItOnTheShelf, goods.isDelete, goods.isVipExclusive, goods.productSpecificationCols?.length]).toEqual([
+      shelf,
+      deleted,
+      memberOnly,
+      columns,
+    ]);
+  });
+
+  test.each([
+    ['P1007', '19.90', '19.90'],
+    ['P1008', '1.10', '1.10'],
+    ['P1012', '59.00', '19.90'],
+  ])('%s keeps its price text %s; the first choice costs %s', async (productId, price, firstPrice) => {
+    const { goods } = await goodsPage(productId);
+    expect(goods.productPrice).toBe(price);
+    expect(goods.productSpecificationCols?.[0]?.items?.[0].price ?? goods.productPrice).toBe(firstPrice);
+    expect(goods.discountPrice).toBeLessThan(Number(price));
+  });
+
+  test('flash-sale goods carry their stock and the sale period that holds the present', async () => {
+    const before = Date.now();
+    const { raw } = await goodsPage('P1011');
+    const range = (raw.temaiProductSettings as { currentTimeRange: { startTime: number; endTime: number } }).currentTimeRange;
+    expect(raw.totalInventoryNumber).toBe(500);
+    expect(range.startTime).toBeLessThanOrEqual(before);
+    expect(range.endTime).toBeGreaterThan(before);
+    expect(range.endTime - range.startTime).toBe(2 * 3_600_000);
+    expect((await goodsPage('P1001')).raw).not.toHaveProperty('temaiProductSettings');
+  });
+
+  test('tags, tables, the HTML detail with drawn pictures, the gallery and the service row', async () => {
+    const { goods } = await goodsPage('P1001');
+    expect(goods.tagConnects?.map((t) => t.name)).toEqual(['不含蛋奶', '无添加剂']);
+    expect(goods.productAttrs?.filter((a) => a.showFixed).map((a) => a.name)).toEqual(['品牌', '产地', '保质期', '储存方式']);
+    expect(goods.productAttrs?.some((a) => a.showFixed === false)).toBe(true);
+    expect([goods.productWeight, goods.productNutritions?.[0]]).toEqual(['100g', expect.objectContaining({ name: '能量', nrv: '19%' })]);
+    expect([goods.hasCertified, goods.sendGoodsPos, goods.pics?.length]).toEqual([1, '浙江杭州', 3]);
+    const src = /<img src="([^"]+)"/.exec(goods.productContent ?? '')?.[1] ?? '';
+    expect(src).toMatch(new RegExp(`^${server.url}/static/img/goods-P1001-detail-1_750x1000\\.png\\?ratio=1\\.3333$`));
+    // The poster capture reads the pictures across origins: they come with the CORS headers.
+    const picture = await fetch(src, { headers: { origin: server.url } });
+    expect([picture.status, picture.headers.get('content-type'), picture.headers.get('access-control-allow-origin')]).toEqual([
+      200,
+      'image/png',
+      server.url,
+    ]);
+    expect((await goodsPage('P1030')).goods.pics).toEqual([]);
+  });
+
+  test('"shareId" is recorded with the goods and the user who opened it; an empty one is not', async () => {
+    const before = sharedOpeningsOf(server.state).length;
+    expect((await detail({ productId: 'P1003', shareId: '10002' })).code).toBe('200');
+    expect((await detail({ productId: 'P1003', shareId: '' })).code).toBe('200');
+    expect((await detail({ productId: 'P1003' })).code).toBe('200');
+    expect(sharedOpeningsOf(server.state).slice(before)).toEqual([
+      expect.objectContaining({ productId: 'P1003', shareId: '10002', uid: DEV_UID }),
+    ]);
+  });
+
+  test.each([[{}], [{ productId: '' }], [{ productId: 1001 }], [{ productId: 'P0000' }]])('%j is refused', async (params) => {
+    expect((await detail(params)).code).toBe('300');
+  });
+});
+
+describe('notes related to a goods, both kinds, page by page', () => {
+  const notesOf = async (params: Json) => {
+    const reply = await call(server, '/ptxapi/v1/note/getNotesByApp', params, DEV_TOKEN);
+    expect(reply.code).toBe('200');
+    return (NoteListBean.fromJson(reply.data as Json).notes ?? []).map((n) => n.noteId!);
+  };
+  const linked = (productId: string, recipesOnly: boolean) => (noteId: string) => {
+    const note = server.state.notes.byId.get(noteId)!;
+    const ids = [...note.productIds, ...note.materials.flatMap((m) => m.productIds ?? [])];
+    return (!recipesOnly || note.noteType === 'CookBook') && ids.includes(productId);
+  };
+
+  test.each([
+    ['Product', 'P1003', false],
+    ['ProductFoodCookBook', 'P1003', true],
+    // Recipes whose material line links the goods count too.
+    ['ProductFoodCookBook', 'P1004', true],
+  ])('%s of %s: pages 0, 1, 2, … add up to the whole list, each note linked to the goods', async (getType, productId, recipesOnly) => {
+    const whole = await notesOf({ getType, productId });
+    const pageSize = 4;
+    const pages: string[][] = [];
+    for (let pageIndex = 0; pages.length === 0 || pages[pages.length - 1].length > 0; pageIndex++) {
+      pages.push(await notesOf({ getType, productId, pageIndex, pageSize }));
+    }
+    expect(pages.length).toBeGreaterThanOrEqual(4);
+    expect(pages.flat()).toEqual(whole);
+    expect(new Set(whole).size).toBe(whole.length);
+    expect(whole.every(linked(productId, recipesOnly))).toBe(true);
+  });
+
+  test('a goods without notes gets an empty list', async () => {
+    expect(await notesOf({ getType: 'Product', productId: 'P1029', pageIndex: 0, pageSize: 10 })).toEqual([]);
+  });
 });

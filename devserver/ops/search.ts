@@ -9,8 +9,7 @@
  */
 import { COURSES, courseJson, HOT_WORDS } from '../data/search';
 import { AUTHORS } from '../data/notes';
-import { PRODUCTS } from '../data/products';
-import { sizedPicture } from '../data/pictures';
+import { goodsPicturesOf, PRODUCTS } from '../data/products';
 import { avatarOf } from '../data/users';
 import { isFollowing } from '../noteStore';
 import { ok, type JsonMap } from '../protocol';
@@ -94,13 +93,13 @@ export const searchOperations: OperationTable = {
   /** Goods on the shelf whose name holds the text. */
   '/ptxapi/v1/product/searchProducts': user(({ params, origin }) => {
     const search = textOf(params.searchText);
-    const found = PRODUCTS.filter((p) => p.onShelf && p.productName.toLowerCase().includes(search));
+    const found = PRODUCTS.filter((p) => p.onShelf && !p.deleted && p.productName.toLowerCase().includes(search));
     const products = pageOf(params, found, SEARCH_PAGE_SIZE).map((p) => ({
       id: p.productId,
       productId: p.productId,
       productName: p.productName,
       productPrice: p.productPrice,
-      pics: [sizedPicture(origin, `goods-${p.productId}`, 600, 600)],
+      pics: goodsPicturesOf(origin, p).slice(0, 1),
       saledNumber: p.saledNumber,
     }));
     return ok({ products });

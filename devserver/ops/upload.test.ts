@@ -1,7 +1,7 @@
 import { DEV_TOKEN, DEV_UID } from '../data/users';
 import { namedPicture } from '../png';
 import { startDevServer, type DevServer } from '../server';
-import { call } from '../testClient';
+import { call, smsSignIn } from '../testClient';
 
 let server: DevServer;
 
@@ -36,4 +36,21 @@ test.each([
 test('an address that was never given out is no upload', async () => {
   expect((await fetch(`${server.url}/static/upload/${'0'.repeat(32)}.png`)).status).toBe(404);
   expect((await fetch(`${server.url}/static/upload/../../package.json`)).status).toBe(404);
+});
+
+test('an upload is filed under the user of the access token, whatever "uid" it sends', async () => {
+  const other = await smsSignIn(server, '13900000301');
+  const fileBase64 = namedPicture('poster').toString('base64');
+  const posted = [
+    await call(server, '/ptxres/v1/uploadByBase64', { uid: '10002', resCategory: 'useravatar', resType: 'image', fileName: '1.png', fileBase64 }, DEV_TOKEN),
+    await call(server, '/ptxres/v1/uploadByBase64', { uid: DEV_UID, resCategory: 'useravatar', resType: 'image', fileName: '2.png', fileBase64 }, other.token),
+  ];
+  const owners = posted.map((reply) => {
+    const name = (reply.data as { resUri: string }).resUri.split('/').pop()!;
+    return [server.state.uploads.get(name)?.uid, server.state.uploads.get(name)?.fileName];
+  });
+  expect(owners).toEqual([
+    [DEV_UID, '1.png'],
+    [other.uid, '2.png'],
+  ]);
 });

@@ -1,6 +1,8 @@
 /**
  * Operations of the resource service: the upload of a picture as Base64 text. The stand-in keeps the file in
- * memory (the newest `UPLOAD_LIMIT`) and serves it at /static/upload/<name>; only pictures are taken.
+ * memory (the newest `UPLOAD_LIMIT`) and serves it at /static/upload/<name>; only pictures are taken. A file is
+ * filed under the signed-in user of the access token: the "uid" in the request (the app sends the one it has
+ * stored) is not trusted.
  */
 import { randomBytes } from 'node:crypto';
 
@@ -22,7 +24,7 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const RES_CATEGORIES = new Set(['note', 'static', 'useravatar']);
 
 export const uploadOperations: OperationTable = {
-  '/ptxres/v1/uploadByBase64': user(({ params, state, origin }) => {
+  '/ptxres/v1/uploadByBase64': user(({ params, state, origin, uid }) => {
     if (typeof params.resCategory !== 'string' || !RES_CATEGORIES.has(params.resCategory)) return fail('300', '不支持的资源分类');
     if (params.resType !== 'image') return fail('300', '仅支持上传图片');
     const base64 = typeof params.fileBase64 === 'string' ? params.fileBase64.replace(/\s+/g, '') : '';
@@ -31,7 +33,8 @@ export const uploadOperations: OperationTable = {
     const kind = KINDS.find((k) => k.starts(bytes));
     if (!kind) return fail('300', '仅支持PNG、JPEG、GIF或WebP图片');
     const name = `${randomBytes(16).toString('hex')}.${kind.ext}`;
-    state.uploads.set(name, { contentType: kind.contentType, bytes });
+    const fileName = typeof params.fileName === 'string' ? params.fileName : '';
+    state.uploads.set(name, { contentType: kind.contentType, bytes, uid: uid ?? '', fileName });
     while (state.uploads.size > UPLOAD_LIMIT) state.uploads.delete(state.uploads.keys().next().value as string);
     return ok({ resUri: `${origin}${UPLOAD_PATH_PREFIX}${name}` });
   }),
