@@ -209,7 +209,11 @@ test('without WeChat, "微信好友" in the actions sheet says "请先安装微�
   await button(page, '更多').click();
   await page.getByTestId('note-share-sheet').getByRole('button', { name: '微信好友' }).click();
   await toast(page, '请先安装微信').waitFor();
-  expect(app.requestedPaths()).not.toContain('/ptxapi/v1/qrcode/getQRCode');
+  // The home frame asks for its own QR code (qrType "recommend") at some point after start; only the note's counts.
+  const noteCodes = app.server.state.received.filter(
+    (r) => r.path === '/ptxapi/v1/qrcode/getQRCode' && r.params.qrType === 'h5note',
+  );
+  expect(noteCodes).toEqual([]);
 });
 
 test.each([
