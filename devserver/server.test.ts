@@ -1,4 +1,4 @@
-import { request } from 'node:http';
+import { Agent, request, type IncomingMessage } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -303,4 +303,30 @@ test.each([
   expect(response.headers.get('content-type')).toContain('text/html');
   expect(response.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
   expect(await response.text()).toContain(`<title>${title}</title>`);
+});
+
+// The browser tests close the stand-in after each file; a connection it left open would keep the Jest worker alive.
+test('closing ends a response under way and an idle keep-alive connection', async () => {
+  const closing = await startDevServer({ port: 0 });
+  const agent = new Agent({ keepAlive: true });
+  const get = (path: string) =>
+    new Promise<IncomingMessage>((resolve, reject) => {
+      request(`${closing.url}${path}`, { agent }, resolve).on('error', reject).end();
+    });
+  // An idle connection back in the agent's pool.
+  const picture = await get('/favicon.ico');
+  picture.resume();
+  await new Promise((resolve) => picture.on('end', resolve));
+  // A video whose body is not read: the stand-in is still sending it.
+  const video = await get('/static/video/clip-1.mp4');
+  expect(video.statusCode).toBe(200);
+
+  // Resolves only once both connections are gone.
+  await closing.close();
+  const videoClosed = new Promise((resolve) => video.on('close', resolve));
+  video.on('error', () => undefined);
+  video.resume();
+  await videoClosed;
+  expect(video.complete).toBe(false);
+  agent.destroy();
 });

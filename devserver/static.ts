@@ -5,6 +5,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
+import { pipeline } from 'node:stream';
 import { extname, join, resolve, sep } from 'node:path';
 
 export const MIME_TYPES: Readonly<Record<string, string>> = {
@@ -78,7 +79,7 @@ export function sendFile(res: ServerResponse, file: { path: string; size: number
     res.end();
     return;
   }
-  const stream = createReadStream(file.path);
-  stream.on('error', () => res.destroy());
-  stream.pipe(res);
+  // On a read error or a response cut short (the browser dropped the request, the server closed) pipeline closes
+  // both ends, so no file stays open.
+  pipeline(createReadStream(file.path), res, () => undefined);
 }

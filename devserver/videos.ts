@@ -11,6 +11,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
+import { pipeline } from 'node:stream';
 import { join } from 'node:path';
 
 export const VIDEO_PATH_PREFIX = '/static/video/';
@@ -80,8 +81,7 @@ export async function handleVideo(
     res.end();
     return String(status);
   }
-  const stream = createReadStream(join(dir, name), { start, end });
-  stream.on('error', () => res.destroy());
-  stream.pipe(res);
+  // As for the web build's files: a cut-off response (a player dropping a range, the server closing) closes the file.
+  pipeline(createReadStream(join(dir, name), { start, end }), res, () => undefined);
   return String(status);
 }

@@ -1,6 +1,7 @@
 /**
  * The home tab in the browser: its three pages change by scrolling the pager sideways (as a swipe does), the top
- * tabs follow, and the sub-tab bar of "推荐" is part of the feed's scrolling content.
+ * tabs follow, the selected page stays selected under a page opened from it, and the sub-tab bar of "推荐" is part
+ * of the feed's scrolling content.
  */
 import type { Page } from 'playwright-core';
 
@@ -45,6 +46,32 @@ test('swiping the home pager selects "关注" and "课程"; the tab bar follows'
 
   await topTab(page, '推荐').click();
   await page.getByTestId('discover-feed-推荐').waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('a note opened just after the pager moved: back from it, "推荐" is still selected', async () => {
+  const { page } = app;
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/`);
+  const feed = page.getByTestId('discover-feed-推荐');
+  const firstCard = feed.locator('[data-testid^="note-card-"]').first();
+  await firstCard.waitFor();
+
+  // The pager moves a little and snaps back, and the card is tapped at once: the scroll view reports the end of
+  // that scroll after the note page has covered the home tab.
+  await page.getByTestId('home-pager-scroll').evaluate((el) => {
+    const scrollTo = Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void;
+    scrollTo.call(el, { left: el.scrollLeft - 40 });
+    scrollTo.call(el, { left: el.scrollLeft + 40 });
+  });
+  await firstCard.getByRole('button').first().click();
+  await page.getByTestId('note-detail-body').waitFor();
+  // Longer than the scroll end (100 ms after the last move) and the pager's settling (120 ms after that) take.
+  await page.waitForTimeout(500);
+
+  await page.getByRole('button', { name: '返回', exact: true }).click();
+  await feed.waitFor({ timeout: 10_000 });
+  await expect(topTab(page, '推荐').getAttribute('aria-selected')).resolves.toBe('true');
   expect(app.errors).toEqual([]);
 });
 

@@ -30,8 +30,13 @@ export function appSession(options: Omit<DevServerOptions, 'webRoot' | 'port'> =
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    // Both are closed even when closing the other fails (a browser that crashed under load): either left open
+    // would keep the Jest worker alive after the run.
+    const closed = await Promise.allSettled([browser?.close(), server?.close()]);
+    browser = undefined;
+    server = undefined;
+    const failure = closed.find((outcome) => outcome.status === 'rejected');
+    if (failure) throw failure.reason;
   });
 
   beforeEach(async () => {
@@ -44,6 +49,7 @@ export function appSession(options: Omit<DevServerOptions, 'webRoot' | 'port'> =
 
   afterEach(async () => {
     await context?.close();
+    context = undefined;
   });
 
   const required = <T>(value: T | undefined, what: string): T => {

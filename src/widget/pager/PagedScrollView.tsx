@@ -7,7 +7,15 @@
  *
  * - `keptPage`, when given, is read whenever the size changes (first layout, a resized window) and that page is
  *   put in view at once; without it the scroll position stays as it was.
- * - `page`, when given, moves the view there (animated) each time it or the page length changes.
+ * - `page`, when given, moves the view there each time it or the page length changes: animated when only the page
+ *   changed, at once when the length did (the first layout, a return from under a pushed page, which mounts the
+ *   scroll view again at position 0, a resized window). The browser snaps the view to a page and, when the pages'
+ *   content changes while a smooth scroll to another page runs (a feed filling in), may snap it back to the page it
+ *   started from; a scroll view that starts at 0 and glided to its page would then rest on the first page.
+ * - A scroll position read from a view that is not shown is dropped: the browser's scroll view reports the end of
+ *   a scroll 100 ms after its last move, reading the position at that moment, and when a page was pushed over the
+ *   pager meanwhile (its screen hidden, the scroll view already gone) that position reads 0. Passed on, it would
+ *   settle the pager on its first page under the pushed one.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -49,9 +57,15 @@ export function PagedScrollView(props: PagedScrollViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const length = vertical ? size.height : size.width;
 
+  // The page length the scroll view was last put on a page with; 0 while there is no scroll view (not measured
+  // yet, or hidden under a pushed page).
+  const placedLength = useRef(0);
   useEffect(() => {
+    if (length <= 0) placedLength.current = 0;
     if (page === undefined || length <= 0) return;
-    scroll.current?.scrollTo({ ...pageOffset(vertical, page, length), animated: true });
+    const animated = placedLength.current === length;
+    placedLength.current = length;
+    scroll.current?.scrollTo({ ...pageOffset(vertical, page, length), animated });
   }, [page, length, vertical]);
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -64,8 +78,10 @@ export function PagedScrollView(props: PagedScrollViewProps) {
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { x, y } = e.nativeEvent.contentOffset;
-    onScrolled(vertical ? y : x, length, count);
+    const { contentOffset, layoutMeasurement } = e.nativeEvent;
+    // A hidden or detached view measures 0 along every direction.
+    if ((vertical ? layoutMeasurement.height : layoutMeasurement.width) <= 0) return;
+    onScrolled(vertical ? contentOffset.y : contentOffset.x, length, count);
   };
 
   return (
