@@ -1,19 +1,22 @@
 /**
  * The browser build's pull to refresh. The browser's scroll view has no refresh control of its own: it hands the
  * element given as `refreshControl` its style and the scrolling view as children, and the browser's own control
- * draws nothing. This one wraps the scrolling view in a drag gesture: a drag down that starts with the list at its
+ * draws nothing. This one follows the pointer on the scrolling view: a drag down that starts with the list at its
  * top pulls the app's green spinner down from the top edge (see pullToRefresh.ts for how far), and a release far
  * enough calls `onRefresh`. The spinner rests there while `refreshing`, and goes back up when it ends, or at once
  * when the page does not report the refresh as under way.
  *
  * Scrolling stays the browser's: the wheel and touch scroll the list as before. With the list at its top, a touch
- * moving down is left to the drag (the scrolling view then lets the browser scroll only the other way), so that a
+ * moving down is left to the pull (the scrolling view then lets the browser scroll only the other way), so that a
  * pull does not start an overscroll of the page instead.
+ *
+ * Unlike the app's other gestures this one is not a gesture-handler gesture: the feed of the home tab is the first
+ * thing drawn after start, and the gesture and animation libraries would add about 200 KiB (gzip) of script to it
+ * in the browser, where their UI thread does not exist anyway. The pull is the browser's pointer events on the
+ * scrolling element, and the spinner's position is written to its element's style, so a pull renders nothing.
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { pulledDistance, REFRESH_DISTANCE, refreshesOnRelease } from './pullToRefresh';
 
@@ -31,27 +34,34 @@ const CLICK_AFTER_RELEASE_MS = 300;
 const TOUCH_AT_TOP = 'pan-x pan-down';
 
 /**
- * One list's pull: its scrolling view, the page's latest refresh props, and the drag gesture. A drag down that
- * starts with the list at its top moves the spinner; its release refreshes when far enough. A drag up, or one
- * that starts with the list scrolled, is left alone.
+ * One list's pull: its scrolling view, the spinner's element, the page's latest refresh props, and the pointer
+ * that pulls. A drag down that starts with the list at its top moves the spinner; its release refreshes when far
+ * enough. A drag up, or one that starts with the list scrolled, is left alone.
  */
 class Pull {
   private list: HTMLElement | null = null;
+  private spinner: HTMLElement | null = null;
   private refreshing = false;
+  private enabled = false;
   private onRefresh: (() => void) | undefined;
-  /** The drag counts as a pull only when it started with the list at its top. */
-  private tracking = false;
+  /** The pointer that went down on the list, while it is down; null otherwise. */
+  private pointer: { id: number; startY: number; atTop: boolean } | null = null;
+  /** The drag has become a pull (it went far enough down from the list's top). */
+  private pulling = false;
+  private pulled = 0;
   /** When the last pull was let go: the click that follows it is the end of the pull, not a tap. */
   private releasedAt = -Infinity;
 
-  constructor(
-    private readonly pulled: SharedValue<number>,
-    private readonly released: () => void,
-  ) {}
+  constructor(private readonly released: () => void) {}
 
   /** The host view's element; the scrolling view is its first element. */
   readonly attach = (host: unknown): void => {
     this.list = ((host as HTMLElement | null)?.firstElementChild as HTMLElement | null) ?? null;
+  };
+
+  readonly attachSpinner = (view: unknown): void => {
+    this.spinner = (view as HTMLElement | null) ?? null;
+    this.draw(false);
   };
 
   /**
@@ -72,61 +82,101 @@ class Pull {
       e.preventDefault();
       e.stopPropagation();
     };
+    const down = (e: PointerEvent) => this.down(e);
+    const move = (e: PointerEvent) => this.move(e);
+    const up = (e: PointerEvent) => this.up(e, true);
+    const cancel = (e: PointerEvent) => this.up(e, false);
     follow();
     list.addEventListener('scroll', follow, { passive: true });
     list.addEventListener('dragstart', noDrag);
     list.addEventListener('click', noTap, true);
+    list.addEventListener('pointerdown', down);
+    // Moves and the release are followed on the window, so a pointer that leaves the list still ends the pull.
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', cancel);
     return () => {
       list.removeEventListener('scroll', follow);
       list.removeEventListener('dragstart', noDrag);
       list.removeEventListener('click', noTap, true);
+      list.removeEventListener('pointerdown', down);
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', cancel);
       list.style.touchAction = '';
     };
   }
 
-  /** The spinner goes to rest while the list refreshes, back up otherwise. */
-  settle(refreshing: boolean): void {
-    this.pulled.value = withTiming(refreshing ? REFRESH_DISTANCE : 0, { duration: SETTLE_MS });
-  }
-
-  follow(refreshing: boolean, onRefresh: (() => void) | undefined): void {
+  follow(refreshing: boolean, onRefresh: (() => void) | undefined, enabled: boolean): void {
     this.refreshing = refreshing;
     this.onRefresh = onRefresh;
+    this.enabled = enabled && onRefresh != null;
   }
 
-  /** A drag became a pull: it counts when the list is at its top and no refresh is under way. */
-  begin(): void {
-    this.tracking = (this.list?.scrollTop ?? 0) <= 0 && !this.refreshing;
+  /** The spinner goes to rest while the list refreshes, back up otherwise. */
+  settle(refreshing: boolean): void {
+    if (this.pulling) return;
+    this.pulled = refreshing ? REFRESH_DISTANCE : 0;
+    this.draw(true);
   }
 
-  move(translationY: number): void {
-    if (this.tracking) this.pulled.value = pulledDistance(translationY);
+  private down(e: PointerEvent): void {
+    if (!this.enabled || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    this.pointer = { id: e.pointerId, startY: e.clientY, atTop: (this.list?.scrollTop ?? 0) <= 0 && !this.refreshing };
+    this.pulling = false;
   }
 
-  /** Let go: a refresh when far enough; `refresh` false for a drag cancelled or taken over. */
-  end(refresh: boolean): void {
-    if (!this.tracking) return;
-    this.tracking = false;
+  private move(e: PointerEvent): void {
+    const pointer = this.pointer;
+    if (!pointer || pointer.id !== e.pointerId) return;
+    const travel = e.clientY - pointer.startY;
+    if (!this.pulling) {
+      // A drag up, or one that started with the list scrolled, is the list's own.
+      if (!pointer.atTop || travel <= -START_DISTANCE) {
+        this.pointer = null;
+        return;
+      }
+      if (travel < START_DISTANCE) return;
+      this.pulling = true;
+    }
+    this.pulled = pulledDistance(travel);
+    this.draw(false);
+  }
+
+  /** Let go: a refresh when far enough; `refresh` false for a pointer the browser took over. */
+  private up(e: PointerEvent, refresh: boolean): void {
+    if (!this.pointer || this.pointer.id !== e.pointerId) return;
+    const pulling = this.pulling;
+    this.pointer = null;
+    this.pulling = false;
+    if (!pulling) return;
     this.releasedAt = performance.now();
-    if (refresh && refreshesOnRelease(this.pulled.value, this.refreshing)) this.onRefresh?.();
+    if (refresh && refreshesOnRelease(this.pulled, this.refreshing)) this.onRefresh?.();
     this.released();
   }
 
-  /**
-   * The drag. Its callbacks run on the JavaScript thread (the browser has no other) and hand over to this
-   * object's methods, which read the page.
-   */
-  gesture(enabled: boolean) {
-    const pull = this;
-    return Gesture.Pan()
-      .runOnJS(true)
-      .enabled(enabled)
-      .activeOffsetY(START_DISTANCE)
-      .failOffsetY(-START_DISTANCE)
-      .onStart(() => pull.begin())
-      .onUpdate((e) => pull.move(e.translationY))
-      .onEnd(() => pull.end(true))
-      .onFinalize(() => pull.end(false));
+  /** Puts the spinner where the pull is: hidden once back up; `animated` for settling, not for following. */
+  private draw(animated: boolean): void {
+    const spinner = this.spinner;
+    if (!spinner) return;
+    const shown = this.pulled > 0;
+    spinner.style.transition = animated ? `transform ${SETTLE_MS}ms ease-out` : 'none';
+    if (shown) spinner.style.display = 'flex';
+    spinner.style.transform = `translateY(${this.pulled - SPINNER_SIZE}px)`;
+    if (!shown) {
+      if (animated) this.hideAfterSettling(spinner);
+      else spinner.style.display = 'none';
+    }
+  }
+
+  private hideAfterSettling(spinner: HTMLElement): void {
+    const hide = () => {
+      spinner.removeEventListener('transitionend', hide);
+      if (this.pulled === 0) spinner.style.display = 'none';
+    };
+    spinner.addEventListener('transitionend', hide);
+    // A spinner that is already up runs no transition: the timer hides it all the same.
+    setTimeout(hide, SETTLE_MS + 50);
   }
 }
 
@@ -141,40 +191,31 @@ export function PullRefreshControl({
   style,
   children,
 }: PullRefreshControlProps) {
-  const pulled = useSharedValue(0);
   const [releases, setReleases] = useState(0);
-  const [pull] = useState(() => new Pull(pulled, () => setReleases((n) => n + 1)));
-  useLayoutEffect(() => pull.follow(refreshing ?? false, onRefresh), [pull, refreshing, onRefresh]);
+  const [pull] = useState(() => new Pull(() => setReleases((n) => n + 1)));
+  useLayoutEffect(() => pull.follow(refreshing ?? false, onRefresh, enabled), [pull, refreshing, onRefresh, enabled]);
 
   useEffect(() => (enabled ? pull.prepare() : undefined), [pull, enabled]);
 
   // To rest while refreshing, back up otherwise; also after each release, for a page that reports no refresh.
   useEffect(() => pull.settle(refreshing ?? false), [pull, refreshing, releases]);
 
-  const canPull = enabled && onRefresh != null;
-  const gesture = useMemo(() => pull.gesture(canPull), [pull, canPull]);
   const attach = useCallback((host: unknown) => pull.attach(host), [pull]);
-
-  // Drawn from the style alone, so that a pull renders nothing: the spinner is there while it is pulled down.
-  const spinnerStyle = useAnimatedStyle(() => ({
-    display: pulled.value > 0 ? 'flex' : 'none',
-    transform: [{ translateY: pulled.value - SPINNER_SIZE }],
-  }));
+  const attachSpinner = useCallback((view: unknown) => pull.attachSpinner(view), [pull]);
 
   const colour = colors?.[0] ?? tintColor;
   return (
-    <GestureDetector gesture={gesture} touchAction="manipulation" userSelect="auto">
-      <View ref={attach} style={[style, styles.host]}>
-        {children}
-        <Animated.View
-          pointerEvents="none"
-          testID="pull-refresh-spinner"
-          style={[styles.spinner, { top: progressViewOffset, backgroundColor: progressBackgroundColor }, spinnerStyle]}
-        >
-          <ActivityIndicator size="small" color={colour} />
-        </Animated.View>
+    <View ref={attach} style={[style, styles.host]}>
+      {children}
+      <View
+        ref={attachSpinner}
+        pointerEvents="none"
+        testID="pull-refresh-spinner"
+        style={[styles.spinner, { top: progressViewOffset, backgroundColor: progressBackgroundColor }]}
+      >
+        <ActivityIndicator size="small" color={colour} />
       </View>
-    </GestureDetector>
+    </View>
   );
 }
 
@@ -182,12 +223,14 @@ const styles = StyleSheet.create({
   host: { overflow: 'hidden' },
   spinner: {
     position: 'absolute',
+    display: 'none',
     alignSelf: 'center',
     width: SPINNER_SIZE,
     height: SPINNER_SIZE,
     borderRadius: SPINNER_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
+    transform: [{ translateY: -SPINNER_SIZE }],
     boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 4, color: 'rgba(0, 0, 0, 0.25)' }],
   },
 });

@@ -14,12 +14,10 @@ export const MAX_PULL = REFRESH_DISTANCE * 2;
 
 /** How far the spinner is pulled down for a finger that moved `travel` pixels down (up counts as nothing). */
 export function pulledDistance(travel: number): number {
-  'worklet';
   return Math.min(Math.max(travel * PULL_RATE, 0), MAX_PULL);
 }
 
 /** Whether letting go with the spinner `pulled` down starts a refresh. */
 export function refreshesOnRelease(pulled: number, refreshing: boolean): boolean {
-  'worklet';
   return !refreshing && pulled >= REFRESH_DISTANCE;
 }
