@@ -11,7 +11,7 @@ import { theme } from '../../../common/theme';
 import { useUnReadMessageNumberModel } from '../../../provider/UnReadMessageNumberModel';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { TAB_HOME, TAB_MALL, TAB_MESSAGE, TAB_MINE, type HomeTab } from '../HomeMainPageState';
-import { useReportHomeBarHeight } from './homeBarInset';
+import { BAR_HEIGHT, homeBarHeight } from './homeBarInset';
 import { PublishIcon, TabIcon, type TabIconKind } from './TabIcons';
 
 interface HomeTabBarProps {
@@ -31,8 +31,7 @@ export function HomeTabBar({ selectIndex, onTab, onPublish }: HomeTabBarProps) {
   const insets = useSafeAreaInsets();
   const unread = useUnReadMessageNumberModel();
   const px = ScreenAdapt.px;
-  const height = px(BAR_HEIGHT) + insets.bottom;
-  useReportHomeBarHeight(height);
+  const height = homeBarHeight(insets.bottom);
   const item = (tab: (typeof TABS)[number]) => (
     <TabItem
       key={tab.index}
@@ -64,9 +63,6 @@ export function HomeTabBar({ selectIndex, onTab, onPublish }: HomeTabBarProps) {
     </View>
   );
 }
-
-/** Height of the bar in design pixels, without the phone's bottom inset. */
-export const BAR_HEIGHT = 180;
 
 interface TabItemProps {
   index: HomeTab;
