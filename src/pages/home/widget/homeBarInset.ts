@@ -9,7 +9,7 @@
  */
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 
@@ -24,6 +24,6 @@ export function homeBarHeight(bottomInset: number): number {
 /** The height a list in a tab page keeps free at its end: the bar's inside the home frame, 0 elsewhere. */
 export function useHomeBarInset(): number {
   const inTabs = useContext(BottomTabBarHeightContext) !== undefined;
-  const { bottom } = useSafeAreaInsets();
-  return inTabs ? homeBarHeight(bottom) : 0;
+  const insets = useContext(SafeAreaInsetsContext);
+  return inTabs ? homeBarHeight(insets?.bottom ?? 0) : 0;
 }
