@@ -82,27 +82,20 @@ class Pull {
       e.preventDefault();
       e.stopPropagation();
     };
-    const down = (e: PointerEvent) => this.down(e);
-    const move = (e: PointerEvent) => this.move(e);
-    const up = (e: PointerEvent) => this.up(e, true);
-    const cancel = (e: PointerEvent) => this.up(e, false);
+    // Every listener goes with one abort; moves and the release are followed on the window, so a pointer that
+    // leaves the list still ends the pull.
+    const listeners = new AbortController();
+    const { signal } = listeners;
     follow();
-    list.addEventListener('scroll', follow, { passive: true });
-    list.addEventListener('dragstart', noDrag);
-    list.addEventListener('click', noTap, true);
-    list.addEventListener('pointerdown', down);
-    // Moves and the release are followed on the window, so a pointer that leaves the list still ends the pull.
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
-    window.addEventListener('pointercancel', cancel);
+    list.addEventListener('scroll', follow, { passive: true, signal });
+    list.addEventListener('dragstart', noDrag, { signal });
+    list.addEventListener('click', noTap, { capture: true, signal });
+    list.addEventListener('pointerdown', (e) => this.down(e), { signal });
+    window.addEventListener('pointermove', (e) => this.move(e), { signal });
+    window.addEventListener('pointerup', (e) => this.up(e, true), { signal });
+    window.addEventListener('pointercancel', (e) => this.up(e, false), { signal });
     return () => {
-      list.removeEventListener('scroll', follow);
-      list.removeEventListener('dragstart', noDrag);
-      list.removeEventListener('click', noTap, true);
-      list.removeEventListener('pointerdown', down);
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', up);
-      window.removeEventListener('pointercancel', cancel);
+      listeners.abort();
       list.style.touchAction = '';
     };
   }
