@@ -48,6 +48,10 @@ export const config = {
   memberContentCategoryId: setting(process.env.EXPO_PUBLIC_MEMBER_CONTENT_CATEGORY_ID, 'EmkMUkBToN03Mssj'),
   posterTemplateCategoryId: setting(process.env.EXPO_PUBLIC_POSTER_TEMPLATE_CATEGORY_ID, 'z5O8mMERolrM84XT'),
   fixedShopId: setting(process.env.EXPO_PUBLIC_FIXED_SHOP_ID, '0IMQM0XV8DmgmlMb'),
+  /** The account every "客服" entry opens a chat with. */
+  customerServiceId: setting(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_ID, 'uzKOmxHiNWC6aF1W'),
+  /** The WeChat mini-program that shared goods cards open ("gh_" + 12 hex digits). */
+  wechatMiniProgramId: setting(process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID, 'gh_000000000000'),
 };
 
 /**

@@ -9,7 +9,7 @@ import { CommonDbUtils } from '../../utils/CommonDbUtils';
 import { Logger } from '../../utils/Logger';
 import { DownloadImageDialog } from '../../widget/DownloadImageDialog';
 import { ShareNoteWidget } from '../../widget/share/ShareNoteWidget';
-import { showNoteSheet } from './widget/NoteSheet';
+import { showNoteSheet } from '../../widget/sheet/NoteSheet';
 
 /** The sheet of a long press on a note picture: "保存" stores the picture in the gallery. */
 export function showImageLongPressDialog(url: string): void {

@@ -17,7 +17,7 @@ import { Navigator } from '../../../route/navigation';
 import { MyToast } from '../../../utils/MyToast';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../../widget/CommonImageWidget';
-import { showNoteSheet } from '../widget/NoteSheet';
+import { showNoteSheet } from '../../../widget/sheet/NoteSheet';
 import { BUY_NOW_TEXT, ChooseNoteGoodsSpecDialogState, NO_OPTION_TEXT } from './ChooseNoteGoodsSpecDialogState';
 
 /** Design pixels. */

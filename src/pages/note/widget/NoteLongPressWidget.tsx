@@ -11,7 +11,7 @@ import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { NoteIcon, type NoteIconKind } from './NoteIcons';
 import { NoteLongPressWidgetState } from './NoteLongPressWidgetState';
-import { showNoteSheet } from './NoteSheet';
+import { showNoteSheet } from '../../../widget/sheet/NoteSheet';
 
 /** Design pixels. */
 const SHEET_HEIGHT = 670;

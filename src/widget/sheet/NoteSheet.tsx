@@ -1,14 +1,14 @@
 /**
- * The bottom sheets of the note pages: a panel along the bottom edge whose height follows its content, the two
- * top corners rounded by 35 design pixels, over the dimmed backdrop of the dialog host (a tap on it closes the
- * sheet).
+ * The fixed bottom sheets of the note and mall pages: a panel along the bottom edge whose height follows its
+ * content, the two top corners rounded by 35 design pixels, over the dimmed backdrop of the dialog host (a tap on
+ * it closes the sheet). Sheets that the user drags between heights are opened with `openSheet` (sheetStore.ts).
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../common/theme';
-import { ScreenAdapt } from '../../../utils/ScreenAdapt';
-import { showDialog } from '../../../widget/dialog/dialogStore';
+import { theme } from '../../common/theme';
+import { ScreenAdapt } from '../../utils/ScreenAdapt';
+import { showDialog } from '../dialog/dialogStore';
 
 const CORNER_RADIUS = 35;
 
