@@ -181,12 +181,3 @@ export function tryFromJson<T>(fromJson: (map: JsonMap) => T, value: unknown, wh
   }
 }
 
-/**
- * A whole number, for the few keys that must hold one: any JSON number without a fraction (the parser has already
- * turned 12.0 into 12), while 12.5 fails the read.
- */
-export function readWholeNumber(json: JsonMap, key: string): number | null {
-  const value = readNumber(json, key);
-  if (value !== null && !Number.isInteger(value)) throw new RecordReadError(key, 'a whole number', value);
-  return value;
-}

@@ -41,6 +41,7 @@ describe('ProductDetailBean', () => {
   test.each([
     ['the number 12', '12', 12],
     ['the JSON real 12.0 (the parser cannot tell it from 12)', '12.0', 12],
+    ['a price with a fraction, such as 12.50', '12.50', 12.5],
     ['null', 'null', null],
   ])('a further product accepts %s as productPrice', (_, jsonValue, price) => {
     const json = JSON.parse(`{"productPrice": ${jsonValue}}`) as JsonMap;
@@ -48,7 +49,6 @@ describe('ProductDetailBean', () => {
   });
 
   test.each<[string, JsonMap]>([
-    ['a price with a fraction', { moreMarketProducts: [{ productPrice: 12.5 }] }],
     ['a price as text', { moreMarketProducts: [{ productPrice: '12' }] }],
     ['a mistyped goods record', { marketProductDetail: { productName: 5 } }],
     ['a map as the further products', { moreMarketProducts: { productId: 'P2' } }],

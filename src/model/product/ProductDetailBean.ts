@@ -1,10 +1,10 @@
 import {
   putIfPresent,
+  readNumber,
   readRecord,
   readRecordList,
   readText,
   readTextList,
-  readWholeNumber,
   recordListToJson,
   recordToJson,
   type JsonMap,
@@ -16,7 +16,10 @@ export class MoreMarketProduct {
   productId: string | null = null;
   pics: string[] | null = null;
   productName: string | null = null;
-  /** a whole number: a price with a fraction fails the read */
+  /**
+   * A number. The field was once read as a whole number only, so that one further product at 12.50 failed the
+   * whole goods page reply; no page shows these goods, and their price must never cost the page.
+   */
   productPrice: number | null = null;
 
   static fromJson(json: JsonMap): MoreMarketProduct {
@@ -24,7 +27,7 @@ export class MoreMarketProduct {
     p.productId = readText(json, 'productId');
     p.pics = readTextList(json, 'pics');
     p.productName = readText(json, 'productName');
-    p.productPrice = readWholeNumber(json, 'productPrice');
+    p.productPrice = readNumber(json, 'productPrice');
     return p;
   }
 
