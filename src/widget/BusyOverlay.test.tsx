@@ -1,10 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { Text } from 'react-native';
 
 import { Loading } from '../utils/Loading';
 import { BusyOverlay } from './BusyOverlay';
+import { DialogHost } from './dialog/DialogHost';
+import { closeAllDialogs, showDialog } from './dialog/dialogStore';
 
 afterEach(() => {
   Loading.dismiss();
+  closeAllDialogs();
 });
 
 describe('BusyOverlay', () => {
@@ -40,5 +45,26 @@ describe('BusyOverlay', () => {
     await act(() => Loading.show(undefined, { dismissOnTap }));
     await fireEvent(screen.getByTestId('busy-overlay'), 'responderRelease');
     expect(Loading.isShowing).toBe(stillShowing);
+  });
+
+  test('over an open dialog it is drawn once, by the newest dialog layer, and at the root again once it closes', async () => {
+    await render(
+      <>
+        <BusyOverlay />
+        <DialogHost />
+      </>,
+    );
+    await act(async () => {
+      void showDialog(() => <Text>分享至</Text>);
+      void showDialog(() => <Text>海报</Text>);
+    });
+    await act(() => Loading.show('分享图生成中...'));
+    const layers = screen.getAllByTestId('dialog-layer');
+    expect(screen.getAllByTestId('busy-overlay')).toHaveLength(1);
+    expect(within(layers[1]!).getByTestId('busy-overlay')).toBeTruthy();
+
+    await act(() => closeAllDialogs());
+    expect(screen.getAllByTestId('busy-overlay')).toHaveLength(1);
+    expect(screen.queryByTestId('dialog-layer')).toBeNull();
   });
 });

@@ -2,15 +2,22 @@
  * The busy layer of `Loading`: a dimmed full-screen layer with a spinner and its text in a dark box, above every
  * page. While it shows it takes every touch, so the pages below cannot be used. Mount it once at the root, after
  * the navigator.
+ *
+ * Dialogs and their sheets are modal layers of their own, above the root's views, so while one is open the root's
+ * layer would lie under it: then the newest dialog layer draws the busy layer instead (DialogHost), and the
+ * root's stays empty. A sheet that shows "分享图生成中..." thus shows it over itself.
  */
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../common/theme';
 import { Loading, useLoadingStore } from '../utils/Loading';
 import { ScreenAdapt } from '../utils/ScreenAdapt';
+import { useDialogStore } from './dialog/dialogStore';
 
-export function BusyOverlay() {
-  const visible = useLoadingStore((s) => s.visible);
+/** `inDialog`: drawn by the newest dialog layer rather than at the root. */
+export function BusyOverlay({ inDialog = false }: { inDialog?: boolean }) {
+  const underDialog = useDialogStore((s) => s.entries.length > 0);
+  const visible = useLoadingStore((s) => s.visible) && (inDialog || !underDialog);
   const text = useLoadingStore((s) => s.text);
   const dismissOnTap = useLoadingStore((s) => s.dismissOnTap);
   if (!visible) return null;

@@ -5,13 +5,15 @@
  */
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { BusyOverlay } from '../BusyOverlay';
 import { useDialogStore, type DialogEntry } from './dialogStore';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 
 function ignore(): void {}
 
-function DialogLayer({ entry }: { entry: DialogEntry }) {
+/** `top`: the newest layer, which also draws the busy layer of `Loading` while it shows. */
+function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
   const dismiss = entry.dismissible ? entry.dismiss : ignore;
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={dismiss} testID="dialog-layer">
@@ -20,6 +22,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
         <View style={styles.content} pointerEvents="box-none">
           {entry.content}
         </View>
+        {top ? <BusyOverlay inDialog /> : null}
       </View>
     </Modal>
   );
@@ -29,8 +32,8 @@ export function DialogHost() {
   const entries = useDialogStore((s) => s.entries);
   return (
     <>
-      {entries.map((entry) => (
-        <DialogLayer key={entry.id} entry={entry} />
+      {entries.map((entry, i) => (
+        <DialogLayer key={entry.id} entry={entry} top={i === entries.length - 1} />
       ))}
     </>
   );
