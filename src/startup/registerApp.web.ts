@@ -49,10 +49,12 @@ function nextTask(): Promise<void> {
 
 export async function registerApp(): Promise<void> {
   for (const load of LOAD_STEPS) {
-    load();
     await nextTask();
+    load();
   }
+  await nextTask();
   const { registerRootComponent } = require('expo') as typeof import('expo');
   const { MyApp } = require('../main') as typeof import('../main');
-  registerRootComponent(MyApp);
+  const { startTransition } = require('react') as typeof import('react');
+  startTransition(() => registerRootComponent(MyApp));
 }
