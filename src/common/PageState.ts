@@ -5,7 +5,9 @@
  * A state counts as mounted from its creation until `dispose()`. After that `setState` does nothing: replies
  * that arrive after the page has closed neither run their changes nor rebuild anything.
  */
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+
+import { scheduleRebuild } from './scheduleRebuild';
 
 export class PageState {
   private readonly listeners = new Set<() => void>();
@@ -50,16 +52,26 @@ export class PageState {
  * Creates the page's state once (on first render), rebuilds the calling component on each `setState` and
  * disposes the state when the component unmounts.
  *
+ * The rebuild is an ordinary update of the component (not an external store's, which React always renders at
+ * once, in one piece): scheduleRebuild chooses its priority, so that a change that answers no input can be
+ * rendered in slices (see scheduleRebuild.web.ts). A `setState` between the first render and the subscription
+ * still rebuilds the view.
+ *
  * Disposal waits for a microtask: React's strict mode unmounts and mounts effects again at once during
  * development, and the state must survive that; a real unmount is not followed by a new mount.
  */
 export function usePageState<S extends PageState>(factory: () => S): S {
   const [state] = useState(factory);
-  const [view] = useState(() => ({
-    subscribe: (listener: () => void) => state.subscribe(listener),
-    getVersion: () => state.getVersion(),
-  }));
-  useSyncExternalStore(view.subscribe, view.getVersion, view.getVersion);
+  const [, setShownVersion] = useState(() => state.getVersion());
+  useEffect(() => {
+    const rebuild = () => {
+      const version = state.getVersion();
+      scheduleRebuild(() => setShownVersion(version));
+    };
+    const unsubscribe = state.subscribe(rebuild);
+    rebuild();
+    return unsubscribe;
+  }, [state]);
 
   useEffect(() => {
     mounts.set(state, (mounts.get(state) ?? 0) + 1);
