@@ -5,7 +5,7 @@
  * A state counts as mounted from its creation until `dispose()`. After that `setState` does nothing: replies
  * that arrive after the page has closed neither run their changes nor rebuild anything.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { scheduleRebuild } from './scheduleRebuild';
 
@@ -13,6 +13,14 @@ export class PageState {
   private readonly listeners = new Set<() => void>();
   private version = 0;
   private disposed = false;
+
+  /**
+   * False (the default): the view rebuilds at once, in one piece, after every `setState`. True: a rebuild that
+   * answers no input may be rendered in slices, with the browser free to paint and handle input between them
+   * (see scheduleRebuild.web.ts); for pages whose rebuild after a reply is large and which nothing else waits
+   * for, such as the home frame and its feed at start-up.
+   */
+  readonly rebuildsInSlices: boolean = false;
 
   /** True until `dispose()` has run. */
   get mounted(): boolean {
@@ -52,18 +60,26 @@ export class PageState {
  * Creates the page's state once (on first render), rebuilds the calling component on each `setState` and
  * disposes the state when the component unmounts.
  *
- * The rebuild is an ordinary update of the component (not an external store's, which React always renders at
- * once, in one piece): scheduleRebuild chooses its priority, so that a change that answers no input can be
- * rendered in slices (see scheduleRebuild.web.ts). A `setState` between the first render and the subscription
- * still rebuilds the view.
+ * A state rebuilds its view as an external store does, which React renders at once and in one piece; one that
+ * `rebuildsInSlices` through an ordinary update of the component instead, whose priority scheduleRebuild
+ * chooses (a `setState` between the first render and the subscription still rebuilds the view). Both hooks are
+ * always called; a state uses one of them for its whole life.
  *
  * Disposal waits for a microtask: React's strict mode unmounts and mounts effects again at once during
  * development, and the state must survive that; a real unmount is not followed by a new mount.
  */
 export function usePageState<S extends PageState>(factory: () => S): S {
   const [state] = useState(factory);
+  const [view] = useState(() =>
+    state.rebuildsInSlices
+      ? { subscribe: () => () => undefined, getVersion: () => 0 }
+      : { subscribe: (listener: () => void) => state.subscribe(listener), getVersion: () => state.getVersion() },
+  );
+  useSyncExternalStore(view.subscribe, view.getVersion, view.getVersion);
+
   const [, setShownVersion] = useState(() => state.getVersion());
   useEffect(() => {
+    if (!state.rebuildsInSlices) return undefined;
     const rebuild = () => {
       const version = state.getVersion();
       scheduleRebuild(() => setShownVersion(version));

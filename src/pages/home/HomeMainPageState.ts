@@ -83,6 +83,8 @@ function describe(error: unknown): string {
 }
 
 export class HomeMainPageState extends PageState {
+  /** The frame's first render after the sign-in check is the start-up's largest; it need not be in one piece. */
+  override readonly rebuildsInSlices = true;
   /** The note id handed over by the route; a WeChat launch message may replace it. */
   arguments: string | null;
   /** Position in `pageList` of the page shown. */

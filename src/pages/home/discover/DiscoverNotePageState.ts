@@ -32,6 +32,8 @@ function tabsOf(data: unknown): SystemTag[] | null {
 }
 
 export class DiscoverNotePageState extends PageState {
+  /** The tabs arrive during start-up, and with them each tab's feed. */
+  override readonly rebuildsInSlices = true;
   tabList: SystemTag[] = [];
   tabController = new TabController(0);
   /** The positions whose feed has been shown; each stays built while this page lives. */
