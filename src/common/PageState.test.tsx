@@ -18,14 +18,14 @@ class CounterState extends PageState {
   }
 }
 
-class SlicedCounterState extends CounterState {
-  override readonly rebuildsInSlices = true;
+class LaterCounterState extends CounterState {
+  override readonly rebuildMode = 'nextTask';
 }
 
-/** Both ways a view rebuilds: at once (the default) and in slices. */
+/** The two ways a view subscribes: as to an external store (at once, the default) and by its own update. */
 const KINDS = [
   ['at once', () => new CounterState()],
-  ['in slices', () => new SlicedCounterState()],
+  ['by its own update', () => new LaterCounterState()],
 ] as const;
 
 describe('PageState', () => {

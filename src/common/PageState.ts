@@ -9,18 +9,22 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { scheduleRebuild } from './scheduleRebuild';
 
+export type RebuildMode = 'atOnce' | 'nextTask' | 'inSlices';
+
 export class PageState {
   private readonly listeners = new Set<() => void>();
   private version = 0;
   private disposed = false;
 
   /**
-   * False (the default): the view rebuilds at once, in one piece, after every `setState`. True: a rebuild that
-   * answers no input may be rendered in slices, with the browser free to paint and handle input between them
-   * (see scheduleRebuild.web.ts); for pages whose rebuild after a reply is large and which nothing else waits
-   * for, such as the home frame and its feed at start-up.
+   * How the view rebuilds after a `setState` that answers no input (input is always answered at once):
+   * - 'atOnce' (the default): at once and in one piece, right after the change;
+   * - 'nextTask': in one piece, in a task of its own, its effects in a later one;
+   * - 'inSlices': as a transition, which React renders in short slices with the browser free to paint and handle
+   *   input between them (in the browser; see scheduleRebuild.web.ts).
+   * The home frame and its feed choose the latter two for their large renders at start-up.
    */
-  readonly rebuildsInSlices: boolean = false;
+  readonly rebuildMode: RebuildMode = 'atOnce';
 
   /** True until `dispose()` has run. */
   get mounted(): boolean {
@@ -60,10 +64,10 @@ export class PageState {
  * Creates the page's state once (on first render), rebuilds the calling component on each `setState` and
  * disposes the state when the component unmounts.
  *
- * A state rebuilds its view as an external store does, which React renders at once and in one piece; one that
- * `rebuildsInSlices` through an ordinary update of the component instead, whose priority scheduleRebuild
- * chooses (a `setState` between the first render and the subscription still rebuilds the view). Both hooks are
- * always called; a state uses one of them for its whole life.
+ * A state that rebuilds 'atOnce' does so as an external store does, which React renders at once and in one piece;
+ * the others through an ordinary update of the component, scheduled by scheduleRebuild (a `setState` between the
+ * first render and the subscription still rebuilds the view). Both hooks are always called; a state uses one of
+ * them for its whole life.
  *
  * Disposal waits for a microtask: React's strict mode unmounts and mounts effects again at once during
  * development, and the state must survive that; a real unmount is not followed by a new mount.
@@ -71,7 +75,7 @@ export class PageState {
 export function usePageState<S extends PageState>(factory: () => S): S {
   const [state] = useState(factory);
   const [view] = useState(() =>
-    state.rebuildsInSlices
+    state.rebuildMode !== 'atOnce'
       ? { subscribe: () => () => undefined, getVersion: () => 0 }
       : { subscribe: (listener: () => void) => state.subscribe(listener), getVersion: () => state.getVersion() },
   );
@@ -79,10 +83,10 @@ export function usePageState<S extends PageState>(factory: () => S): S {
 
   const [, setShownVersion] = useState(() => state.getVersion());
   useEffect(() => {
-    if (!state.rebuildsInSlices) return undefined;
+    if (state.rebuildMode === 'atOnce') return undefined;
     const rebuild = () => {
       const version = state.getVersion();
-      scheduleRebuild(() => setShownVersion(version));
+      scheduleRebuild(() => setShownVersion(version), state.rebuildMode === 'inSlices');
     };
     const unsubscribe = state.subscribe(rebuild);
     rebuild();

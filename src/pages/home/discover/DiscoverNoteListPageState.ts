@@ -40,7 +40,7 @@ function circlesOf(data: unknown): GroupBean[] | null {
 
 export class DiscoverNoteListPageState extends PagedNoteFeedState {
   /** The feed's first mount and its first notes are the last large renders of the start-up. */
-  override readonly rebuildsInSlices = true;
+  override readonly rebuildMode = 'inSlices';
   readonly pageSize = DISCOVER_PAGE_SIZE;
   /** Shows the skeleton in place of the grid until the cache or the first reply has come. */
   firstLoad = false;

@@ -33,7 +33,7 @@ function tabsOf(data: unknown): SystemTag[] | null {
 
 export class DiscoverNotePageState extends PageState {
   /** The tabs arrive during start-up, and with them each tab's feed. */
-  override readonly rebuildsInSlices = true;
+  override readonly rebuildMode = 'inSlices';
   tabList: SystemTag[] = [];
   tabController = new TabController(0);
   /** The positions whose feed has been shown; each stays built while this page lives. */
