@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { PageState, usePageState } from './PageState';
@@ -17,6 +17,16 @@ class CounterState extends PageState {
     super.dispose();
   }
 }
+
+class LaterCounterState extends CounterState {
+  override readonly rebuildMode = 'nextTask';
+}
+
+/** The two ways a view subscribes: as to an external store (at once, the default) and by its own update. */
+const KINDS = [
+  ['at once', () => new CounterState()],
+  ['by its own update', () => new LaterCounterState()],
+] as const;
 
 describe('PageState', () => {
   test('setState runs the change and notifies until disposed, then does nothing', () => {
@@ -46,12 +56,12 @@ describe('PageState', () => {
   });
 });
 
-describe('usePageState', () => {
+describe.each(KINDS)('usePageState, rebuilding %s', (_kind, make) => {
   const created: CounterState[] = [];
 
   function CounterPage({ label }: { label: string }) {
     const state = usePageState(() => {
-      const s = new CounterState();
+      const s = make();
       created.push(s);
       return s;
     });
@@ -109,5 +119,15 @@ describe('usePageState', () => {
     });
     await fireEvent.press(screen.getByText('计数 0'));
     expect(screen.getByText('计数 1')).toBeTruthy();
+  });
+
+  test('a change made before the view has subscribed still rebuilds it', async () => {
+    function EarlyChange() {
+      const state = usePageState(make);
+      useLayoutEffect(() => state.increment(), [state]);
+      return <Text>{`早 ${state.count}`}</Text>;
+    }
+    await render(<EarlyChange />);
+    expect(screen.getByText('早 1')).toBeTruthy();
   });
 });

@@ -7,10 +7,24 @@
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { scheduleRebuild } from './scheduleRebuild';
+
+export type RebuildMode = 'atOnce' | 'nextTask' | 'inSlices';
+
 export class PageState {
   private readonly listeners = new Set<() => void>();
   private version = 0;
   private disposed = false;
+
+  /**
+   * How the view rebuilds after a `setState` that answers no input (input is always answered at once):
+   * - 'atOnce' (the default): at once and in one piece, right after the change;
+   * - 'nextTask': in one piece, in a task of its own, its effects in a later one;
+   * - 'inSlices': as a transition, which React renders in short slices with the browser free to paint and handle
+   *   input between them (in the browser; see scheduleRebuild.web.ts).
+   * The home frame and its feed choose the latter two for their large renders at start-up.
+   */
+  readonly rebuildMode: RebuildMode = 'atOnce';
 
   /** True until `dispose()` has run. */
   get mounted(): boolean {
@@ -50,16 +64,34 @@ export class PageState {
  * Creates the page's state once (on first render), rebuilds the calling component on each `setState` and
  * disposes the state when the component unmounts.
  *
+ * A state that rebuilds 'atOnce' does so as an external store does, which React renders at once and in one piece;
+ * the others through an ordinary update of the component, scheduled by scheduleRebuild (a `setState` between the
+ * first render and the subscription still rebuilds the view). Both hooks are always called; a state uses one of
+ * them for its whole life.
+ *
  * Disposal waits for a microtask: React's strict mode unmounts and mounts effects again at once during
  * development, and the state must survive that; a real unmount is not followed by a new mount.
  */
 export function usePageState<S extends PageState>(factory: () => S): S {
   const [state] = useState(factory);
-  const [view] = useState(() => ({
-    subscribe: (listener: () => void) => state.subscribe(listener),
-    getVersion: () => state.getVersion(),
-  }));
+  const [view] = useState(() =>
+    state.rebuildMode !== 'atOnce'
+      ? { subscribe: () => () => undefined, getVersion: () => 0 }
+      : { subscribe: (listener: () => void) => state.subscribe(listener), getVersion: () => state.getVersion() },
+  );
   useSyncExternalStore(view.subscribe, view.getVersion, view.getVersion);
+
+  const [, setShownVersion] = useState(() => state.getVersion());
+  useEffect(() => {
+    if (state.rebuildMode === 'atOnce') return undefined;
+    const rebuild = () => {
+      const version = state.getVersion();
+      scheduleRebuild(() => setShownVersion(version), state.rebuildMode === 'inSlices');
+    };
+    const unsubscribe = state.subscribe(rebuild);
+    rebuild();
+    return unsubscribe;
+  }, [state]);
 
   useEffect(() => {
     mounts.set(state, (mounts.get(state) ?? 0) + 1);

@@ -8,6 +8,10 @@
  * registered (and its first render scheduled) once all are there. The groups follow the order in which the
  * modules depend on each other, so a group finds the groups before it already loaded and evaluates only itself.
  * The modules stay in the entry script, so no extra request is made.
+ *
+ * Even the first group waits for a task of its own: the entry script's evaluation (defining every module) is
+ * long enough by itself. The first render is a transition, which React renders in slices that give way to input;
+ * only its commit is one piece.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- requiring a group of modules at a chosen moment is the point */
 
@@ -49,10 +53,12 @@ function nextTask(): Promise<void> {
 
 export async function registerApp(): Promise<void> {
   for (const load of LOAD_STEPS) {
-    load();
     await nextTask();
+    load();
   }
+  await nextTask();
   const { registerRootComponent } = require('expo') as typeof import('expo');
   const { MyApp } = require('../main') as typeof import('../main');
-  registerRootComponent(MyApp);
+  const { startTransition } = require('react') as typeof import('react');
+  startTransition(() => registerRootComponent(MyApp));
 }

@@ -83,6 +83,11 @@ function describe(error: unknown): string {
 }
 
 export class HomeMainPageState extends PageState {
+  /**
+   * The frame's first render after the sign-in check is the start-up's largest: it runs in a task of its own. Not
+   * in slices: the frame is to be painted with it, before the loads that wait for the frame's first paint.
+   */
+  override readonly rebuildMode = 'nextTask';
   /** The note id handed over by the route; a WeChat launch message may replace it. */
   arguments: string | null;
   /** Position in `pageList` of the page shown. */

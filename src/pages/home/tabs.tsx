@@ -6,14 +6,19 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 
 import { afterNextPaint } from '../../utils/afterNextPaint';
+import { prefetchDiscoverFeed } from './discover/discoverPrefetch';
 import type { TabPageKey } from './HomeMainPageState';
 import { tabPlaceholder } from './widget/TabPlaceholder';
 
 // The home tab's page is fetched once the frame has painted, so the bottom bar never waits for the feed's code
-// (the page, its list and picture libraries and the chunks it shares with other pages).
+// (the page, its list and picture libraries and the chunks it shares with other pages). Its feed's first
+// requests go out at the same moment, so that their replies travel while that code loads.
 const LazyHomePage = lazy(() =>
   afterNextPaint()
-    .then(() => import('./HomePage'))
+    .then(() => {
+      prefetchDiscoverFeed();
+      return import('./HomePage');
+    })
     .then((m) => ({ default: m.HomePage })),
 );
 

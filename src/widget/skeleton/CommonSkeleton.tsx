@@ -12,6 +12,7 @@ const GRID_SPACING = 10;
 const GAP = 10;
 
 interface GridProps {
+  /** At most this many items: a scrolling grid draws only the rows that fill the window's height. */
   count: number;
   perRow: number;
   /** Width / height of one item. */
@@ -27,8 +28,11 @@ function SkeletonGrid({ count, perRow, aspect, scrolls = false, item }: GridProp
   // A hair under the exact share, so that rounding never pushes the last item of a row to the next one.
   const itemWidth = Math.max(0, (width - GRID_SPACING * (perRow - 1)) / perRow - 0.01);
   const itemHeight = itemWidth / aspect;
+  // The rows below the window's height are never seen before the content replaces the skeleton; drawing them
+  // (and removing them again) only lengthened the task that mounts the page.
+  const shown = scrolls ? Math.min(count, rowsToFill(window.height, itemHeight) * perRow) : count;
 
-  const cells = Array.from({ length: count }, (_, i) => (
+  const cells = Array.from({ length: shown }, (_, i) => (
     <View
       key={i}
       style={{
@@ -50,6 +54,12 @@ function SkeletonGrid({ count, perRow, aspect, scrolls = false, item }: GridProp
       </View>
     </Shimmer>
   );
+}
+
+/** Rows of items `itemHeight` high (with the spacing between them) that it takes to fill `height`. */
+export function rowsToFill(height: number, itemHeight: number): number {
+  if (itemHeight <= 0) return 1;
+  return Math.max(1, Math.ceil((height + GRID_SPACING) / (itemHeight + GRID_SPACING)));
 }
 
 const Gap = () => <View style={{ height: GAP }} />;
@@ -99,7 +109,10 @@ export const CommonSkeleton = {
   buildNoteDetail(): ReactElement {
     return <SkeletonGrid count={1} perRow={1} aspect={0.6} item={() => <NoteDetailItem />} />;
   },
-  /** Twenty square cards, two to a row, each with two text lines at its bottom, in a scrolling view. */
+  /**
+   * Square cards, two to a row, each with two text lines at its bottom, in a scrolling view: twenty, or as many
+   * rows as fill the window's height when fewer.
+   */
   buildNoteDiscover(): ReactElement {
     return <SkeletonGrid count={20} perRow={2} aspect={1} scrolls item={() => <NoteDiscoverItem />} />;
   },

@@ -1,15 +1,14 @@
 /**
  * Placeholder shapes with a light band sweeping over them from left to right, once every two seconds, while a
  * page's content loads. `Shimmer` runs the sweep; every `ShimmerBlock` inside it shows the band at the same
- * moment.
+ * moment. The browser build sweeps by a style sheet animation instead (Shimmer.web.tsx).
  */
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-export const SHIMMER_BASE = '#E0E0E0';
-export const SHIMMER_HIGHLIGHT = '#F8F8FF';
-export const SHIMMER_PERIOD_MS = 2000;
+import { SHIMMER_BASE, SHIMMER_PERIOD_MS, ShimmerBand } from './ShimmerBand';
+
+export { SHIMMER_BASE, SHIMMER_HIGHLIGHT, SHIMMER_PERIOD_MS } from './ShimmerBand';
 
 const Sweep = createContext<Animated.Value | null>(null);
 
@@ -54,16 +53,7 @@ export function ShimmerBlock({ width, height, radius = 0, style }: ShimmerBlockP
       importantForAccessibility="no-hide-descendants"
     >
       <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]}>
-        <Svg width={band} height="100%">
-          <Defs>
-            <LinearGradient id="shimmerBand" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={SHIMMER_HIGHLIGHT} stopOpacity={0} />
-              <Stop offset="0.5" stopColor={SHIMMER_HIGHLIGHT} stopOpacity={1} />
-              <Stop offset="1" stopColor={SHIMMER_HIGHLIGHT} stopOpacity={0} />
-            </LinearGradient>
-          </Defs>
-          <Rect x={0} y={0} width={band} height="100%" fill="url(#shimmerBand)" />
-        </Svg>
+        <ShimmerBand width={band} />
       </Animated.View>
     </View>
   );

@@ -51,7 +51,7 @@ export function DiscoverNoteListPage({ name, isDefault, header = null }: Discove
   }, [header, circles]);
   const listEmpty = useMemo(() => <View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>, []);
 
-  if (state.firstLoad) {
+  if (state.showsSkeleton) {
     return (
       <View style={styles.page}>
         {header}

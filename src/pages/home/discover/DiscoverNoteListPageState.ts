@@ -14,6 +14,7 @@ import { PrefKeys } from '../../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
 import { isOk } from '../../login/replyMessage';
 import { notePageOf, PagedNoteFeedState, type FeedRequest } from '../feed/PagedNoteFeedState';
+import { DISCOVER_PAGE_SIZE, discoverPageParams, takeFirstPage } from './discoverPrefetch';
 
 /** The sub-tab whose feed carries the circle strip. */
 export const CHECK_IN_TAB = '打卡';
@@ -38,7 +39,9 @@ function circlesOf(data: unknown): GroupBean[] | null {
 }
 
 export class DiscoverNoteListPageState extends PagedNoteFeedState {
-  readonly pageSize = 20;
+  /** The feed's first mount and its first notes are the last large renders of the start-up. */
+  override readonly rebuildMode = 'inSlices';
+  readonly pageSize = DISCOVER_PAGE_SIZE;
   /** Shows the skeleton in place of the grid until the cache or the first reply has come. */
   firstLoad = false;
   circleList: GroupBean[] = [];
@@ -65,12 +68,19 @@ export class DiscoverNoteListPageState extends PagedNoteFeedState {
 
   private started = false;
 
+  /**
+   * The view shows the skeleton in place of the grid: from its first render (its start runs just after it) until
+   * the cache or the first reply has come. The grid is not drawn for the moment before the start.
+   */
+  get showsSkeleton(): boolean {
+    return !this.started || this.firstLoad;
+  }
+
   /** The page's start (once): the first page, and on "打卡" the circle strip. */
   initState(): void {
     if (this.started) return;
     this.started = true;
     this.pageIndex = 0;
-    // Through setState: the view drew the grid before this start ran, and must switch to the skeleton now.
     this.setState(() => {
       this.firstLoad = true;
     });
@@ -78,14 +88,10 @@ export class DiscoverNoteListPageState extends PagedNoteFeedState {
     if (this.isCheckInTab) void this.requestGroupList();
   }
 
+  /** Page 0 may have been asked for ahead of the page (discoverPrefetch.ts). */
   protected request(pageIndex: number): Promise<ReplyMap | null> {
-    return note.getNotes({
-      pageIndex,
-      pageSize: this.pageSize,
-      getType: 'Discover',
-      searchText: '',
-      tag: this.tab.name,
-    });
+    const ahead = pageIndex === 0 ? takeFirstPage(this.tab.name) : null;
+    return ahead ?? note.getNotes(discoverPageParams(this.tab.name, pageIndex));
   }
 
   protected override async beforeRequest(request: FeedRequest): Promise<void> {

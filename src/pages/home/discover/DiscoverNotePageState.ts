@@ -1,5 +1,6 @@
 /**
- * The sub-tabs of "推荐": the note tabs the service gives, shown from "key_home_tab_cache" before it answers.
+ * The sub-tabs of "推荐": the note tabs the service gives, shown from "key_home_tab_cache" before it answers (the
+ * request may have been sent ahead of the page, see discoverPrefetch.ts).
  * Every new tab list selects the first tab; "isDefault" only tells each tab's feed whether it keeps a cache.
  */
 import * as note from '../../../api/note';
@@ -11,6 +12,7 @@ import { Logger } from '../../../utils/Logger';
 import { PrefKeys } from '../../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
 import { isOk } from '../../login/replyMessage';
+import { takeNoteTabs } from './discoverPrefetch';
 
 /** The selected tab of a tab bar whose length is fixed when it is made. */
 export class TabController {
@@ -30,6 +32,8 @@ function tabsOf(data: unknown): SystemTag[] | null {
 }
 
 export class DiscoverNotePageState extends PageState {
+  /** The tabs arrive during start-up, and with them each tab's feed. */
+  override readonly rebuildMode = 'inSlices';
   tabList: SystemTag[] = [];
   tabController = new TabController(0);
   /** The positions whose feed has been shown; each stays built while this page lives. */
@@ -64,7 +68,7 @@ export class DiscoverNotePageState extends PageState {
         this.showTabs();
       }
     }
-    const reply = await note.getNoteTabs({});
+    const reply = await (takeNoteTabs() ?? note.getNoteTabs({}));
     if (!isOk(reply)) return;
     await SharedPreferencesUtil.setString(PrefKeys.homeTabCache, encodeJson(reply.data));
     const tabs = tabsOf(reply.data);
