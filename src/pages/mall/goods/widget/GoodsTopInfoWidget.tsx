@@ -100,7 +100,7 @@ export function GoodsTopInfoWidget({
         <View style={styles.collectRow}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ selected: collected }}
+            aria-selected={collected}
             onPress={onCollect}
             style={styles.entry}
             testID="goods-collect"
