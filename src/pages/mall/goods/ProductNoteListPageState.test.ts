@@ -5,6 +5,8 @@ import { ProductNoteListPageState } from './ProductNoteListPageState';
 jest.mock('../../../api/note', () => ({ getNotes: jest.fn() }));
 const getNotes = jest.mocked(note.getNotes);
 
+const indexOf = (params: unknown) => (params as { pageIndex: number }).pageIndex;
+
 /** A page of two notes named after the page index. */
 const page = (index: number): ReplyMap => ({
   code: '200',
@@ -14,12 +16,12 @@ const REFUSED: ReplyMap = { code: '500', displayMessage: '系统繁忙' };
 
 /** Lets every reply that is already there arrive. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const asked = () => getNotes.mock.calls.map(([params]) => params?.pageIndex);
+const asked = () => getNotes.mock.calls.map(([params]) => indexOf(params));
 const ids = (state: ProductNoteListPageState) => state.noteList.map((n) => n.noteId);
 
 beforeEach(() => {
   getNotes.mockReset();
-  getNotes.mockImplementation(async (params) => page(params?.pageIndex as number));
+  getNotes.mockImplementation(async (params) => page(indexOf(params)));
 });
 
 test('asks for the product notes 10 a page', async () => {
