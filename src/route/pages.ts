@@ -46,6 +46,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/rewardRankPage': () => import('../pages/want_to_buy/RewardRankPage'),
   '/searchPage': () => import('../pages/note/search/SearchPage'),
   '/searchNote': () => import('../pages/note/search/SearchNotePage'),
+  '/productRelationNotesPage': () => import('../pages/mall/goods/ProductNoteListPage'),
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
 };
