@@ -12,6 +12,7 @@ import { theme } from '../../../../common/theme';
 import type { ProductToShareBean } from '../../../../model/product/ProductToShareBean';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { LoopCarousel } from '../../../../widget/carousel/LoopCarousel';
+import { GestureRoot } from '../../../../widget/gesture/GestureRoot';
 import { showDialog } from '../../../../widget/dialog/dialogStore';
 import { GoodsPosterCard } from './GoodsPosterCard';
 import { GoodsShareImageDialogState } from './GoodsShareImageDialogState';
@@ -24,12 +25,17 @@ const BUTTON_WIDTH = 420;
 const CARD_FRACTION = 0.7;
 const BORDER_GREY = '#DDDDDD';
 
-/** Shows the poster sheet of the goods; settles when it closes. */
+/**
+ * Shows the poster sheet of the goods; settles when it closes. The dialog's modal layer is a window of its own on
+ * Android, outside the app's gesture root, so the sheet brings its own for the carousel's drag.
+ */
 export async function showGoodsShareImageDialog(product: ProductToShareBean): Promise<void> {
   await showDialog((close) => (
-    <View style={styles.frame} pointerEvents="box-none">
-      <GoodsShareImageDialog product={product} onClose={() => close()} />
-    </View>
+    <GestureRoot>
+      <View style={styles.frame} pointerEvents="box-none">
+        <GoodsShareImageDialog product={product} onClose={() => close()} />
+      </View>
+    </GestureRoot>
   ));
 }
 

@@ -39,18 +39,22 @@ test('"复制链接" does nothing and leaves the sheet open; "取消" closes it'
   expect(useDialogStore.getState().entries).toHaveLength(0);
 });
 
-test('"生成分享图" puts the poster sheet in the share sheet\'s place, one card per picture', async () => {
+test('"生成分享图" puts the poster sheet in the share sheet\'s place: a card of the goods, without dots', async () => {
   common.myUserBean = Object.assign(new UserBean(), { nickname: '素食小厨娘阿青的厨房' });
-  await openSheet(['https://img.example.com/1.png', 'https://img.example.com/2.png']);
+  await openSheet(['https://img.example.com/1.png']);
   await userEvent.setup().press(screen.getByRole('button', { name: '生成分享图' }));
   await waitFor(() => expect(screen.getByTestId('goods-poster-sheet')).toBeOnTheScreen());
   expect(screen.queryByTestId('goods-share-sheet')).not.toBeOnTheScreen();
   expect(useDialogStore.getState().entries).toHaveLength(1);
-  expect(screen.getAllByTestId('goods-poster-card')).toHaveLength(2);
-  expect(screen.getAllByText('¥12.90')).toHaveLength(2);
-  expect(screen.getAllByText('¥0.00')).toHaveLength(2);
-  expect(screen.getAllByText('素食小厨娘阿...为您推荐')).toHaveLength(2);
-  expect(screen.getAllByText('只卖纯净素食，全网最低价')).toHaveLength(2);
+  const card = screen.getByTestId('goods-poster-card');
+  expect(card).toHaveTextContent('¥12.90¥0.00有机燕麦片素食小厨娘阿...为您推荐只卖纯净素食，全网最低价');
+  expect(screen.queryByTestId('carousel-marks')).not.toBeOnTheScreen();
   expect(screen.getByRole('button', { name: '保存图片' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: '分享给朋友' })).toBeOnTheScreen();
+});
+
+test('a goods with two pictures gets dots under its cards', async () => {
+  await openSheet(['https://img.example.com/1.png', 'https://img.example.com/2.png']);
+  await userEvent.setup().press(screen.getByRole('button', { name: '生成分享图' }));
+  await waitFor(() => expect(screen.getByTestId('carousel-marks')).toBeOnTheScreen());
 });
