@@ -3,7 +3,6 @@
  * line, the name, the recommender line with the QR code of the goods' share link and, over the right edge, the
  * goods' diet-tag picture. The outer view bears the card's capture key; it is what the poster picture shows.
  */
-import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -35,7 +34,8 @@ export interface GoodsPosterCardProps {
   /** Logical pixels. */
   width: number;
   qrUrl: string;
-  captureKey: RefObject<PosterView | null> | undefined;
+  /** The capture key: the ref callback that marks this drawn card. */
+  captureKey: (node: PosterView | null) => () => void;
 }
 
 export function GoodsPosterCard({ product, picture, width, qrUrl, captureKey }: GoodsPosterCardProps) {

@@ -71,7 +71,7 @@ export function GoodsShareImageDialog({ product, onClose }: GoodsShareImageDialo
             picture={picture}
             width={cardWidth}
             qrUrl={state.qrUrl}
-            captureKey={state.captureKeys[index]}
+            captureKey={state.cardRef(index)}
           />
         )}
       />

@@ -9,6 +9,7 @@ import { MyToast } from '../../../../utils/MyToast';
 import { SharedPreferencesUtil } from '../../../../utils/SharedPreferencesUtil';
 import { WechatShareUtil } from '../../../../utils/WechatShareUtil';
 import {
+  cardInView,
   GoodsShareImageDialogState,
   posterQrLinkOf,
   recommenderLineOf,
@@ -80,6 +81,15 @@ describe('card texts', () => {
   });
 
   test.each([
+    ['the only copy', [{ x: 58, width: 273 }], 0],
+    ['the widest copy', [{ x: -250, width: 191 }, { x: 58, width: 273 }, { x: 400, width: 191 }], 1],
+    ['of two equal copies the one nearer the middle', [{ x: 700, width: 273 }, { x: 60, width: 273 }], 1],
+    ['nothing drawn', [], -1],
+  ])('the card in view is %s', (_case, boxes, index) => {
+    expect(cardInView(boxes, 390)).toBe(index);
+  });
+
+  test.each([
     [null, '只卖纯净素食，全网最低价'],
     ['', '只卖纯净素食，全网最低价'],
     ['有机认证，产地直发', '有机认证，产地直发'],
@@ -107,20 +117,38 @@ describe('saving and sharing the card in view', () => {
     await SharedPreferencesUtil.setString('key_qr_url', 'https://h5.example/r?u=U1');
   });
 
+  /** A drawn card: where it sits in the window. */
+  const drawnCard = (name: string, x = 58, width = 273) =>
+    ({ name, measureInWindow: (report: (x: number, y: number, w: number, h: number) => void) => report(x, 0, width, 505) }) as never as PosterView;
+
   async function posterSheet(product = goods()) {
     const close = jest.fn();
     const state = new GoodsShareImageDialogState(product, close);
     await state.initData();
-    // The cards are on screen: each key marks its own view.
-    state.captureKeys.forEach((key, i) => ((key as { current: PosterView | null }).current = { nodeType: 1, card: i } as never));
-    return { state, close };
+    const cards = state.pictures.map((_, i) => drawnCard(`card ${i}`));
+    const removals = cards.map((card, i) => state.cardRef(i)(card));
+    return { state, close, cards, removals };
   }
 
-  test('one capture key per picture; the QR link is read once the sheet starts', async () => {
+  const captured = () => (capture.mock.calls as [{ current: PosterView }][]).map(([view]) => view.current);
+
+  test('the QR link is read once the sheet starts; each card keeps one capture key', async () => {
     const { state } = await posterSheet();
-    expect(state.captureKeys).toHaveLength(2);
     expect(state.qrUrl).toBe(posterQrLinkOf('P1001', 'https://h5.example/r?u=U1'));
-    expect((await posterSheet(goods({ pics: null }))).state.captureKeys).toHaveLength(0);
+    expect(state.cardRef(1)).toBe(state.cardRef(1));
+  });
+
+  test('the capture takes the current card, and of its copies the one in view; a copy gone is not taken', async () => {
+    const { state, cards, removals } = await posterSheet();
+    state.onIndexChange(1);
+    await state._writeFile(true);
+    const copyAside = drawnCard('copy aside', -250, 191);
+    state.cardRef(0)(copyAside);
+    state.onIndexChange(0);
+    await state._writeFile(true);
+    removals[0]();
+    await state._writeFile(true);
+    expect(captured()).toEqual([cards[1], cards[0], copyAside]);
   });
 
   test.each([
@@ -129,9 +157,7 @@ describe('saving and sharing the card in view', () => {
   ])('a save the gallery answers with %p says %p, hides the overlay and keeps the sheet', async (taken, text) => {
     if (!taken) createAsset.mockRejectedValue(new Error('E_NO_SPACE'));
     const { state, close } = await posterSheet();
-    state.onIndexChange(1);
     await state._writeFile(true);
-    expect(capture.mock.calls[0][0]).toBe(state.captureKeys[1]);
     expect(createAsset.mock.calls).toEqual([[expect.stringMatching(/^file:\/\/\/cache\/\d+\.png$/)]]);
     expect(toast.mock.calls).toEqual([[text]]);
     expect(Loading.isShowing).toBe(false);

@@ -10,9 +10,12 @@
  *   refused or failed upload shows nothing more than the request layer does, and the user may tap again.
  * - The sheet closes only when WeChat took the picture; after a save it stays open.
  * - One capture at a time: taps while one runs are ignored.
+ * - A looping carousel may draw a picture's card more than once (the library fills a short list up with copies);
+ *   the capture takes the copy in view, the one drawn widest (the cards beside it and the copies waiting off
+ *   screen are drawn scaled down).
  */
-import { createRef, type ComponentRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ComponentRef } from 'react';
+import { Dimensions, type View } from 'react-native';
 
 import * as publicApi from '../../../../api/public';
 import { onWebDocHost } from '../../../../common/config';
@@ -54,13 +57,39 @@ export function recommendReasonOf(reason: string | null | undefined): string {
 
 export type PosterView = ComponentRef<typeof View>;
 
+/** A card's box in the window, logical pixels. */
+export interface CardBox {
+  x: number;
+  width: number;
+}
+
+/** Which of the drawn copies of a card is the one in view: the widest, then the one nearest the middle. */
+export function cardInView(boxes: readonly CardBox[], windowWidth: number): number {
+  let best = -1;
+  boxes.forEach((box, i) => {
+    if (best < 0) {
+      best = i;
+      return;
+    }
+    const other = boxes[best];
+    const offCentre = (b: CardBox) => Math.abs(b.x + b.width / 2 - windowWidth / 2);
+    if (box.width > other.width + 0.5 || (Math.abs(box.width - other.width) <= 0.5 && offCentre(box) < offCentre(other))) best = i;
+  });
+  return best;
+}
+
+function boxOf(node: PosterView): Promise<CardBox> {
+  return new Promise((resolve) => node.measureInWindow((x, _y, width) => resolve({ x, width })));
+}
+
 export class GoodsShareImageDialogState extends PageState {
   /** The carousel's position; follows it without a rebuild. */
   currentIndex = 0;
   /** The text of the QR code on every card; "" until the stored link has been read. */
   qrUrl = '';
-  /** One per picture, in picture order: the card at index i is marked by captureKeys[i]. */
-  readonly captureKeys: RefObject<PosterView | null>[] = [];
+  /** The drawn cards by picture index (see `cardRef`). */
+  private readonly cards = new Map<number, Set<PosterView>>();
+  private readonly cardRefs = new Map<number, (node: PosterView | null) => () => void>();
   private writing = false;
 
   constructor(
@@ -75,9 +104,31 @@ export class GoodsShareImageDialogState extends PageState {
     return this.product.pics ?? [];
   }
 
+  /** The capture key of the card of picture `index`: the ref callback of every copy the carousel draws of it. */
+  cardRef(index: number): (node: PosterView | null) => () => void {
+    let ref = this.cardRefs.get(index);
+    if (!ref) {
+      ref = (node) => {
+        if (!node) return () => undefined;
+        const drawn = this.cards.get(index) ?? new Set<PosterView>();
+        this.cards.set(index, drawn);
+        drawn.add(node);
+        return () => drawn.delete(node);
+      };
+      this.cardRefs.set(index, ref);
+    }
+    return ref;
+  }
+
+  /** The drawn card of the current picture that is in view; null when none is drawn. */
+  async cardInViewNode(windowWidth: number): Promise<PosterView | null> {
+    const drawn = [...(this.cards.get(this.currentIndex) ?? [])];
+    if (drawn.length <= 1) return drawn[0] ?? null;
+    const boxes = await Promise.all(drawn.map(boxOf));
+    return drawn[cardInView(boxes, windowWidth)] ?? null;
+  }
+
   async initData(): Promise<void> {
-    this.captureKeys.length = 0;
-    for (let i = 0; i < this.pictures.length; i += 1) this.captureKeys.push(createRef<PosterView>());
     const stored = await SharedPreferencesUtil.getString(PrefKeys.qrUrl);
     this.setState(() => {
       this.qrUrl = posterQrLinkOf(this.product.productId, stored);
@@ -89,9 +140,9 @@ export class GoodsShareImageDialogState extends PageState {
   }
 
   /** The card in view as a PNG, or null. */
-  _capturePngToByteData(): Promise<CapturedPng | null> {
-    const key = this.captureKeys[this.currentIndex];
-    return key ? capturePng(key) : Promise.resolve(null);
+  async _capturePngToByteData(): Promise<CapturedPng | null> {
+    const node = await this.cardInViewNode(Dimensions.get('window').width);
+    return node ? capturePng({ current: node }) : null;
   }
 
   /** "保存图片" (save) and "分享给朋友". */
