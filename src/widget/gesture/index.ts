@@ -8,7 +8,8 @@
  * - a swipe row (swipe to delete): gesture-handler's `ReanimatedSwipeable`, exported here;
  * - a drag-to-order list: react-native-sortables, not installed yet: install with npx expo install when the
  *   first page needs it;
- * - a carousel: react-native-reanimated-carousel, likewise not installed yet;
+ * - a carousel (a picture gallery, cards that turn sideways): `LoopCarousel` of src/widget/carousel, the one wrapper of
+ *   react-native-reanimated-carousel with the app's page marks;
  * - a pinch or pan of a picture: `Gesture.Pinch()` / `Gesture.Pan()` composed with `Gesture.Simultaneous`, moving
  *   shared values read in `useAnimatedStyle`, as the image cropper (src/platform/imageCropper) does;
  * - an animated value: a Reanimated shared value (`useSharedValue`, `withSpring`, `withTiming`), not

@@ -5,50 +5,30 @@
  *
  * The sheet is 1350 design pixels high and scrolls as a whole; each column's chips scroll within at most 730.
  */
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonButton } from '../../../common/CommonButton';
 import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
-import type { SpecItem } from '../../../model/product/MarketProductDetail';
 import type { Product } from '../../../model/product/Product';
 import { Navigator } from '../../../route/navigation';
 import { MyToast } from '../../../utils/MyToast';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
-import { CommonImageWidget } from '../../../widget/CommonImageWidget';
 import { showNoteSheet } from '../../../widget/sheet/NoteSheet';
+import { SpecChip, SpecTopBlock, type SpecChipLook } from '../../../widget/spec/SpecSheetParts';
 import { BUY_NOW_TEXT, ChooseNoteGoodsSpecDialogState, NO_OPTION_TEXT } from './ChooseNoteGoodsSpecDialogState';
 
 /** Design pixels. */
 const SHEET_HEIGHT = 1350;
-const PICTURE_SIZE = 280;
 const CHIPS_MAX_HEIGHT = 730;
-const PRICE_RED = '#F23030';
 const CHIP_CHOSEN_BG = '#EDF6F2';
 const CHIP_PLAIN_BG = '#F5F5F5';
 
-function CloseIcon({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
-      <Path d="M5 5l14 14M19 5L5 19" stroke="#999999" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function Chip({ item, chosen, onPress }: { item: SpecItem; chosen: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
-      testID={`spec-chip-${item.id ?? ''}`}
-    >
-      <Text style={[styles.chipText, { color: chosen ? theme.primary : theme.black }]}>{item.name ?? ''}</Text>
-    </Pressable>
-  );
-}
+/** Chosen: a pale green fill with a primary-coloured border and text; others grey with black text. */
+const CHIP_LOOK: SpecChipLook = {
+  chosen: { background: CHIP_CHOSEN_BG, border: theme.primary, text: theme.primary },
+  plain: { background: CHIP_PLAIN_BG, border: CHIP_PLAIN_BG, text: theme.black },
+};
 
 export interface ChooseNoteGoodsSpecDialogProps {
   entry: Product;
@@ -73,30 +53,17 @@ export function ChooseNoteGoodsSpecDialog({ entry, enterId, onClose }: ChooseNot
   return (
     <View style={[styles.sheet, { height: ScreenAdapt.px(SHEET_HEIGHT) }]} testID="goods-spec-sheet">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        <View style={styles.head}>
-          {CommonImageWidget.buildImageRadiusWidget(state.specItem?.mainPicUrl ?? '', PICTURE_SIZE, PICTURE_SIZE, {
-            fit: 'cover',
-            radius: 12,
-          })}
-          <View style={styles.headText}>
-            <Text style={styles.price}>{state.priceText}</Text>
-            <Text style={styles.chosen} numberOfLines={1} ellipsizeMode="tail">
-              {state.chosenText}
-            </Text>
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} hitSlop={12}>
-            <CloseIcon size={ScreenAdapt.px(50)} />
-          </Pressable>
-        </View>
+        <SpecTopBlock item={state.specItem} priceText={state.priceText} chosenText={state.chosenText} onClose={onClose} />
         {state.cols.map((col, c) => (
           <View key={col.id ?? `col-${c}`} style={styles.col}>
             <Text style={styles.colName}>{col.name ?? ''}</Text>
             <ScrollView style={{ maxHeight: ScreenAdapt.px(CHIPS_MAX_HEIGHT) }} nestedScrollEnabled>
               {(col.items ?? []).map((item, i) => (
-                <Chip
+                <SpecChip
                   key={item.id ?? `item-${i}`}
                   item={item}
                   chosen={state.isChosen(item)}
+                  look={CHIP_LOOK}
                   onPress={() => state.choose(item)}
                 />
               ))}
@@ -118,21 +85,7 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: theme.white },
   fill: { flex: 1 },
   content: { paddingHorizontal: ScreenAdapt.px(40), paddingTop: ScreenAdapt.px(40), paddingBottom: ScreenAdapt.px(60) },
-  head: { flexDirection: 'row', alignItems: 'flex-start' },
-  headText: { flex: 1, height: ScreenAdapt.px(PICTURE_SIZE), justifyContent: 'flex-end', marginLeft: ScreenAdapt.px(30) },
-  price: { fontSize: ScreenAdapt.sp(50), fontWeight: 'bold', color: PRICE_RED },
-  chosen: { marginTop: ScreenAdapt.px(16), fontSize: ScreenAdapt.sp(38), color: theme.textPrimary },
   col: { marginTop: ScreenAdapt.px(40) },
   colName: { fontSize: ScreenAdapt.sp(42), fontWeight: 'bold', color: theme.textPrimary, marginBottom: ScreenAdapt.px(20) },
-  chip: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: ScreenAdapt.px(40),
-    paddingVertical: ScreenAdapt.px(18),
-    borderRadius: ScreenAdapt.px(10),
-    marginBottom: ScreenAdapt.px(24),
-  },
-  chipChosen: { backgroundColor: CHIP_CHOSEN_BG, borderWidth: 1, borderColor: theme.primary },
-  chipPlain: { backgroundColor: CHIP_PLAIN_BG, borderWidth: 1, borderColor: CHIP_PLAIN_BG },
-  chipText: { fontSize: ScreenAdapt.sp(38) },
   buy: { alignItems: 'center', marginTop: ScreenAdapt.px(40) },
 });

@@ -8,14 +8,15 @@
  * - The price shown is the chosen option's own price (no member price); stock and shelf state are left to the
  *   checkout, which also asks for the quantity.
  */
-import { getFormatMoneyStr } from '../../../common/common';
 import { PageState } from '../../../common/PageState';
 import type { ProductSpecificationCols, SpecItem } from '../../../model/product/MarketProductDetail';
 import type { Product } from '../../../model/product/Product';
 import type { CheckoutArgs } from '../../../route/RouteTable';
+import { chosenSpecText, isChosenSpec, specPriceText } from '../../../widget/spec/specChoice';
+
+export { CHOSEN_PREFIX, specPriceText } from '../../../widget/spec/specChoice';
 
 export const BUY_NOW_TEXT = '立即购买';
-export const CHOSEN_PREFIX = '已选择：';
 export const NO_OPTION_TEXT = '请选择规格';
 
 /** The option the sheet opens with: the first option of the first column that has one. */
@@ -25,11 +26,6 @@ export function firstSpecItem(entry: Product): SpecItem | null {
     if (first) return first;
   }
   return null;
-}
-
-/** "¥" and the price in the pattern "0.00", followed by two blanks; a price that is no number shows "0.00". */
-export function specPriceText(item: SpecItem | null): string {
-  return `¥${getFormatMoneyStr(item?.price)}  `;
 }
 
 export class ChooseNoteGoodsSpecDialogState extends PageState {
@@ -51,9 +47,7 @@ export class ChooseNoteGoodsSpecDialogState extends PageState {
 
   /** Whether the chip of `item` is drawn chosen: same id as the chosen option (the very option when ids are absent). */
   isChosen(item: SpecItem): boolean {
-    const chosen = this.specItem;
-    if (!chosen) return false;
-    return item === chosen || (item.id !== null && item.id === chosen.id);
+    return isChosenSpec(item, this.specItem);
   }
 
   choose(item: SpecItem): void {
@@ -67,7 +61,7 @@ export class ChooseNoteGoodsSpecDialogState extends PageState {
   }
 
   get chosenText(): string {
-    return `${CHOSEN_PREFIX}${this.specItem?.name ?? ''}`;
+    return chosenSpecText(this.specItem);
   }
 
   /** What the checkout gets: the goods, the chosen option and the entry id; null while nothing is chosen. */
