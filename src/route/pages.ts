@@ -47,6 +47,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/searchPage': () => import('../pages/note/search/SearchPage'),
   '/searchNote': () => import('../pages/note/search/SearchNotePage'),
   '/productRelationNotesPage': () => import('../pages/mall/goods/ProductNoteListPage'),
+  '/goods': () => import('../pages/mall/goods/GoodsPage'),
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
 };
@@ -66,6 +67,8 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   ChangePhoneStep3Page: () => import('../pages/mine/change/ChangePhoneStep3Page'),
   ChangePhoneSuccessPage: () => import('../pages/mine/change/ChangePhoneSuccessPage'),
   ChangeWxForcePage: () => import('../pages/mine/change/ChangeWxForcePage'),
+  GoodsPage: () => import('../pages/mall/goods/GoodsPage'),
+  GoodsNotExitedPage: () => import('../pages/mall/goods/GoodsNotExitedPage'),
   SearchCoursePage: () => import('../pages/note/search/SearchCoursePage'),
 };
 
