@@ -373,6 +373,8 @@ export interface PageObjectArgs {
   VipPayPage: string;
   /** The goods page, opened from deep links and goods cards. */
   GoodsPage: GoodsArgs;
+  /** Shown in the goods page's place for goods deleted from the mall. */
+  GoodsNotExitedPage: undefined;
   /** The web page host, opened by membership and shop pages with isPopWebView false. */
   WebViewPage: WebViewArgs;
   /** The full-screen picture pager (fades in). */
@@ -439,6 +441,7 @@ export const PAGE_OBJECT_TITLES: { readonly [N in PageObjectName]: string } = {
   BindWeiXinPage: '绑定微信',
   VipPayPage: '',
   GoodsPage: '',
+  GoodsNotExitedPage: '商品不存在',
   WebViewPage: '',
   PhotoViewPage: '',
   VideoPage: '',

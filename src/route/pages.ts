@@ -46,6 +46,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/rewardRankPage': () => import('../pages/want_to_buy/RewardRankPage'),
   '/searchPage': () => import('../pages/note/search/SearchPage'),
   '/searchNote': () => import('../pages/note/search/SearchNotePage'),
+  '/goods': () => import('../pages/mall/goods/GoodsPage'),
   '/productRelationNotesPage': () => import('../pages/mall/goods/ProductNoteListPage'),
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
@@ -66,6 +67,8 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   ChangePhoneStep3Page: () => import('../pages/mine/change/ChangePhoneStep3Page'),
   ChangePhoneSuccessPage: () => import('../pages/mine/change/ChangePhoneSuccessPage'),
   ChangeWxForcePage: () => import('../pages/mine/change/ChangeWxForcePage'),
+  GoodsPage: () => import('../pages/mall/goods/GoodsPage'),
+  GoodsNotExitedPage: () => import('../pages/mall/goods/GoodsNotExitedPage'),
   SearchCoursePage: () => import('../pages/note/search/SearchCoursePage'),
 };
 

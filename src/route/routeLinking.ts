@@ -148,6 +148,13 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/searchNote': noArg,
   '/productRelationNotesPage': textArg,
   '/chooseNoteReportTypePage': fieldsArg<RouteArgs['/chooseNoteReportTypePage']>({ module: 'text', moduleId: 'text' }),
+  '/goods': fieldsArg<RouteArgs['/goods']>({
+    productId: 'text',
+    enterId: 'optionalText',
+    shopId: 'optionalText',
+    totalInventoryNumber: 'optionalNumber',
+    endTime: 'optionalNumber',
+  }),
   '/noteReportPage': fieldsArg<RouteArgs['/noteReportPage']>({ category: 'text', module: 'optionalText', moduleId: 'optionalText' }),
 };
 

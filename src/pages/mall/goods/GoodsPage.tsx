@@ -1,0 +1,289 @@
+/**
+ * The goods page ("/goods" and the page object `GoodsPage`, a map argument). See GoodsPageState for loading and
+ * the rules of buying; this module lays it out.
+ *
+ * Until the detail arrives: a white bar with an empty title over the goods skeleton. Then the page runs under the
+ * status bar: one scroll view (the gallery, the top card and the rows), the collapsing header's bar laid over its
+ * top, the floating buttons and the bottom bar. The scroll offset is a shared value read by the bar and the
+ * floating buttons, so scrolling never renders the page again. The rows below the first screen (points, notes,
+ * tables and the HTML detail) mount after the first frame of the loaded page, so the price shows without them.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CommonAppbar } from '../../../common/CommonAppbar';
+import { common } from '../../../common/common';
+import { usePageState } from '../../../common/PageState';
+import { theme } from '../../../common/theme';
+import type { GoodsArgs } from '../../../route/RouteTable';
+import { Navigator } from '../../../route/navigation';
+import { useRouteReturn } from '../../../route/useRouteReturn';
+import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { afterNextPaint } from '../../../utils/afterNextPaint';
+import { CommonSkeleton } from '../../../widget/skeleton/CommonSkeleton';
+import { ProductAttrWidget } from '../widget/ProductAttrWidget';
+import { ProductNutritionWidget } from '../widget/ProductNutritionWidget';
+import { GoodsPageState } from './GoodsPageState';
+import { SliverCustomHeaderDelegate } from './SliverCustomHeaderDelegate';
+import { GoodsUtil } from './goods_utils';
+import { openCustomerServiceChat } from './widget/CustomerServiceWidget';
+import { GoodsFloatWidget } from './widget/GoodsFloatWidget';
+import { GoodsIcon, type GoodsIconKind } from './widget/GoodsIcons';
+import { GoodsNoteContainerWidget } from './widget/GoodsNoteContainerWidget';
+import { GoodsTopInfoWidget } from './widget/GoodsTopInfoWidget';
+
+const PAGE_GREY = '#F5F5F5';
+const LINE_GREY = '#EEEEEE';
+const BADGE_RED = '#FF4B26';
+const BUY_ORANGE = '#FF8A00';
+const CART_GREEN_FROM = '#4BC4B1';
+const CART_GREEN_TO = '#0DBDD5';
+/** Design units. */
+const ROW_HEIGHT = 124;
+const BAR_ON_SHELF = 150;
+const BAR_OFF_SHELF = 250;
+const NOTICE_HEIGHT = 100;
+
+function Row({ label, grey, children, onPress, line, testID }: {
+  label: string;
+  grey?: boolean;
+  children: ReactNode;
+  onPress?: () => void;
+  line?: boolean;
+  testID?: string;
+}) {
+  const body = (
+    <>
+      <Text style={[styles.rowLabel, grey && { color: theme.textSecondary }]}>{label}</Text>
+      <View style={styles.rowBody}>{children}</View>
+    </>
+  );
+  const style = [styles.row, line && styles.rowLine];
+  return onPress ? (
+    <Pressable accessibilityRole="button" onPress={onPress} style={style} testID={testID}>
+      {body}
+    </Pressable>
+  ) : (
+    <View style={style} testID={testID}>
+      {body}
+    </View>
+  );
+}
+
+/** Rows 2 to 4: the current choice, the sales and the service guarantee. */
+function UpperRows({ state }: { state: GoodsPageState }) {
+  const product = state.product;
+  const chosen = state.specItem.id !== null;
+  return (
+    <View style={styles.rows}>
+      {state.hasSpecColumns ? (
+        <Row label={chosen ? '已选' : '规格'} onPress={() => void state.showSpecsDialog()} line testID="goods-spec-row">
+          <Text numberOfLines={1} style={styles.rowText}>
+            {chosen ? (state.specItem.name ?? '') : '选择规格'}
+          </Text>
+          <GoodsIcon kind="next" size={ScreenAdapt.px(40)} color={theme.textSecondary} />
+        </Row>
+      ) : null}
+      <Row label={`已售${product?.saledNumber ?? 0}`} line>
+        <Text style={styles.rowText}>{`${product?.sendGoodsPos ?? ''}发货`}</Text>
+      </Row>
+      {product?.hasCertified === 1 ? (
+        <Row label="服务" grey>
+          <Text style={styles.rowText}>SVIP会员可享365天无理由退换货</Text>
+        </Row>
+      ) : null}
+    </View>
+  );
+}
+
+/** Rows 5 to 9, below the first screen. */
+function LowerRows({ state }: { state: GoodsPageState }) {
+  return (
+    <>
+      {GoodsUtil.buildIntegralWidget(state.detailBean, state.specItem)}
+      <GoodsNoteContainerWidget productId={state.productId} />
+      <ProductAttrWidget detailBean={state.detailBean} />
+      <ProductNutritionWidget detailBean={state.detailBean} />
+      <View style={styles.detail}>
+        <Text style={styles.detailHeading}>商品详情</Text>
+        {common.buildRichTextWidget(state.product?.productContent ?? '')}
+      </View>
+    </>
+  );
+}
+
+function BarEntry({ icon, label, onPress }: { icon: GoodsIconKind; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
+      <GoodsIcon kind={icon} size={ScreenAdapt.px(60)} />
+      <Text style={styles.entryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function BottomBar({ state, bottomInset }: { state: GoodsPageState; bottomInset: number }) {
+  const onShelf = state.isOnShelf;
+  return (
+    <View style={[styles.bottom, { height: ScreenAdapt.px(onShelf ? BAR_ON_SHELF : BAR_OFF_SHELF) + bottomInset }]}>
+      {!onShelf ? (
+        <View style={styles.notice} testID="goods-off-shelf-notice">
+          <Text style={styles.noticeText}>该商品已失效，快去看看其他商品吧～</Text>
+        </View>
+      ) : null}
+      <View style={[styles.entries, { marginBottom: bottomInset }]} testID="goods-bottom-bar">
+        <BarEntry icon="home" label="首页" onPress={() => Navigator.pop()} />
+        <BarEntry icon="cart" label="购物车" onPress={() => void Navigator.pushNamed('/cart')} />
+        <BarEntry icon="service" label="客服" onPress={openCustomerServiceChat} />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={() => state.onAddToCartTap()} style={[styles.button, styles.addButton]}>
+            <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+              <Defs>
+                <LinearGradient id="goods-add-gradient" x1="0" y1="0" x2="1" y2="0">
+                  <Stop offset="0" stopColor={CART_GREEN_FROM} />
+                  <Stop offset="1" stopColor={CART_GREEN_TO} />
+                </LinearGradient>
+              </Defs>
+              <Rect width="100%" height="100%" fill="url(#goods-add-gradient)" />
+            </Svg>
+            <Text style={styles.buttonText}>加入购物车</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => state.buyNow()} style={[styles.button, styles.buyButton]}>
+            <Text style={styles.buttonText}>立即购买</Text>
+          </Pressable>
+        </View>
+        {state.showsCartBadge ? (
+          <View style={styles.badge} testID="goods-cart-badge">
+            <Text style={styles.badgeText}>{state.cartCount}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function LoadedGoods({ state }: { state: GoodsPageState }) {
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const scrollY = useSharedValue(0);
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const onScroll = useAnimatedScrollHandler((e) => {
+    scrollY.value = e.contentOffset.y;
+  });
+  const [lowerReady, setLowerReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setLowerReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const product = state.product;
+  const share = () => state.share();
+  // The flash sale is over: this goods page closes, even when another page lies above it by then.
+  const closePage = () => {
+    if (state.mounted && navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <View style={styles.page} testID="goods-page">
+      <Animated.ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16} style={styles.scroll} testID="goods-scroll">
+        <SliverCustomHeaderDelegate.Gallery pics={product?.pics ?? []} />
+        <GoodsTopInfoWidget
+          detailBean={state.detailBean}
+          specItem={state.specItem}
+          totalInventoryNumber={state.totalInventoryNumber}
+          endTime={state.endTime}
+          onCollect={() => state.doCollectGoods()}
+          onShare={share}
+          onFlashEnd={closePage}
+        />
+        <UpperRows state={state} />
+        {lowerReady ? <LowerRows state={state} /> : null}
+      </Animated.ScrollView>
+      <SliverCustomHeaderDelegate.Bar
+        scrollY={scrollY}
+        statusBarHeight={insets.top}
+        title={product?.productName ?? ''}
+        onShare={share}
+      />
+      <GoodsFloatWidget
+        scrollY={scrollY}
+        onBackToTop={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
+        onShare={share}
+        bottomInset={insets.bottom}
+      />
+      <BottomBar state={state} bottomInset={insets.bottom} />
+    </View>
+  );
+}
+
+export function GoodsPage({ args }: { args: GoodsArgs | undefined }) {
+  const state = usePageState(() => new GoodsPageState(args));
+  useEffect(() => state.initState(), [state]);
+  useRouteReturn(() => void state.getCartInfo());
+  if (state.isLoading) {
+    return (
+      <View style={styles.loading} testID="goods-loading">
+        {CommonAppbar.getWhiteCommonAppBar('')}
+        {CommonSkeleton.buildGoodsDetail()}
+      </View>
+    );
+  }
+  return <LoadedGoods state={state} />;
+}
+
+export default GoodsPage;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: theme.white },
+  page: { flex: 1, backgroundColor: PAGE_GREY },
+  scroll: { flex: 1 },
+  rows: { backgroundColor: theme.white, paddingHorizontal: ScreenAdapt.px(40), marginBottom: ScreenAdapt.px(20) },
+  row: { height: ScreenAdapt.px(ROW_HEIGHT), flexDirection: 'row', alignItems: 'center' },
+  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LINE_GREY },
+  rowLabel: { color: theme.textPrimary, fontSize: ScreenAdapt.sp(38), marginRight: ScreenAdapt.px(30) },
+  rowBody: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rowText: { flexShrink: 1, color: theme.textPrimary, fontSize: ScreenAdapt.sp(38) },
+  detail: { backgroundColor: theme.white, padding: ScreenAdapt.px(40) },
+  detailHeading: { fontSize: ScreenAdapt.sp(44), fontWeight: 'bold', color: theme.black, marginBottom: ScreenAdapt.px(30) },
+  bottom: { backgroundColor: theme.white, justifyContent: 'flex-end' },
+  notice: {
+    height: ScreenAdapt.px(NOTICE_HEIGHT),
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noticeText: { color: theme.white, fontSize: ScreenAdapt.sp(38) },
+  entries: {
+    height: ScreenAdapt.px(BAR_ON_SHELF),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  entry: { alignItems: 'center' },
+  entryText: { color: theme.textPrimary, fontSize: ScreenAdapt.sp(28), marginTop: ScreenAdapt.px(6) },
+  buttons: { flexDirection: 'row' },
+  button: { width: ScreenAdapt.px(255), height: ScreenAdapt.px(101), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  addButton: { borderTopLeftRadius: ScreenAdapt.px(50), borderBottomLeftRadius: ScreenAdapt.px(50), backgroundColor: CART_GREEN_FROM },
+  buyButton: { borderTopRightRadius: ScreenAdapt.px(50), borderBottomRightRadius: ScreenAdapt.px(50), backgroundColor: BUY_ORANGE },
+  buttonText: { color: theme.white, fontSize: ScreenAdapt.sp(38), fontWeight: 'bold' },
+  badge: {
+    position: 'absolute',
+    left: ScreenAdapt.px(240),
+    top: ScreenAdapt.px(30),
+    minWidth: ScreenAdapt.px(35),
+    height: ScreenAdapt.px(35),
+    paddingHorizontal: ScreenAdapt.px(6),
+    borderRadius: ScreenAdapt.px(18),
+    backgroundColor: BADGE_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: theme.white, fontSize: ScreenAdapt.sp(24) },
+});

@@ -1,0 +1,160 @@
+/**
+ * The white card under the goods page's header: the flash-sale bar (when the page has an end time), the price line
+ * with the member price, the name with its mark picture, and the collect and share row; the diet-tag picture lies
+ * over its top-right corner.
+ *
+ * The flash bar counts down to the end time; one second after it shows zero `onFlashEnd` runs (the page closes).
+ */
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { common } from '../../../../common/common';
+import { globals } from '../../../../common/globals';
+import { theme } from '../../../../common/theme';
+import type { SpecItem } from '../../../../model/product/MarketProductDetail';
+import type { ProductDetailBean } from '../../../../model/product/ProductDetailBean';
+import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
+import { NetworkImage } from '../../../../widget/CommonImageWidget';
+import { SlidingCountdown } from '../../../../widget/countdown/SlidingCountdown';
+import { GOODS_TURQUOISE, GoodsIcon } from './GoodsIcons';
+import { GoodsTagIcon } from './GoodsTagIcon';
+import { MEMBER_BLUE, MemberPriceBadge } from './MemberPriceBadge';
+import { priceLineOf } from './goodsPriceLine';
+
+const PRICE_RED = '#FF4B26';
+const FLASH_BG = '#E6F9F7';
+const LINE_GREY = '#E5E5E5';
+
+export interface GoodsTopInfoWidgetProps {
+  detailBean: ProductDetailBean;
+  specItem: SpecItem;
+  totalInventoryNumber: number;
+  /** End of the flash sale, ms since the epoch; 0: no flash bar. */
+  endTime: number;
+  onCollect: () => void;
+  onShare: () => void;
+  onFlashEnd: () => void;
+}
+
+function FlashBar({ sold, total, endTime, onEnd }: { sold: number; total: number; endTime: number; onEnd: () => void }) {
+  return (
+    <View style={styles.flash} testID="goods-flash-bar">
+      <View>
+        <View style={styles.flashTitle}>
+          <GoodsIcon kind="flash" size={ScreenAdapt.px(56)} color={PRICE_RED} />
+          <Text style={styles.flashName}>限时抢购</Text>
+        </View>
+        <Text style={styles.flashStock}>{`已抢${sold}件  仅剩${total - sold}件`}</Text>
+      </View>
+      <View style={styles.flashRight}>
+        <Text style={styles.flashHint}>距离结束</Text>
+        <SlidingCountdown endTime={endTime} onEnd={onEnd} />
+      </View>
+    </View>
+  );
+}
+
+function PriceLineText({ detailBean, specItem }: { detailBean: ProductDetailBean; specItem: SpecItem }) {
+  const line = priceLineOf(detailBean, specItem, {
+    globalIsVip: globals.globalIsVip,
+    isRingleader: common.myUserBean.isRingleader,
+  });
+  return (
+    <View style={styles.priceRow}>
+      <Text testID="goods-price">
+        <Text style={styles.yenSmall}>¥</Text>
+        <Text style={styles.price}>{line.price}</Text>
+        {line.memberPrice !== null ? <Text style={styles.memberPrice}>{`  ¥${line.memberPrice}`}</Text> : null}
+      </Text>
+      {line.memberPrice !== null ? <MemberPriceBadge ringLeader={line.ringLeader} /> : null}
+    </View>
+  );
+}
+
+export function GoodsTopInfoWidget({
+  detailBean,
+  specItem,
+  totalInventoryNumber,
+  endTime,
+  onCollect,
+  onShare,
+  onFlashEnd,
+}: GoodsTopInfoWidgetProps) {
+  const product = detailBean.marketProductDetail;
+  const collected = product?.isMyCollected === true;
+  const mark = product?.markIcon1Url ?? null;
+  return (
+    <View style={styles.card}>
+      {endTime !== 0 ? (
+        <FlashBar sold={product?.saledNumber ?? 0} total={totalInventoryNumber} endTime={endTime} onEnd={onFlashEnd} />
+      ) : null}
+      <View style={styles.inner}>
+        <PriceLineText detailBean={detailBean} specItem={specItem} />
+        <View style={styles.nameRow}>
+          {mark !== null && mark !== '' ? (
+            <View style={styles.markBox}>
+              <NetworkImage url={mark} width={ScreenAdapt.px(144)} />
+            </View>
+          ) : null}
+          <Text style={styles.name}>{product?.productName ?? ''}</Text>
+        </View>
+        <View style={styles.collectRow}>
+          <Pressable
+            accessibilityRole="button"
+            aria-selected={collected}
+            onPress={onCollect}
+            style={styles.entry}
+            testID="goods-collect"
+          >
+            <GoodsIcon kind={collected ? 'collected' : 'collect'} size={ScreenAdapt.px(50)} />
+            <Text style={styles.entryText}>收藏</Text>
+          </Pressable>
+          <View style={styles.divider} />
+          <Pressable accessibilityRole="button" onPress={onShare} style={styles.entry} testID="goods-share-entry">
+            <GoodsIcon kind="share" size={ScreenAdapt.px(50)} color={GOODS_TURQUOISE} />
+            <Text style={[styles.entryText, { color: GOODS_TURQUOISE }]}>分享</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.tag} pointerEvents="none">
+        <GoodsTagIcon tags={product?.tagConnects} width={ScreenAdapt.px(250)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: theme.white, marginBottom: ScreenAdapt.px(20) },
+  inner: { paddingHorizontal: ScreenAdapt.px(40), paddingTop: ScreenAdapt.px(30) },
+  flash: {
+    height: ScreenAdapt.px(202),
+    backgroundColor: FLASH_BG,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: ScreenAdapt.px(40),
+  },
+  flashTitle: { flexDirection: 'row', alignItems: 'center', width: ScreenAdapt.px(268) },
+  flashName: { color: PRICE_RED, fontSize: ScreenAdapt.sp(44), fontWeight: 'bold', fontStyle: 'italic' },
+  flashStock: { color: theme.textPrimary, fontSize: ScreenAdapt.sp(32), marginTop: ScreenAdapt.px(16) },
+  flashRight: { alignItems: 'flex-end' },
+  flashHint: { color: theme.textSecondary, fontSize: ScreenAdapt.sp(32), marginBottom: ScreenAdapt.px(12) },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  yenSmall: { color: PRICE_RED, fontWeight: 'bold', fontSize: ScreenAdapt.sp(40) },
+  price: { color: PRICE_RED, fontWeight: 'bold', fontSize: ScreenAdapt.sp(64) },
+  memberPrice: { color: MEMBER_BLUE, fontWeight: 'bold', fontSize: ScreenAdapt.sp(44) },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: ScreenAdapt.px(20) },
+  markBox: { width: ScreenAdapt.px(160), paddingTop: ScreenAdapt.px(8) },
+  name: { flex: 1, fontWeight: 'bold', color: theme.black, fontSize: ScreenAdapt.sp(46), lineHeight: ScreenAdapt.sp(46) * 1.4 },
+  collectRow: {
+    height: ScreenAdapt.px(80),
+    marginTop: ScreenAdapt.px(40),
+    marginBottom: ScreenAdapt.px(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  entry: { flexDirection: 'row', alignItems: 'center' },
+  entryText: { marginLeft: ScreenAdapt.px(12), color: theme.textPrimary, fontSize: ScreenAdapt.sp(38) },
+  divider: { width: StyleSheet.hairlineWidth, height: ScreenAdapt.px(60), backgroundColor: LINE_GREY },
+  tag: { position: 'absolute', top: 0, right: 0 },
+});
