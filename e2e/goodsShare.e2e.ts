@@ -110,6 +110,22 @@ test('"分享给朋友" sends one PNG of the card to WeChat; a share WeChat did 
   expect(app.errors).toEqual([]);
 });
 
+test('the poster sheet and the capture library load with "生成分享图", not with the goods page', async () => {
+  const { page } = app;
+  // A text of the capture library's web half.
+  const marker = 'Tmpfile is not implemented for web';
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.text().catch(() => ''));
+  });
+  const loadedCapture = async () => (await Promise.all(scripts)).some((text) => text.includes(marker));
+  await openShareSheet(page);
+  expect(await loadedCapture()).toBe(false);
+  await button(page, '生成分享图').click();
+  await posterSheet(page).waitFor();
+  expect(await loadedCapture()).toBe(true);
+});
+
 test('"保存图片" downloads the card as a PNG, says "保存成功" and keeps the sheet', async () => {
   const { page } = app;
   await openPoster(page);
