@@ -9,6 +9,8 @@
  *   shared memory). Pictures carry Cross-Origin-Resource-Policy: cross-origin, so a page from the Metro dev
  *   server may show them too.
  * - CORS admits the Metro dev server (http://localhost:8081, http://127.0.0.1:8081) and the server's own origin.
+ * - "/dev/wechat/share" takes the share models of the web build's WeChat layer and answers as a test scripted
+ *   (wechatShares.ts).
  * - The web build's page (index.html, also for the app's routes) carries the build's Content-Security-Policy
  *   (scripts/web/contentSecurityPolicy.ts) as a header; the stand-in's own pages do not.
  */
@@ -28,6 +30,7 @@ import { config } from '../src/common/config';
 import { contentSecurityPolicy } from '../scripts/web/contentSecurityPolicy';
 import { mimeTypeOf, resolveStatic, sendFile } from './static';
 import { handleVideo, VIDEO_PATH_PREFIX } from './videos';
+import { receiveWeChatShare, WECHAT_SHARE_PATH } from './wechatShares';
 
 export interface DevServerOptions {
   /** 8787 by default; 0 picks a free port. */
@@ -164,6 +167,24 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return reply.code;
   }
 
+  /** The web build's WeChat layer hands a share model over (see wechatShares.ts). */
+  async function handleWeChatShare(req: IncomingMessage, res: ServerResponse): Promise<string> {
+    if (req.method !== 'POST') {
+      sendText(res, 405, 'method not allowed');
+      return '405';
+    }
+    const body = await readBody(req);
+    const answer = body === null ? null : receiveWeChatShare(state, body.toString('utf8'));
+    if (answer === null) {
+      sendText(res, 400, 'not a share model');
+      return '400';
+    }
+    const text = JSON.stringify(answer);
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': String(Buffer.byteLength(text)), 'Cache-Control': 'no-store' });
+    res.end(text);
+    return '200';
+  }
+
   function handlePicture(res: ServerResponse, name: string, headOnly: boolean): string {
     if (!PICTURE_NAME.test(name)) {
       sendText(res, 404, 'no such picture');
@@ -219,6 +240,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return '204';
     }
     if (API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) return handleApi(req, res, url);
+    if (url.pathname === WECHAT_SHARE_PATH) return handleWeChatShare(req, res);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendText(res, 405, 'method not allowed');
       return '405';

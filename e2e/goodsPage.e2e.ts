@@ -135,6 +135,33 @@ test('deleted goods show the page of goods that are gone', async () => {
   await page.getByText('宝贝不在了，看看其他的', { exact: true }).waitFor();
   await page.getByText('商品不存在', { exact: true }).waitFor();
   expect(await price(page).count()).toBe(0);
+  // The notice took the goods page's place: "返回" leads to the page below it, the home frame.
+  await button(page, '返回').last().click();
+  await page.getByTestId('discover-feed-推荐').waitFor();
+  expect(await page.getByText('宝贝不在了，看看其他的', { exact: true }).count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+test('scrolling down shows the floating buttons and the bar\'s title; back to the top hides them again', async () => {
+  const { page } = app;
+  await openGoods(page, 'P1011');
+  await loaded(page);
+  const float = page.getByTestId('goods-float');
+  expect(await float.count()).toBe(0);
+  await page.mouse.move(195, 500);
+  await eventually(
+    async () => {
+      await page.mouse.wheel(0, 400);
+      expect(await float.count()).toBe(1);
+    },
+    { intervalMs: 300 },
+  );
+  const title = page.getByTestId('goods-header-bar').getByText('限时秒杀·五常稻花香大米 5kg', { exact: true });
+  await eventually(async () => expect(Number(await title.evaluate((e) => getComputedStyle(e.parentElement!).opacity))).toBe(1));
+
+  await float.getByRole('button', { name: '回到顶部', exact: true }).click();
+  await eventually(async () => expect(await float.count()).toBe(0));
+  await eventually(async () => expect(Number(await title.evaluate((e) => getComputedStyle(e.parentElement!).opacity))).toBe(0));
   expect(app.errors).toEqual([]);
 });
 

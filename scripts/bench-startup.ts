@@ -1,6 +1,7 @@
 /**
- * Benchmarks of the web build (not part of the tests): `npm run bench [-- --runs N] [-- --only startup|feed]`
- * runs this start-up benchmark and then the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed);
+ * Benchmarks of the web build (not part of the tests): `npm run bench [-- --runs N] [-- --only startup|feed|goods]`
+ * runs this start-up benchmark, then the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed) and the
+ * goods page benchmark of bench-goods.ts (opening the goods page from a note, then scrolling it; `--runs` runs);
  * `--only` runs one of them.
  *
  * Headless Chromium with its CPU slowed down four times (CDP Emulation.setCPUThrottlingRate) loads the web build
@@ -26,6 +27,7 @@ import { presetSignedIn, startApp } from '../e2e/support/app';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
 import { runFeedBench } from './bench-feed';
+import { runGoodsBench } from './bench-goods';
 
 const CPU_SLOWDOWN = 4;
 const PAINT_TIMEOUT_MS = 60_000;
@@ -46,20 +48,21 @@ interface BenchWindow {
   __longTasks?: { start: number; duration: number }[];
 }
 
-type Only = 'startup' | 'feed' | null;
+const BENCHES = ['startup', 'feed', 'goods'] as const;
+type Only = (typeof BENCHES)[number] | null;
 
 function parseOnly(argv: string[]): Only {
   const at = argv.indexOf('--only');
   if (at < 0) return null;
-  const only = argv[at + 1];
-  if (only !== 'startup' && only !== 'feed') throw new Error('--only needs "startup" or "feed"');
+  const only = BENCHES.find((name) => name === argv[at + 1]);
+  if (!only) throw new Error('--only needs "startup", "feed" or "goods"');
   return only;
 }
 
 function parseRuns(argv: string[]): number {
   const at = argv.indexOf('--runs');
   const runs = at >= 0 ? Number(argv[at + 1]) : 5;
-  if (!Number.isInteger(runs) || runs < 5) throw new Error('--runs needs a whole number of at least 5');
+  if (!Number.isInteger(runs) || runs < 3) throw new Error('--runs needs a whole number of at least 3');
   return runs;
 }
 
@@ -159,8 +162,10 @@ async function gzipSizeOf(url: string, cache: Map<string, number>): Promise<numb
 async function main(): Promise<void> {
   const argv = process.argv.slice(2);
   const only = parseOnly(argv);
-  if (only !== 'feed') await benchStartUp(parseRuns(argv));
-  if (only !== 'startup') await runFeedBench();
+  const runs = parseRuns(argv);
+  if (only === null || only === 'startup') await benchStartUp(runs);
+  if (only === null || only === 'feed') await runFeedBench();
+  if (only === null || only === 'goods') await runGoodsBench(runs);
 }
 
 async function benchStartUp(runs: number): Promise<void> {

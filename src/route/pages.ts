@@ -47,6 +47,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/searchPage': () => import('../pages/note/search/SearchPage'),
   '/searchNote': () => import('../pages/note/search/SearchNotePage'),
   '/goods': () => import('../pages/mall/goods/GoodsPage'),
+  '/productRelationNotesPage': () => import('../pages/mall/goods/ProductNoteListPage'),
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
 };

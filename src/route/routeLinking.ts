@@ -146,6 +146,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/rewardRankPage': textArg,
   '/searchPage': textArg,
   '/searchNote': noArg,
+  '/productRelationNotesPage': textArg,
   '/chooseNoteReportTypePage': fieldsArg<RouteArgs['/chooseNoteReportTypePage']>({ module: 'text', moduleId: 'text' }),
   '/goods': fieldsArg<RouteArgs['/goods']>({
     productId: 'text',

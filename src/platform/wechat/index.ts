@@ -1,9 +1,10 @@
 /**
- * The app's WeChat layer, web and default build: a stand-in that reports WeChat as not installed (see standIn.ts).
- * The one WeChat object is created on first use.
+ * The app's WeChat layer, web and default build: a stand-in that reports WeChat as not installed (see standIn.ts)
+ * and hands shares to the stand-in service when the app runs against it (see serviceStandIn.ts). The one WeChat
+ * object is created on first use.
  */
 import { ResponseStream } from './ResponseStream';
-import { createStandIn } from './standIn';
+import { createServiceStandIn } from './serviceStandIn';
 import type { WeChat, WeChatResponse } from './types';
 
 export * from './types';
@@ -12,7 +13,7 @@ const responses = new ResponseStream();
 let instance: WeChat | null = null;
 
 export function getWeChat(): WeChat {
-  instance ??= createStandIn(responses);
+  instance ??= createServiceStandIn(responses);
   return instance;
 }
 

@@ -31,6 +31,10 @@ describe.each([
   ['the web build', './index.ts'],
   ['a phone build without the module', './index.native.ts'],
 ] as const)('WeChat on %s', (_name, file) => {
+  // The web build would ask a stand-in service on loopback (serviceStandIn.test.ts); none answers here.
+  beforeEach(() => jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed')));
+  afterEach(() => jest.restoreAllMocks());
+
   test('is not installed and hands nothing over', async () => {
     const { getWeChat } = load(file);
     const wechat = getWeChat();

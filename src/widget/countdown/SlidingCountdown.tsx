@@ -1,10 +1,160 @@
-/** Stub: the sliding countdown comes with its own module. */
+/**
+ * A countdown to `endTime` as hours, minutes and seconds of separate digit boxes; a digit that changes slides
+ * down out of its box while the new one slides in from above (300 ms, easing out). The flash-sale bar of the goods
+ * page and the flash-sale list draw it; the look comes from the props.
+ *
+ * The time left is read from the clock (`now`) when the countdown is first drawn and at every tick, once a second,
+ * so a tick that comes late (a page in the background) still shows the right time. One tick after it showed
+ * zero, `onEnd` runs, once. When the end had already passed when it was first drawn, it stands at zero and never
+ * runs `onEnd`. A new `endTime` starts it afresh.
+ */
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { ScreenAdapt } from '../../utils/ScreenAdapt';
+import { secondsLeft, splitTime } from './countdownTime';
+
+export const TICK_MS = 1000;
+export const SLIDE_MS = 300;
+export const COUNTDOWN_TURQUOISE = '#12B4B0';
+
+/** Design pixels. */
+const DEFAULT_BOX_SIZE = 30;
+
 export interface SlidingCountdownProps {
+  /** The end, in ms since the epoch. */
   endTime: number;
+  /** The clock, in ms since the epoch. */
   now?: () => number;
+  /** Runs once, one second after the countdown showed zero. */
   onEnd?: () => void;
+  /** The colour of the digit boxes. */
+  boxColor?: string;
+  digitColor?: string;
+  /** The side of a digit box, in design pixels. */
+  boxSize?: number;
+  /** The glyph between hours, minutes and seconds, and its colour (the box colour by default). */
+  separator?: string;
+  separatorColor?: string;
+  /** The gap between the boxes of one number, in design pixels. */
+  gap?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-export function SlidingCountdown(_props: SlidingCountdownProps) {
-  return null;
+/** The seconds left, ticking; see the module header for when `onEnd` runs. */
+function useSecondsLeft(endTime: number, now: () => number, onEnd: (() => void) | undefined): number {
+  const clock = useRef(now);
+  const ended = useRef(onEnd);
+  useEffect(() => {
+    clock.current = now;
+    ended.current = onEnd;
+  });
+
+  const [shown, setShown] = useState(() => ({ endTime, seconds: secondsLeft(endTime, now()) }));
+  let seconds = shown.seconds;
+  if (shown.endTime !== endTime) {
+    seconds = secondsLeft(endTime, now());
+    setShown({ endTime, seconds });
+  }
+
+  useEffect(() => {
+    const left = endTime - clock.current();
+    if (left <= 0) return undefined;
+    let showedZero = left < TICK_MS;
+    const timer = setInterval(() => {
+      if (showedZero) {
+        clearInterval(timer);
+        ended.current?.();
+        return;
+      }
+      const next = secondsLeft(endTime, clock.current());
+      showedZero = next === 0;
+      setShown((s) => (s.endTime === endTime && s.seconds === next ? s : { endTime, seconds: next }));
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [endTime]);
+
+  return seconds;
 }
+
+interface DigitLook {
+  size: number;
+  boxColor: string;
+  digitColor: string;
+}
+
+/** One digit box: the new digit slides in from above as the old one slides out below. */
+function SlidingDigit({ digit, look }: { digit: string; look: DigitLook }) {
+  const [pair, setPair] = useState({ current: digit, previous: digit });
+  if (pair.current !== digit) setPair({ current: digit, previous: pair.current });
+
+  const progress = useSharedValue(1);
+  useEffect(() => {
+    if (pair.current === pair.previous) return;
+    progress.value = 0;
+    progress.value = withTiming(1, { duration: SLIDE_MS, easing: Easing.out(Easing.cubic) });
+  }, [pair, progress]);
+
+  const { size } = look;
+  const column = useAnimatedStyle(() => ({ transform: [{ translateY: -size * (1 - progress.value) }] }));
+  const text = [styles.digit, { height: size, lineHeight: size, fontSize: size * 0.72, color: look.digitColor }];
+  return (
+    <View style={[styles.box, { width: size, height: size, borderRadius: size * 0.15, backgroundColor: look.boxColor }]}>
+      <Animated.View style={column}>
+        <Text style={text}>{pair.current}</Text>
+        <Text style={text}>{pair.previous}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+export function SlidingCountdown({
+  endTime,
+  now = Date.now,
+  onEnd,
+  boxColor = COUNTDOWN_TURQUOISE,
+  digitColor = '#FFFFFF',
+  boxSize = DEFAULT_BOX_SIZE,
+  separator = ':',
+  separatorColor = boxColor,
+  gap = 4,
+  style,
+  testID = 'sliding-countdown',
+}: SlidingCountdownProps) {
+  const time = splitTime(useSecondsLeft(endTime, now, onEnd));
+  const look: DigitLook = { size: ScreenAdapt.px(boxSize), boxColor, digitColor };
+  const groups = [time.hours, time.minutes, time.seconds];
+  const label = groups.join(':');
+  return (
+    <View
+      style={[styles.row, style]}
+      accessible
+      accessibilityRole="timer"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {groups.map((group, g) => (
+        <Fragment key={g}>
+          {g > 0 && (
+            <Text style={[styles.separator, { fontSize: look.size * 0.8, color: separatorColor }]}>{separator}</Text>
+          )}
+          <View style={[styles.row, { gap: ScreenAdapt.px(gap) }]}>
+            {[...group].map((digit, i) => (
+              // Keyed by the place from the right, so the units keep their box when the hours grow or shrink.
+              <SlidingDigit key={group.length - i} digit={digit} look={look} />
+            ))}
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { overflow: 'hidden', alignItems: 'center' },
+  digit: { textAlign: 'center', fontWeight: '700', fontVariant: ['tabular-nums'] },
+  separator: { marginHorizontal: ScreenAdapt.px(8), fontWeight: '700' },
+});

@@ -1,0 +1,243 @@
+/**
+ * Goods page benchmark of the web build (not part of the tests): part of `npm run bench`, or alone with
+ * `npx tsx scripts/bench-goods.ts [--runs N]` (`npm run bench -- --only goods` runs it from bench-startup.ts).
+ *
+ * Headless Chromium with its CPU slowed down four times (CDP Emulation.setCPUThrottlingRate) opens the app signed
+ * in, in a fresh context each run, opens a picture note from the discover feed and taps the goods card under its
+ * pictures, as a reader would, which pushes "/goods". Per run it measures:
+ * - the goods page's price: from the tap (the click event's time) to the paint of the price line (testID
+ *   "goods-price"), taken by Element Timing (its text is marked as the page inserts it, before its first paint);
+ *   target under 1.0 s;
+ * - the scrolling of the goods page: once it has settled, the mouse wheel flicks it from the top to the bottom;
+ *   the long tasks (Long Tasks API) that began while scrolling, the longest one and how many went over 100 ms
+ *   (target: none).
+ * It prints the median price time and the longest scrolling task of the runs.
+ */
+import type { Browser, Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/server';
+import { presetSignedIn, startApp } from '../e2e/support/app';
+import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
+import { ensureWebBuild } from '../e2e/support/webBuild';
+
+const CPU_SLOWDOWN = 4;
+/** A picture note of the stand-in's feed with goods; its page shows the first of them as a card. */
+const NOTE_ID = 'N1001';
+const PRICE_TARGET_MS = 1000;
+const LONG_TASK_TARGET_MS = 100;
+const WAIT_TIMEOUT_MS = 60_000;
+const SCROLL_TIMEOUT_MS = 2 * 60_000;
+/** Time for the note page, and then the goods page, to settle before the next step is measured. */
+const SETTLE_MS = 2000;
+/** One flick of the wheel, and the pause after it. */
+const FLICK_PX = 600;
+const FLICK_PAUSE_MS = 100;
+/** The bottom counts as reached when the page has not moved for this many flicks in a row. */
+const STILL_FLICKS = 5;
+/** Where the pointer rests for the wheel: mid-width, in the upper half of the 390 x 844 window. */
+const POINTER = { x: 195, y: 400 };
+
+export interface GoodsRun {
+  priceMs: number;
+  scrollMs: number;
+  scrolledPx: number;
+  longTasks: number[];
+}
+
+interface BenchWindow {
+  __tapAt?: number;
+  __pricePaint?: number;
+  __longTasks?: { start: number; duration: number }[];
+}
+
+/**
+ * Records every long task in `window.__longTasks`, the time of a click on the note's goods card in
+ * `window.__tapAt`, and marks the price line's text for Element Timing as soon as it is inserted, recording its
+ * paint in `window.__pricePaint`. Plain text, so that no compiler helper ends up inside the page.
+ */
+const MARK_GOODS = `
+(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'goods-price' && window.__pricePaint === undefined) {
+        window.__pricePaint = entry.renderTime || entry.startTime;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  document.addEventListener('click', (event) => {
+    const target = event.target;
+    if (target instanceof Element && target.closest('[data-testid="note-goods-card"]')) window.__tapAt = event.timeStamp;
+  }, true);
+  // Every price line inserted until one has been painted is marked: the page may replace the first one.
+  const observer = new MutationObserver(() => {
+    if (window.__pricePaint !== undefined) return observer.disconnect();
+    for (const root of document.querySelectorAll('[data-testid="goods-price"]:not([data-bench-marked])')) {
+      root.setAttribute('data-bench-marked', '');
+      for (const element of [root, ...root.querySelectorAll('*')]) {
+        const hasText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim());
+        if (hasText) element.setAttribute('elementtiming', 'goods-price');
+      }
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();
+`;
+
+/** Where the page's own scrolling stands: the nearest vertically scrolling box under the pointer. */
+function scrollPosition(page: Page): Promise<{ top: number; bottom: number; height: number } | null> {
+  return page.evaluate(({ x, y }) => {
+    let element: Element | null = document.elementFromPoint(x, y);
+    while (element) {
+      const overflow = getComputedStyle(element).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight + 1) {
+        return { top: element.scrollTop, bottom: element.scrollTop + element.clientHeight, height: element.scrollHeight };
+      }
+      element = element.parentElement;
+    }
+    return null;
+  }, POINTER);
+}
+
+/** Flicks the wheel until the page stays at its bottom; returns how far it went. */
+async function scrollToTheBottom(page: Page): Promise<number> {
+  const deadline = Date.now() + SCROLL_TIMEOUT_MS;
+  const start = await scrollPosition(page);
+  if (!start) throw new Error('the goods page shows no scrolling content under the pointer');
+  await page.mouse.move(POINTER.x, POINTER.y);
+  let last = start.top;
+  let still = 0;
+  while (still < STILL_FLICKS) {
+    if (Date.now() > deadline) throw new Error(`the goods page did not reach its bottom in ${SCROLL_TIMEOUT_MS / 60_000} minutes`);
+    await page.mouse.wheel(0, FLICK_PX);
+    await page.waitForTimeout(FLICK_PAUSE_MS);
+    const now = await scrollPosition(page);
+    const top = now?.top ?? last;
+    const atBottom = now !== null && now.bottom >= now.height - 2;
+    still = atBottom && top === last ? still + 1 : 0;
+    last = top;
+  }
+  return last - start.top;
+}
+
+export async function measureGoods(browser: Browser, server: DevServer): Promise<GoodsRun> {
+  const note = server.state.notes.notes.find((n) => n.noteId === NOTE_ID);
+  if (!note || note.productIds.length === 0) throw new Error(`the stand-in has no note ${NOTE_ID} with goods`);
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await presetSignedIn(page);
+    await page.addInitScript({ content: MARK_GOODS });
+    await page.goto(`${server.url}/`);
+
+    const card = page.getByTestId(`note-card-${NOTE_ID}`).getByRole('button', { name: note.noteTitle, exact: true });
+    await card.click({ timeout: WAIT_TIMEOUT_MS });
+    const goodsCard = page.getByTestId('note-goods-card');
+    await goodsCard.waitFor({ timeout: WAIT_TIMEOUT_MS });
+    await page.waitForTimeout(SETTLE_MS);
+
+    await goodsCard.click();
+    await page.waitForFunction(
+      () => {
+        const w = window as Window & BenchWindow;
+        return w.__tapAt !== undefined && w.__pricePaint !== undefined;
+      },
+      undefined,
+      { timeout: WAIT_TIMEOUT_MS },
+    );
+    const priceMs = await page.evaluate(() => {
+      const w = window as Window & BenchWindow;
+      return (w.__pricePaint ?? 0) - (w.__tapAt ?? 0);
+    });
+
+    await page.waitForTimeout(SETTLE_MS);
+    const scrollStart = await page.evaluate(() => performance.now());
+    const startedAt = Date.now();
+    const scrolledPx = await scrollToTheBottom(page);
+    const scrollMs = Date.now() - startedAt;
+    // A long task is reported once it has ended.
+    await page.waitForTimeout(500);
+    const tasks = await page.evaluate(() => (window as Window & BenchWindow).__longTasks ?? []);
+    return {
+      priceMs,
+      scrollMs,
+      scrolledPx,
+      longTasks: tasks.filter((t) => t.start >= scrollStart).map((t) => t.duration),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const longestOf = (run: GoodsRun) => Math.max(0, ...run.longTasks);
+
+export function printGoodsRuns(results: GoodsRun[]): void {
+  const price = median(results.map((r) => r.priceMs));
+  const longest = results.map(longestOf);
+  const overTarget = results.flatMap((r) => r.longTasks).filter((d) => d > LONG_TASK_TARGET_MS).length;
+  console.log('');
+  console.log(`Goods page, ${results.length} runs, CPU slowed ${CPU_SLOWDOWN}x, signed in, opened from a note's goods card:`);
+  console.log(
+    `  goods price painted after the tap (median): ${price.toFixed(0)} ms` +
+      ` (target < ${PRICE_TARGET_MS} ms) — ${verdict(price < PRICE_TARGET_MS)}`,
+  );
+  console.log(
+    `  longest long task scrolling to the bottom:  ${median(longest).toFixed(0)} ms median, ${Math.max(...longest).toFixed(0)} ms worst` +
+      ` (target: none over ${LONG_TASK_TARGET_MS} ms; ${overTarget} over ${LONG_TASK_TARGET_MS} ms in all runs) — ${verdict(overTarget === 0)}`,
+  );
+  console.log(
+    `  scrolling took (median):                    ${(median(results.map((r) => r.scrollMs)) / 1000).toFixed(1)} s` +
+      ` for ${median(results.map((r) => r.scrolledPx)).toFixed(0)} px`,
+  );
+}
+
+/** Builds the web build if needed and measures `runs` openings and scrolls of the goods page. */
+export async function runGoodsBench(runs: number): Promise<GoodsRun[]> {
+  ensureWebBuild();
+  const server = await startApp();
+  const browser = await launchBrowser();
+  try {
+    const results: GoodsRun[] = [];
+    for (let i = 0; i < runs; i++) {
+      const run = await measureGoods(browser, server);
+      results.push(run);
+      console.log(
+        `run ${i + 1}/${runs}: goods price painted ${run.priceMs.toFixed(0)} ms after the tap,` +
+          ` scrolled ${run.scrolledPx.toFixed(0)} px in ${(run.scrollMs / 1000).toFixed(1)} s,` +
+          ` longest long task ${longestOf(run).toFixed(0)} ms (${run.longTasks.length} long tasks)`,
+      );
+    }
+    printGoodsRuns(results);
+    return results;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (require.main === module) {
+  const argv = process.argv.slice(2);
+  const at = argv.indexOf('--runs');
+  const runs = at >= 0 ? Number(argv[at + 1]) : 5;
+  if (!Number.isInteger(runs) || runs < 3) {
+    console.error('--runs needs a whole number of at least 3');
+    process.exit(1);
+  }
+  runGoodsBench(runs).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  });
+}
