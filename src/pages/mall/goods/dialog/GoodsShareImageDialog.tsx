@@ -11,7 +11,6 @@ import { usePageState } from '../../../../common/PageState';
 import { theme } from '../../../../common/theme';
 import type { ProductToShareBean } from '../../../../model/product/ProductToShareBean';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
-import { BusyOverlay } from '../../../../widget/BusyOverlay';
 import { LoopCarousel } from '../../../../widget/carousel/LoopCarousel';
 import { GestureRoot } from '../../../../widget/gesture/GestureRoot';
 import { showDialog } from '../../../../widget/dialog/dialogStore';
@@ -28,8 +27,8 @@ const BORDER_GREY = '#DDDDDD';
 
 /**
  * Shows the poster sheet of the goods; settles when it closes. The dialog's modal layer lies above the app's root
- * view, so the sheet brings what it needs of the root: a gesture root for the carousel's drag (on Android the
- * layer is a window of its own) and the busy layer of `Loading`, which the root's own would show under the sheet.
+ * view, so the sheet brings a gesture root of its own for the carousel's drag (on Android the layer is a window of
+ * its own); the busy layer of `Loading` is drawn over it by the dialog host.
  */
 export async function showGoodsShareImageDialog(product: ProductToShareBean): Promise<void> {
   await showDialog((close) => (
@@ -37,7 +36,6 @@ export async function showGoodsShareImageDialog(product: ProductToShareBean): Pr
       <View style={styles.frame} pointerEvents="box-none">
         <GoodsShareImageDialog product={product} onClose={() => close()} />
       </View>
-      <BusyOverlay />
     </GestureRoot>
   ));
 }
