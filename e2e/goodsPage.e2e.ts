@@ -57,7 +57,7 @@ test('goods with options show the gallery, the price and the first item; another
   expect(await row.innerText()).toContain('4盒装');
 
   await row.click();
-  await button(page, '8盒装').click();
+  await page.getByTestId('choose-spec-sheet').getByRole('button', { name: '8盒装', exact: true }).click();
   await eventually(async () => expect(await row.innerText()).toContain('8盒装'));
   await eventually(async () => expect(await price(page).innerText()).toContain('¥36.00'));
   expect(app.errors).toEqual([]);
@@ -72,9 +72,7 @@ test('"加入购物车" in the chooser adds the item: "添加成功", and the ba
   const before = await badge(page);
 
   await bottomBar(page).getByRole('button', { name: '加入购物车', exact: true }).click();
-  const sheetButtons = button(page, '加入购物车');
-  await eventually(async () => expect(await sheetButtons.count()).toBeGreaterThan(1));
-  await sheetButtons.last().click();
+  await page.getByTestId('choose-spec-sheet').getByRole('button', { name: '加入购物车', exact: true }).click();
   await toast(page, '添加成功').waitFor();
   await eventually(async () => expect(await badge(page)).toBe(before + 1));
   expect(requests(ADD).at(-1)?.params).toMatchObject({ productId: 'P1002', buyNumber: 1, specificationsIds: ['S1002-1'] });
@@ -124,8 +122,17 @@ test('goods off the shelf show the notice, and their buy and share entries do no
   await page.getByTestId('goods-header-bar').getByRole('button', { name: '分享', exact: true }).click();
   await page.waitForTimeout(500);
   expect(page.url()).toBe(address);
-  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await page.getByTestId('goods-share-sheet').count()).toBe(0);
   expect(requests(ADD)).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
+
+test('the share entries of goods on the shelf open the share sheet', async () => {
+  const { page } = app;
+  await openGoods(page, 'P1004');
+  await loaded(page);
+  await page.getByTestId('goods-share-entry').click();
+  await page.getByTestId('goods-share-sheet').waitFor();
   expect(app.errors).toEqual([]);
 });
 
