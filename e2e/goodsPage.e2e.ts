@@ -172,6 +172,17 @@ test('scrolling down shows the floating buttons and the bar\'s title; back to th
   expect(app.errors).toEqual([]);
 });
 
+test('a flash sale counts down and closes the page a second after it shows zero', async () => {
+  const { page } = app;
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/goods?productId=P1011&totalInventoryNumber=500&endTime=${Date.now() + 2500}`);
+  await loaded(page);
+  await page.getByText('已抢388件  仅剩112件', { exact: true }).waitFor();
+  await page.getByTestId('discover-feed-推荐').waitFor({ timeout: 8000 });
+  expect(await price(page).count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
 test('"收藏" outlives a reload', async () => {
   const { page } = app;
   await openGoods(page, 'P1003');

@@ -15,9 +15,18 @@ import { GoodsPage } from './GoodsPage';
 import { FLOAT_SHOWN_FROM, floatButtonsShown } from './widget/GoodsFloatWidget';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+  useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
+}));
+// The countdown hands over its end callback, which the test runs as the countdown would.
+const mockCountdownEnds: (() => void)[] = [];
+jest.mock('../../../widget/countdown/SlidingCountdown', () => ({
+  SlidingCountdown: ({ onEnd }: { onEnd: () => void }) => {
+    mockCountdownEnds.push(onEnd);
+    return null;
+  },
 }));
 jest.mock('../../../route/navigation', () => ({
   Navigator: { pop: jest.fn(), pushNamed: jest.fn(async () => undefined), pushReplacementPage: jest.fn(async () => undefined) },
@@ -106,6 +115,15 @@ test('a member sees the member price; a flash sale shows its bar with the stock 
   expect(await screen.findByText('  ¥18.81')).toBeTruthy();
   expect(screen.getByText('会员价')).toBeTruthy();
   expect(screen.getByText('已抢642件  仅剩58件')).toBeTruthy();
+});
+
+test('the end of the flash sale closes this goods page itself, not whatever page lies on top', async () => {
+  await render(<GoodsPage args={{ productId: 'P1002', endTime: Date.now() + 1000, totalInventoryNumber: 700 }} />);
+  await screen.findByTestId('goods-flash-bar');
+  expect(mockGoBack).not.toHaveBeenCalled();
+  mockCountdownEnds.at(-1)?.();
+  expect(mockGoBack).toHaveBeenCalledTimes(1);
+  expect(Navigator.pop).not.toHaveBeenCalled();
 });
 
 test('"客服" opens the chat with the service account', async () => {

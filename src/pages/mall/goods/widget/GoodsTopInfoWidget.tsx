@@ -3,6 +3,8 @@
  * with the member price, the name with its mark picture, and the collect and share row; the diet-tag picture lies
  * over its top-right corner.
  *
+ * The tag picture lies at the corner under the flash bar, so that it never covers the countdown.
+ *
  * The flash bar counts down to the end time; one second after it shows zero `onFlashEnd` runs (the page closes).
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -114,9 +116,9 @@ export function GoodsTopInfoWidget({
             <Text style={[styles.entryText, { color: GOODS_TURQUOISE }]}>分享</Text>
           </Pressable>
         </View>
-      </View>
-      <View style={styles.tag} pointerEvents="none">
-        <GoodsTagIcon tags={product?.tagConnects} width={ScreenAdapt.px(250)} />
+        <View style={styles.tag} pointerEvents="none">
+          <GoodsTagIcon tags={product?.tagConnects} width={ScreenAdapt.px(250)} />
+        </View>
       </View>
     </View>
   );
