@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../model/json';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as productApi from '../../../api/product';
 import * as walletApi from '../../../api/wallet';
@@ -79,6 +79,8 @@ test('the page shows its placeholder, then the price, the chosen item, the rows 
   expect(screen.getByTestId('goods-cart-badge')).toHaveTextContent('2');
   expect(screen.queryByTestId('goods-off-shelf-notice')).toBeNull();
   expect(screen.queryByTestId('goods-flash-bar')).toBeNull();
+  // The sections below the first screen come with the deferred parts.
+  expect(await screen.findByText('商品详情')).toBeTruthy();
 
   cartInfo.mockResolvedValue({ code: '200', data: { selectProductsNumber: 150 } });
   jest.mocked(useRouteReturn).mock.calls.at(-1)?.[0]();
@@ -120,6 +122,7 @@ test('a member sees the member price; a flash sale shows its bar with the stock 
 test('the end of the flash sale closes this goods page itself, not whatever page lies on top', async () => {
   await render(<GoodsPage args={{ productId: 'P1002', endTime: Date.now() + 1000, totalInventoryNumber: 700 }} />);
   await screen.findByTestId('goods-flash-bar');
+  await waitFor(() => expect(mockCountdownEnds.length).toBeGreaterThan(0));
   expect(mockGoBack).not.toHaveBeenCalled();
   mockCountdownEnds.at(-1)?.();
   expect(mockGoBack).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@
  * with the member price, the name with its mark picture, and the collect and share row; the diet-tag picture lies
  * over its top-right corner.
  *
+ * The countdown and the tag picture come with the page's deferred parts (GoodsPartsContext.ts).
  * The tag picture lies at the corner under the flash bar, so that it never covers the countdown.
  *
  * The flash bar counts down to the end time; one second after it shows zero `onFlashEnd` runs (the page closes).
@@ -16,9 +17,8 @@ import type { SpecItem } from '../../../../model/product/MarketProductDetail';
 import type { ProductDetailBean } from '../../../../model/product/ProductDetailBean';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../../widget/CommonImageWidget';
-import { SlidingCountdown } from '../../../../widget/countdown/SlidingCountdown';
+import { useGoodsParts } from '../GoodsPartsContext';
 import { GOODS_TURQUOISE, GoodsIcon } from './GoodsIcons';
-import { GoodsTagIcon } from './GoodsTagIcon';
 import { MEMBER_BLUE, MemberPriceBadge } from './MemberPriceBadge';
 import { priceLineOf } from './goodsPriceLine';
 
@@ -38,6 +38,7 @@ export interface GoodsTopInfoWidgetProps {
 }
 
 function FlashBar({ sold, total, endTime, onEnd }: { sold: number; total: number; endTime: number; onEnd: () => void }) {
+  const parts = useGoodsParts();
   return (
     <View style={styles.flash} testID="goods-flash-bar">
       <View>
@@ -49,7 +50,7 @@ function FlashBar({ sold, total, endTime, onEnd }: { sold: number; total: number
       </View>
       <View style={styles.flashRight}>
         <Text style={styles.flashHint}>距离结束</Text>
-        <SlidingCountdown endTime={endTime} onEnd={onEnd} />
+        {parts ? <parts.SlidingCountdown endTime={endTime} onEnd={onEnd} /> : <View style={styles.countdownBox} />}
       </View>
     </View>
   );
@@ -84,6 +85,7 @@ export function GoodsTopInfoWidget({
   const product = detailBean.marketProductDetail;
   const collected = product?.isMyCollected === true;
   const mark = product?.markIcon1Url ?? null;
+  const parts = useGoodsParts();
   return (
     <View style={styles.card}>
       {endTime !== 0 ? (
@@ -117,7 +119,7 @@ export function GoodsTopInfoWidget({
           </Pressable>
         </View>
         <View style={styles.tag} pointerEvents="none">
-          <GoodsTagIcon tags={product?.tagConnects} width={ScreenAdapt.px(250)} />
+          {parts ? <parts.GoodsTagIcon tags={product?.tagConnects} width={ScreenAdapt.px(250)} /> : null}
         </View>
       </View>
     </View>
@@ -139,6 +141,7 @@ const styles = StyleSheet.create({
   flashName: { color: PRICE_RED, fontSize: ScreenAdapt.sp(44), fontWeight: 'bold', fontStyle: 'italic' },
   flashStock: { color: theme.textPrimary, fontSize: ScreenAdapt.sp(32), marginTop: ScreenAdapt.px(16) },
   flashRight: { alignItems: 'flex-end' },
+  countdownBox: { height: ScreenAdapt.px(30) + 8 },
   flashHint: { color: theme.textSecondary, fontSize: ScreenAdapt.sp(32), marginBottom: ScreenAdapt.px(12) },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   yenSmall: { color: PRICE_RED, fontWeight: 'bold', fontSize: ScreenAdapt.sp(40) },
