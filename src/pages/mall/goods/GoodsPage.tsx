@@ -201,9 +201,12 @@ function LoadedGoods({ state }: { state: GoodsPageState }) {
   const pics = product?.pics ?? [];
   const title = product?.productName ?? '';
   const share = () => void state.share();
-  // The flash sale is over: this goods page closes, even when another page lies above it by then.
+  // The flash sale is over: this goods page closes (once), even when another page lies above it by then.
+  const closed = useRef(false);
   const closePage = () => {
-    if (state.mounted && navigation.canGoBack()) navigation.goBack();
+    if (closed.current || !state.mounted || !navigation.canGoBack()) return;
+    closed.current = true;
+    navigation.goBack();
   };
   const content = (
     <>

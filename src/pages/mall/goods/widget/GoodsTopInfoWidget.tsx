@@ -8,6 +8,7 @@
  *
  * The flash bar counts down to the end time; one second after it shows zero `onFlashEnd` runs (the page closes).
  */
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '../../../../common/common';
@@ -25,6 +26,8 @@ import { priceLineOf } from './goodsPriceLine';
 const PRICE_RED = '#FF4B26';
 const FLASH_BG = '#E6F9F7';
 const LINE_GREY = '#E5E5E5';
+/** The countdown closes the page this long after it shows zero. */
+const TICK_MS = 1000;
 
 export interface GoodsTopInfoWidgetProps {
   detailBean: ProductDetailBean;
@@ -37,8 +40,29 @@ export interface GoodsTopInfoWidgetProps {
   onFlashEnd: () => void;
 }
 
+/**
+ * Closes the page for a sale that ended while the countdown's module was still on its way: the countdown, first
+ * drawn after the end, would stand at zero and never close it. A sale already over when the card was first built
+ * never closes it, as with the countdown.
+ */
+function useEndBeforeCountdown(endTime: number, countdownShown: boolean, onEnd: () => void): void {
+  const [builtAt] = useState(() => Date.now());
+  const latest = useRef(onEnd);
+  useEffect(() => {
+    latest.current = onEnd;
+  });
+  useEffect(() => {
+    if (!countdownShown) return undefined;
+    const shownAt = Date.now();
+    if (endTime <= builtAt || endTime > shownAt) return undefined;
+    const timer = setTimeout(() => latest.current(), Math.max(0, endTime + TICK_MS - shownAt));
+    return () => clearTimeout(timer);
+  }, [countdownShown, endTime, builtAt]);
+}
+
 function FlashBar({ sold, total, endTime, onEnd }: { sold: number; total: number; endTime: number; onEnd: () => void }) {
   const parts = useGoodsParts();
+  useEndBeforeCountdown(endTime, parts !== null, onEnd);
   return (
     <View style={styles.flash} testID="goods-flash-bar">
       <View>
