@@ -167,6 +167,7 @@ test('scrolling down shows the floating buttons and the bar\'s title; back to th
   await eventually(async () => expect(Number(await title.evaluate((e) => getComputedStyle(e.parentElement!).opacity))).toBe(1));
 
   await float.getByRole('button', { name: '回到顶部', exact: true }).click();
+  await eventually(async () => expect(await page.getByTestId('goods-scroll').evaluate((e) => e.scrollTop)).toBe(0));
   await eventually(async () => expect(await float.count()).toBe(0));
   await eventually(async () => expect(Number(await title.evaluate((e) => getComputedStyle(e.parentElement!).opacity))).toBe(0));
   expect(app.errors).toEqual([]);

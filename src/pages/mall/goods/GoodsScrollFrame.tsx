@@ -6,10 +6,20 @@
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  scrollTo,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { SliverCustomHeaderDelegate } from './SliverCustomHeaderDelegate';
 import { GoodsFloatWidget } from './widget/GoodsFloatWidget';
+
+const BACK_TO_TOP_MS = 300;
 
 export interface GoodsScrollFrameProps {
   /** Where the plain scroll view had got to, logical pixels; read once, when the frame starts. */
@@ -28,6 +38,22 @@ export function GoodsScrollFrame({ startOffset, statusBarHeight, bottomInset, ti
   const onScroll = useAnimatedScrollHandler((e) => {
     scrollY.value = e.contentOffset.y;
   });
+  // Back to the top: the offset runs down to 0 in 300 ms, linearly, on the UI thread; -1 when idle.
+  const toTop = useSharedValue(-1);
+  useAnimatedReaction(
+    () => toTop.value,
+    (y) => {
+      if (y >= 0) scrollTo(scrollRef, 0, y, false);
+    },
+  );
+  const backToTop = () => {
+    toTop.set(scrollY.get());
+    toTop.set(
+      withTiming(0, { duration: BACK_TO_TOP_MS, easing: Easing.linear }, () => {
+        toTop.set(-1);
+      }),
+    );
+  };
   useEffect(() => {
     if (initialOffset > 0) scrollRef.current?.scrollTo({ y: initialOffset, animated: false });
     // Only where the frame starts.
@@ -41,7 +67,7 @@ export function GoodsScrollFrame({ startOffset, statusBarHeight, bottomInset, ti
       <SliverCustomHeaderDelegate.Bar scrollY={scrollY} statusBarHeight={statusBarHeight} title={title} onShare={onShare} />
       <GoodsFloatWidget
         scrollY={scrollY}
-        onBackToTop={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
+        onBackToTop={backToTop}
         onShare={onShare}
         bottomInset={bottomInset}
       />
