@@ -15,9 +15,10 @@
  * `onIndexChange` reports the page a drag or a fling comes to rest on.
  *
  * On the web the drag is claimed only once it runs sideways (`touch-action: pan-y`, and a sideways move of 10
- * before it starts), so a vertical swipe over the gallery still scrolls the page it sits in.
+ * before it starts), so a vertical swipe over the gallery still scrolls the page it sits in; and the browser's own
+ * drag of a picture is refused (noNativeDrag.web.ts), which would otherwise take the mouse from the carousel.
  */
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ComponentRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { interpolate, useSharedValue } from 'react-native-reanimated';
 import {
@@ -30,6 +31,7 @@ import {
 
 import { theme } from '../../common/theme';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
+import { useNoNativeDrag } from './noNativeDrag';
 
 export type CarouselMarks = 'bars' | 'dots' | 'none';
 
@@ -89,6 +91,8 @@ function configurePan(gesture: CarouselPanGesture): void {
 export function LoopCarousel<T>(props: LoopCarouselProps<T>) {
   const { data, width, height, renderItem, loop = true, itemWidth, initialIndex, onIndexChange, marks = 'none', testID } = props;
   const count = data.length;
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  useNoNativeDrag(frame);
   const turns = canTurn(count);
   const progress = useSharedValue(startPage(initialIndex, count));
   const items = useMemo(() => [...data], [data]);
@@ -103,10 +107,10 @@ export function LoopCarousel<T>(props: LoopCarouselProps<T>) {
     [renderItem, cards, itemWidth, width, pageHeight],
   );
 
-  if (count === 0) return <View testID={testID} style={{ width, height }} />;
+  if (count === 0) return <View ref={frame} testID={testID} style={{ width, height }} />;
 
   return (
-    <View testID={testID} style={{ width, height }}>
+    <View ref={frame} testID={testID} style={{ width, height }}>
       <Carousel
         data={items}
         renderItem={render}

@@ -1,0 +1,87 @@
+/**
+ * The goods gallery in the browser: a sideways mouse drag turns it to the next picture, and on past the ends it
+ * wraps round; the green bar among the page marks follows. Goods P1001 of the stand-in has three pictures. Where a
+ * picture is is read from its box; the marks from their fill colours.
+ */
+import type { Page } from 'playwright-core';
+
+import { presetSignedIn } from './support/app';
+import { eventually } from './support/eventually';
+import { appSession } from './support/session';
+
+const app = appSession();
+
+const PICTURES = ['goods-P1001_', 'goods-P1001-2_', 'goods-P1001-3_'];
+const CURRENT_MARK = 'rgb(76, 175, 80)';
+
+const gallery = (page: Page) => page.getByTestId('goods-gallery');
+
+/** The left edge of the picture whose address holds `name`, relative to the gallery's. */
+async function pictureLeft(page: Page, name: string): Promise<number> {
+  const frame = await gallery(page).boundingBox();
+  const picture = await gallery(page).locator(`img[src*="${name}"]`).boundingBox();
+  if (!frame || !picture) throw new Error(`no box for ${name}`);
+  return picture.x - frame.x;
+}
+
+/** The number of the picture in view, found by its box. */
+async function shownPicture(page: Page): Promise<number> {
+  for (const [i, name] of PICTURES.entries()) {
+    if (Math.abs(await pictureLeft(page, name)) < 2) return i;
+  }
+  return -1;
+}
+
+/** The position of the green bar among the marks. */
+async function currentMark(page: Page): Promise<number> {
+  const fills = await gallery(page)
+    .getByTestId('carousel-marks')
+    .evaluate((marks) => Array.from(marks.firstElementChild?.children ?? [], (bar) => getComputedStyle(bar.firstElementChild as Element).backgroundColor));
+  return fills.indexOf(CURRENT_MARK);
+}
+
+/** Presses at `from` of the gallery's width, across its middle, moves to `to` in small steps and lets go. */
+async function drag(page: Page, from: number, to: number): Promise<void> {
+  const box = await gallery(page).boundingBox();
+  if (!box) throw new Error('the gallery is not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 15 });
+  await page.mouse.up();
+}
+
+test('a sideways drag turns the gallery to the next picture, and past either end it wraps round', async () => {
+  const { page } = app;
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/goods?productId=P1001`);
+  await gallery(page).waitFor();
+  await eventually(async () => expect(await shownPicture(page)).toBe(0));
+  expect(await currentMark(page)).toBe(0);
+
+  // Leftwards: the second picture comes in from the right.
+  await drag(page, 0.8, 0.2);
+  await eventually(async () => expect(await shownPicture(page)).toBe(1));
+  await eventually(async () => expect(await currentMark(page)).toBe(1));
+
+  // Rightwards twice: back to the first, then round to the last.
+  await drag(page, 0.2, 0.8);
+  await eventually(async () => expect(await shownPicture(page)).toBe(0));
+  await drag(page, 0.2, 0.8);
+  await eventually(async () => expect(await shownPicture(page)).toBe(2));
+  await eventually(async () => expect(await currentMark(page)).toBe(2));
+  expect(app.errors).toEqual([]);
+});
+
+test('goods with one picture show it without marks, and a drag leaves it in place', async () => {
+  const { page } = app;
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/goods?productId=P1002`);
+  await gallery(page).waitFor();
+  await eventually(async () => expect(Math.abs(await pictureLeft(page, 'goods-P1002_'))).toBeLessThan(2));
+  expect(await gallery(page).getByTestId('carousel-marks').count()).toBe(0);
+  await drag(page, 0.8, 0.2);
+  await page.waitForTimeout(600);
+  expect(Math.abs(await pictureLeft(page, 'goods-P1002_'))).toBeLessThan(2);
+  expect(app.errors).toEqual([]);
+});
