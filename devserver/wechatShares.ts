@@ -24,6 +24,13 @@ export function scriptWeChatShareAnswer(state: DevState, handedOver: boolean): v
   weChatOf(state).answer = handedOver;
 }
 
+/** Forgets the shares kept so far and answers false again (between tests on one server). */
+export function resetWeChatStandIn(state: DevState): void {
+  const we = weChatOf(state);
+  we.answer = false;
+  we.shares.length = 0;
+}
+
 export const weChatSharesOf = (state: DevState): readonly WeChatShare[] => weChatOf(state).shares;
 
 /**

@@ -32,6 +32,7 @@ import { MyToast } from '../../utils/MyToast';
 import { PrefKeys } from '../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
 import { WechatShareUtil, type ShareWebPage, type WeChatScene } from '../../utils/WechatShareUtil';
+import { shareToChosenFriend } from './shareToChosenFriend';
 
 export type ShareItemKind = 'friend' | 'wechat' | 'timeline';
 export type ActionItemKind = 'top' | 'poster' | 'edit' | 'permission' | 'delete' | 'blockNote' | 'blockUser' | 'report';
@@ -154,11 +155,7 @@ export class ShareNoteWidgetState extends PageState {
   shareToLocalFriend(): Promise<void> {
     return this.once('friend', async () => {
       this.close();
-      const targetUid = await Navigator.pushNamed('/chooseFriendPage');
-      if (typeof targetUid !== 'string' || targetUid === '') return;
-      const reply = await message.shareNote({ noteId: this.noteId, targetUid });
-      if (isOk(reply)) MyToast.show('分享成功');
-      else showDisplayMessage(reply);
+      await shareToChosenFriend((targetUid) => message.shareNote({ noteId: this.noteId, targetUid }));
     });
   }
 

@@ -11,6 +11,7 @@ import { usePageState } from '../../../../common/PageState';
 import { theme } from '../../../../common/theme';
 import type { ProductToShareBean } from '../../../../model/product/ProductToShareBean';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
+import { BusyOverlay } from '../../../../widget/BusyOverlay';
 import { LoopCarousel } from '../../../../widget/carousel/LoopCarousel';
 import { GestureRoot } from '../../../../widget/gesture/GestureRoot';
 import { showDialog } from '../../../../widget/dialog/dialogStore';
@@ -26,8 +27,9 @@ const CARD_FRACTION = 0.7;
 const BORDER_GREY = '#DDDDDD';
 
 /**
- * Shows the poster sheet of the goods; settles when it closes. The dialog's modal layer is a window of its own on
- * Android, outside the app's gesture root, so the sheet brings its own for the carousel's drag.
+ * Shows the poster sheet of the goods; settles when it closes. The dialog's modal layer lies above the app's root
+ * view, so the sheet brings what it needs of the root: a gesture root for the carousel's drag (on Android the
+ * layer is a window of its own) and the busy layer of `Loading`, which the root's own would show under the sheet.
  */
 export async function showGoodsShareImageDialog(product: ProductToShareBean): Promise<void> {
   await showDialog((close) => (
@@ -35,6 +37,7 @@ export async function showGoodsShareImageDialog(product: ProductToShareBean): Pr
       <View style={styles.frame} pointerEvents="box-none">
         <GoodsShareImageDialog product={product} onClose={() => close()} />
       </View>
+      <BusyOverlay />
     </GestureRoot>
   ));
 }

@@ -1,3 +1,4 @@
+import { captureRef } from 'react-native-view-shot';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { ProductToShareBean } from '../../../../model/product/ProductToShareBean';
@@ -5,12 +6,16 @@ import { UserBean } from '../../../../model/user/UserBean';
 import { common } from '../../../../common/common';
 import { DialogHost } from '../../../../widget/dialog/DialogHost';
 import { closeAllDialogs, useDialogStore } from '../../../../widget/dialog/dialogStore';
+import { Loading } from '../../../../utils/Loading';
 import { showProductShareDialog } from './ProductShareDialog';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
 afterEach(async () => {
-  await act(() => closeAllDialogs());
+  await act(() => {
+    Loading.dismiss();
+    closeAllDialogs();
+  });
   common.myUserBean = new UserBean();
 });
 
@@ -57,4 +62,15 @@ test('a goods with two pictures gets dots under its cards', async () => {
   await openSheet(['https://img.example.com/1.png', 'https://img.example.com/2.png']);
   await userEvent.setup().press(screen.getByRole('button', { name: '生成分享图' }));
   await waitFor(() => expect(screen.getByTestId('carousel-marks')).toBeOnTheScreen());
+});
+
+test('while the card is captured the busy layer shows over the poster sheet, not under it', async () => {
+  (captureRef as jest.Mock).mockReturnValue(new Promise(() => undefined));
+  await openSheet();
+  const user = userEvent.setup();
+  await user.press(screen.getByRole('button', { name: '生成分享图' }));
+  await waitFor(() => expect(screen.getByTestId('goods-poster-card')).toBeOnTheScreen());
+  await user.press(screen.getByRole('button', { name: '保存图片' }));
+  await waitFor(() => expect(screen.getByText('分享图生成中...')).toBeOnTheScreen());
+  expect(captureRef).toHaveBeenCalledTimes(1);
 });

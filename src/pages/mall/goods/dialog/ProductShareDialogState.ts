@@ -13,12 +13,10 @@ import * as message from '../../../../api/message';
 import { config } from '../../../../common/config';
 import { PageState } from '../../../../common/PageState';
 import type { ProductToShareBean } from '../../../../model/product/ProductToShareBean';
-import { Navigator } from '../../../../route/navigation';
-import { MyToast } from '../../../../utils/MyToast';
 import { PrefKeys } from '../../../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../../../utils/SharedPreferencesUtil';
 import { WechatShareUtil, type ShareMiniProgram } from '../../../../utils/WechatShareUtil';
-import { isOk, showDisplayMessage } from '../../../login/replyMessage';
+import { shareToChosenFriend } from '../../../../widget/share/shareToChosenFriend';
 
 /** Design pixels. */
 export const SHARE_SHEET_HEIGHT = 830;
@@ -71,18 +69,10 @@ export class ProductShareDialogState extends PageState {
     this.friendStepRunning = true;
     try {
       this.close();
-      const targetUid = await Navigator.pushNamed('/chooseFriendPage');
-      if (typeof targetUid !== 'string' || targetUid === '') {
-        this.reopen();
-        return;
-      }
-      const reply = await message.shareProduct({ productId: this.product.productId, targetUid });
-      if (isOk(reply)) {
-        MyToast.show('分享成功');
-      } else {
-        showDisplayMessage(reply);
-        this.reopen();
-      }
+      const outcome = await shareToChosenFriend((targetUid) =>
+        message.shareProduct({ productId: this.product.productId, targetUid }),
+      );
+      if (outcome !== 'sent') this.reopen();
     } finally {
       this.friendStepRunning = false;
     }
