@@ -9,7 +9,8 @@ import type { GoodTagConnect } from '../../../../model/product/MarketProductDeta
 import { GoodsUtil, TAG_IMAGES } from '../goods_utils';
 
 export const SEAL_GREEN = '#2E9E5B';
-const SEAL_FILL = 'rgba(255, 255, 255, 0.9)';
+/** Not filled: like a stamp, the seal lets what lies under it show through. */
+const SEAL_FILL = 'transparent';
 
 /** The seal's lines for each tag picture. */
 const SEAL_LINES: ReadonlyMap<string, readonly string[]> = new Map([
