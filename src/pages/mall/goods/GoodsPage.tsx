@@ -73,7 +73,7 @@ function Row({ label, grey, children, onPress, line, testID }: {
   );
 }
 
-/** Rows 2 to 4: the current choice, the sales and the service guarantee. */
+/** The rows under the top card: the current choice, the sales and the service guarantee. */
 function UpperRows({ state }: { state: GoodsPageState }) {
   const product = state.product;
   const chosen = state.specItem.id !== null;
@@ -99,7 +99,7 @@ function UpperRows({ state }: { state: GoodsPageState }) {
   );
 }
 
-/** Rows 5 to 9, below the first screen, drawn with the deferred parts. */
+/** The sections below the first screen (points, notes, tables, HTML detail), drawn with the deferred parts. */
 function LowerRows({ state, parts }: { state: GoodsPageState; parts: GoodsParts }) {
   return (
     <>
