@@ -57,7 +57,7 @@ test('goods with options show the gallery, the price and the first item; another
   expect(await row.innerText()).toContain('4盒装');
 
   await row.click();
-  await button(page, '8盒装').click();
+  await page.getByTestId('choose-spec-sheet').getByRole('button', { name: '8盒装', exact: true }).click();
   await eventually(async () => expect(await row.innerText()).toContain('8盒装'));
   await eventually(async () => expect(await price(page).innerText()).toContain('¥36.00'));
   expect(app.errors).toEqual([]);
@@ -72,9 +72,7 @@ test('"加入购物车" in the chooser adds the item: "添加成功", and the ba
   const before = await badge(page);
 
   await bottomBar(page).getByRole('button', { name: '加入购物车', exact: true }).click();
-  const sheetButtons = button(page, '加入购物车');
-  await eventually(async () => expect(await sheetButtons.count()).toBeGreaterThan(1));
-  await sheetButtons.last().click();
+  await page.getByTestId('choose-spec-sheet').getByRole('button', { name: '加入购物车', exact: true }).click();
   await toast(page, '添加成功').waitFor();
   await eventually(async () => expect(await badge(page)).toBe(before + 1));
   expect(requests(ADD).at(-1)?.params).toMatchObject({ productId: 'P1002', buyNumber: 1, specificationsIds: ['S1002-1'] });
@@ -124,8 +122,17 @@ test('goods off the shelf show the notice, and their buy and share entries do no
   await page.getByTestId('goods-header-bar').getByRole('button', { name: '分享', exact: true }).click();
   await page.waitForTimeout(500);
   expect(page.url()).toBe(address);
-  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await page.getByTestId('goods-share-sheet').count()).toBe(0);
   expect(requests(ADD)).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
+
+test('the share entries of goods on the shelf open the share sheet', async () => {
+  const { page } = app;
+  await openGoods(page, 'P1004');
+  await loaded(page);
+  await page.getByTestId('goods-share-entry').click();
+  await page.getByTestId('goods-share-sheet').waitFor();
   expect(app.errors).toEqual([]);
 });
 
@@ -160,8 +167,20 @@ test('scrolling down shows the floating buttons and the bar\'s title; back to th
   await eventually(async () => expect(Number(await title.evaluate((e) => getComputedStyle(e.parentElement!).opacity))).toBe(1));
 
   await float.getByRole('button', { name: '回到顶部', exact: true }).click();
+  await eventually(async () => expect(await page.getByTestId('goods-scroll').evaluate((e) => e.scrollTop)).toBe(0));
   await eventually(async () => expect(await float.count()).toBe(0));
   await eventually(async () => expect(Number(await title.evaluate((e) => getComputedStyle(e.parentElement!).opacity))).toBe(0));
+  expect(app.errors).toEqual([]);
+});
+
+test('a flash sale counts down and closes the page a second after it shows zero', async () => {
+  const { page } = app;
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/goods?productId=P1011&totalInventoryNumber=500&endTime=${Date.now() + 2500}`);
+  await loaded(page);
+  await page.getByText('已抢388件  仅剩112件', { exact: true }).waitFor();
+  await page.getByTestId('discover-feed-推荐').waitFor({ timeout: 8000 });
+  expect(await price(page).count()).toBe(0);
   expect(app.errors).toEqual([]);
 });
 

@@ -94,12 +94,13 @@ test('a shared goods link opens the goods page once and reports the inviter', as
   const { page } = app;
   await presetSignedIn(page);
   await page.goto(`${app.server.url}/ptxqrcodeproduct?productId=P1001&code=INV42`);
-  await page.getByTestId('empty-frame:GoodsPage').waitFor();
+  await page.getByTestId('goods-price').waitFor();
   const inviterReports = () =>
     app.server.state.received.filter((r) => r.path === '/ptxapi/v1/user/bindParentUserByCode').map((r) => r.params);
   await eventually(() => expect(inviterReports()).toEqual([{ code: 'INV42' }]));
   await page.waitForTimeout(2500); // past the frame's hand-over of its route argument
-  expect(await page.getByTestId('empty-frame:GoodsPage').count()).toBe(1);
+  expect(await page.getByTestId('goods-page').count()).toBe(1);
+  expect(app.requestedPaths().filter((p) => p === '/ptxapi/v1/product/marketProductDetailPage')).toHaveLength(1);
   expect(inviterReports()).toHaveLength(1);
   expect(app.errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../model/json';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as productApi from '../../../api/product';
 import * as walletApi from '../../../api/wallet';
@@ -15,9 +15,18 @@ import { GoodsPage } from './GoodsPage';
 import { FLOAT_SHOWN_FROM, floatButtonsShown } from './widget/GoodsFloatWidget';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+  useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
+}));
+// The countdown hands over its end callback, which the test runs as the countdown would.
+const mockCountdownEnds: (() => void)[] = [];
+jest.mock('../../../widget/countdown/SlidingCountdown', () => ({
+  SlidingCountdown: ({ onEnd }: { onEnd: () => void }) => {
+    mockCountdownEnds.push(onEnd);
+    return null;
+  },
 }));
 jest.mock('../../../route/navigation', () => ({
   Navigator: { pop: jest.fn(), pushNamed: jest.fn(async () => undefined), pushReplacementPage: jest.fn(async () => undefined) },
@@ -70,6 +79,8 @@ test('the page shows its placeholder, then the price, the chosen item, the rows 
   expect(screen.getByTestId('goods-cart-badge')).toHaveTextContent('2');
   expect(screen.queryByTestId('goods-off-shelf-notice')).toBeNull();
   expect(screen.queryByTestId('goods-flash-bar')).toBeNull();
+  // The sections below the first screen come with the deferred parts.
+  expect(await screen.findByText('商品详情')).toBeTruthy();
 
   cartInfo.mockResolvedValue({ code: '200', data: { selectProductsNumber: 150 } });
   jest.mocked(useRouteReturn).mock.calls.at(-1)?.[0]();
@@ -106,6 +117,16 @@ test('a member sees the member price; a flash sale shows its bar with the stock 
   expect(await screen.findByText('  ¥18.81')).toBeTruthy();
   expect(screen.getByText('会员价')).toBeTruthy();
   expect(screen.getByText('已抢642件  仅剩58件')).toBeTruthy();
+});
+
+test('the end of the flash sale closes this goods page itself, not whatever page lies on top', async () => {
+  await render(<GoodsPage args={{ productId: 'P1002', endTime: Date.now() + 1000, totalInventoryNumber: 700 }} />);
+  await screen.findByTestId('goods-flash-bar');
+  await waitFor(() => expect(mockCountdownEnds.length).toBeGreaterThan(0));
+  expect(mockGoBack).not.toHaveBeenCalled();
+  mockCountdownEnds.at(-1)?.();
+  expect(mockGoBack).toHaveBeenCalledTimes(1);
+  expect(Navigator.pop).not.toHaveBeenCalled();
 });
 
 test('"客服" opens the chat with the service account', async () => {

@@ -4,15 +4,18 @@
  *
  * Until the detail arrives: a white bar with an empty title over the goods skeleton. Then the page runs under the
  * status bar: one scroll view (the gallery, the top card and the rows), the collapsing header's bar laid over its
- * top, the floating buttons and the bottom bar. The scroll offset is a shared value read by the bar and the
- * floating buttons, so scrolling never renders the page again. The rows below the first screen (points, notes,
- * tables and the HTML detail) mount after the first frame of the loaded page, so the price shows without them.
+ * top, the floating buttons and the bottom bar.
+ *
+ * The first loaded frame is light, so the price paints soon after a push: a plain scroll view, the first picture,
+ * the bar at its top state. Right after that frame the page loads its deferred parts (goodsPageParts.ts) and
+ * swaps in the animated frame, whose scroll offset is a shared value read by the bar and the floating buttons (so
+ * scrolling never renders the page again), the carousel, the countdown and the rows below the first screen
+ * (points, notes, tables and the HTML detail).
  */
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonAppbar } from '../../../common/CommonAppbar';
@@ -23,17 +26,13 @@ import type { GoodsArgs } from '../../../route/RouteTable';
 import { Navigator } from '../../../route/navigation';
 import { useRouteReturn } from '../../../route/useRouteReturn';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
-import { afterNextPaint } from '../../../utils/afterNextPaint';
+import { NetworkImage } from '../../../widget/CommonImageWidget';
 import { CommonSkeleton } from '../../../widget/skeleton/CommonSkeleton';
-import { ProductAttrWidget } from '../widget/ProductAttrWidget';
-import { ProductNutritionWidget } from '../widget/ProductNutritionWidget';
 import { GoodsPageState } from './GoodsPageState';
-import { SliverCustomHeaderDelegate } from './SliverCustomHeaderDelegate';
-import { GoodsUtil } from './goods_utils';
+import { GoodsPartsContext, useDeferredGoodsParts, type GoodsParts } from './GoodsPartsContext';
+import { COLLAPSED_HEIGHT, EXPANDED_HEIGHT } from './goodsHeaderRules';
 import { openCustomerServiceChat } from './widget/CustomerServiceWidget';
-import { GoodsFloatWidget } from './widget/GoodsFloatWidget';
 import { GoodsIcon, type GoodsIconKind } from './widget/GoodsIcons';
-import { GoodsNoteContainerWidget } from './widget/GoodsNoteContainerWidget';
 import { GoodsTopInfoWidget } from './widget/GoodsTopInfoWidget';
 
 const PAGE_GREY = '#F5F5F5';
@@ -74,7 +73,7 @@ function Row({ label, grey, children, onPress, line, testID }: {
   );
 }
 
-/** Rows 2 to 4: the current choice, the sales and the service guarantee. */
+/** The rows under the top card: the current choice, the sales and the service guarantee. */
 function UpperRows({ state }: { state: GoodsPageState }) {
   const product = state.product;
   const chosen = state.specItem.id !== null;
@@ -100,14 +99,14 @@ function UpperRows({ state }: { state: GoodsPageState }) {
   );
 }
 
-/** Rows 5 to 9, below the first screen. */
-function LowerRows({ state }: { state: GoodsPageState }) {
+/** The sections below the first screen (points, notes, tables, HTML detail), drawn with the deferred parts. */
+function LowerRows({ state, parts }: { state: GoodsPageState; parts: GoodsParts }) {
   return (
     <>
-      {GoodsUtil.buildIntegralWidget(state.detailBean, state.specItem)}
-      <GoodsNoteContainerWidget productId={state.productId} />
-      <ProductAttrWidget detailBean={state.detailBean} />
-      <ProductNutritionWidget detailBean={state.detailBean} />
+      {parts.GoodsUtil.buildIntegralWidget(state.detailBean, state.specItem)}
+      <parts.GoodsNoteContainerWidget productId={state.productId} />
+      <parts.ProductAttrWidget detailBean={state.detailBean} />
+      <parts.ProductNutritionWidget detailBean={state.detailBean} />
       <View style={styles.detail}>
         <Text style={styles.detailHeading}>商品详情</Text>
         {common.buildRichTextWidget(state.product?.productContent ?? '')}
@@ -165,61 +164,96 @@ function BottomBar({ state, bottomInset }: { state: GoodsPageState; bottomInset:
   );
 }
 
+/** Until the parts are there: the first picture alone, where the carousel will show it. */
+function FirstPicture({ pics }: { pics: readonly string[] }) {
+  const { width } = useWindowDimensions();
+  const height = ScreenAdapt.px(EXPANDED_HEIGHT);
+  return (
+    <View style={{ width, height }} testID="goods-gallery">
+      {pics.length > 0 ? <NetworkImage url={pics[0]} width={width} height={height} fit="cover" /> : null}
+    </View>
+  );
+}
+
+/** Until the parts are there: the bar as it stands at the top of the page, white icons on nothing. */
+function TopBar({ statusBarHeight, onShare }: { statusBarHeight: number; onShare: () => void }) {
+  return (
+    <View style={[styles.topBar, { paddingTop: statusBarHeight }]} testID="goods-header-bar">
+      <View style={styles.topBarRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => Navigator.pop()} style={styles.topBarIcon}>
+          <GoodsIcon kind="back" size={22} color={theme.white} />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="分享" onPress={onShare} style={styles.topBarIcon}>
+          <GoodsIcon kind="more" size={22} color={theme.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
 function LoadedGoods({ state }: { state: GoodsPageState }) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
-  const scrollY = useSharedValue(0);
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const onScroll = useAnimatedScrollHandler((e) => {
-    scrollY.value = e.contentOffset.y;
-  });
-  const [lowerReady, setLowerReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void afterNextPaint().then(() => {
-      if (live) setLowerReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const parts = useDeferredGoodsParts();
+  const offset = useRef(0);
 
   const product = state.product;
-  const share = () => state.share();
-  // The flash sale is over: this goods page closes, even when another page lies above it by then.
+  const pics = product?.pics ?? [];
+  const title = product?.productName ?? '';
+  const share = () => void state.share();
+  // The flash sale is over: this goods page closes (once), even when another page lies above it by then.
+  const closed = useRef(false);
   const closePage = () => {
-    if (state.mounted && navigation.canGoBack()) navigation.goBack();
+    if (closed.current || !state.mounted || !navigation.canGoBack()) return;
+    closed.current = true;
+    navigation.goBack();
   };
+  const content = (
+    <>
+      {parts ? <parts.SliverCustomHeaderDelegate.Gallery pics={pics} /> : <FirstPicture pics={pics} />}
+      <GoodsTopInfoWidget
+        detailBean={state.detailBean}
+        specItem={state.specItem}
+        totalInventoryNumber={state.totalInventoryNumber}
+        endTime={state.endTime}
+        onCollect={() => state.doCollectGoods()}
+        onShare={share}
+        onFlashEnd={closePage}
+      />
+      <UpperRows state={state} />
+      {parts ? <LowerRows state={state} parts={parts} /> : null}
+    </>
+  );
   return (
-    <View style={styles.page} testID="goods-page">
-      <Animated.ScrollView ref={scrollRef} onScroll={onScroll} scrollEventThrottle={16} style={styles.scroll} testID="goods-scroll">
-        <SliverCustomHeaderDelegate.Gallery pics={product?.pics ?? []} />
-        <GoodsTopInfoWidget
-          detailBean={state.detailBean}
-          specItem={state.specItem}
-          totalInventoryNumber={state.totalInventoryNumber}
-          endTime={state.endTime}
-          onCollect={() => state.doCollectGoods()}
-          onShare={share}
-          onFlashEnd={closePage}
-        />
-        <UpperRows state={state} />
-        {lowerReady ? <LowerRows state={state} /> : null}
-      </Animated.ScrollView>
-      <SliverCustomHeaderDelegate.Bar
-        scrollY={scrollY}
-        statusBarHeight={insets.top}
-        title={product?.productName ?? ''}
-        onShare={share}
-      />
-      <GoodsFloatWidget
-        scrollY={scrollY}
-        onBackToTop={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
-        onShare={share}
-        bottomInset={insets.bottom}
-      />
-      <BottomBar state={state} bottomInset={insets.bottom} />
-    </View>
+    <GoodsPartsContext.Provider value={parts}>
+      <View style={styles.page} testID="goods-page">
+        {parts ? (
+          <parts.GoodsScrollFrame
+            startOffset={() => offset.current}
+            statusBarHeight={insets.top}
+            bottomInset={insets.bottom}
+            title={title}
+            onShare={share}
+          >
+            {content}
+          </parts.GoodsScrollFrame>
+        ) : (
+          <>
+            <ScrollView
+              style={styles.scroll}
+              scrollEventThrottle={16}
+              onScroll={(e) => {
+                offset.current = e.nativeEvent.contentOffset.y;
+              }}
+            >
+              {content}
+            </ScrollView>
+            <TopBar statusBarHeight={insets.top} onShare={share} />
+          </>
+        )}
+        <BottomBar state={state} bottomInset={insets.bottom} />
+      </View>
+    </GoodsPartsContext.Provider>
   );
 }
 
@@ -244,6 +278,9 @@ const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: theme.white },
   page: { flex: 1, backgroundColor: PAGE_GREY },
   scroll: { flex: 1 },
+  topBar: { position: 'absolute', left: 0, right: 0, top: 0 },
+  topBarRow: { height: COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  topBarIcon: { width: 44, height: COLLAPSED_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   rows: { backgroundColor: theme.white, paddingHorizontal: ScreenAdapt.px(40), marginBottom: ScreenAdapt.px(20) },
   row: { height: ScreenAdapt.px(ROW_HEIGHT), flexDirection: 'row', alignItems: 'center' },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LINE_GREY },

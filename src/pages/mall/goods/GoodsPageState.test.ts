@@ -15,7 +15,8 @@ jest.mock('./dialog/ChooseSpecDialog', () => ({ showChooseSpecDialog: jest.fn() 
 jest.mock('./memberOnlyGate', () => ({ blockedAsMemberOnly: jest.fn() }));
 jest.mock('./directBuy', () => ({ openDirectBuy: jest.fn() }));
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+/** Lets the replies and the paint that the cart count waits for go by. */
+const flush = () => new Promise((r) => setTimeout(r, 30));
 
 const columns = [
   {
@@ -272,17 +273,17 @@ describe('buying and sharing', () => {
     const share = jest.spyOn(GoodsUtil, 'showShareDialog').mockImplementation(() => undefined);
     const page = await open({ isItOnTheShelf: shelf }, { enterId: 'E7' });
     page.buyNow();
-    page.share();
+    await page.share();
     expect(jest.mocked(openDirectBuy).mock.calls).toEqual(works ? [[page.detailBean, page.specItem, 'E7']] : []);
     expect(share.mock.calls).toEqual(works ? [[page.detailBean]] : []);
   });
 
-  test('nothing is bought or shared before the detail has arrived', () => {
+  test('nothing is bought or shared before the detail has arrived', async () => {
     const share = jest.spyOn(GoodsUtil, 'showShareDialog').mockImplementation(() => undefined);
     const page = new GoodsPageState({ productId: 'P1' });
     pages.push(page);
     page.buyNow();
-    page.share();
+    await page.share();
     expect(openDirectBuy).not.toHaveBeenCalled();
     expect(share).not.toHaveBeenCalled();
   });

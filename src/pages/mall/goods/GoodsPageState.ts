@@ -6,8 +6,9 @@
  *   arrives; deleted goods replace the page with `GoodsNotExitedPage`.
  * - The current choice starts as the first item of the first option column; goods without columns keep an item
  *   without id, and add to the cart with one empty id.
- * - The cart badge counts the ticked pieces of the cart: read after the detail, after an add, when the chooser
- *   closes with "ok" and on every return to the page (the view's `useRouteReturn`).
+ * - The cart badge counts the ticked pieces of the cart: read after the detail (once the loaded page has
+ *   painted), after an add, when the chooser closes with "ok" and on every return to the page (the view's
+ *   `useRouteReturn`).
  * - Goods off the shelf (`isItOnTheShelf` 0) are neither added directly, bought nor shared; member-only goods stop
  *   at the member gate. One add request is in flight at a time, so a quick second tap adds nothing more.
  * - The collect mark goes through `toggleGoodsCollect`: one request at a time, the mark put back when refused.
@@ -21,10 +22,10 @@ import { SpecItem, type MarketProductDetail } from '../../../model/product/Marke
 import { ProductDetailBean } from '../../../model/product/ProductDetailBean';
 import { Navigator } from '../../../route/navigation';
 import { MyToast } from '../../../utils/MyToast';
+import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { takePendingShareId } from '../../note/NoteController';
 import { toggleGoodsCollect } from '../../note/goods/goodsCollect';
 import { openDirectBuy } from './directBuy';
-import { GoodsUtil } from './goods_utils';
 import { blockedAsMemberOnly } from './memberOnlyGate';
 
 /** A number from the route map; the web address hands numbers over as text. */
@@ -101,12 +102,15 @@ export class GoodsPageState extends PageState {
       this.replaceWithNotExited();
       return;
     }
-    void this.getCartInfo();
     const first = product.productSpecificationCols?.[0]?.items?.[0];
     this.setState(() => {
       this.detailBean = bean;
       if (first) this.specItem = first;
       this.isLoading = false;
+    });
+    // The count follows the first paint of the loaded page, so its rebuild does not hold up the price.
+    void afterNextPaint().then(() => {
+      if (this.mounted) void this.getCartInfo();
     });
   }
 
@@ -173,10 +177,11 @@ export class GoodsPageState extends PageState {
     openDirectBuy(this.detailBean, this.specItem, this.enterId);
   }
 
-  /** The share entries of the page: loaded goods that are not off the shelf. */
-  share(): void {
+  /** The share entries of the page: loaded goods that are not off the shelf. The sheet's module loads at the tap. */
+  async share(): Promise<void> {
     if (this.isLoading || this.isOffShelf) return;
-    GoodsUtil.showShareDialog(this.detailBean);
+    const { GoodsUtil } = await import('./goods_utils');
+    if (this.mounted) GoodsUtil.showShareDialog(this.detailBean);
   }
 
   doCollectGoods(): void {

@@ -24,6 +24,7 @@ import { NetworkImage } from '../../../widget/CommonImageWidget';
 import { LoopCarousel } from '../../../widget/carousel/LoopCarousel';
 import {
   COLLAPSED_HEIGHT,
+  EXPANDED_HEIGHT,
   DARK_ICONS_AFTER,
   StatusBarModeTracker,
   collapseRange,
@@ -35,7 +36,6 @@ import {
 import { GoodsIcon, type GoodsIconKind } from './widget/GoodsIcons';
 
 /** The header's full height, design units. */
-export const EXPANDED_HEIGHT = 1080;
 const ICON_SIZE = 22;
 const TITLE_WIDTH = 800;
 
@@ -99,8 +99,9 @@ function Bar({ scrollY, statusBarHeight, title, onShare }: BarProps) {
   };
   useAnimatedReaction(
     () => shrinkOffsetOf(scrollY.value, range) > DARK_ICONS_AFTER,
+    // The first run sets a style only when the bar starts below the line (the page came back to its offset).
     (scrolled, before) => {
-      if (before !== null && scrolled !== before) scheduleOnRN(applyStatusBar, shrinkOffsetOf(scrollY.value, range));
+      if (scrolled !== before) scheduleOnRN(applyStatusBar, shrinkOffsetOf(scrollY.value, range));
     },
   );
 

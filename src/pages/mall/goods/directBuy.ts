@@ -1,6 +1,6 @@
 /**
  * Buying one item at once from the goods page's "立即购买". Until the buy-now sheet exists this opens the
- * checkout with the one item, as the spec chooser's "立即购买" does; member-only goods stop at the gate first, as
+ * checkout with the one item, as the option sheet's "立即购买" does; member-only goods stop at the gate first, as
  * the sheet would stop them.
  */
 import type { SpecItem } from '../../../model/product/MarketProductDetail';

@@ -10,6 +10,8 @@
  * - The status bar changes style only when s crosses 50 (`StatusBarModeTracker`).
  */
 
+/** The header's full height, design units. */
+export const EXPANDED_HEIGHT = 1080;
 /** Height of the bar below the status bar, logical pixels. */
 export const COLLAPSED_HEIGHT = 40;
 /** Above this shrink offset the icons turn dark and the status bar follows the white bar. */

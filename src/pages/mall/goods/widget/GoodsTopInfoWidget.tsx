@@ -3,8 +3,12 @@
  * with the member price, the name with its mark picture, and the collect and share row; the diet-tag picture lies
  * over its top-right corner.
  *
+ * The countdown and the tag picture come with the page's deferred parts (GoodsPartsContext.ts).
+ * The tag picture lies at the corner under the flash bar, so that it never covers the countdown.
+ *
  * The flash bar counts down to the end time; one second after it shows zero `onFlashEnd` runs (the page closes).
  */
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '../../../../common/common';
@@ -14,15 +18,16 @@ import type { SpecItem } from '../../../../model/product/MarketProductDetail';
 import type { ProductDetailBean } from '../../../../model/product/ProductDetailBean';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../../widget/CommonImageWidget';
-import { SlidingCountdown } from '../../../../widget/countdown/SlidingCountdown';
+import { useGoodsParts } from '../GoodsPartsContext';
 import { GOODS_TURQUOISE, GoodsIcon } from './GoodsIcons';
-import { GoodsTagIcon } from './GoodsTagIcon';
 import { MEMBER_BLUE, MemberPriceBadge } from './MemberPriceBadge';
 import { priceLineOf } from './goodsPriceLine';
 
 const PRICE_RED = '#FF4B26';
 const FLASH_BG = '#E6F9F7';
 const LINE_GREY = '#E5E5E5';
+/** The countdown closes the page this long after it shows zero. */
+const TICK_MS = 1000;
 
 export interface GoodsTopInfoWidgetProps {
   detailBean: ProductDetailBean;
@@ -35,7 +40,29 @@ export interface GoodsTopInfoWidgetProps {
   onFlashEnd: () => void;
 }
 
+/**
+ * Closes the page for a sale that ended while the countdown's module was still on its way: the countdown, first
+ * drawn after the end, would stand at zero and never close it. A sale already over when the card was first built
+ * never closes it, as with the countdown.
+ */
+function useEndBeforeCountdown(endTime: number, countdownShown: boolean, onEnd: () => void): void {
+  const [builtAt] = useState(() => Date.now());
+  const latest = useRef(onEnd);
+  useEffect(() => {
+    latest.current = onEnd;
+  });
+  useEffect(() => {
+    if (!countdownShown) return undefined;
+    const shownAt = Date.now();
+    if (endTime <= builtAt || endTime > shownAt) return undefined;
+    const timer = setTimeout(() => latest.current(), Math.max(0, endTime + TICK_MS - shownAt));
+    return () => clearTimeout(timer);
+  }, [countdownShown, endTime, builtAt]);
+}
+
 function FlashBar({ sold, total, endTime, onEnd }: { sold: number; total: number; endTime: number; onEnd: () => void }) {
+  const parts = useGoodsParts();
+  useEndBeforeCountdown(endTime, parts !== null, onEnd);
   return (
     <View style={styles.flash} testID="goods-flash-bar">
       <View>
@@ -47,7 +74,7 @@ function FlashBar({ sold, total, endTime, onEnd }: { sold: number; total: number
       </View>
       <View style={styles.flashRight}>
         <Text style={styles.flashHint}>距离结束</Text>
-        <SlidingCountdown endTime={endTime} onEnd={onEnd} />
+        {parts ? <parts.SlidingCountdown endTime={endTime} onEnd={onEnd} /> : <View style={styles.countdownBox} />}
       </View>
     </View>
   );
@@ -82,6 +109,7 @@ export function GoodsTopInfoWidget({
   const product = detailBean.marketProductDetail;
   const collected = product?.isMyCollected === true;
   const mark = product?.markIcon1Url ?? null;
+  const parts = useGoodsParts();
   return (
     <View style={styles.card}>
       {endTime !== 0 ? (
@@ -114,9 +142,9 @@ export function GoodsTopInfoWidget({
             <Text style={[styles.entryText, { color: GOODS_TURQUOISE }]}>分享</Text>
           </Pressable>
         </View>
-      </View>
-      <View style={styles.tag} pointerEvents="none">
-        <GoodsTagIcon tags={product?.tagConnects} width={ScreenAdapt.px(250)} />
+        <View style={styles.tag} pointerEvents="none">
+          {parts ? <parts.GoodsTagIcon tags={product?.tagConnects} width={ScreenAdapt.px(250)} /> : null}
+        </View>
       </View>
     </View>
   );
@@ -137,6 +165,7 @@ const styles = StyleSheet.create({
   flashName: { color: PRICE_RED, fontSize: ScreenAdapt.sp(44), fontWeight: 'bold', fontStyle: 'italic' },
   flashStock: { color: theme.textPrimary, fontSize: ScreenAdapt.sp(32), marginTop: ScreenAdapt.px(16) },
   flashRight: { alignItems: 'flex-end' },
+  countdownBox: { height: ScreenAdapt.px(30) + 8 },
   flashHint: { color: theme.textSecondary, fontSize: ScreenAdapt.sp(32), marginBottom: ScreenAdapt.px(12) },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   yenSmall: { color: PRICE_RED, fontWeight: 'bold', fontSize: ScreenAdapt.sp(40) },
