@@ -76,7 +76,8 @@ test('the page shows its placeholder, then the price, the chosen item, the rows 
   expect(screen.getByText('已售642')).toBeTruthy();
   expect(screen.getByText('四川成都发货')).toBeTruthy();
   expect(screen.getByText('SVIP会员可享365天无理由退换货')).toBeTruthy();
-  expect(screen.getByTestId('goods-cart-badge')).toHaveTextContent('2');
+  // The cart count is asked for once the price has painted.
+  expect(await screen.findByTestId('goods-cart-badge')).toHaveTextContent('2');
   expect(screen.queryByTestId('goods-off-shelf-notice')).toBeNull();
   expect(screen.queryByTestId('goods-flash-bar')).toBeNull();
   // The sections below the first screen come with the deferred parts.
@@ -98,7 +99,7 @@ test('goods off the shelf show the notice and no badge; goods without a shelf st
   withGoods(unknownShelf);
   await render(<GoodsPage args={{ productId: 'P1002' }} />);
   expect(await screen.findByText('该商品已失效，快去看看其他商品吧～')).toBeTruthy();
-  expect(screen.getByTestId('goods-cart-badge')).toHaveTextContent('2');
+  expect(await screen.findByTestId('goods-cart-badge')).toHaveTextContent('2');
 });
 
 test('goods without columns have no specification row; without a dispatch place the row reads only "发货"', async () => {
