@@ -55,7 +55,8 @@ test('a sideways drag turns the gallery to the next picture, and past either end
   const { page } = app;
   await presetSignedIn(page);
   await page.goto(`${app.server.url}/goods?productId=P1001`);
-  await gallery(page).waitFor();
+  // The first frame shows the first picture alone; the carousel, with its marks, replaces it a moment later.
+  await gallery(page).getByTestId('carousel-marks').waitFor();
   await eventually(async () => expect(await shownPicture(page)).toBe(0));
   expect(await currentMark(page)).toBe(0);
 

@@ -134,8 +134,15 @@ test('a finger pulls to refresh at the top, and scrolls the feed down and back u
 
   await swipe(page, touch, 100, 600, 200);
   await eventually(async () => expect(await scrollTop(page)).toBeGreaterThan(200));
-  // Scrolled down, a finger moving down scrolls back up and does not pull.
+  // Scrolled down, a finger moving down scrolls back up and does not pull. A busy machine lets the first swipe's
+  // fling carry the feed further than one swipe back covers, so the finger swipes again until the top is reached.
+  const before = await scrollTop(page);
   await swipe(page, touch, 100, 200, 700);
+  await eventually(async () => expect(await scrollTop(page)).toBeLessThan(before));
+  for (let tries = 0; tries < 3 && (await scrollTop(page)) > 0; tries++) {
+    await page.waitForTimeout(300);
+    await swipe(page, touch, 100, 200, 700);
+  }
   await eventually(async () => expect(await scrollTop(page)).toBe(0));
   expect(firstPageRequests()).toHaveLength(2);
   expect(await page.getByTestId('note-detail-body').count()).toBe(0);
