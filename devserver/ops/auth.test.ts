@@ -135,7 +135,8 @@ describe('sign-in by SMS code', () => {
       const accepted = await call(other, SMS_LOGIN, { mobile: NEW_NUMBER, smsCode: '4826' });
       const { accesstoken, ...rest } = accepted.data as Record<string, unknown>;
       replies.push({ ...accepted, data: rest }, await call(other, MY_USER, {}, accesstoken as string));
-      for (const reply of replies) expect(JSON.stringify(reply)).not.toContain('4826');
+      // The code as a value of its own: the digits may well turn up inside a longer number, such as a time.
+      for (const reply of replies) expect(JSON.stringify(reply)).not.toMatch(/(?<!\d)4826(?!\d)/);
     } finally {
       await other.close();
     }

@@ -54,6 +54,9 @@ function withGoods(product: Record<string, unknown>) {
 }
 
 beforeEach(async () => {
+  // End callbacks of pages of earlier tests would otherwise be taken for this test's.
+  mockCountdownEnds.length = 0;
+  mockGoBack.mockClear();
   await SharedPreferencesUtil.clearAll();
   globals.globalIsVip = 0;
   common.myUserBean = new UserBean();
