@@ -30,9 +30,18 @@ export interface DevSettings {
    * under new ids, for a long feed (the feed benchmark asks for 1,000). At most `MAX_FEED_NOTES`.
    */
   feedNotes: number;
+  /**
+   * The number of entries of the long goods category and the long flash sale that only a stand-in started with
+   * this setting has (the mall benchmark asks for 1,000); 0, the default, leaves them out. At most
+   * `MAX_MALL_ENTRIES`.
+   */
+  mallEntries: number;
+  /** The stand-in's clock in milliseconds since the epoch (`Date.now` unless a test gives its own). */
+  clock: () => number;
 }
 
 export const MAX_FEED_NOTES = 100_000;
+export const MAX_MALL_ENTRIES = 100_000;
 
 /** One request that passed the signature check, as the operations saw it. */
 export interface ReceivedRequest {
@@ -65,6 +74,8 @@ export interface DevState {
   /** Access token → uid of the signed-in user. */
   sessions: Map<string, string>;
   settings: DevSettings;
+  /** When the stand-in started, by its clock: the flash sales end at fixed times after it. */
+  startedAt: number;
   /** The latest requests, oldest first (at most `RECEIVED_LIMIT`), for tests to look at. */
   received: ReceivedRequest[];
   /** uid → account. */
@@ -103,6 +114,8 @@ export function createDevState(settings: Partial<DevSettings> = {}, notice: (lin
     smsCode: DEV_SMS_CODE,
     testPassword: DEV_PASSWORD,
     feedNotes: NOTE_SEEDS.length,
+    mallEntries: 0,
+    clock: Date.now,
     ...withoutUndefined(settings),
   };
   if (!/^\d{4}$/.test(full.smsCode)) throw new Error('the development SMS code must be four digits');
@@ -110,9 +123,13 @@ export function createDevState(settings: Partial<DevSettings> = {}, notice: (lin
   if (!Number.isInteger(full.feedNotes) || full.feedNotes < 1 || full.feedNotes > MAX_FEED_NOTES) {
     throw new Error(`the number of feed notes must be a whole number from 1 to ${MAX_FEED_NOTES}`);
   }
+  if (!Number.isInteger(full.mallEntries) || full.mallEntries < 0 || full.mallEntries > MAX_MALL_ENTRIES) {
+    throw new Error(`the number of mall entries must be a whole number from 0 to ${MAX_MALL_ENTRIES}`);
+  }
   return {
     sessions: new Map([[DEV_TOKEN, DEV_UID]]),
     settings: full,
+    startedAt: full.clock(),
     received: [],
     users: new Map(seedUsers(cryptoStrOf(full.testPassword)).map((u) => [u.uid, u])),
     smsCodes: new Map(),

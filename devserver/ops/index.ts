@@ -2,6 +2,7 @@
 import { joinTables } from '../registry';
 import { authOperations } from './auth';
 import { cartOperations } from './cart';
+import { categoryOperations } from './category';
 import { commentOperations } from './comment';
 import { messageOperations } from './message';
 import { noteOperations } from './note';
@@ -25,6 +26,7 @@ export const operations = joinTables(
   noteManageOperations,
   commentOperations,
   productOperations,
+  categoryOperations,
   cartOperations,
   uploadOperations,
   searchOperations,

@@ -85,6 +85,26 @@ describe('collecting goods', () => {
   test('without a sign-in the service asks for one', async () => {
     expect((await collect('P1001', '')).code).toBe('512');
   });
+
+  test('the collection list: the latest collected first, page by page, off-shelf goods kept, as the app reads it', async () => {
+    const { token } = await smsSignIn(server, '13900000102');
+    const listed = async (pageIndex: number, pageSize = 10) => {
+      const reply = await call(server, '/ptxapi/v1/product/getMyCollectProductList', { pageIndex, pageSize }, token);
+      expect(reply.code).toBe('200');
+      return ((reply.data as { productList: Json[] }).productList).map((m) => ProductDetailBean.fromJson(m).product!);
+    };
+    expect(await listed(0)).toEqual([]);
+    const ids = PRODUCTS.filter((p) => !p.deleted).slice(0, 12).map((p) => p.productId);
+    for (const id of ids) expect((await collect(id, token)).code).toBe('200');
+    await uncollect(ids[11], token);
+    const first = await listed(0);
+    expect(first.map((p) => p.productId)).toEqual(ids.slice(1, 11).reverse());
+    expect(first[0]).toMatchObject({ productName: PRODUCTS.find((p) => p.productId === ids[10])!.productName });
+    expect((await listed(1)).map((p) => p.productId)).toEqual([ids[0]]);
+    expect(ids).toContain('P1005');
+    expect(first.find((p) => p.productId === 'P1005')?.isItOnTheShelf).toBe(0);
+    expect((await listed(0, 3)).map((p) => p.productId)).toEqual(ids.slice(8, 11).reverse());
+  });
 });
 
 test('a goods with two option columns lists both, each choice with its own picture', async () => {

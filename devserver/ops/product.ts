@@ -1,10 +1,11 @@
 /**
  * Operations of the server area product: the goods page's detail, the goods of a note (or of one material line
- * of a recipe) by their ids, and collecting goods.
+ * of a recipe) by their ids, collecting goods and the list of the collected goods.
  */
 import { goodsPageJson, productById, productDetailJson, type ProductSeed } from '../data/products';
 import { recordSharedOpening } from '../goodsShares';
 import { collectedGoodsOf } from '../productCollects';
+import { pageOf } from '../paging';
 import { fail, ok, type Reply } from '../protocol';
 import { user, type OperationContext, type OperationTable } from '../registry';
 
@@ -57,6 +58,20 @@ export const productOperations: OperationTable = {
       return product ? [productDetailJson(origin, product, collected ? collected.has(id) : undefined)] : [];
     });
     return ok({ nodes });
+  }),
+
+  /**
+   * The user's collected goods, the latest collected first, in pages of "pageSize" from "pageIndex": each under
+   * "product" (the card reads it) and "marketProductDetail", goods off the shelf included.
+   */
+  '/ptxapi/v1/product/getMyCollectProductList': user(({ params, origin, state, uid }) => {
+    const collected = [...collectedGoodsOf(state, uid ?? '')].reverse();
+    const productList = pageOf(params, collected).flatMap((id) => {
+      const product = productById(id);
+      if (!product) return [];
+      return [{ product: productDetailJson(origin, product, true), marketProductDetail: productDetailJson(origin, product, true) }];
+    });
+    return ok({ productList });
   }),
 
   /** Collects one goods; collecting it again changes nothing. */

@@ -113,3 +113,30 @@ test('courses: pages of the size asked for, found by title; "" lists all', async
   for (const c of found) expect(c.title).toContain('素食');
   expect(await page('不存在的课', 0)).toEqual([]);
 });
+
+describe('goods search by text and sub-type', () => {
+  const found = async (params: Json) => {
+    const reply = await call(server, GOODS, { pageIndex: 0, pageSize: 10, subType: '', ...params }, DEV_TOKEN);
+    expect(reply.code).toBe('200');
+    return (ProductList.fromJson(reply.data as Json).products ?? []).map((p) => p.productId);
+  };
+
+  test('"燕麦" finds only the goods whose name holds it', async () => {
+    expect(await found({ searchText: '燕麦' })).toEqual(['P1001', 'P1020', 'P1022']);
+  });
+
+  test.each<[string, Json, string[]]>([
+    ['the sub-type keeps only its goods', { searchText: '', subType: 'share' }, ['P1015']],
+    ['the sub-type with a text that no such goods holds', { searchText: '燕麦', subType: 'share' }, []],
+    ['an unknown sub-type', { searchText: '', subType: 'nothing' }, []],
+  ])('%s', async (_, params, ids) => {
+    expect(await found(params)).toEqual(ids);
+  });
+
+  test('pages by the page size asked for', async () => {
+    const all = await found({ searchText: '', pageSize: 100 });
+    expect(all.length).toBeGreaterThan(12);
+    expect(await found({ searchText: '', pageSize: 5, pageIndex: 1 })).toEqual(all.slice(5, 10));
+    expect(await found({ searchText: '', pageIndex: 1 })).toEqual(all.slice(10, 20));
+  });
+});

@@ -4,14 +4,15 @@
  * operation with "searchText" (ops/note.ts), which also records the user's history (../searchHistory.ts).
  *
  * Texts match when the name (goods, course title, nickname) contains them, letter case ignored; a user also
- * matches by the exact member number. The goods and user searches take no page size from the app: they answer
- * pages of `SEARCH_PAGE_SIZE`.
+ * matches by the exact member number. The user search takes no page size from the app: it answers pages of
+ * `SEARCH_PAGE_SIZE`.
  */
 import { COURSES, courseJson, HOT_WORDS } from '../data/search';
 import { AUTHORS } from '../data/notes';
-import { goodsPicturesOf, PRODUCTS } from '../data/products';
+import { goodsPicturesOf, productDetailJson, PRODUCTS } from '../data/products';
 import { avatarOf } from '../data/users';
 import { isFollowing } from '../noteStore';
+import { pageOf as pageOfList } from '../paging';
 import { ok, type JsonMap } from '../protocol';
 import { open, user, type OperationContext, type OperationTable } from '../registry';
 import { searchHistoryOf } from '../searchHistory';
@@ -21,16 +22,9 @@ export const MAX_PAGE_SIZE = 100;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim().toLowerCase() : '');
 
-function wholeNumber(value: unknown, fallback: number, min: number, max: number): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= min ? Math.min(value, max) : fallback;
-}
-
 /** One page of `items` by "pageIndex" and "pageSize" (or `fixedSize` when the app sends none). */
-function pageOf<T>(params: JsonMap, items: readonly T[], fixedSize?: number): T[] {
-  const pageIndex = wholeNumber(params.pageIndex, 0, 0, Number.MAX_SAFE_INTEGER);
-  const pageSize = fixedSize ?? wholeNumber(params.pageSize, SEARCH_PAGE_SIZE, 1, MAX_PAGE_SIZE);
-  return items.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize);
-}
+const pageOf = <T>(params: JsonMap, items: readonly T[], fixedSize?: number): T[] =>
+  pageOfList(params, items, { fixedSize, fallbackSize: SEARCH_PAGE_SIZE, maxSize: MAX_PAGE_SIZE });
 
 const words = (texts: readonly string[]): JsonMap => ({ searchTextList: texts.map((text) => ({ text })) });
 
@@ -90,18 +84,34 @@ export const searchOperations: OperationTable = {
     ok(words(pageOf(params, searchHistoryOf(state, uid)))),
   ),
 
-  /** Goods on the shelf whose name holds the text. */
+  /**
+   * Goods on the shelf whose name holds the text, pages of the size asked for; a non-empty "subType" keeps only
+   * the goods of that sub-type ("" searches all goods).
+   */
   '/ptxapi/v1/product/searchProducts': user(({ params, origin }) => {
     const search = textOf(params.searchText);
-    const found = PRODUCTS.filter((p) => p.onShelf && !p.deleted && p.productName.toLowerCase().includes(search));
-    const products = pageOf(params, found, SEARCH_PAGE_SIZE).map((p) => ({
-      id: p.productId,
-      productId: p.productId,
-      productName: p.productName,
-      productPrice: p.productPrice,
-      pics: goodsPicturesOf(origin, p).slice(0, 1),
-      saledNumber: p.saledNumber,
-    }));
+    const subType = typeof params.subType === 'string' ? params.subType : '';
+    const found = PRODUCTS.filter(
+      (p) =>
+        p.onShelf &&
+        !p.deleted &&
+        p.productName.toLowerCase().includes(search) &&
+        (subType === '' || p.subType === subType),
+    );
+    const products = pageOf(params, found).map((p) => {
+      const detail = productDetailJson(origin, p);
+      const json: JsonMap = {
+        id: p.productId,
+        productId: p.productId,
+        productName: p.productName,
+        productPrice: p.productPrice,
+        discountPrice: detail.discountPrice,
+        pics: goodsPicturesOf(origin, p).slice(0, 1),
+        saledNumber: p.saledNumber,
+      };
+      if (p.subType !== undefined) json.subType = p.subType;
+      return json;
+    });
     return ok({ products });
   }),
 
