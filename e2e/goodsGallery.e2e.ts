@@ -42,6 +42,8 @@ async function currentMark(page: Page): Promise<number> {
 
 /** Presses at `from` of the gallery's width, across its middle, moves to `to` in small steps and lets go. */
 async function drag(page: Page, from: number, to: number): Promise<void> {
+  // Each drag starts once the last turn has come to rest, as a finger would; a busy machine settles slowly.
+  await page.waitForTimeout(500);
   const box = await gallery(page).boundingBox();
   if (!box) throw new Error('the gallery is not on screen');
   const y = box.y + box.height / 2;

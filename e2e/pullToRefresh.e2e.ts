@@ -56,13 +56,26 @@ async function dragDown(page: Page, x: number, y: number, distance: number): Pro
   for (let i = 1; i <= steps; i++) await page.mouse.move(x, y + (distance * i) / steps);
 }
 
+/**
+ * The first card's box. The feed may still swap its first cards for the same ones once more after they showed (its
+ * first page is drawn in slices), so the box is read again until a drawn card answers.
+ */
+async function firstCardBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+  const boxes: { x: number; y: number; width: number; height: number }[] = [];
+  await eventually(async () => {
+    const box = await firstCard(page).boundingBox();
+    if (!box) throw new Error('the first card is not on screen');
+    boxes.push(box);
+  });
+  return boxes[0]!;
+}
+
 const scrollTop = (page: Page) => page.getByTestId('note-grid').evaluate((list) => list.scrollTop);
 
 test('a pull down at the top shows the spinner, asks for the first page again and the feed is there after it', async () => {
   const { page } = app;
   await openFeed(page);
-  const box = await firstCard(page).boundingBox();
-  if (!box) throw new Error('the first card is not on screen');
+  const box = await firstCardBox(page);
 
   await dragDown(page, box.x + box.width / 2, box.y + 20, 300);
   await spinner(page).waitFor();
@@ -85,8 +98,7 @@ test('a pull down at the top shows the spinner, asks for the first page again an
 test('a short pull, and a pull with the feed scrolled down, ask for nothing; the wheel still scrolls', async () => {
   const { page } = app;
   await openFeed(page);
-  const box = await firstCard(page).boundingBox();
-  if (!box) throw new Error('the first card is not on screen');
+  const box = await firstCardBox(page);
   const x = box.x + box.width / 2;
 
   await dragDown(page, x, box.y + 20, 60);
