@@ -18,6 +18,7 @@ import type { DevServer } from '../devserver/server';
 import { presetSignedIn, startApp } from '../e2e/support/app';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
+import { RECORD_LONG_TASKS_STATEMENTS, verdict, type LongTask } from './benchShared';
 
 const CPU_SLOWDOWN = 4;
 const FEED_NOTES = 1000;
@@ -41,17 +42,13 @@ export interface FeedRun {
 }
 
 interface BenchWindow {
-  __longTasks?: { start: number; duration: number }[];
+  __longTasks?: LongTask[];
 }
 
 /** Records every long task of the page in `window.__longTasks`; plain text, so no compiler helper gets in. */
 const RECORD_LONG_TASKS = `
 (() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-})();
+${RECORD_LONG_TASKS_STATEMENTS}})();
 `;
 
 function parseNotes(argv: string[]): number {
@@ -132,8 +129,6 @@ export async function measureFeed(browser: Browser, server: DevServer): Promise<
     await context.close();
   }
 }
-
-const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
 
 export function printFeedRun(run: FeedRun): void {
   const longest = Math.max(0, ...run.longTasks);

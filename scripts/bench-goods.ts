@@ -19,6 +19,7 @@ import type { DevServer } from '../devserver/server';
 import { presetSignedIn, startApp } from '../e2e/support/app';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
+import { median, RECORD_LONG_TASKS_STATEMENTS, verdict, type LongTask } from './benchShared';
 
 const CPU_SLOWDOWN = 4;
 /** A picture note of the stand-in's feed with goods; its page shows the first of them as a card. */
@@ -47,7 +48,7 @@ export interface GoodsRun {
 interface BenchWindow {
   __tapAt?: number;
   __pricePaint?: number;
-  __longTasks?: { start: number; duration: number }[];
+  __longTasks?: LongTask[];
 }
 
 /**
@@ -57,11 +58,7 @@ interface BenchWindow {
  */
 const MARK_GOODS = `
 (() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
+${RECORD_LONG_TASKS_STATEMENTS}  new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.identifier === 'goods-price' && window.__pricePaint === undefined) {
         window.__pricePaint = entry.renderTime || entry.startTime;
@@ -172,14 +169,6 @@ export async function measureGoods(browser: Browser, server: DevServer): Promise
   } finally {
     await context.close();
   }
-}
-
-const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const longestOf = (run: GoodsRun) => Math.max(0, ...run.longTasks);

@@ -26,6 +26,7 @@ import type { DevServer } from '../devserver/server';
 import { presetSignedIn, startApp } from '../e2e/support/app';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
+import { median, RECORD_LONG_TASKS_STATEMENTS, verdict, type LongTask } from './benchShared';
 import { runFeedBench } from './bench-feed';
 import { runGoodsBench } from './bench-goods';
 
@@ -45,7 +46,7 @@ interface Run {
 interface BenchWindow {
   __homePaint?: number;
   __cardPaint?: number;
-  __longTasks?: { start: number; duration: number }[];
+  __longTasks?: LongTask[];
 }
 
 const BENCHES = ['startup', 'feed', 'goods'] as const;
@@ -73,11 +74,7 @@ function parseRuns(argv: string[]): number {
  */
 const MARK_START_UP = `
 (() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
+${RECORD_LONG_TASKS_STATEMENTS}  new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const at = entry.renderTime || entry.startTime;
       if (entry.identifier === 'home-frame' && window.__homePaint === undefined) window.__homePaint = at;
@@ -140,14 +137,6 @@ async function measureOnce(browser: Browser, server: DevServer): Promise<Run> {
   } finally {
     await context.close();
   }
-}
-
-const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 async function gzipSizeOf(url: string, cache: Map<string, number>): Promise<number> {

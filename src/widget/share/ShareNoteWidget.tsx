@@ -4,23 +4,14 @@
  * 600 without.
  */
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageState } from '../../common/PageState';
-import { theme } from '../../common/theme';
 import type { NoteDetailBean } from '../../model/note/NoteDetailBean';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { ShareIcon, type ShareIconKind } from './ShareIcons';
 import { ShareNoteWidgetState, type ActionItemKind, type ShareItemKind } from './ShareNoteWidgetState';
 import { showSetNotePermissionSheet } from './SetNotePermissionWidget';
-
-/** Design pixels. */
-const ACTION_ROW_HEIGHT = 370;
-const ITEM_WIDTH = 216;
-const ICON = 130;
-const CANCEL_HEIGHT = 130;
-const LINE_GREY = '#EEEEEE';
-const CANCEL_GREY = '#999999';
+import { SHARE_ITEM_ICON, ShareSheetFrame, ShareSheetItem } from './ShareSheetFrame';
 
 const SHARE_LABELS: Record<ShareItemKind, string> = { friend: '站内好友', wechat: '微信好友', timeline: '朋友圈' };
 
@@ -64,58 +55,23 @@ export function ShareNoteWidget({ note, onClose }: ShareNoteWidgetProps) {
   };
 
   return (
-    <View style={[styles.sheet, { height: ScreenAdapt.px(state.height) }]} testID="note-share-sheet">
-      <Text style={styles.title}>分享至</Text>
-      {share.length > 0 ? (
-        <View style={styles.shareRow}>
-          {share.map((kind) => (
-            <Item key={kind} label={SHARE_LABELS[kind]} icon={kind} onPress={shareTap[kind]} />
-          ))}
-        </View>
-      ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.actionRow}>
-        {actions.map((kind) => {
-          const a = action(kind);
-          return <Item key={kind} label={a.label} icon={a.icon} onPress={a.onPress} />;
-        })}
-      </ScrollView>
-      <View style={styles.spacer} />
-      <Pressable style={styles.cancel} accessibilityRole="button" onPress={() => state.cancel()}>
-        <Text style={styles.cancelText}>取消</Text>
-      </Pressable>
-    </View>
+    <ShareSheetFrame
+      height={state.height}
+      testID="note-share-sheet"
+      shareRow={
+        share.length > 0
+          ? share.map((kind) => <Item key={kind} label={SHARE_LABELS[kind]} icon={kind} onPress={shareTap[kind]} />)
+          : undefined
+      }
+      actionRow={actions.map((kind) => {
+        const a = action(kind);
+        return <Item key={kind} label={a.label} icon={a.icon} onPress={a.onPress} />;
+      })}
+      onCancel={() => state.cancel()}
+    />
   );
 }
 
 function Item({ label, icon, onPress }: { label: string; icon: ShareIconKind; onPress: () => void }) {
-  return (
-    <Pressable style={styles.item} accessibilityRole="button" onPress={onPress}>
-      <ShareIcon kind={icon} size={ScreenAdapt.px(ICON)} />
-      <Text style={styles.itemText}>{label}</Text>
-    </Pressable>
-  );
+  return <ShareSheetItem label={label} icon={<ShareIcon kind={icon} size={ScreenAdapt.px(SHARE_ITEM_ICON)} />} onPress={onPress} />;
 }
-
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: theme.white },
-  title: {
-    marginTop: ScreenAdapt.px(40),
-    marginLeft: ScreenAdapt.px(40),
-    fontSize: ScreenAdapt.sp(44),
-    fontWeight: 'bold',
-    color: theme.textPrimary,
-  },
-  shareRow: { flexDirection: 'row', marginTop: ScreenAdapt.px(30) },
-  actionRow: { height: ScreenAdapt.px(ACTION_ROW_HEIGHT), flexGrow: 0 },
-  item: { width: ScreenAdapt.px(ITEM_WIDTH), alignItems: 'center', paddingTop: ScreenAdapt.px(40) },
-  itemText: { marginTop: ScreenAdapt.px(20), fontSize: ScreenAdapt.sp(34), color: theme.textPrimary },
-  spacer: { flex: 1 },
-  cancel: {
-    height: ScreenAdapt.px(CANCEL_HEIGHT),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: LINE_GREY,
-  },
-  cancelText: { fontSize: ScreenAdapt.sp(42), color: CANCEL_GREY },
-});

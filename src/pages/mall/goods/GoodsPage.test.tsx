@@ -105,7 +105,7 @@ test('goods off the shelf show the notice and no badge; goods without a shelf st
   expect(await screen.findByTestId('goods-cart-badge')).toHaveTextContent('2');
 });
 
-test('goods without columns have no specification row; without a dispatch place the row reads only "发货"', async () => {
+test('goods without columns have no option row; without a dispatch place the row reads only "发货"', async () => {
   withGoods({ productId: 'P1004', productName: '香菇', productPrice: '26.5', isItOnTheShelf: 1 });
   await render(<GoodsPage args={{ productId: 'P1004' }} />);
   expect(await screen.findByText('26.50')).toBeTruthy();

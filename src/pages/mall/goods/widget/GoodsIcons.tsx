@@ -1,7 +1,7 @@
 /**
  * The goods page's pictures, drawn as line vectors on a 24 × 24 grid and scaled to `size`: the header's back and
  * more icons, the bottom bar's home, cart and customer-service icons, the floating back-to-top and share buttons,
- * the collect and share entries, the specification row's arrow and the picture of deleted goods. The collect
+ * the collect and share entries, the option row's arrow and the picture of deleted goods. The collect
  * mark reuses the note pages' star.
  */
 import Svg, { Circle, Path } from 'react-native-svg';
