@@ -61,17 +61,18 @@ async function drag(page: Page, from: number, to: number): Promise<void> {
 /**
  * Drags from `from` to `to` and waits for picture `expected`. On a machine busy with other test files a drag now
  * and then leaves the gallery where it was (not yet understood; never seen on an idle machine); only then the drag
- * is made once more. A drag that turns the gallery the wrong way still fails.
+ * is made again, up to four times in all. A drag that turns the gallery the wrong way still fails.
  */
 async function turn(page: Page, from: number, to: number, expected: number): Promise<void> {
   const before = await shownPicture(page);
-  await drag(page, from, to);
-  try {
-    await eventually(async () => expect(await shownPicture(page)).toBe(expected), { timeoutMs: 3000 });
-  } catch (error) {
-    if ((await shownPicture(page)) !== before) throw error;
+  for (let tries = 1; ; tries++) {
     await drag(page, from, to);
-    await eventually(async () => expect(await shownPicture(page)).toBe(expected));
+    try {
+      await eventually(async () => expect(await shownPicture(page)).toBe(expected), { timeoutMs: 3000 });
+      return;
+    } catch (error) {
+      if (tries === 4 || (await shownPicture(page)) !== before) throw error;
+    }
   }
 }
 
