@@ -45,6 +45,10 @@ async function open(product: Record<string, unknown> = {}, args: Record<string, 
   pages.push(page);
   page.initState();
   await flush();
+  // The cart count is asked for after the next frame, which a busy machine may draw late.
+  const calls = cartInfo.mock.calls.length;
+  for (let waited = 0; cartInfo.mock.calls.length === calls && page.detailBean.marketProductDetail && waited < 2000; waited += 30) await flush();
+  await flush();
   return page;
 }
 
