@@ -12,6 +12,7 @@
 import type { AddressBean } from '../model/address/AddressBean';
 import type { Course } from '../model/course/Course';
 import type { Curriculum } from '../model/course/Curriculum';
+import type { ChildCategoryEntity } from '../model/category/CategoryBean';
 import type { Conversation } from '../model/message/ConversationListBean';
 import type { CookStep } from '../model/note/CookStep';
 import type { NoteDetailBean } from '../model/note/NoteDetailBean';
@@ -409,6 +410,14 @@ export interface PageObjectArgs {
   ShareMediaTextImagePage: NoteDetailBean;
   /** The poster of every other note. */
   ShareNoteImagePage: NoteDetailBean;
+  /** "全部分类": the top categories and their sub-category panels, opened from the mall home. */
+  GoodsCategoryMainPage: undefined;
+  /** The goods of one sub-category, opened from its cell. */
+  GoodsCategoryListPage: ChildCategoryEntity;
+  /** The collected goods, opened by the mall's floating collection button. */
+  MyGoodsCollectionPage: undefined;
+  /** The cart, opened by the mall's floating cart button. */
+  CartPage: undefined;
 }
 
 /** `ChangePhoneStep3Page`: what step 2 sent and the service answered. */
@@ -459,6 +468,10 @@ export const PAGE_OBJECT_TITLES: { readonly [N in PageObjectName]: string } = {
   ShareCookImagePage: '',
   ShareMediaTextImagePage: '',
   ShareNoteImagePage: '',
+  GoodsCategoryMainPage: '全部分类',
+  GoodsCategoryListPage: '',
+  MyGoodsCollectionPage: '我的收藏',
+  CartPage: '购物车',
 };
 
 export const PAGE_OBJECT_NAMES = Object.keys(PAGE_OBJECT_TITLES) as readonly PageObjectName[];

@@ -48,6 +48,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/searchNote': () => import('../pages/note/search/SearchNotePage'),
   '/goods': () => import('../pages/mall/goods/GoodsPage'),
   '/productRelationNotesPage': () => import('../pages/mall/goods/ProductNoteListPage'),
+  '/goodsSearchPage': () => import('../pages/mall/search/GoodsSearchPage'),
+  '/myGoodsCollectionPage': () => import('../pages/mall/collection/MyGoodsCollectionPage'),
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
 };
@@ -70,6 +72,9 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   GoodsPage: () => import('../pages/mall/goods/GoodsPage'),
   GoodsNotExitedPage: () => import('../pages/mall/goods/GoodsNotExitedPage'),
   SearchCoursePage: () => import('../pages/note/search/SearchCoursePage'),
+  GoodsCategoryMainPage: () => import('../pages/mall/category/GoodsCategoryMainPage'),
+  GoodsCategoryListPage: () => import('../pages/mall/category/GoodsCategoryListPage'),
+  MyGoodsCollectionPage: () => import('../pages/mall/collection/MyGoodsCollectionPage'),
 };
 
 /** The loader registered for a screen, if any. */

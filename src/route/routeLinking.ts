@@ -147,6 +147,8 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/searchPage': textArg,
   '/searchNote': noArg,
   '/productRelationNotesPage': textArg,
+  '/goodsSearchPage': textArg,
+  '/myGoodsCollectionPage': noArg,
   '/chooseNoteReportTypePage': fieldsArg<RouteArgs['/chooseNoteReportTypePage']>({ module: 'text', moduleId: 'text' }),
   '/goods': fieldsArg<RouteArgs['/goods']>({
     productId: 'text',

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as message from '../../api/message';
 import * as note from '../../api/note';
@@ -86,7 +86,7 @@ test('tab pages are built at their first visit and kept; the publish button chan
   expect(screen.getAllByText('购买', all)).toHaveLength(1);
 
   await act(() => fireEvent.press(screen.getByText('购买')));
-  expect(screen.getAllByText('购买')).toHaveLength(2);
+  await waitFor(() => expect(screen.getAllByText('购买')).toHaveLength(2));
   expect(screen.getByTestId('home-tab-1')).toBeSelected();
 
   await act(() => fireEvent.press(screen.getByText('首页')));

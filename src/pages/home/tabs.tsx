@@ -29,7 +29,17 @@ export function HomePage() {
     </Suspense>
   );
 }
-export const MallIndexPage: ComponentType = tabPlaceholder('购买');
+
+// The mall tab's page is fetched the same way, after the frame's first paint; it is built at the tab's first visit.
+const LazyMallIndexPage = lazy(() => afterNextPaint().then(() => import('../mall/main/MallIndexPage')));
+
+export function MallIndexPage() {
+  return (
+    <Suspense fallback={null}>
+      <LazyMallIndexPage />
+    </Suspense>
+  );
+}
 export const MessageMainPage: ComponentType = tabPlaceholder('消息');
 export const MyPage: ComponentType = tabPlaceholder('我的');
 

@@ -17,7 +17,7 @@ import * as productApi from '../../../api/product';
 import * as walletApi from '../../../api/wallet';
 import { PageState } from '../../../common/PageState';
 import type { GoodsArgs } from '../../../route/RouteTable';
-import { isJsonMap, textFormOf, tryFromJson } from '../../../model/json';
+import { textFormOf, tryFromJson } from '../../../model/json';
 import { SpecItem, type MarketProductDetail } from '../../../model/product/MarketProductDetail';
 import { ProductDetailBean } from '../../../model/product/ProductDetailBean';
 import { Navigator } from '../../../route/navigation';
@@ -26,6 +26,7 @@ import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { takePendingShareId } from '../../note/NoteController';
 import { toggleGoodsCollect } from '../../note/goods/goodsCollect';
 import { openDirectBuy } from './directBuy';
+import { requestCartCount } from '../widget/controller/cartCount';
 import { blockedAsMemberOnly } from './memberOnlyGate';
 
 /** A number from the route map; the web address hands numbers over as text. */
@@ -115,10 +116,8 @@ export class GoodsPageState extends PageState {
   }
 
   async getCartInfo(): Promise<void> {
-    const reply = await walletApi.getMyShoppingCartInfo({});
-    if (reply === null || textFormOf(reply.code) !== '200') return;
-    const value = isJsonMap(reply.data) ? reply.data.selectProductsNumber : null;
-    const count = typeof value === 'number' && Number.isFinite(value) && value > 0 ? Math.trunc(value) : 0;
+    const count = await requestCartCount();
+    if (count === null) return;
     this.setState(() => {
       this.cartCount = count;
     });
