@@ -9,7 +9,7 @@
  * The stand-in sends no SMS: the development code of each number it is asked to "send" is printed here, on the
  * stand-in's own console ("开发验证码 <mobile>: <code>"); --quiet silences the request lines, not these.
  * --feed-notes makes the feeds that long (the hand-written notes repeated under new ids), for trying long lists.
- * --mall-entries adds a goods category and a flash sale of that many entries, as two more mall tabs.
+ * --mall-entries adds a mall tab of that many goods and answers the flash sale with that many entries.
  */
 import { resolve } from 'node:path';
 

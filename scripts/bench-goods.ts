@@ -13,13 +13,13 @@
  *   (target: none).
  * It prints the median price time and the longest scrolling task of the runs.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
 import { presetSignedIn, startApp } from '../e2e/support/app';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
-import { median, RECORD_LONG_TASKS_STATEMENTS, verdict, type LongTask } from './benchShared';
+import { median, RECORD_LONG_TASKS_STATEMENTS, scrollToTheBottom, verdict, type LongTask } from './benchShared';
 
 const CPU_SLOWDOWN = 4;
 /** A picture note of the stand-in's feed with goods; its page shows the first of them as a card. */
@@ -33,8 +33,6 @@ const SETTLE_MS = 2000;
 /** One flick of the wheel, and the pause after it. */
 const FLICK_PX = 600;
 const FLICK_PAUSE_MS = 100;
-/** The bottom counts as reached when the page has not moved for this many flicks in a row. */
-const STILL_FLICKS = 5;
 /** Where the pointer rests for the wheel: mid-width, in the upper half of the 390 x 844 window. */
 const POINTER = { x: 195, y: 400 };
 
@@ -84,42 +82,6 @@ ${RECORD_LONG_TASKS_STATEMENTS}  new PerformanceObserver((list) => {
 })();
 `;
 
-/** Where the page's own scrolling stands: the nearest vertically scrolling box under the pointer. */
-function scrollPosition(page: Page): Promise<{ top: number; bottom: number; height: number } | null> {
-  return page.evaluate(({ x, y }) => {
-    let element: Element | null = document.elementFromPoint(x, y);
-    while (element) {
-      const overflow = getComputedStyle(element).overflowY;
-      if ((overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight + 1) {
-        return { top: element.scrollTop, bottom: element.scrollTop + element.clientHeight, height: element.scrollHeight };
-      }
-      element = element.parentElement;
-    }
-    return null;
-  }, POINTER);
-}
-
-/** Flicks the wheel until the page stays at its bottom; returns how far it went. */
-async function scrollToTheBottom(page: Page): Promise<number> {
-  const deadline = Date.now() + SCROLL_TIMEOUT_MS;
-  const start = await scrollPosition(page);
-  if (!start) throw new Error('the goods page shows no scrolling content under the pointer');
-  await page.mouse.move(POINTER.x, POINTER.y);
-  let last = start.top;
-  let still = 0;
-  while (still < STILL_FLICKS) {
-    if (Date.now() > deadline) throw new Error(`the goods page did not reach its bottom in ${SCROLL_TIMEOUT_MS / 60_000} minutes`);
-    await page.mouse.wheel(0, FLICK_PX);
-    await page.waitForTimeout(FLICK_PAUSE_MS);
-    const now = await scrollPosition(page);
-    const top = now?.top ?? last;
-    const atBottom = now !== null && now.bottom >= now.height - 2;
-    still = atBottom && top === last ? still + 1 : 0;
-    last = top;
-  }
-  return last - start.top;
-}
-
 export async function measureGoods(browser: Browser, server: DevServer): Promise<GoodsRun> {
   const note = server.state.notes.notes.find((n) => n.noteId === NOTE_ID);
   if (!note || note.productIds.length === 0) throw new Error(`the stand-in has no note ${NOTE_ID} with goods`);
@@ -155,7 +117,13 @@ export async function measureGoods(browser: Browser, server: DevServer): Promise
     await page.waitForTimeout(SETTLE_MS);
     const scrollStart = await page.evaluate(() => performance.now());
     const startedAt = Date.now();
-    const scrolledPx = await scrollToTheBottom(page);
+    const scrolledPx = await scrollToTheBottom(page, {
+      pointer: POINTER,
+      flickPx: FLICK_PX,
+      pauseMs: FLICK_PAUSE_MS,
+      timeoutMs: SCROLL_TIMEOUT_MS,
+      what: 'the goods page',
+    });
     const scrollMs = Date.now() - startedAt;
     // A long task is reported once it has ended.
     await page.waitForTimeout(500);

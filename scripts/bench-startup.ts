@@ -1,8 +1,9 @@
 /**
- * Benchmarks of the web build (not part of the tests): `npm run bench [-- --runs N] [-- --only startup|feed|goods]`
- * runs this start-up benchmark, then the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed) and the
- * goods page benchmark of bench-goods.ts (opening the goods page from a note, then scrolling it; `--runs` runs);
- * `--only` runs one of them.
+ * Benchmarks of the web build (not part of the tests):
+ * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall]` runs this start-up benchmark, then the feed
+ * benchmark of bench-feed.ts (scrolling a 1,000-note feed), the goods page benchmark of bench-goods.ts (opening
+ * the goods page from a note, then scrolling it; `--runs` runs) and the mall benchmark of bench-mall.ts
+ * (scrolling a mall tab of 1,000 goods and a flash sale of 1,000 sales); `--only` runs one of them.
  *
  * Headless Chromium with its CPU slowed down four times (CDP Emulation.setCPUThrottlingRate) loads the web build
  * from the stand-in on loopback, signed in beforehand, in a fresh context each run (empty cache and storage). Per
@@ -29,6 +30,7 @@ import { ensureWebBuild } from '../e2e/support/webBuild';
 import { median, RECORD_LONG_TASKS_STATEMENTS, verdict, type LongTask } from './benchShared';
 import { runFeedBench } from './bench-feed';
 import { runGoodsBench } from './bench-goods';
+import { runMallBench } from './bench-mall';
 
 const CPU_SLOWDOWN = 4;
 const PAINT_TIMEOUT_MS = 60_000;
@@ -49,14 +51,14 @@ interface BenchWindow {
   __longTasks?: LongTask[];
 }
 
-const BENCHES = ['startup', 'feed', 'goods'] as const;
+const BENCHES = ['startup', 'feed', 'goods', 'mall'] as const;
 type Only = (typeof BENCHES)[number] | null;
 
 function parseOnly(argv: string[]): Only {
   const at = argv.indexOf('--only');
   if (at < 0) return null;
   const only = BENCHES.find((name) => name === argv[at + 1]);
-  if (!only) throw new Error('--only needs "startup", "feed" or "goods"');
+  if (!only) throw new Error('--only needs "startup", "feed", "goods" or "mall"');
   return only;
 }
 
@@ -155,6 +157,7 @@ async function main(): Promise<void> {
   if (only === null || only === 'startup') await benchStartUp(runs);
   if (only === null || only === 'feed') await runFeedBench();
   if (only === null || only === 'goods') await runGoodsBench(runs);
+  if (only === null || only === 'mall') await runMallBench();
 }
 
 async function benchStartUp(runs: number): Promise<void> {

@@ -1,7 +1,9 @@
 /**
- * What the benchmarks share: the verdict on a target, the median of the runs, and the page-side recorder of long
- * tasks (plain text for an init script, so that no compiler helper ends up inside the page).
+ * What the benchmarks share: the verdict on a target, the median of the runs, the page-side recorder of long
+ * tasks (plain text for an init script, so that no compiler helper ends up inside the page), and a reader's
+ * flicks of the mouse wheel down a scrolling list to its bottom.
  */
+import type { Page } from 'playwright-core';
 
 export interface LongTask {
   start: number;
@@ -23,3 +25,60 @@ export const RECORD_LONG_TASKS_STATEMENTS = `
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 `;
+
+export interface Pointer {
+  x: number;
+  y: number;
+}
+
+/** Where a scrolling box stands: the nearest vertically scrolling box under the pointer. */
+export function scrollPosition(page: Page, pointer: Pointer): Promise<{ top: number; bottom: number; height: number } | null> {
+  return page.evaluate(({ x, y }) => {
+    let element: Element | null = document.elementFromPoint(x, y);
+    while (element) {
+      const overflow = getComputedStyle(element).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && element.scrollHeight > element.clientHeight + 1) {
+        return { top: element.scrollTop, bottom: element.scrollTop + element.clientHeight, height: element.scrollHeight };
+      }
+      element = element.parentElement;
+    }
+    return null;
+  }, pointer);
+}
+
+export interface FlickOptions {
+  pointer: Pointer;
+  /** One flick of the wheel, and the pause after it. */
+  flickPx: number;
+  pauseMs: number;
+  timeoutMs: number;
+  /** What is scrolled, for the errors. */
+  what: string;
+}
+
+/** The bottom counts as reached when the box has not moved for this many flicks in a row. */
+const STILL_FLICKS = 5;
+
+/**
+ * Flicks the wheel until the box under the pointer stays at its bottom (a list that grows as it is scrolled goes
+ * on until it has stopped growing); returns how far it went.
+ */
+export async function scrollToTheBottom(page: Page, { pointer, flickPx, pauseMs, timeoutMs, what }: FlickOptions): Promise<number> {
+  const deadline = Date.now() + timeoutMs;
+  const start = await scrollPosition(page, pointer);
+  if (!start) throw new Error(`${what} shows no scrolling content under the pointer`);
+  await page.mouse.move(pointer.x, pointer.y);
+  let last = start.top;
+  let still = 0;
+  while (still < STILL_FLICKS) {
+    if (Date.now() > deadline) throw new Error(`${what} did not reach its bottom in ${timeoutMs / 60_000} minutes`);
+    await page.mouse.wheel(0, flickPx);
+    await page.waitForTimeout(pauseMs);
+    const now = await scrollPosition(page, pointer);
+    const top = now?.top ?? last;
+    const atBottom = now !== null && now.bottom >= now.height - 2;
+    still = atBottom && top === last ? still + 1 : 0;
+    last = top;
+  }
+  return last - start.top;
+}

@@ -14,9 +14,12 @@ import { PRODUCTS, productById, productDetailJson } from './products';
 export const MALL_ROOT_ID = 'Zcqi2EfcJbnvQWGe';
 export const FLASH_SALE_CATEGORY_ID = 'QJWWORTCLyggHGWC';
 export const ALL_CATEGORIES_ROOT_ID = 'YD0BpSKQek3vKv83';
-/** The long goods category and flash sale of a stand-in started with `mallEntries` (the mall benchmark). */
+/**
+ * The long goods category of a stand-in started with `mallEntries` (the mall benchmark), shown as one more tab;
+ * such a stand-in also answers the flash sale with that many entries, so that the app's own flash-sale tab shows
+ * them (the app recognises that tab by its build setting, which the benchmark does not change).
+ */
 export const BENCH_GOODS_CATEGORY_ID = 'BenchGoodsList';
-export const BENCH_FLASH_SALE_ID = 'BenchFlashSale';
 
 const CREATED = 1_718_000_000_000;
 
@@ -223,14 +226,10 @@ function panelSections(origin: string, panel: PanelSeed): JsonMap[] {
   );
 }
 
-/** The tabs of a stand-in with the long lists: the six, then the long goods list and the long flash sale. */
+/** The tabs of a stand-in with the long lists: the six, then the long goods list. */
 function tabsOf(context: MallContext): TabSeed[] {
   if (context.mallEntries === 0) return MALL_TABS;
-  return [
-    ...MALL_TABS,
-    { categoryId: BENCH_GOODS_CATEGORY_ID, name: '千件商品', goods: [] },
-    { categoryId: BENCH_FLASH_SALE_ID, name: '千件秒杀', goods: [] },
-  ];
+  return [...MALL_TABS, { categoryId: BENCH_GOODS_CATEGORY_ID, name: '千件商品', goods: [] }];
 }
 
 /** `count` entries cycling through `items`. */
@@ -242,6 +241,13 @@ const cycled = <T>(items: readonly T[], count: number): T[] => Array.from({ leng
 export function categoryNodesOf(categoryId: string, context: MallContext): JsonMap[] | null {
   const { origin, startedAt, mallEntries } = context;
   if (categoryId === MALL_ROOT_ID) return tabNodes(tabsOf(context));
+  if (categoryId === FLASH_SALE_CATEGORY_ID && mallEntries > 0) {
+    // Each a minute later than the one before, so that none ends during the benchmark.
+    return cycled(FLASH_SALES, mallEntries).flatMap<JsonMap>(
+      (sale, i) =>
+        flashSaleEntry(origin, { ...sale, endsAfterMs: HOUR_MS + i * 60_000 }, i + 1, startedAt, categoryId) ?? [],
+    );
+  }
   if (categoryId === FLASH_SALE_CATEGORY_ID) {
     return FLASH_SALES.flatMap<JsonMap>((sale, i) => flashSaleEntry(origin, sale, i + 1, startedAt, categoryId) ?? []);
   }
@@ -257,11 +263,6 @@ export function categoryNodesOf(categoryId: string, context: MallContext): JsonM
   }
   if (mallEntries > 0 && categoryId === BENCH_GOODS_CATEGORY_ID) {
     return cycled(SHOWN, mallEntries).flatMap<JsonMap>((productId, i) => goodsEntry(origin, categoryId, productId, i + 1) ?? []);
-  }
-  if (mallEntries > 0 && categoryId === BENCH_FLASH_SALE_ID) {
-    return cycled(FLASH_SALES, mallEntries).flatMap<JsonMap>(
-      (sale, i) => flashSaleEntry(origin, { ...sale, endsAfterMs: sale.endsAfterMs + i * 60_000 }, i + 1, startedAt, categoryId) ?? [],
-    );
   }
   const tab = MALL_TABS.find((t) => t.categoryId === categoryId);
   if (tab) return goodsEntries(origin, categoryId, tab.goods);

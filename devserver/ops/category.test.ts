@@ -1,10 +1,10 @@
 import { CategoryBean } from '../../src/model/category/CategoryBean';
 import {
   ALL_CATEGORIES_ROOT_ID,
-  BENCH_FLASH_SALE_ID,
   BENCH_GOODS_CATEGORY_ID,
   FLASH_SALE_CATEGORY_ID,
   MALL_ROOT_ID,
+  MALL_TABS,
 } from '../data/mall';
 import { DEV_TOKEN } from '../data/users';
 import { startDevServer, type DevServer } from '../server';
@@ -125,16 +125,16 @@ describe('the all-categories page', () => {
 });
 
 describe('the long lists of the mall benchmark', () => {
-  test('only a stand-in started with them has them: 1,000 goods and 1,000 flash-sale entries, as two more tabs', async () => {
+  test('only a stand-in started with them has them: a tab of 1,000 goods, and a flash sale of 1,000 entries', async () => {
     expect((await call(server, ENTITIES, { categoryId: BENCH_GOODS_CATEGORY_ID, pageSize: 1000 }, DEV_TOKEN)).code).toBe('300');
     const bench = await startDevServer({ port: 0, settings: { mallEntries: 1000, clock: () => STARTED } });
     try {
       const tabs = (await whole(MALL_ROOT_ID, bench)).map((t) => t.childCategory?.categoryId);
-      expect(tabs.slice(-2)).toEqual([BENCH_GOODS_CATEGORY_ID, BENCH_FLASH_SALE_ID]);
+      expect(tabs.slice(-2)).toEqual([MALL_TABS[MALL_TABS.length - 1].categoryId, BENCH_GOODS_CATEGORY_ID]);
       const goods = await whole(BENCH_GOODS_CATEGORY_ID, bench);
       expect(goods).toHaveLength(1000);
       expect(new Set(goods.map((g) => g.id)).size).toBe(1000);
-      const sales = await whole(BENCH_FLASH_SALE_ID, bench);
+      const sales = await whole(FLASH_SALE_CATEGORY_ID, bench);
       expect(sales).toHaveLength(1000);
       expect(sales.every((s) => (s.temaiProductSettings?.currentTimeRange?.endTime ?? 0) > STARTED)).toBe(true);
     } finally {
