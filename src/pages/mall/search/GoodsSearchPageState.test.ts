@@ -7,7 +7,7 @@ const goods = (...ids: string[]): ReplyMap => ({
   data: { products: ids.map((productId) => ({ productId, productName: productId, productPrice: '9.90' })) },
 });
 
-const sent = (spy: jest.SpyInstance) => spy.mock.calls.map((c: unknown[]) => c[0]);
+const sent = (spy: jest.SpyInstance) => spy.mock.calls.map((c: unknown[]) => c[0] as { searchText: string; pageIndex: number });
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -77,7 +77,7 @@ describe('the goods search', () => {
     expect(state.pageIndex).toBe(0);
     expect(state.list.map((p) => p.productId)).toEqual(['P1']);
     await state.loadMore();
-    expect(sent(spy).map((p: { pageIndex: number }) => p.pageIndex)).toEqual([0, 1, 1]);
+    expect(sent(spy).map((p) => p.pageIndex)).toEqual([0, 1, 1]);
     expect(state.pageIndex).toBe(1);
     expect(state.list.map((p) => p.productId)).toEqual(['P1', 'P2']);
   });
