@@ -8,41 +8,20 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { common, getFormatMoney } from '../../../../common/common';
-import { globals } from '../../../../common/globals';
+import { getFormatMoney } from '../../../../common/common';
 import { theme } from '../../../../common/theme';
 import type { CategoryBean } from '../../../../model/category/CategoryBean';
 import type { Product } from '../../../../model/product/Product';
 import { Navigator } from '../../../../route/navigation';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../../widget/CommonImageWidget';
-import { MEMBER_BLUE, MemberPriceBadge } from './MemberPriceBadge';
+import { GoodsPriceRow } from './GoodsPriceRow';
 
-const PRICE_RED = '#F44336';
 const PICTURE_LOADING = '#F2F2F2';
 /** Design pixels: the card of a 540-wide cell. */
 export const GOODS_CARD_WIDTH = 520;
 
-export interface MemberView {
-  /** The member price is shown. */
-  memberPrice: boolean;
-  /** null: no badge. */
-  badge: 'ringLeader' | 'member' | null;
-}
-
-/** Who sees what: the member price for members, the badge for members and ring leaders. */
-export function memberViewOf(viewer: { globalIsVip: number; isRingleader: boolean | null | undefined }): MemberView {
-  const ringLeader = viewer.isRingleader === true;
-  return {
-    memberPrice: viewer.globalIsVip !== 0,
-    badge: ringLeader ? 'ringLeader' : viewer.globalIsVip === 1 ? 'member' : null,
-  };
-}
-
-/** The signed-in user's member view, read at every build. */
-export function currentMemberView(): MemberView {
-  return memberViewOf({ globalIsVip: globals.globalIsVip, isRingleader: common.myUserBean.isRingleader });
-}
+export { currentMemberView, memberViewOf, type MemberView } from './memberView';
 
 export interface GoodsItemWidgetProps {
   /** The search results' form. */
@@ -56,7 +35,6 @@ export interface GoodsItemWidgetProps {
 function GoodsItemWidgetView({ product, category, width = ScreenAdapt.px(GOODS_CARD_WIDTH) }: GoodsItemWidgetProps) {
   const goods = product ?? category?.product ?? null;
   if (!goods) return <View style={{ width }} />;
-  const view = currentMemberView();
   const radius = ScreenAdapt.px(20);
   const open = () => void Navigator.pushNamed('/goods', { productId: goods.productId ?? '' });
   return (
@@ -74,15 +52,7 @@ function GoodsItemWidgetView({ product, category, width = ScreenAdapt.px(GOODS_C
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { fontSize: ScreenAdapt.sp(38) }]}>
           {goods.productName ?? ''}
         </Text>
-        <View style={[styles.priceRow, { marginTop: ScreenAdapt.px(12) }]}>
-          <Text style={[styles.price, { fontSize: ScreenAdapt.sp(42) }]}>¥{getFormatMoney(goods.productPrice ?? 0)}</Text>
-          {view.memberPrice ? (
-            <Text style={[styles.memberPrice, { fontSize: ScreenAdapt.sp(36), marginLeft: ScreenAdapt.px(12) }]}>
-              ¥{getFormatMoney(goods.discountPrice)}
-            </Text>
-          ) : null}
-          {view.badge ? <MemberPriceBadge ringLeader={view.badge === 'ringLeader'} /> : null}
-        </View>
+        <GoodsPriceRow price={getFormatMoney(goods.productPrice ?? 0)} discountPrice={goods.discountPrice} />
       </View>
     </Pressable>
   );
@@ -93,7 +63,4 @@ export const GoodsItemWidget = memo(GoodsItemWidgetView);
 const styles = StyleSheet.create({
   card: { backgroundColor: theme.white, overflow: 'hidden' },
   name: { color: theme.textPrimary },
-  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
-  price: { color: PRICE_RED, fontWeight: 'bold' },
-  memberPrice: { color: MEMBER_BLUE, fontWeight: 'bold' },
 });

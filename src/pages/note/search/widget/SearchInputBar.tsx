@@ -1,14 +1,15 @@
 /**
  * The title bar of the search pages: a back arrow, the input (search icon in front, light grey rounded field
- * without a border line, the keyboard's action key "search") and the grey "  搜索" button.
+ * without a border line, the keyboard's action key "search") and the grey "  搜索" button (the goods search
+ * writes it " 搜索").
  */
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Line, Polyline } from 'react-native-svg';
+import Svg, { Circle, Line } from 'react-native-svg';
 
+import { CommonAppbar } from '../../../../common/CommonAppbar';
 import { theme } from '../../../../common/theme';
-import { Navigator } from '../../../../route/navigation';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import type { FocusNode } from '../../../../widget/FocusNode';
 import type { TextEditingController } from '../../../../widget/TextEditingController';
@@ -27,9 +28,22 @@ export interface SearchInputBarProps {
   onSearch: () => void;
   /** The keyboard's search key; nothing when absent. */
   onSubmit?: () => void;
+  /** The button's text ("  搜索" by default). */
+  buttonText?: string;
+  /** The input's test id ("search-input" by default). */
+  inputTestID?: string;
 }
 
-export function SearchInputBar({ controller, focusNode, hint, autoFocus = false, onSearch, onSubmit }: SearchInputBarProps) {
+export function SearchInputBar({
+  controller,
+  focusNode,
+  hint,
+  autoFocus = false,
+  onSearch,
+  onSubmit,
+  buttonText = SEARCH_BUTTON_TEXT,
+  inputTestID = 'search-input',
+}: SearchInputBarProps) {
   const insets = useSafeAreaInsets();
   const text = useSyncExternalStore(
     useCallback((onChange: () => void) => controller.addListener(onChange), [controller]),
@@ -46,11 +60,7 @@ export function SearchInputBar({ controller, focusNode, hint, autoFocus = false,
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => Navigator.pop()} style={styles.back}>
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Polyline points="15.5,3.5 7,12 15.5,20.5" fill="none" stroke="#333333" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
-          </Svg>
-        </Pressable>
+        {CommonAppbar.buildBackWidget(false, null, theme.textPrimary)}
         <View style={[styles.field, { height: fieldHeight, borderRadius: fieldHeight / 2, paddingHorizontal: ScreenAdapt.px(30) }]}>
           <Svg width={18} height={18} viewBox="0 0 24 24">
             <Circle cx={10.5} cy={10.5} r={7} fill="none" stroke={GREY} strokeWidth={2.2} />
@@ -58,7 +68,7 @@ export function SearchInputBar({ controller, focusNode, hint, autoFocus = false,
           </Svg>
           <TextInput
             ref={input}
-            testID="search-input"
+            testID={inputTestID}
             accessibilityLabel={hint}
             value={text}
             onChangeText={(typed) => controller.setText(typed)}
@@ -71,7 +81,7 @@ export function SearchInputBar({ controller, focusNode, hint, autoFocus = false,
           />
         </View>
         <Pressable accessibilityRole="button" onPress={onSearch} style={[styles.button, { paddingRight: ScreenAdapt.px(40) }]}>
-          <Text style={[styles.buttonText, { fontSize: ScreenAdapt.sp(40) }]}>{SEARCH_BUTTON_TEXT}</Text>
+          <Text style={[styles.buttonText, { fontSize: ScreenAdapt.sp(40) }]}>{buttonText}</Text>
         </Pressable>
       </View>
     </View>
@@ -81,7 +91,6 @@ export function SearchInputBar({ controller, focusNode, hint, autoFocus = false,
 const styles = StyleSheet.create({
   bar: { backgroundColor: theme.white },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: FIELD_FILL },
   input: { ...noFocusRing, flex: 1, color: '#333333', padding: 0, borderWidth: 0 },
   button: { height: 56, justifyContent: 'center' },

@@ -1,0 +1,59 @@
+/**
+ * The goods search: the goods the service finds for the field's text within the page's sub-type ("" for all
+ * goods), 10 a page. The text is sent as typed, also when empty, so the page opens on the first page of all goods
+ * of its sub-type; the sub-type goes with every request and never shows in the field.
+ *
+ * A new search (the keyboard's search key or " 搜索") asks for page 0 and replaces the results once they arrive;
+ * the base moves the page index only when a page has arrived, so a failed load is asked for again next time.
+ */
+import * as mall from '../../../api/mall';
+import { isJsonMap, tryFromJson } from '../../../model/json';
+import { ProductList, type Product } from '../../../model/product/Product';
+import type { ReplyMap } from '../../../utils/DioUtils';
+import { FocusNode } from '../../../widget/FocusNode';
+import { TextEditingController } from '../../../widget/TextEditingController';
+import { PagedListState } from '../../note/search/PagedListState';
+
+export const GOODS_SEARCH_PAGE_SIZE = 10;
+
+export class GoodsSearchPageState extends PagedListState<Product> {
+  readonly textController = new TextEditingController();
+  readonly focusNode = new FocusNode();
+
+  /** `subType`: the page's argument. */
+  constructor(readonly subType: string) {
+    super();
+  }
+
+  protected request(pageIndex: number): Promise<ReplyMap | null> {
+    return mall.searchProducts({
+      searchText: this.textController.text,
+      pageIndex,
+      pageSize: GOODS_SEARCH_PAGE_SIZE,
+      subType: this.subType,
+    });
+  }
+
+  protected entriesOf(reply: ReplyMap): Product[] | null {
+    if (!isJsonMap(reply.data)) return null;
+    const page = tryFromJson(ProductList.fromJson, reply.data, 'ProductList');
+    return page ? (page.products ?? []) : null;
+  }
+
+  /** The keyboard's search key: page 0 with the text now in the field. */
+  submitSearch(): Promise<void> {
+    return this.refresh();
+  }
+
+  /** " 搜索": the keyboard goes away, then page 0 with the text now in the field. */
+  clickSearch(): Promise<void> {
+    this.focusNode.unfocus();
+    return this.refresh();
+  }
+
+  override dispose(): void {
+    this.focusNode.dispose();
+    this.textController.dispose();
+    super.dispose();
+  }
+}
