@@ -22,14 +22,21 @@ jest.mock('@shopify/flash-list', () => {
       renderItem: (i: { item: unknown; index: number }) => unknown;
       ListEmptyComponent?: React.ReactElement;
     }) => (
-      <View>{data.length === 0 ? ListEmptyComponent : data.map((item, index) => <View key={index}>{renderItem({ item, index }) as never}</View>)}</View>
+      <View>
+        {data.length === 0
+          ? ListEmptyComponent
+          : data.map((item, index) => <View key={index}>{renderItem({ item, index }) as never}</View>)}
+      </View>
     ),
   };
 });
 
 const entity = ChildCategoryEntity.fromJson({ childCategory: { categoryId: 'CatSubOil', categoryName: '食用油' } });
 
-const goods = (productId: string) => ({ id: `E${productId}`, product: { productId, productName: `商品${productId}`, productPrice: '9.90' } });
+const goods = (productId: string) => ({
+  id: `E${productId}`,
+  product: { productId, productName: `商品${productId}`, productPrice: '9.90' },
+});
 const page = (...entries: object[]): ReplyMap => ({ code: '200', data: { nodes: entries } });
 
 function deferred() {
@@ -51,7 +58,8 @@ describe('the goods of a sub-category', () => {
     expect(await screen.findByRole('header', { name: '食用油' })).toBeTruthy();
     if (cards.length === 0) expect(await screen.findByText('暂无内容')).toBeTruthy();
     else await screen.findByTestId(`goods-item-${cards[0]}`);
-    expect(screen.queryAllByTestId(/^goods-item-/).map((c) => c.props.testID as string)).toEqual(cards.map((id) => `goods-item-${id}`));
+    const shown = screen.queryAllByTestId(/^goods-item-/).map((c) => c.props.testID as string);
+    expect(shown).toEqual(cards.map((id) => `goods-item-${id}`));
     expect(screen.queryByText('暂无内容') !== null).toBe(cards.length === 0);
     // Page 0 once when the page opens.
     expect(request.mock.calls).toEqual([[{ categoryId: 'CatSubOil', pageSize: 10, pageIndex: 0 }]]);

@@ -10,15 +10,21 @@ import { GoodsCategoryListWidgetState } from './GoodsCategoryListWidgetState';
 
 jest.mock('../../../route/navigation', () => ({ Navigator: { pushNamed: jest.fn(), pushPage: jest.fn() } }));
 
-const panel = (name: string | null) => CategoryBean.fromJson({ id: 'EP', childCategory: { categoryId: 'P', categoryName: name } });
+const panel = (name: string | null) =>
+  CategoryBean.fromJson({ id: 'EP', childCategory: { categoryId: 'P', categoryName: name } });
 
-const sub = (categoryId: string) => ({ childCategory: { categoryId, categoryName: `${categoryId}名`, categoryIcon: `https://pic/${categoryId}.png` } });
+const sub = (categoryId: string) => ({
+  childCategory: { categoryId, categoryName: `${categoryId}名`, categoryIcon: `https://pic/${categoryId}.png` },
+});
 
 const sections = {
   code: '200',
   data: {
     nodes: [
-      { id: 'S1', childCategory: { categoryId: 'S1', categoryName: '热门', childCategoryEntities: [sub('C1'), sub('C2'), sub('C3')] } },
+      {
+        id: 'S1',
+        childCategory: { categoryId: 'S1', categoryName: '热门', childCategoryEntities: [sub('C1'), sub('C2'), sub('C3')] },
+      },
       { id: 'S2', childCategory: { categoryId: 'S2', categoryName: '新品', childCategoryEntities: [sub('C4')] } },
       // A node without a child category: an empty title and no cells.
       { id: 'S3' },
@@ -63,7 +69,10 @@ describe('a panel', () => {
     ['a refusal', { code: '500' }, ['S1']],
     ['no nodes', { code: '200', data: {} }, []],
   ])('%s after a first load', async (_case, reply, ids) => {
-    jest.spyOn(category, 'getCategoryEntitiesByClient').mockResolvedValueOnce({ code: '200', data: { nodes: [{ id: 'S1' }] } }).mockResolvedValueOnce(reply);
+    jest
+      .spyOn(category, 'getCategoryEntitiesByClient')
+      .mockResolvedValueOnce({ code: '200', data: { nodes: [{ id: 'S1' }] } })
+      .mockResolvedValueOnce(reply);
     const state = new GoodsCategoryListWidgetState(panel('素食'));
     await state.requestTabList();
     await state.requestTabList();

@@ -22,6 +22,8 @@ const CROSS_GAP = 20;
 const MAIN_GAP = 60;
 const TITLE_FONT = 40;
 const NAME_FONT = 36;
+/** The name's line under the 150-high picture, so that both fit the cell's 200. */
+const THREE_NAME_LINE = 44;
 
 interface GridLook {
   columns: number;
@@ -50,7 +52,10 @@ function ItemForTwo({ entity }: { entity: ChildCategoryEntity }) {
   return (
     <View style={styles.twoTile}>
       {CommonImageWidget.buildImageWidget(sub?.categoryIcon ?? '', 369, 282, { fit: 'cover' })}
-      <Text numberOfLines={1} style={[styles.twoName, { fontSize: ScreenAdapt.sp(NAME_FONT), marginTop: ScreenAdapt.px(20) }]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.twoName, { fontSize: ScreenAdapt.sp(NAME_FONT), marginTop: ScreenAdapt.px(20) }]}
+      >
         {sub?.categoryName ?? ''}
       </Text>
     </View>
@@ -63,7 +68,13 @@ function ItemForThree({ entity }: { entity: ChildCategoryEntity }) {
   return (
     <View style={[styles.threeCell, { height: ScreenAdapt.px(200) }]}>
       {CommonImageWidget.buildImageWidget(sub?.categoryIcon ?? '', 150, 150, { fit: 'contain' })}
-      <Text numberOfLines={1} style={[styles.threeName, { fontSize: ScreenAdapt.sp(NAME_FONT), marginTop: ScreenAdapt.px(10) }]}>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.threeName,
+          { fontSize: ScreenAdapt.sp(NAME_FONT), lineHeight: ScreenAdapt.sp(THREE_NAME_LINE), marginTop: ScreenAdapt.px(6) },
+        ]}
+      >
         {sub?.categoryName ?? ''}
       </Text>
     </View>

@@ -51,7 +51,10 @@ function serve(tops: TopSeed[], gate: Promise<void> = Promise.resolve()): jest.S
 
 const tab = (categoryId: string) => screen.getByTestId(`category-tab-${categoryId}`);
 const selectedTabs = () =>
-  screen.queryAllByRole('tab').filter((t) => t.props.accessibilityState?.selected === true).map((t) => t.props.testID as string);
+  screen
+    .queryAllByRole('tab')
+    .filter((t) => t.props.accessibilityState?.selected === true)
+    .map((t) => t.props.testID as string);
 /** The panels that show (the others are built but hidden). */
 const shownPanels = () =>
   ['A', 'B', 'C', 'D'].filter((id) => {
@@ -59,7 +62,10 @@ const shownPanels = () =>
     return panel !== null && !isHiddenFromAccessibility(panel);
   });
 /** Every panel has its sections (shown or not). */
-const sectionsIn = (ids: string) => waitFor(() => [...ids].forEach((id) => expect(screen.getByText(`${id}的分区`, { includeHiddenElements: true })).toBeTruthy()));
+const sectionsIn = (ids: string) =>
+  waitFor(() => {
+    for (const id of ids) expect(screen.getByText(`${id}的分区`, { includeHiddenElements: true })).toBeTruthy();
+  });
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -89,7 +89,12 @@ export default function GoodsCategoryMainPage(_props: PageProps<'GoodsCategoryMa
           showsVerticalScrollIndicator={false}
         >
           {state.tabList.map((bean, i) => (
-            <TabItem key={`${bean.id ?? ''}-${i}`} bean={bean} selected={state.isSelected(bean)} onPress={() => state.selectTab(bean)} />
+            <TabItem
+              key={`${bean.id ?? ''}-${i}`}
+              bean={bean}
+              selected={state.isSelected(bean)}
+              onPress={() => state.selectTab(bean)}
+            />
           ))}
         </ScrollView>
         <View style={styles.panels}>
