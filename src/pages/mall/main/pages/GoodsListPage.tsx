@@ -3,10 +3,14 @@
  * built; pulling down or up reads the whole list again. Until the first reply the grid shows a spinner, then an
  * empty list shows the default "no content" picture.
  *
+ * The list tells its end from its layout too (a list shorter than the screen is always at its end, and every new
+ * list asks again), so a pull-up counts only after the user has scrolled since the last one: otherwise each reply
+ * would read the list once more, without end.
+ *
  * The cards are memoised and the callbacks below stay the same from render to render, so a rebuild of the page
  * (a pull, a reply with the same goods) draws only what changed, also in a tab of a thousand goods.
  */
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -40,7 +44,16 @@ export function GoodsListPage({ categoryId }: { categoryId: string }) {
   const state = usePageState(() => new GoodsListPageState(categoryId));
   useEffect(() => state.initState(), [state]);
   const bottomInset = useHomeBarInset();
-  const reload = useCallback(() => void state.requestList(), [state]);
+  const refresh = useCallback(() => void state.requestList('refresh'), [state]);
+  const scrolled = useRef(false);
+  const onScroll = useCallback(() => {
+    scrolled.current = true;
+  }, []);
+  const onEndReached = useCallback(() => {
+    if (!scrolled.current) return;
+    scrolled.current = false;
+    void state.requestList('more');
+  }, [state]);
   const hasGoods = state.list.length > 0;
 
   return (
@@ -48,11 +61,12 @@ export function GoodsListPage({ categoryId }: { categoryId: string }) {
       data={state.list}
       keyOf={keyOf}
       renderCard={renderCard}
-      refreshControl={<PullRefreshControl {...customRefreshHeader} refreshing={state.loading && hasGoods} onRefresh={reload} />}
-      onEndReached={hasGoods ? reload : undefined}
+      refreshControl={<PullRefreshControl {...customRefreshHeader} refreshing={state.refreshing && hasGoods} onRefresh={refresh} />}
+      onEndReached={hasGoods ? onEndReached : undefined}
+      onScroll={onScroll}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListEmptyComponent={<GoodsListEmpty loaded={state.loadedOnce} />}
-      ListFooterComponent={hasGoods ? <CustomRefreshFooter status={state.loading ? 'loading' : 'idle'} /> : undefined}
+      ListFooterComponent={hasGoods ? <CustomRefreshFooter status={state.loadingMore ? 'loading' : 'idle'} /> : undefined}
       bottomInset={bottomInset}
       testID={`goods-list-${categoryId}`}
     />

@@ -26,12 +26,15 @@ function entriesOf(nodes: unknown): CategoryBean[] {
   return entries;
 }
 
+/** Why the list is read: its first read or a pull-down, or a pull-up (the footer shows that one). */
+export type ListRead = 'refresh' | 'more';
+
 export class GoodsListPageState extends PageState {
   list: CategoryBean[] = [];
   /** A reply has come (until then an empty list is not yet "no goods"). */
   loadedOnce = false;
-  /** Requests under way, for the pull indicator. */
-  private pending = 0;
+  /** Reads under way, by kind, for the pull indicator and the footer. */
+  private readonly pending: Record<ListRead, number> = { refresh: 0, more: 0 };
   private started = false;
 
   constructor(readonly categoryId: string) {
@@ -45,14 +48,20 @@ export class GoodsListPageState extends PageState {
     void this.requestList();
   }
 
-  /** A request is under way. */
-  get loading(): boolean {
-    return this.pending > 0;
+  /** A first read or a pull-down is under way. */
+  get refreshing(): boolean {
+    return this.pending.refresh > 0;
   }
 
-  async requestList(): Promise<void> {
+  /** A pull-up is under way. */
+  get loadingMore(): boolean {
+    return this.pending.more > 0;
+  }
+
+  /** Reads the whole list and replaces it with an accepted reply's entries. */
+  async requestList(kind: ListRead = 'refresh'): Promise<void> {
     this.setState(() => {
-      this.pending += 1;
+      this.pending[kind] += 1;
     });
     let reply = null;
     try {
@@ -61,7 +70,7 @@ export class GoodsListPageState extends PageState {
       Logger.log('商品列表请求失败：', error instanceof Error ? error.message : String(error));
     }
     this.setState(() => {
-      this.pending -= 1;
+      this.pending[kind] -= 1;
       this.loadedOnce = true;
       if (!isOk(reply)) return;
       this.list = entriesOf(isJsonMap(reply.data) ? reply.data.nodes : undefined);
