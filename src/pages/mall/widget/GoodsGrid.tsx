@@ -23,6 +23,8 @@ export interface GoodsGridProps<T> {
   refreshControl?: ReactElement;
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
+  /** Every scroll of the list (a list that reads again at its end tells the user's scrolling from layout). */
+  onScroll?: () => void;
   ListEmptyComponent?: ReactElement;
   ListFooterComponent?: ReactElement;
   ListHeaderComponent?: ReactElement;
