@@ -1,0 +1,66 @@
+/**
+ * One goods tab of the mall home: the category's goods in the two-column grid, read whole when the tab is first
+ * built; pulling down or up reads the whole list again. Until the first reply the grid shows a spinner, then an
+ * empty list shows the default "no content" picture.
+ *
+ * The cards are memoised and the callbacks below stay the same from render to render, so a rebuild of the page
+ * (a pull, a reply with the same goods) draws only what changed, also in a tab of a thousand goods.
+ */
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { usePageState } from '../../../../common/PageState';
+import type { CategoryBean } from '../../../../model/category/CategoryBean';
+import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
+import { CustomRefreshFooter, customRefreshHeader } from '../../../../widget/RefreshParts';
+import { PullRefreshControl } from '../../../../widget/refresh/PullRefreshControl';
+import { useHomeBarInset } from '../../../home/widget/homeBarInset';
+import { GoodsItemWidget } from '../../goods/widget/GoodsItemWidget';
+import { GoodsGrid } from '../../widget/GoodsGrid';
+import { GoodsListPageState } from './GoodsListPageState';
+
+/** How far from the end (in visible lengths) a pull-up reads the list again. */
+const END_REACHED_THRESHOLD = 0.3;
+const SPINNER_COLOR = '#70BDAB';
+
+// The same list may hold one product more than once, so the position makes the key unique.
+const keyOf = (entry: CategoryBean, index: number) => `${entry.product?.productId ?? entry.id ?? ''}-${index}`;
+const renderCard = (entry: CategoryBean, width: number) => <GoodsItemWidget category={entry} width={width} />;
+
+function GoodsListEmpty({ loaded }: { loaded: boolean }) {
+  return (
+    <View style={[styles.empty, { paddingTop: ScreenAdapt.px(200) }]}>
+      {loaded ? CommonWidget.buildDefaultPageWidget() : <ActivityIndicator color={SPINNER_COLOR} accessibilityLabel="加载中" />}
+    </View>
+  );
+}
+
+export function GoodsListPage({ categoryId }: { categoryId: string }) {
+  const state = usePageState(() => new GoodsListPageState(categoryId));
+  useEffect(() => state.initState(), [state]);
+  const bottomInset = useHomeBarInset();
+  const reload = useCallback(() => void state.requestList(), [state]);
+  const hasGoods = state.list.length > 0;
+
+  return (
+    <GoodsGrid
+      data={state.list}
+      keyOf={keyOf}
+      renderCard={renderCard}
+      refreshControl={<PullRefreshControl {...customRefreshHeader} refreshing={state.loading && hasGoods} onRefresh={reload} />}
+      onEndReached={hasGoods ? reload : undefined}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      ListEmptyComponent={<GoodsListEmpty loaded={state.loadedOnce} />}
+      ListFooterComponent={hasGoods ? <CustomRefreshFooter status={state.loading ? 'loading' : 'idle'} /> : undefined}
+      bottomInset={bottomInset}
+      testID={`goods-list-${categoryId}`}
+    />
+  );
+}
+
+export default GoodsListPage;
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center' },
+});
