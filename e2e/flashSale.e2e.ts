@@ -1,7 +1,8 @@
 /**
  * The flash-sale tab "限时秒杀" of the "购买" tab in the browser: the cards of the stand-in's sales with their
  * saving, sold stock and running countdown, and the reload of the list when the sale of P1011 ends, 20 s after the
- * stand-in started. The stand-in is started inside the test, so that its clock (and that end) is fresh.
+ * stand-in started; then a pull up at the end of the list. The stand-in is started inside the test, so that its
+ * clock (and that end) is fresh.
  */
 import type { Browser } from 'playwright-core';
 
@@ -30,7 +31,7 @@ afterEach(async () => {
 const flashSaleLoads = (stand: DevServer) =>
   stand.state.received.filter((r) => r.path === ENTITIES && r.params.categoryId === FLASH_SALE_ID).length;
 
-test('the flash-sale tab shows the savings, the sold stock and running countdowns; the sale that ends reloads the list', async () => {
+test('the flash-sale tab shows the savings, the sold stock and running countdowns; the sale that ends reloads the list, and so does a pull up', async () => {
   server = await startApp();
   browser = await launchBrowser();
   const stand = server;
@@ -67,5 +68,12 @@ test('the flash-sale tab shows the savings, the sold stock and running countdown
   // The ended sale is still listed, standing at zero.
   expect(await first.innerText()).toContain('立减10.0元');
   expect(await shown()).toBe('00:00:00');
+
+  // Scrolling to the end of the list is a pull up: the whole category is read once more.
+  await list.hover();
+  await page.mouse.wheel(0, 5_000);
+  await eventually(async () => expect(flashSaleLoads(stand)).toBe(3));
+  await page.waitForTimeout(1_500);
+  expect(flashSaleLoads(stand)).toBe(3);
   expect(errors).toEqual([]);
 }, 90_000);

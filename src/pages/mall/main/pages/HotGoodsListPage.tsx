@@ -7,7 +7,7 @@
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { usePageState } from '../../../../common/PageState';
@@ -22,8 +22,6 @@ import type { FlashSaleEntry } from './hotGoodsRules';
 const LIST_BACKGROUND = '#F5F5F5';
 /** Design pixels above each card. */
 const CARD_GAP = 30;
-/** How far from the end (in visible lengths) a pull up starts. */
-const END_REACHED_THRESHOLD = 0.3;
 
 const keyOf = (sale: FlashSaleEntry, index: number) => `${sale.product.productId ?? ''}-${index}`;
 
@@ -40,6 +38,11 @@ export function HotGoodsListPage() {
     ),
     [state],
   );
+  const onScroll = useCallback(
+    ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      state.onScrolled({ offset: e.contentOffset.y, visible: e.layoutMeasurement.height, content: e.contentSize.height }),
+    [state],
+  );
   const empty = useMemo(() => <View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>, []);
   const loading = state.refreshing || state.loadingMore;
 
@@ -53,9 +56,8 @@ export function HotGoodsListPage() {
         refreshControl={
           <PullRefreshControl {...customRefreshHeader} refreshing={state.refreshing} onRefresh={state.refresh} />
         }
-        onScroll={state.onScroll}
-        onEndReached={state.onEndReached}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onScroll={onScroll}
+        onScrollBeginDrag={state.onDragStart}
         // While a load is out the refresh header or the footer tells so; the empty picture once it found nothing.
         ListEmptyComponent={loading ? null : empty}
         ListFooterComponent={

@@ -1,6 +1,6 @@
 import * as category from '../../../../api/category';
 import type { ReplyMap } from '../../../../utils/DioUtils';
-import { HotGoodsListPageState } from './HotGoodsListPageState';
+import { HotGoodsListPageState, nearEnd, type ScrollMetrics } from './HotGoodsListPageState';
 
 jest.mock('../../../../api/category', () => ({ getCategoryEntitiesByClient: jest.fn() }));
 const getEntities = jest.mocked(category.getCategoryEntitiesByClient);
@@ -113,22 +113,50 @@ test('the refresh header and the footer show while their own loads are out', asy
   expect([state.refreshing, state.loadingMore]).toEqual([false, false]);
 });
 
-test('the end of the list reached by scrolling pulls up; reached by a new layout, it does not', async () => {
-  const state = new HotGoodsListPageState();
-  await state.refresh();
-  // The list measured its new (short) content and found its end in view.
-  state.onEndReached();
-  await settle();
-  expect(getEntities).toHaveBeenCalledTimes(1);
+describe('a pull up is a scroll that comes near the end', () => {
+  // A window 800 high over content 3000 high: from an offset of 1960 the end is within 0.3 windows.
+  const at = (offset: number): ScrollMetrics => ({ offset, visible: 800, content: 3000 });
 
-  state.onScroll();
-  state.onEndReached();
-  await settle();
-  expect(getEntities).toHaveBeenCalledTimes(2);
-  // The reply replaced the list, whose new layout reports the end again.
-  state.onEndReached();
-  await settle();
-  expect(getEntities).toHaveBeenCalledTimes(2);
+  test.each([
+    [0, false],
+    [1959, false],
+    [1960, true],
+    [2200, true],
+  ])('offset %i: near the end %s', (offset, near) => {
+    expect(nearEnd(at(offset))).toBe(near);
+  });
+
+  test('once per approach to the end, and again for each drag that starts there; new content alone asks nothing', async () => {
+    const state = new HotGoodsListPageState();
+    await state.refresh();
+    state.onScrolled(at(1000));
+    state.onScrolled(at(2000));
+    await settle();
+    state.onScrolled(at(2100));
+    await settle();
+    expect(getEntities).toHaveBeenCalledTimes(2);
+
+    state.onDragStart();
+    state.onScrolled(at(2150));
+    await settle();
+    expect(getEntities).toHaveBeenCalledTimes(3);
+    // Away from the end and back again.
+    state.onScrolled(at(500));
+    state.onScrolled(at(2200));
+    await settle();
+    expect(getEntities).toHaveBeenCalledTimes(4);
+  });
+
+  test('a refused pull up leaves the end reached: lingering there asks nothing more', async () => {
+    const state = new HotGoodsListPageState();
+    await state.refresh();
+    getEntities.mockResolvedValue({ code: '500' });
+    state.onScrolled(at(2000));
+    await settle();
+    state.onScrolled(at(2100));
+    await settle();
+    expect(getEntities).toHaveBeenCalledTimes(2);
+  });
 });
 
 test('a reply after the page went away changes nothing', async () => {

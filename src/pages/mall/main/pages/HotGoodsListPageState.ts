@@ -6,9 +6,10 @@
  * - The first load is the list's own refresh when it is first shown; creating the state sends nothing.
  * - Loads are not held back: one that starts while another is out sends its own request, and every accepted
  *   reply replaces the list when it arrives. A refused, missing or unreadable reply keeps the list, silently.
- * - The list checks whether its end is in view after every new layout as well as on scrolling. A pull up is an
- *   end reached by scrolling: one reported before any scroll since the list last changed is the list measuring
- *   its new content (a short list has its end in view at once), and answering it would reload without end.
+ * - A pull up is the list scrolled to (near) its end: once per approach, and again for each new drag that starts
+ *   there (the phone's pull against the end). It is told from the scroll events alone: the list view's own end
+ *   check also runs after every new layout, and since every load gives the list new content, a list short enough
+ *   to have its end in view would answer each reply with another load, without end.
  */
 import * as category from '../../../../api/category';
 import { config } from '../../../../common/config';
@@ -21,6 +22,20 @@ import { shownFlashSales, type FlashSaleEntry } from './hotGoodsRules';
 
 /** The whole category in one reply. */
 export const FLASH_SALE_PAGE_SIZE = 1000;
+/** How far from the end, in visible lengths, a scroll counts as a pull up. */
+export const PULL_UP_THRESHOLD = 0.3;
+
+/** Where a scroll left the list: its offset, the height of its window and of its content (logical pixels). */
+export interface ScrollMetrics {
+  offset: number;
+  visible: number;
+  content: number;
+}
+
+/** The list's end is in view, or within `PULL_UP_THRESHOLD` visible lengths of it. */
+export function nearEnd({ offset, visible, content }: ScrollMetrics): boolean {
+  return visible > 0 && offset + visible >= content - PULL_UP_THRESHOLD * visible;
+}
 
 /** The entries of an accepted reply ("data" → "nodes", none when absent); a node that cannot be read is left out. */
 export function entriesOfReply(reply: ReplyMap): CategoryBean[] {
@@ -37,7 +52,8 @@ export class HotGoodsListPageState extends PageState {
   private refreshes = 0;
   private loadsMore = 0;
   private shown = false;
-  private scrolledSinceChange = false;
+  /** The last scroll left the list near its end. */
+  private atEnd = false;
 
   /** A pull down (or the first display's refresh) is out. */
   get refreshing(): boolean {
@@ -59,7 +75,6 @@ export class HotGoodsListPageState extends PageState {
     const list = shownFlashSales(entriesOfReply(reply));
     this.setState(() => {
       this.list = list;
-      this.scrolledSinceChange = false;
     });
   };
 
@@ -76,14 +91,17 @@ export class HotGoodsListPageState extends PageState {
   /** Pull up. */
   readonly loadMore = (): Promise<void> => this.track('loadsMore');
 
-  /** The list scrolled. */
-  readonly onScroll = (): void => {
-    this.scrolledSinceChange = true;
+  /** The list scrolled: coming near its end is a pull up. */
+  readonly onScrolled = (metrics: ScrollMetrics): void => {
+    const reached = nearEnd(metrics);
+    const pullUp = reached && !this.atEnd;
+    this.atEnd = reached;
+    if (pullUp) void this.loadMore();
   };
 
-  /** The list's end came into view: a pull up when it came by scrolling (see the module header). */
-  readonly onEndReached = (): void => {
-    if (this.scrolledSinceChange) void this.loadMore();
+  /** A drag of the list began: at the end, it is a new pull up. */
+  readonly onDragStart = (): void => {
+    this.atEnd = false;
   };
 
   private async track(counter: 'refreshes' | 'loadsMore'): Promise<void> {
