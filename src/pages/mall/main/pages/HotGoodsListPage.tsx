@@ -1,6 +1,75 @@
-/** Placeholder until the flash-sale list is drawn. */
-import { View } from 'react-native';
+/**
+ * The flash-sale tab of the mall home: one large card per sale, in a vertical list that builds only the cards
+ * in view, with pull to refresh and the load-more footer (see HotGoodsListPageState for what loads the list).
+ *
+ * The mall home drops this page when another tab is shown, so a new visit starts with an empty list that loads
+ * again. The page has no timers of its own: each card's countdown ticks while the card is mounted.
+ */
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { CommonWidget } from '../../../../common/CommonWidget';
+import { usePageState } from '../../../../common/PageState';
+import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
+import { CustomRefreshFooter, customRefreshHeader } from '../../../../widget/RefreshParts';
+import { PullRefreshControl } from '../../../../widget/refresh/PullRefreshControl';
+import { useHomeBarInset } from '../../../home/widget/homeBarInset';
+import { HotGoodsItemWidget } from '../widget/HotGoodsItemWidget';
+import { HotGoodsListPageState } from './HotGoodsListPageState';
+import type { FlashSaleEntry } from './hotGoodsRules';
+
+const LIST_BACKGROUND = '#F5F5F5';
+/** Design pixels above each card. */
+const CARD_GAP = 30;
+
+const keyOf = (sale: FlashSaleEntry, index: number) => `${sale.product.productId ?? ''}-${index}`;
 
 export function HotGoodsListPage() {
-  return <View style={{ flex: 1 }} testID="hot-goods-list" />;
+  const state = usePageState(() => new HotGoodsListPageState());
+  const bottomInset = useHomeBarInset();
+  useEffect(() => state.firstShow(), [state]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<FlashSaleEntry>) => (
+      <View style={styles.cell}>
+        <HotGoodsItemWidget sale={item} index={index} onSaleEnd={state.requestList} />
+      </View>
+    ),
+    [state],
+  );
+  const onScroll = useCallback(
+    ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      state.onScrolled({ offset: e.contentOffset.y, visible: e.layoutMeasurement.height, content: e.contentSize.height }),
+    [state],
+  );
+  const empty = useMemo(() => <View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>, []);
+  const loading = state.refreshing || state.loadingMore;
+
+  return (
+    <View style={styles.page} testID="hot-goods-list">
+      <FlashList
+        data={state.list}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={{ paddingBottom: bottomInset }}
+        refreshControl={
+          <PullRefreshControl {...customRefreshHeader} refreshing={state.refreshing} onRefresh={state.refresh} />
+        }
+        onScroll={onScroll}
+        onScrollBeginDrag={state.onDragStart}
+        // While a load is out the refresh header or the footer tells so; the empty picture once it found nothing.
+        ListEmptyComponent={loading ? null : empty}
+        ListFooterComponent={
+          state.list.length > 0 ? <CustomRefreshFooter status={state.loadingMore ? 'loading' : 'idle'} /> : null
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LIST_BACKGROUND },
+  cell: { alignItems: 'center', paddingTop: ScreenAdapt.px(CARD_GAP) },
+  empty: { alignItems: 'center' },
+});
