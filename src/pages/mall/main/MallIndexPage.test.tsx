@@ -177,7 +177,6 @@ test.each([
 describe('a goods list', () => {
   test('shows a spinner until its first reply, then the empty picture for no goods', async () => {
     let answer: (reply: ReplyMap) => void = () => undefined;
-    replies.A = null;
     request.mockImplementation(async (params) =>
       idOf(params) === ROOT ? { code: '200', data: { nodes: [tabNode('A')] } } : new Promise((r) => (answer = r)),
     );
