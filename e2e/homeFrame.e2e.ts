@@ -61,8 +61,9 @@ test('a tap on a tab shows its page and selects it; the pages visited stay', asy
   await page.goto(`${app.server.url}/`);
   const tab = (index: number) => page.getByTestId(`home-tab-${index}`);
   const heading = (title: string) => page.getByRole('heading', { name: title, exact: true });
-  // The home tab is a built page (its top tabs), the others are still titled placeholders.
-  const header = (title: string) => (title === '首页' ? page.getByTestId('home-page') : heading(title));
+  // The home and mall tabs are built pages, the others are still titled placeholders.
+  const built: Record<string, string> = { 首页: 'home-page', 购买: 'mall-index-page' };
+  const header = (title: string) => (built[title] ? page.getByTestId(built[title]) : heading(title));
   await header('首页').waitFor();
 
   for (const [index, title] of [[1, '购买'], [3, '消息'], [4, '我的'], [0, '首页']] as const) {
@@ -73,7 +74,8 @@ test('a tap on a tab shows its page and selects it; the pages visited stay', asy
   }
   // Each tab page was built once and is kept, out of sight, while another tab is shown.
   expect(await page.getByTestId('home-page').count()).toBe(1);
-  for (const title of ['购买', '消息', '我的']) {
+  expect(await page.getByTestId('mall-index-page').count()).toBe(1);
+  for (const title of ['消息', '我的']) {
     expect(await page.getByRole('heading', { name: title, exact: true, includeHidden: true }).count()).toBe(1);
   }
   expect(app.errors).toEqual([]);

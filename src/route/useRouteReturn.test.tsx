@@ -80,6 +80,18 @@ describe('useRouteReturn', () => {
 
     await push('detail');
     await pop();
-    expect(returns).toEqual(['商城']);
+    expect(returns.sort()).toEqual(['商城', '我的']);
+  });
+
+  test('a tab page that is not shown hears of a return to its frame too', async () => {
+    await showStack('home');
+    await act(() => ref.navigate('home', { screen: 'mine' }));
+    await push('detail');
+    await pop();
+    expect(returns.sort()).toEqual(['商城', '我的']);
+
+    // Back on the other tab: a switch of tabs is no return.
+    await act(() => ref.navigate('home', { screen: 'mall' }));
+    expect(returns).toHaveLength(2);
   });
 });

@@ -3,8 +3,11 @@
  * page pushed above it has been closed. It is never called when the page is first shown, nor when focus only
  * moves between tabs of the same page.
  *
- * It follows the page's focus events: a blur at a moment when some stack holding the page has a route above the
- * page's own route marks the page as covered; the next focus of a covered page is a return.
+ * It follows the focus events of the page's screen on the stack: the page's own screen, or, for a tab page, the
+ * screen of the frame that holds the tabs. A blur at a moment when that stack has a route above the screen marks
+ * the page as covered; the next focus of a covered screen is a return. A tab page therefore hears of a return to
+ * its frame whichever tab the frame shows, as a page subscribed with its frame's route does: the tab's own focus
+ * events would miss every page opened and closed while another tab was shown.
  */
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
@@ -31,6 +34,17 @@ export function isCoveredInStack(navigation: Nav, routeKey: string): boolean {
   return false;
 }
 
+/** The navigation of the screen on a stack that holds the page: its own, or that of the navigator it is nested in. */
+export function stackScreenOf<N extends Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>>(navigation: N): N {
+  let nav = navigation;
+  while (nav.getState()?.type !== 'stack') {
+    const parent = nav.getParent<N | undefined>();
+    if (!parent) break;
+    nav = parent;
+  }
+  return nav;
+}
+
 export function useRouteReturn(callback: () => void): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -41,10 +55,11 @@ export function useRouteReturn(callback: () => void): void {
 
   useEffect(() => {
     let covered = false;
-    const offBlur = navigation.addListener('blur', () => {
+    const screen = stackScreenOf(navigation);
+    const offBlur = screen.addListener('blur', () => {
       covered = isCoveredInStack(navigation, route.key);
     });
-    const offFocus = navigation.addListener('focus', () => {
+    const offFocus = screen.addListener('focus', () => {
       if (!covered) return;
       covered = false;
       latest.current();

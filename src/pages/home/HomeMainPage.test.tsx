@@ -1,6 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import * as category from '../../api/category';
 import * as message from '../../api/message';
 import * as note from '../../api/note';
 import * as qrcode from '../../api/qrcode';
@@ -61,6 +64,8 @@ beforeEach(async () => {
     [message, 'getConversationList'],
     [note, 'getNoteTabs'],
     [note, 'getNotes'],
+    [category, 'getCategoryEntitiesByClient'],
+    [wallet, 'getMyShoppingCartInfo'],
   ] as const) {
     jest.spyOn(area as Record<string, () => Promise<null>>, name).mockResolvedValue(null);
   }
@@ -83,20 +88,61 @@ test('tab pages are built at their first visit and kept; the publish button chan
   // Each label shows once in the bar; a built placeholder tab page shows it once more as its title.
   const all = { includeHiddenElements: true };
   expect(await screen.findByTestId('home-page')).toBeOnTheScreen();
-  expect(screen.getAllByText('购买', all)).toHaveLength(1);
+  expect(screen.queryByTestId('mall-index-page', all)).not.toBeOnTheScreen();
 
   await act(() => fireEvent.press(screen.getByText('购买')));
-  await waitFor(() => expect(screen.getAllByText('购买')).toHaveLength(2));
+  expect(await screen.findByTestId('mall-index-page')).toBeOnTheScreen();
   expect(screen.getByTestId('home-tab-1')).toBeSelected();
 
   await act(() => fireEvent.press(screen.getByText('首页')));
-  expect(screen.getAllByText('购买')).toHaveLength(1);
-  expect(screen.getAllByText('购买', all)).toHaveLength(2);
+  expect(screen.queryByTestId('mall-index-page')).not.toBeOnTheScreen();
+  expect(screen.getByTestId('mall-index-page', all)).toBeTruthy();
   expect(screen.getAllByText('我的', all)).toHaveLength(1);
 
   await act(() => fireEvent.press(screen.getByRole('button', { name: '发布' })));
   expect(homeServices.openPublishChooser).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('home-tab-0')).toBeSelected();
+});
+
+test('the mall asks for the cart count when first shown and on each return from a page above the frame, not on tab switches', async () => {
+  const cartInfo = jest.mocked(wallet.getMyShoppingCartInfo);
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Stack = createNativeStackNavigator();
+  const Frame = () => <HomeMainPage args={undefined} />;
+  const Detail = () => <Text>详情</Text>;
+  await SharedPreferencesUtil.setBool(PrefKeys.isLogin, true);
+  await render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/home" component={Frame} />
+        <Stack.Screen name="detail" component={Detail} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('home-main');
+  const pushAndPop = async () => {
+    await act(() => ref.dispatch(StackActions.push('detail')));
+    await screen.findByText('详情');
+    await act(() => ref.dispatch(StackActions.pop()));
+  };
+
+  await act(() => fireEvent.press(screen.getByText('购买')));
+  await screen.findByTestId('mall-index-page');
+  await waitFor(() => expect(cartInfo).toHaveBeenCalledTimes(1));
+
+  await act(() => fireEvent.press(screen.getByText('首页')));
+  await act(() => fireEvent.press(screen.getByText('购买')));
+  expect(cartInfo).toHaveBeenCalledTimes(1);
+
+  await pushAndPop();
+  expect(cartInfo).toHaveBeenCalledTimes(2);
+
+  // A page opened and closed from another tab: back on the frame all the same.
+  await act(() => fireEvent.press(screen.getByText('我的')));
+  await pushAndPop();
+  expect(cartInfo).toHaveBeenCalledTimes(3);
+  await act(() => fireEvent.press(screen.getByText('购买')));
+  expect(cartInfo).toHaveBeenCalledTimes(3);
 });
 
 test('the "消息" tab shows a red dot while there are unread messages', async () => {

@@ -10,7 +10,7 @@
  * The cards are memoised and the callbacks below stay the same from render to render, so a rebuild of the page
  * (a pull, a reply with the same goods) draws only what changed, also in a tab of a thousand goods.
  */
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -40,7 +40,7 @@ function GoodsListEmpty({ loaded }: { loaded: boolean }) {
   );
 }
 
-export function GoodsListPage({ categoryId }: { categoryId: string }) {
+function GoodsListPageView({ categoryId }: { categoryId: string }) {
   const state = usePageState(() => new GoodsListPageState(categoryId));
   useEffect(() => state.initState(), [state]);
   const bottomInset = useHomeBarInset();
@@ -72,6 +72,9 @@ export function GoodsListPage({ categoryId }: { categoryId: string }) {
     />
   );
 }
+
+/** A switch of tabs redraws the mall page; the lists it keeps do not draw again for it. */
+export const GoodsListPage = memo(GoodsListPageView);
 
 export default GoodsListPage;
 

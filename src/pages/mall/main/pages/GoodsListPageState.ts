@@ -6,6 +6,8 @@
  *   the list held and shows nothing.
  * - Requests are not held back: a pull while an earlier request is under way sends another, and every accepted
  *   reply replaces the list when it arrives.
+ * - A reply of a thousand goods takes a while to decode and read, and the grid a while to draw anew, so the view
+ *   rebuilds in a task of its own after the reply has been read ('nextTask'): neither part is one long task.
  */
 import * as category from '../../../../api/category';
 import { PageState } from '../../../../common/PageState';
@@ -30,6 +32,7 @@ function entriesOf(nodes: unknown): CategoryBean[] {
 export type ListRead = 'refresh' | 'more';
 
 export class GoodsListPageState extends PageState {
+  override readonly rebuildMode = 'nextTask';
   list: CategoryBean[] = [];
   /** A reply has come (until then an empty list is not yet "no goods"). */
   loadedOnce = false;
