@@ -14,9 +14,8 @@ import { Get } from '../../../common/ControllerRegistry';
 import { config } from '../../../common/config';
 import { PageState } from '../../../common/PageState';
 import type { CategoryBean } from '../../../model/category/CategoryBean';
-import { isJsonMap } from '../../../model/json';
 import { Navigator } from '../../../route/navigation';
-import { isOk } from '../../login/replyMessage';
+import { categoryNodesOf } from '../category/categoryNodes';
 import { TabController } from '../../home/discover/DiscoverNotePageState';
 import { CartNumberController } from '../widget/controller/CartNumberController';
 import { WHOLE_LIST_PAGE_SIZE, initialTabIndex, isFlashSaleTab, tabEntriesOf } from './mallTabs';
@@ -43,8 +42,8 @@ export class MallIndexPageState extends PageState {
       categoryId: config.mallRootCategoryId,
       pageSize: WHOLE_LIST_PAGE_SIZE,
     });
-    if (!isOk(reply)) return;
-    const nodes = isJsonMap(reply.data) ? reply.data.nodes : undefined;
+    const nodes = categoryNodesOf(reply);
+    if (nodes === null) return;
     const entries = tabEntriesOf(nodes);
     this.setState(() => {
       this.tabList = entries;

@@ -1,16 +1,20 @@
+import { categoryNodesOf } from '../category/categoryNodes';
 import { initialTabIndex, isFlashSaleTab, tabCategoryId, tabEntriesOf } from './mallTabs';
 
 const node = (categoryId: string | null, isDefault = 0) =>
   categoryId === null ? { id: 'none', isDefault } : { id: `E-${categoryId}`, isDefault, childCategory: { categoryId, categoryName: categoryId } };
 
-describe('tabEntriesOf', () => {
+/** The tabs of a root reply whose data holds `nodes`. */
+const tabsOf = (nodes: unknown) => tabEntriesOf(categoryNodesOf({ code: '200', data: { nodes } }) ?? []);
+
+describe('the tabs of a root reply', () => {
   test('keeps the order and leaves out entries without a child category and unreadable ones', () => {
-    const entries = tabEntriesOf([node('A'), node(null, 1), 'junk', { childCategory: 'junk' }, node('B')]);
+    const entries = tabsOf([node('A'), node(null, 1), 'junk', { childCategory: 'junk' }, node('B')]);
     expect(entries.map(tabCategoryId)).toEqual(['A', 'B']);
   });
 
   test.each([undefined, null, {}, 'nodes'])('%p as "nodes" gives no tabs', (nodes) => {
-    expect(tabEntriesOf(nodes)).toEqual([]);
+    expect(tabsOf(nodes)).toEqual([]);
   });
 });
 
@@ -21,15 +25,15 @@ describe('initialTabIndex', () => {
     ['two marked: the last of them', [1, 0, 1, 0], 2],
     ['no tabs', [], 0],
   ])('%s', (_, marks, index) => {
-    expect(initialTabIndex(tabEntriesOf(marks.map((m, i) => node(`C${i}`, m))))).toBe(index);
+    expect(initialTabIndex(tabsOf(marks.map((m, i) => node(`C${i}`, m))))).toBe(index);
   });
 
   test('counts the positions of the tabs kept, not of the entries left out', () => {
-    expect(initialTabIndex(tabEntriesOf([node(null), node('A'), node(null, 1), node('B', 1)]))).toBe(1);
+    expect(initialTabIndex(tabsOf([node(null), node('A'), node(null, 1), node('B', 1)]))).toBe(1);
   });
 });
 
 test('the flash-sale tab is the one of the configured category', () => {
-  const [flash, other] = tabEntriesOf([node('QJWWORTCLyggHGWC'), node('MallTabGrain')]);
+  const [flash, other] = tabsOf([node('QJWWORTCLyggHGWC'), node('MallTabGrain')]);
   expect([isFlashSaleTab(flash), isFlashSaleTab(other)]).toEqual([true, false]);
 });

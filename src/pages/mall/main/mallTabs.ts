@@ -3,25 +3,17 @@
  * tabs, which tab opens first, and which tab is the flash sale.
  */
 import { config } from '../../../common/config';
-import { isJsonMap, tryFromJson } from '../../../model/json';
-import { CategoryBean } from '../../../model/category/CategoryBean';
+import type { CategoryBean } from '../../../model/category/CategoryBean';
 
 /** The page size of the mall home's lists (the tabs, a tab's goods, the flash sale), which are read whole. */
 export const WHOLE_LIST_PAGE_SIZE = 1000;
 
 /**
- * The tabs of the root's "nodes", in the service's order. An entry without a child category has nothing to show
- * or to ask for, so it gets no tab (and takes no position). An entry that cannot be read is left out the same way.
+ * The tabs among the root's entries, in the service's order. An entry without a child category has nothing to
+ * show or to ask for, so it gets no tab (and takes no position).
  */
-export function tabEntriesOf(nodes: unknown): CategoryBean[] {
-  if (!Array.isArray(nodes)) return [];
-  const entries: CategoryBean[] = [];
-  for (const node of nodes) {
-    if (!isJsonMap(node)) continue;
-    const entry = tryFromJson(CategoryBean.fromJson, node, 'CategoryBean');
-    if (entry?.childCategory) entries.push(entry);
-  }
-  return entries;
+export function tabEntriesOf(entries: readonly CategoryBean[]): CategoryBean[] {
+  return entries.filter((entry) => entry.childCategory !== null);
 }
 
 /** The position of the LAST entry marked `isDefault` 1; 0 when none is marked. */

@@ -6,7 +6,7 @@
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 
@@ -24,7 +24,8 @@ export interface GoodsGridProps<T> {
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
   /** Every scroll of the list (a list that reads again at its end tells the user's scrolling from layout). */
-  onScroll?: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScrollBeginDrag?: () => void;
   ListEmptyComponent?: ReactElement;
   ListFooterComponent?: ReactElement;
   ListHeaderComponent?: ReactElement;

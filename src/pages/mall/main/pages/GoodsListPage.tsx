@@ -3,14 +3,12 @@
  * built; pulling down or up reads the whole list again. Until the first reply the grid shows a spinner, then an
  * empty list shows the default "no content" picture.
  *
- * The list tells its end from its layout too (a list shorter than the screen is always at its end, and every new
- * list asks again), so a pull-up counts only after the user has scrolled since the last one: otherwise each reply
- * would read the list once more, without end.
+ * A pull-up is a scroll that comes near the end (see WholeCategoryListState).
  *
  * The cards are memoised and the callbacks below stay the same from render to render, so a rebuild of the page
  * (a pull, a reply with the same goods) draws only what changed, also in a tab of a thousand goods.
  */
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { CommonWidget } from '../../../../common/CommonWidget';
@@ -23,9 +21,8 @@ import { useHomeBarInset } from '../../../home/widget/homeBarInset';
 import { GoodsItemWidget } from '../../goods/widget/GoodsItemWidget';
 import { GoodsGrid } from '../../widget/GoodsGrid';
 import { GoodsListPageState } from './GoodsListPageState';
+import { useScrollMetrics } from './useScrollMetrics';
 
-/** How far from the end (in visible lengths) a pull-up reads the list again. */
-const END_REACHED_THRESHOLD = 0.3;
 const SPINNER_COLOR = '#70BDAB';
 
 // The same list may hold one product more than once, so the position makes the key unique.
@@ -44,16 +41,7 @@ function GoodsListPageView({ categoryId }: { categoryId: string }) {
   const state = usePageState(() => new GoodsListPageState(categoryId));
   useEffect(() => state.initState(), [state]);
   const bottomInset = useHomeBarInset();
-  const refresh = useCallback(() => void state.requestList('refresh'), [state]);
-  const scrolled = useRef(false);
-  const onScroll = useCallback(() => {
-    scrolled.current = true;
-  }, []);
-  const onEndReached = useCallback(() => {
-    if (!scrolled.current) return;
-    scrolled.current = false;
-    void state.requestList('more');
-  }, [state]);
+  const onScroll = useScrollMetrics(state.onScrolled);
   const hasGoods = state.list.length > 0;
 
   return (
@@ -61,10 +49,11 @@ function GoodsListPageView({ categoryId }: { categoryId: string }) {
       data={state.list}
       keyOf={keyOf}
       renderCard={renderCard}
-      refreshControl={<PullRefreshControl {...customRefreshHeader} refreshing={state.refreshing && hasGoods} onRefresh={refresh} />}
-      onEndReached={hasGoods ? onEndReached : undefined}
+      refreshControl={
+        <PullRefreshControl {...customRefreshHeader} refreshing={state.refreshing && hasGoods} onRefresh={state.refresh} />
+      }
       onScroll={onScroll}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onScrollBeginDrag={state.onDragStart}
       ListEmptyComponent={<GoodsListEmpty loaded={state.loadedOnce} />}
       ListFooterComponent={hasGoods ? <CustomRefreshFooter status={state.loadingMore ? 'loading' : 'idle'} /> : undefined}
       bottomInset={bottomInset}

@@ -7,7 +7,7 @@
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { usePageState } from '../../../../common/PageState';
@@ -17,6 +17,7 @@ import { PullRefreshControl } from '../../../../widget/refresh/PullRefreshContro
 import { useHomeBarInset } from '../../../home/widget/homeBarInset';
 import { HotGoodsItemWidget } from '../widget/HotGoodsItemWidget';
 import { HotGoodsListPageState } from './HotGoodsListPageState';
+import { useScrollMetrics } from './useScrollMetrics';
 import type { FlashSaleEntry } from './hotGoodsRules';
 
 const LIST_BACKGROUND = '#F5F5F5';
@@ -33,16 +34,12 @@ export function HotGoodsListPage() {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<FlashSaleEntry>) => (
       <View style={styles.cell}>
-        <HotGoodsItemWidget sale={item} index={index} onSaleEnd={state.requestList} />
+        <HotGoodsItemWidget sale={item} index={index} onSaleEnd={state.onSaleEnd} />
       </View>
     ),
     [state],
   );
-  const onScroll = useCallback(
-    ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) =>
-      state.onScrolled({ offset: e.contentOffset.y, visible: e.layoutMeasurement.height, content: e.contentSize.height }),
-    [state],
-  );
+  const onScroll = useScrollMetrics(state.onScrolled);
   const empty = useMemo(() => <View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>, []);
   const loading = state.refreshing || state.loadingMore;
 

@@ -1,6 +1,7 @@
 import * as category from '../../../../api/category';
 import type { ReplyMap } from '../../../../utils/DioUtils';
-import { HotGoodsListPageState, nearEnd, type ScrollMetrics } from './HotGoodsListPageState';
+import { HotGoodsListPageState } from './HotGoodsListPageState';
+import { nearEnd, type ScrollMetrics } from './WholeCategoryListState';
 
 jest.mock('../../../../api/category', () => ({ getCategoryEntitiesByClient: jest.fn() }));
 const getEntities = jest.mocked(category.getCategoryEntitiesByClient);
