@@ -24,9 +24,14 @@ export class ScrollSettler {
     }, this.delayMs);
   }
 
-  dispose(): void {
+  /** Forgets the scrolling so far: the view has been sent to a page, and where it came to rest no longer counts. */
+  cancel(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+  }
+
+  dispose(): void {
+    this.cancel();
   }
 }
 

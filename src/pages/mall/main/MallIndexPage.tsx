@@ -55,7 +55,12 @@ export function MallIndexPage() {
         </View>
       </View>
       <MallTabBar tabs={tabs} index={index} onSelect={select} onCategory={openCategories} />
-      <TabPager count={tabs.length} index={index} onIndexChange={select} renderPage={renderPage} testID="mall-pager" />
+      {/* Made with the tabs, so that it opens on the default tab instead of sliding there from the first. */}
+      {tabs.length > 0 ? (
+        <TabPager count={tabs.length} index={index} onIndexChange={select} renderPage={renderPage} testID="mall-pager" />
+      ) : (
+        <View style={styles.fill} testID="mall-pager" />
+      )}
       <FloatingCartWidget />
     </View>
   );
@@ -65,6 +70,7 @@ export default MallIndexPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
+  fill: { flex: 1 },
   titleBar: { backgroundColor: theme.white },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
 });
