@@ -12,15 +12,14 @@
  * - beside them: the time the scrolling took, the pages loaded and the note cards left in the page (the grid
  *   keeps only the cards near the screen).
  */
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
-import { presetSignedIn, startApp } from '../e2e/support/app';
-import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
+import { startApp } from '../e2e/support/app';
+import { launchBrowser } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
-import { RECORD_LONG_TASKS_STATEMENTS, verdict, type LongTask } from './benchShared';
+import { CPU_SLOWDOWN, heapMb, openBenchPage, RECORD_LONG_TASKS, verdict, type LongTask } from './benchShared';
 
-const CPU_SLOWDOWN = 4;
 const FEED_NOTES = 1000;
 const LONG_TASK_TARGET_MS = 100;
 const HEAP_TARGET_MB = 150;
@@ -45,24 +44,11 @@ interface BenchWindow {
   __longTasks?: LongTask[];
 }
 
-/** Records every long task of the page in `window.__longTasks`; plain text, so no compiler helper gets in. */
-const RECORD_LONG_TASKS = `
-(() => {
-${RECORD_LONG_TASKS_STATEMENTS}})();
-`;
-
 function parseNotes(argv: string[]): number {
   const at = argv.indexOf('--notes');
   const notes = at >= 0 ? Number(argv[at + 1]) : FEED_NOTES;
   if (!Number.isInteger(notes) || notes < 100) throw new Error('--notes needs a whole number of at least 100');
   return notes;
-}
-
-const megabytes = (bytes: number) => bytes / (1024 * 1024);
-
-async function heapMb(cdp: CDPSession): Promise<number> {
-  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return megabytes(usage.usedSize);
 }
 
 /** The id of the note the default tab lists last (the pinned notes come first, on its first page). */
@@ -83,13 +69,8 @@ async function scrollToTheEnd(page: Page, lastId: string): Promise<void> {
 }
 
 export async function measureFeed(browser: Browser, server: DevServer): Promise<FeedRun> {
-  const context = await newPhoneContext(browser);
+  const { context, page, cdp } = await openBenchPage(browser, RECORD_LONG_TASKS);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await presetSignedIn(page);
-    await page.addInitScript({ content: RECORD_LONG_TASKS });
     await page.goto(`${server.url}/`);
     const firstId = server.state.notes.notes.find((n) => !n.top)?.noteId ?? '';
     await page.getByTestId(`note-card-${firstId}`).waitFor({ timeout: FIRST_CARD_TIMEOUT_MS });

@@ -16,12 +16,19 @@
 import type { Browser } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
-import { presetSignedIn, startApp } from '../e2e/support/app';
-import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
+import { startApp } from '../e2e/support/app';
+import { launchBrowser } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
-import { median, RECORD_LONG_TASKS_STATEMENTS, scrollToTheBottom, verdict, type LongTask } from './benchShared';
+import {
+  CPU_SLOWDOWN,
+  median,
+  openBenchPage,
+  RECORD_LONG_TASKS_STATEMENTS,
+  scrollToTheBottom,
+  verdict,
+  type LongTask,
+} from './benchShared';
 
-const CPU_SLOWDOWN = 4;
 /** A picture note of the stand-in's feed with goods; its page shows the first of them as a card. */
 const NOTE_ID = 'N1001';
 const PRICE_TARGET_MS = 1000;
@@ -85,13 +92,8 @@ ${RECORD_LONG_TASKS_STATEMENTS}  new PerformanceObserver((list) => {
 export async function measureGoods(browser: Browser, server: DevServer): Promise<GoodsRun> {
   const note = server.state.notes.notes.find((n) => n.noteId === NOTE_ID);
   if (!note || note.productIds.length === 0) throw new Error(`the stand-in has no note ${NOTE_ID} with goods`);
-  const context = await newPhoneContext(browser);
+  const { context, page } = await openBenchPage(browser, MARK_GOODS);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await presetSignedIn(page);
-    await page.addInitScript({ content: MARK_GOODS });
     await page.goto(`${server.url}/`);
 
     const card = page.getByTestId(`note-card-${NOTE_ID}`).getByRole('button', { name: note.noteTitle, exact: true });

@@ -17,12 +17,19 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { BENCH_GOODS_CATEGORY_ID, FLASH_SALE_CATEGORY_ID } from '../devserver/data/mall';
 import type { DevServer } from '../devserver/server';
-import { presetSignedIn, startApp } from '../e2e/support/app';
-import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
+import { startApp } from '../e2e/support/app';
+import { launchBrowser } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
-import { RECORD_LONG_TASKS_STATEMENTS, scrollToTheBottom, verdict, type LongTask } from './benchShared';
+import {
+  CPU_SLOWDOWN,
+  heapMb,
+  openBenchPage,
+  RECORD_LONG_TASKS,
+  scrollToTheBottom,
+  verdict,
+  type LongTask,
+} from './benchShared';
 
-const CPU_SLOWDOWN = 4;
 const MALL_ENTRIES = 1000;
 const LONG_TASK_TARGET_MS = 100;
 const HEAP_TARGET_MB = 150;
@@ -73,18 +80,6 @@ interface BenchWindow {
   __longTasks?: LongTask[];
 }
 
-const RECORD_LONG_TASKS = `
-(() => {
-${RECORD_LONG_TASKS_STATEMENTS}})();
-`;
-
-const megabytes = (bytes: number) => bytes / (1024 * 1024);
-
-async function heapMb(cdp: CDPSession): Promise<number> {
-  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return megabytes(usage.usedSize);
-}
-
 async function measureList(page: Page, cdp: CDPSession, scenario: ListScenario): Promise<MallListRun> {
   await page.getByTestId(scenario.tabTestId).click({ timeout: WAIT_TIMEOUT_MS });
   const list = page.getByTestId(scenario.listTestId);
@@ -119,13 +114,8 @@ async function measureList(page: Page, cdp: CDPSession, scenario: ListScenario):
 }
 
 export async function measureMall(browser: Browser, server: DevServer): Promise<MallListRun[]> {
-  const context = await newPhoneContext(browser);
+  const { context, page, cdp } = await openBenchPage(browser, RECORD_LONG_TASKS);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await presetSignedIn(page);
-    await page.addInitScript({ content: RECORD_LONG_TASKS });
     await page.goto(`${server.url}/`);
     await page.getByTestId('home-tab-1').click({ timeout: WAIT_TIMEOUT_MS });
     await page.getByTestId('mall-index-page').waitFor({ timeout: WAIT_TIMEOUT_MS });

@@ -24,15 +24,14 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
-import { presetSignedIn, startApp } from '../e2e/support/app';
-import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
+import { startApp } from '../e2e/support/app';
+import { launchBrowser } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
-import { median, RECORD_LONG_TASKS_STATEMENTS, verdict, type LongTask } from './benchShared';
+import { CPU_SLOWDOWN, median, openBenchPage, RECORD_LONG_TASKS_STATEMENTS, verdict, type LongTask } from './benchShared';
 import { runFeedBench } from './bench-feed';
 import { runGoodsBench } from './bench-goods';
 import { runMallBench } from './bench-mall';
 
-const CPU_SLOWDOWN = 4;
 const PAINT_TIMEOUT_MS = 60_000;
 const FIRST_CARD_TARGET_MS = 2000;
 const START_UP_TASK_TARGET_MS = 200;
@@ -104,13 +103,8 @@ ${RECORD_LONG_TASKS_STATEMENTS}  new PerformanceObserver((list) => {
 `;
 
 async function measureOnce(browser: Browser, server: DevServer): Promise<Run> {
-  const context = await newPhoneContext(browser);
+  const { context, page } = await openBenchPage(browser, MARK_START_UP);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await presetSignedIn(page);
-    await page.addInitScript({ content: MARK_START_UP });
     await page.goto(`${server.url}/`);
     await page.waitForFunction(
       () => {

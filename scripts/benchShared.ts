@@ -3,7 +3,10 @@
  * tasks (plain text for an init script, so that no compiler helper ends up inside the page), and a reader's
  * flicks of the mouse wheel down a scrolling list to its bottom.
  */
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { presetSignedIn } from '../e2e/support/app';
+import { newPhoneContext } from '../e2e/support/browser';
 
 export interface LongTask {
   start: number;
@@ -25,6 +28,38 @@ export const RECORD_LONG_TASKS_STATEMENTS = `
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 `;
+
+/** An init script that records every long task of the page in `window.__longTasks`. */
+export const RECORD_LONG_TASKS = `
+(() => {
+${RECORD_LONG_TASKS_STATEMENTS}})();
+`;
+
+/** The CPU slowdown of every benchmark (CDP Emulation.setCPUThrottlingRate). */
+export const CPU_SLOWDOWN = 4;
+
+/** The page's JavaScript heap in use, in MB (CDP Runtime.getHeapUsage). */
+export async function heapMb(cdp: CDPSession): Promise<number> {
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usage.usedSize / (1024 * 1024);
+}
+
+/**
+ * A fresh phone-sized context with one page, its CPU slowed `CPU_SLOWDOWN` times, signed in with the stand-in's
+ * account, and `initScript` run before the app's own scripts; the caller opens the address and closes the context.
+ */
+export async function openBenchPage(
+  browser: Browser,
+  initScript: string,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await presetSignedIn(page);
+  await page.addInitScript({ content: initScript });
+  return { context, page, cdp };
+}
 
 export interface Pointer {
   x: number;
