@@ -10,6 +10,12 @@ import { StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type Nat
 
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 
+/**
+ * The list does not keep its first visible card in place when the cards above it change (the list library's
+ * default): the grid only ever grows at its end or is replaced whole, so there is nothing to keep.
+ */
+const KEEP_NO_POSITION = { disabled: true } as const;
+
 /** Width / height of a cell. */
 export const GOODS_CELL_RATIO = 0.73;
 /** Design pixels of the card in a 540-wide cell. */
@@ -66,6 +72,7 @@ export function GoodsGrid<T>({
         numColumns={2}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        maintainVisibleContentPosition={KEEP_NO_POSITION}
         contentContainerStyle={{ paddingTop: ScreenAdapt.px(10), paddingBottom: bottomInset }}
         {...listParts}
       />

@@ -24,6 +24,9 @@ const LIST_BACKGROUND = '#F5F5F5';
 /** Design pixels above each card. */
 const CARD_GAP = 30;
 
+/** The list is replaced whole at every load: there is no first visible card to keep in place (see GoodsGrid). */
+const KEEP_NO_POSITION = { disabled: true } as const;
+
 const keyOf = (sale: FlashSaleEntry, index: number) => `${sale.product.productId ?? ''}-${index}`;
 
 export function HotGoodsListPage() {
@@ -49,6 +52,7 @@ export function HotGoodsListPage() {
         data={state.list}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        maintainVisibleContentPosition={KEEP_NO_POSITION}
         contentContainerStyle={{ paddingBottom: bottomInset }}
         refreshControl={
           <PullRefreshControl {...customRefreshHeader} refreshing={state.refreshing} onRefresh={state.refresh} />
