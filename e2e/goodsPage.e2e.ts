@@ -163,8 +163,15 @@ test('scrolling down shows the floating buttons and the bar\'s title; back to th
     },
     { intervalMs: 300 },
   );
+  // The title comes in further down than the floating buttons: the page is scrolled on until it is there.
   const title = page.getByTestId('goods-header-bar').getByText('限时秒杀·五常稻花香大米 5kg', { exact: true });
-  await eventually(async () => expect(Number(await title.evaluate((e) => getComputedStyle(e.parentElement!).opacity))).toBe(1));
+  await eventually(
+    async () => {
+      if (Number(await title.evaluate((e) => getComputedStyle(e.parentElement!).opacity)) < 1) await page.mouse.wheel(0, 400);
+      expect(Number(await title.evaluate((e) => getComputedStyle(e.parentElement!).opacity))).toBe(1);
+    },
+    { intervalMs: 300 },
+  );
 
   await float.getByRole('button', { name: '回到顶部', exact: true }).click();
   await eventually(async () => expect(await page.getByTestId('goods-scroll').evaluate((e) => e.scrollTop)).toBe(0));

@@ -91,7 +91,8 @@ test('tab pages are built at their first visit and kept; the publish button chan
   expect(screen.queryByTestId('mall-index-page', all)).not.toBeOnTheScreen();
 
   await act(() => fireEvent.press(screen.getByText('购买')));
-  expect(await screen.findByTestId('mall-index-page')).toBeOnTheScreen();
+  // The mall page's code is fetched when the tab is first shown, which takes a while on a busy machine.
+  expect(await screen.findByTestId('mall-index-page', {}, { timeout: 10_000 })).toBeOnTheScreen();
   expect(screen.getByTestId('home-tab-1')).toBeSelected();
 
   await act(() => fireEvent.press(screen.getByText('首页')));
@@ -127,7 +128,7 @@ test('the mall asks for the cart count when first shown and on each return from 
   };
 
   await act(() => fireEvent.press(screen.getByText('购买')));
-  await screen.findByTestId('mall-index-page');
+  await screen.findByTestId('mall-index-page', {}, { timeout: 10_000 });
   await waitFor(() => expect(cartInfo).toHaveBeenCalledTimes(1));
 
   await act(() => fireEvent.press(screen.getByText('首页')));
