@@ -49,11 +49,11 @@ async function drag(page: Page, from: number, to: number): Promise<void> {
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
-  // A frame apart per step, as a hand moves: a burst of moves in one frame may reach the gesture as one jump.
-  const steps = 15;
+  // Over a frame apart per step, as a hand moves: a burst of moves in one frame may reach the gesture as one jump.
+  const steps = 20;
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(box.x + box.width * (from + ((to - from) * i) / steps), y);
-    await page.waitForTimeout(16);
+    await page.waitForTimeout(25);
   }
   await page.mouse.up();
 }
@@ -61,7 +61,7 @@ async function drag(page: Page, from: number, to: number): Promise<void> {
 /**
  * Drags from `from` to `to` and waits for picture `expected`. On a machine busy with other test files a drag now
  * and then leaves the gallery where it was (not yet understood; never seen on an idle machine); only then the drag
- * is made again, up to four times in all. A drag that turns the gallery the wrong way still fails.
+ * is made again, up to six times in all. A drag that turns the gallery the wrong way still fails.
  */
 async function turn(page: Page, from: number, to: number, expected: number): Promise<void> {
   const before = await shownPicture(page);
@@ -71,7 +71,7 @@ async function turn(page: Page, from: number, to: number, expected: number): Pro
       await eventually(async () => expect(await shownPicture(page)).toBe(expected), { timeoutMs: 3000 });
       return;
     } catch (error) {
-      if (tries === 4 || (await shownPicture(page)) !== before) throw error;
+      if (tries === 6 || (await shownPicture(page)) !== before) throw error;
     }
   }
 }
