@@ -10,13 +10,14 @@
  */
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { secondsLeft, splitTime } from './countdownTime';
+import { SlidingDigit } from './SlidingDigit';
+import type { DigitLook } from './slidingDigitParts';
 
 export const TICK_MS = 1000;
-export const SLIDE_MS = 300;
+export { SLIDE_MS } from './slidingDigitParts';
 export const COUNTDOWN_TURQUOISE = '#12B4B0';
 
 /** Design pixels. */
@@ -79,37 +80,6 @@ function useSecondsLeft(endTime: number, now: () => number, onEnd: (() => void) 
   return seconds;
 }
 
-interface DigitLook {
-  size: number;
-  boxColor: string;
-  digitColor: string;
-}
-
-/** One digit box: the new digit slides in from above as the old one slides out below. */
-function SlidingDigit({ digit, look }: { digit: string; look: DigitLook }) {
-  const [pair, setPair] = useState({ current: digit, previous: digit });
-  if (pair.current !== digit) setPair({ current: digit, previous: pair.current });
-
-  const progress = useSharedValue(1);
-  useEffect(() => {
-    if (pair.current === pair.previous) return;
-    progress.value = 0;
-    progress.value = withTiming(1, { duration: SLIDE_MS, easing: Easing.out(Easing.cubic) });
-  }, [pair, progress]);
-
-  const { size } = look;
-  const column = useAnimatedStyle(() => ({ transform: [{ translateY: -size * (1 - progress.value) }] }));
-  const text = [styles.digit, { height: size, lineHeight: size, fontSize: size * 0.72, color: look.digitColor }];
-  return (
-    <View style={[styles.box, { width: size, height: size, borderRadius: size * 0.15, backgroundColor: look.boxColor }]}>
-      <Animated.View style={column}>
-        <Text style={text}>{pair.current}</Text>
-        <Text style={text}>{pair.previous}</Text>
-      </Animated.View>
-    </View>
-  );
-}
-
 export function SlidingCountdown({
   endTime,
   now = Date.now,
@@ -154,7 +124,5 @@ export function SlidingCountdown({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { overflow: 'hidden', alignItems: 'center' },
-  digit: { textAlign: 'center', fontWeight: '700', fontVariant: ['tabular-nums'] },
   separator: { marginHorizontal: ScreenAdapt.px(8), fontWeight: '700' },
 });

@@ -1,14 +1,17 @@
 /**
  * The two-column goods grid of the mall lists: cells half the screen wide, as high as a width-to-height ratio of
  * 0.73 gives, each holding one card centred in it. The list recycles its cells, so a list of a thousand goods
- * builds only the cards in view. The caller gives the refresh, load-more, empty and footer parts (see
+ * builds only the cards in view, and a cell draws a blank card first and its goods just after (DeferredCell), so
+ * that a fast scroll does not draw all the cards it brings in at once. The caller gives the refresh, load-more, empty and footer parts (see
  * `pagedListProps` for a paged list) and, inside the home frame, the bottom bar's inset.
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { theme } from '../../../common/theme';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { DeferredCell } from '../../../widget/list/DeferredCell';
 
 /**
  * The list does not keep its first visible card in place when the cards above it change (the list library's
@@ -18,6 +21,10 @@ const KEEP_NO_POSITION = { disabled: true } as const;
 
 /** Width / height of a cell. */
 export const GOODS_CELL_RATIO = 0.73;
+/** The picture's box before it has loaded, as on the card. */
+const PICTURE_LOADING = '#F2F2F2';
+/** Above each card, logical pixels. */
+const CELL_GAP = ScreenAdapt.px(10);
 /** Design pixels of the card in a 540-wide cell. */
 const CARD_WIDTH = 520;
 
@@ -61,7 +68,17 @@ export function GoodsGrid<T>({
   const { cellWidth, cellHeight, cardWidth } = goodsCellSize(screen);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<T>) => (
-      <View style={[styles.cell, { width: cellWidth, height: cellHeight }]}>{renderCard(item, cardWidth)}</View>
+      <View style={[styles.cell, { width: cellWidth, height: cellHeight }]}>
+        <DeferredCell
+          item={item}
+          render={(shown) => renderCard(shown, cardWidth)}
+          placeholder={
+            <View style={[styles.placeholder, { width: cardWidth }]}>
+              <View style={[styles.placeholderPicture, { width: cardWidth, height: cardWidth }]} />
+            </View>
+          }
+        />
+      </View>
     ),
     [renderCard, cellWidth, cellHeight, cardWidth],
   );
@@ -82,5 +99,7 @@ export function GoodsGrid<T>({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cell: { alignItems: 'center', paddingTop: ScreenAdapt.px(10) },
+  cell: { alignItems: 'center', paddingTop: CELL_GAP },
+  placeholder: { backgroundColor: theme.white, borderRadius: ScreenAdapt.px(20), overflow: 'hidden' },
+  placeholderPicture: { backgroundColor: PICTURE_LOADING },
 });

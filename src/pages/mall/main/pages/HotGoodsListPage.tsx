@@ -2,6 +2,9 @@
  * The flash-sale tab of the mall home: one large card per sale, in a vertical list that builds only the cards
  * in view, with pull to refresh and the load-more footer (see HotGoodsListPageState for what loads the list).
  *
+ * A card coming into view shows a blank card first and its sale just after (DeferredCell), so that a fast scroll
+ * does not draw all the cards it brings in at once.
+ *
  * The mall home drops this page when another tab is shown, so a new visit starts with an empty list that loads
  * again. The page has no timers of its own: each card's countdown ticks while the card is mounted.
  */
@@ -11,11 +14,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { usePageState } from '../../../../common/PageState';
+import { theme } from '../../../../common/theme';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { CustomRefreshFooter, customRefreshHeader } from '../../../../widget/RefreshParts';
 import { PullRefreshControl } from '../../../../widget/refresh/PullRefreshControl';
 import { useHomeBarInset } from '../../../home/widget/homeBarInset';
-import { HotGoodsItemWidget } from '../widget/HotGoodsItemWidget';
+import { DeferredCell } from '../../../../widget/list/DeferredCell';
+import { CARD_HEIGHT, CARD_WIDTH, HotGoodsItemWidget, PICTURE_HEIGHT } from '../widget/HotGoodsItemWidget';
 import { HotGoodsListPageState } from './HotGoodsListPageState';
 import { useScrollMetrics } from './useScrollMetrics';
 import type { FlashSaleEntry } from './hotGoodsRules';
@@ -27,6 +32,15 @@ const CARD_GAP = 30;
 /** The list is replaced whole at every load: there is no first visible card to keep in place (see GoodsGrid). */
 const KEEP_NO_POSITION = { disabled: true } as const;
 
+/** A card before its sale is drawn (see DeferredCell): white, with the picture's grey box. */
+function CardPlaceholder() {
+  return (
+    <View style={[styles.placeholder, { width: ScreenAdapt.px(CARD_WIDTH), height: ScreenAdapt.px(CARD_HEIGHT) }]}>
+      <View style={[styles.placeholderPicture, { height: ScreenAdapt.px(PICTURE_HEIGHT) }]} />
+    </View>
+  );
+}
+
 const keyOf = (sale: FlashSaleEntry, index: number) => `${sale.product.productId ?? ''}-${index}`;
 
 export function HotGoodsListPage() {
@@ -37,7 +51,11 @@ export function HotGoodsListPage() {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<FlashSaleEntry>) => (
       <View style={styles.cell}>
-        <HotGoodsItemWidget sale={item} index={index} onSaleEnd={state.onSaleEnd} />
+        <DeferredCell
+          item={item}
+          render={(sale) => <HotGoodsItemWidget sale={sale} index={index} onSaleEnd={state.onSaleEnd} />}
+          placeholder={<CardPlaceholder />}
+        />
       </View>
     ),
     [state],
@@ -73,4 +91,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LIST_BACKGROUND },
   cell: { alignItems: 'center', paddingTop: ScreenAdapt.px(CARD_GAP) },
   empty: { alignItems: 'center' },
+  placeholder: { backgroundColor: theme.white, borderRadius: ScreenAdapt.px(20), overflow: 'hidden' },
+  placeholderPicture: { backgroundColor: '#F2F2F2' },
 });

@@ -7,6 +7,8 @@
  *   reply, or none, keeps what the list held and shows nothing.
  * - Reads are not held back: a pull while an earlier read is under way sends another, and every accepted reply
  *   replaces the list when it arrives. A reply after the page went away changes nothing.
+ * - A reply of a thousand entries takes a while to decode and read, and the list a while to draw anew, so the view
+ *   rebuilds in a task of its own after the reply has been read ('nextTask'): neither part is one long task.
  * - A pull-up is a scroll of the user's that comes near the end: once per approach, and again for each drag that
  *   starts there. The list view's own end check is not used: it runs again after every layout and every new list,
  *   so a list at its end (one shorter than the screen, say) would read itself again after each reply, without end.
@@ -38,6 +40,7 @@ export function nearEnd({ offset, visible, content }: ScrollMetrics): boolean {
 export type ListRead = 'refresh' | 'more' | 'quiet';
 
 export abstract class WholeCategoryListState<T> extends PageState {
+  override readonly rebuildMode = 'nextTask';
   list: T[] = [];
   /** A reply has come (until then an empty list is not yet "nothing here"). */
   loadedOnce = false;

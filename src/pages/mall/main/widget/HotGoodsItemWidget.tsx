@@ -35,7 +35,7 @@ const COUNTDOWN_BACK = 'rgba(0, 0, 0, 0.5)';
 /** Design pixels. */
 export const CARD_WIDTH = 1022;
 export const CARD_HEIGHT = 945;
-const PICTURE_HEIGHT = 654;
+export const PICTURE_HEIGHT = 654;
 const RADIUS = 24;
 const PADDING = 30;
 
