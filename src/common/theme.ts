@@ -33,6 +33,8 @@ export const theme = {
   barShadow: 'rgba(0, 0, 0, 0.08)',
   /** The red dot of unread messages. */
   unreadDot: '#FF0000',
+  /** The box of a card's picture while the picture loads. */
+  pictureLoading: '#F2F2F2',
 } as const;
 
 export type ThemeColor = keyof typeof theme;

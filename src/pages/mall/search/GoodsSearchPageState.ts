@@ -7,12 +7,12 @@
  * the base moves the page index only when a page has arrived, so a failed load is asked for again next time.
  */
 import * as mall from '../../../api/mall';
-import { isJsonMap, tryFromJson } from '../../../model/json';
-import { ProductList, type Product } from '../../../model/product/Product';
+import type { Product } from '../../../model/product/Product';
 import type { ReplyMap } from '../../../utils/DioUtils';
 import { FocusNode } from '../../../widget/FocusNode';
 import { TextEditingController } from '../../../widget/TextEditingController';
 import { PagedListState } from '../../note/search/PagedListState';
+import { productsOfReply } from '../../note/search/SearchGoodsListPageState';
 
 export const GOODS_SEARCH_PAGE_SIZE = 10;
 
@@ -35,9 +35,7 @@ export class GoodsSearchPageState extends PagedListState<Product> {
   }
 
   protected entriesOf(reply: ReplyMap): Product[] | null {
-    if (!isJsonMap(reply.data)) return null;
-    const page = tryFromJson(ProductList.fromJson, reply.data, 'ProductList');
-    return page ? (page.products ?? []) : null;
+    return productsOfReply(reply);
   }
 
   /** The keyboard's search key: page 0 with the text now in the field. */

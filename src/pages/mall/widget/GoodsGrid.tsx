@@ -9,8 +9,8 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { theme } from '../../../common/theme';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { CardPlaceholder } from '../../../widget/list/CardPlaceholder';
 import { DeferredCell } from '../../../widget/list/DeferredCell';
 
 /**
@@ -21,8 +21,6 @@ const KEEP_NO_POSITION = { disabled: true } as const;
 
 /** Width / height of a cell. */
 export const GOODS_CELL_RATIO = 0.73;
-/** The picture's box before it has loaded, as on the card. */
-const PICTURE_LOADING = '#F2F2F2';
 /** Above each card, logical pixels. */
 const CELL_GAP = ScreenAdapt.px(10);
 /** Design pixels of the card in a 540-wide cell. */
@@ -72,11 +70,7 @@ export function GoodsGrid<T>({
         <DeferredCell
           item={item}
           render={(shown) => renderCard(shown, cardWidth)}
-          placeholder={
-            <View style={[styles.placeholder, { width: cardWidth }]}>
-              <View style={[styles.placeholderPicture, { width: cardWidth, height: cardWidth }]} />
-            </View>
-          }
+          placeholder={<CardPlaceholder width={cardWidth} pictureHeight={cardWidth} />}
         />
       </View>
     ),
@@ -100,6 +94,4 @@ export function GoodsGrid<T>({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   cell: { alignItems: 'center', paddingTop: CELL_GAP },
-  placeholder: { backgroundColor: theme.white, borderRadius: ScreenAdapt.px(20), overflow: 'hidden' },
-  placeholderPicture: { backgroundColor: PICTURE_LOADING },
 });

@@ -12,10 +12,15 @@ export class SearchGoodsListPageState extends PagedListState<Product> {
   }
 
   protected entriesOf(reply: ReplyMap): Product[] | null {
-    if (!isJsonMap(reply.data)) return null;
-    const page = tryFromJson(ProductList.fromJson, reply.data, 'ProductList');
-    return page ? (page.products ?? []) : null;
+    return productsOfReply(reply);
   }
+}
+
+/** The goods of an accepted goods-search reply (none when absent); null when its data cannot be read. */
+export function productsOfReply(reply: ReplyMap): Product[] | null {
+  if (!isJsonMap(reply.data)) return null;
+  const page = tryFromJson(ProductList.fromJson, reply.data, 'ProductList');
+  return page ? (page.products ?? []) : null;
 }
 
 /**

@@ -15,7 +15,6 @@ import { NetworkImage } from '../../../../widget/CommonImageWidget';
 import { GoodsPriceRow } from '../../goods/widget/GoodsPriceRow';
 
 export const OFF_SHELF_TEXT = '商品下架';
-const PICTURE_LOADING = '#F2F2F2';
 const BAND = 'rgba(0,0,0,0.5)';
 
 function CollectionGoodsCardView({ entry, width }: { entry: ProductDetailBean; width: number }) {
@@ -31,7 +30,7 @@ function CollectionGoodsCardView({ entry, width }: { entry: ProductDetailBean; w
       style={[styles.card, { width, borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
       testID={`collection-item-${goods.productId ?? ''}`}
     >
-      <View style={{ width, height: width, backgroundColor: PICTURE_LOADING }}>
+      <View style={{ width, height: width, backgroundColor: theme.pictureLoading }}>
         <NetworkImage url={goods.pics?.[0] ?? ''} width={width} height={width} fit="cover" />
         {goods.isItOnTheShelf !== 1 ? (
           <View style={styles.over} pointerEvents="none">

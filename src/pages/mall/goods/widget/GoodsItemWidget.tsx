@@ -17,7 +17,6 @@ import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../../widget/CommonImageWidget';
 import { GoodsPriceRow } from './GoodsPriceRow';
 
-const PICTURE_LOADING = '#F2F2F2';
 /** Design pixels: the card of a 540-wide cell. */
 export const GOODS_CARD_WIDTH = 520;
 
@@ -45,7 +44,7 @@ function GoodsItemWidgetView({ product, category, width = ScreenAdapt.px(GOODS_C
       style={[styles.card, { width, borderRadius: radius }]}
       testID={`goods-item-${goods.productId ?? ''}`}
     >
-      <View style={{ width, height: width, backgroundColor: PICTURE_LOADING }}>
+      <View style={{ width, height: width, backgroundColor: theme.pictureLoading }}>
         <NetworkImage url={goods.pics?.[0] ?? ''} width={width} height={width} fit="cover" />
       </View>
       <View style={{ paddingHorizontal: ScreenAdapt.px(20), paddingVertical: ScreenAdapt.px(16) }}>

@@ -14,11 +14,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { CommonWidget } from '../../../../common/CommonWidget';
 import { usePageState } from '../../../../common/PageState';
-import { theme } from '../../../../common/theme';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { CustomRefreshFooter, customRefreshHeader } from '../../../../widget/RefreshParts';
 import { PullRefreshControl } from '../../../../widget/refresh/PullRefreshControl';
 import { useHomeBarInset } from '../../../home/widget/homeBarInset';
+import { CardPlaceholder } from '../../../../widget/list/CardPlaceholder';
 import { DeferredCell } from '../../../../widget/list/DeferredCell';
 import { CARD_HEIGHT, CARD_WIDTH, HotGoodsItemWidget, PICTURE_HEIGHT } from '../widget/HotGoodsItemWidget';
 import { HotGoodsListPageState } from './HotGoodsListPageState';
@@ -32,14 +32,14 @@ const CARD_GAP = 30;
 /** The list is replaced whole at every load: there is no first visible card to keep in place (see GoodsGrid). */
 const KEEP_NO_POSITION = { disabled: true } as const;
 
-/** A card before its sale is drawn (see DeferredCell): white, with the picture's grey box. */
-function CardPlaceholder() {
-  return (
-    <View style={[styles.placeholder, { width: ScreenAdapt.px(CARD_WIDTH), height: ScreenAdapt.px(CARD_HEIGHT) }]}>
-      <View style={[styles.placeholderPicture, { height: ScreenAdapt.px(PICTURE_HEIGHT) }]} />
-    </View>
-  );
-}
+/** A card before its sale is drawn. */
+const placeholder = () => (
+  <CardPlaceholder
+    width={ScreenAdapt.px(CARD_WIDTH)}
+    height={ScreenAdapt.px(CARD_HEIGHT)}
+    pictureHeight={ScreenAdapt.px(PICTURE_HEIGHT)}
+  />
+);
 
 const keyOf = (sale: FlashSaleEntry, index: number) => `${sale.product.productId ?? ''}-${index}`;
 
@@ -54,7 +54,7 @@ export function HotGoodsListPage() {
         <DeferredCell
           item={item}
           render={(sale) => <HotGoodsItemWidget sale={sale} index={index} onSaleEnd={state.onSaleEnd} />}
-          placeholder={<CardPlaceholder />}
+          placeholder={placeholder()}
         />
       </View>
     ),
@@ -91,6 +91,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LIST_BACKGROUND },
   cell: { alignItems: 'center', paddingTop: ScreenAdapt.px(CARD_GAP) },
   empty: { alignItems: 'center' },
-  placeholder: { backgroundColor: theme.white, borderRadius: ScreenAdapt.px(20), overflow: 'hidden' },
-  placeholderPicture: { backgroundColor: '#F2F2F2' },
 });
