@@ -32,6 +32,16 @@ async function shownPicture(page: Page): Promise<number> {
   return -1;
 }
 
+/** The picture in view once the gallery is at rest (between two pictures it shows none). */
+async function restingPicture(page: Page): Promise<number> {
+  let shown = -1;
+  await eventually(async () => {
+    shown = await shownPicture(page);
+    expect(shown).not.toBe(-1);
+  });
+  return shown;
+}
+
 /** The position of the green bar among the marks. */
 async function currentMark(page: Page): Promise<number> {
   const fills = await gallery(page)
@@ -71,7 +81,7 @@ async function turn(page: Page, from: number, to: number, expected: number): Pro
       await eventually(async () => expect(await shownPicture(page)).toBe(expected), { timeoutMs: 3000 });
       return;
     } catch (error) {
-      if (tries === 6 || (await shownPicture(page)) !== before) throw error;
+      if (tries === 6 || (await restingPicture(page)) !== before) throw error;
     }
   }
 }
