@@ -94,6 +94,10 @@ test('a sideways drag turns the gallery to the next picture, and past either end
   await gallery(page).getByTestId('carousel-marks').waitFor();
   await eventually(async () => expect(await shownPicture(page)).toBe(0));
   expect(await currentMark(page)).toBe(0);
+  // The rest of the page (its price, its lower parts) is still being drawn; a busy machine takes a while, and a
+  // drag made meanwhile may never reach the carousel.
+  await page.getByTestId('goods-price').waitFor();
+  await page.waitForTimeout(1500);
 
   // Leftwards: the second picture comes in from the right.
   await turn(page, 0.8, 0.2, 1);
