@@ -41,4 +41,5 @@ const e2e = {
 };
 
 // A loaded CI machine runs both projects at once; render tests there can take several seconds each.
-module.exports = { projects: [app, e2e], testTimeout: 20_000 };
+// Half the cores: with a worker on every core, the browser tests' drags and timers starve and fail now and then.
+module.exports = { projects: [app, e2e], testTimeout: 20_000, maxWorkers: '50%' };
