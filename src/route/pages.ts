@@ -50,6 +50,12 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/productRelationNotesPage': () => import('../pages/mall/goods/ProductNoteListPage'),
   '/goodsSearchPage': () => import('../pages/mall/search/GoodsSearchPage'),
   '/myGoodsCollectionPage': () => import('../pages/mall/collection/MyGoodsCollectionPage'),
+  '/shopDetailPage': () => import('../pages/mall/shop/ShopDetailPage'),
+  '/shopSearchGoodsPage': () => import('../pages/mall/shop/ShopSearchGoodsPage'),
+  '/shopCategoryGoodsListPage': () => import('../pages/mall/shop/ShopCategoryGoodsListPage'),
+  '/goodsCategory': () => import('../pages/mall/category/GoodsCategoryPage'),
+  '/mallMainPage': () => import('../pages/mall/MallMainPage'),
+  '/mallPage': () => import('../pages/mall/MallPage'),
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
 };

@@ -149,6 +149,12 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/productRelationNotesPage': textArg,
   '/goodsSearchPage': textArg,
   '/myGoodsCollectionPage': noArg,
+  '/shopDetailPage': textArg,
+  '/shopSearchGoodsPage': textArg,
+  '/shopCategoryGoodsListPage': fieldsArg<RouteArgs['/shopCategoryGoodsListPage']>({ shopCid: 'text', name: 'text' }),
+  '/goodsCategory': noArg,
+  '/mallMainPage': noArg,
+  '/mallPage': noArg,
   '/chooseNoteReportTypePage': fieldsArg<RouteArgs['/chooseNoteReportTypePage']>({ module: 'text', moduleId: 'text' }),
   '/goods': fieldsArg<RouteArgs['/goods']>({
     productId: 'text',

@@ -49,7 +49,10 @@ export function GoodsScrollFrame({ startOffset, statusBarHeight, bottomInset, ti
   const backToTop = () => {
     toTop.set(scrollY.get());
     toTop.set(
-      withTiming(0, { duration: BACK_TO_TOP_MS, easing: Easing.linear }, () => {
+      withTiming(0, { duration: BACK_TO_TOP_MS, easing: Easing.linear }, (finished) => {
+        // The reaction may only see the value after this callback has set it back to idle, skipping the last
+        // step: the top is reached here.
+        if (finished) scrollTo(scrollRef, 0, 0, false);
         toTop.set(-1);
       }),
     );
