@@ -13,6 +13,8 @@ const app = appSession();
 
 const PICTURES = ['goods-P1001_', 'goods-P1001-2_', 'goods-P1001-3_'];
 const CURRENT_MARK = 'rgb(76, 175, 80)';
+/** A frame at 60 Hz, seconds. */
+const FRAME_S = 1 / 60;
 
 const gallery = (page: Page) => page.getByTestId('goods-gallery');
 
@@ -32,16 +34,6 @@ async function shownPicture(page: Page): Promise<number> {
   return -1;
 }
 
-/** The picture in view once the gallery is at rest (between two pictures it shows none). */
-async function restingPicture(page: Page): Promise<number> {
-  let shown = -1;
-  await eventually(async () => {
-    shown = await shownPicture(page);
-    expect(shown).not.toBe(-1);
-  });
-  return shown;
-}
-
 /** The position of the green bar among the marks. */
 async function currentMark(page: Page): Promise<number> {
   const fills = await gallery(page)
@@ -50,40 +42,38 @@ async function currentMark(page: Page): Promise<number> {
   return fills.indexOf(CURRENT_MARK);
 }
 
-/** Presses at `from` of the gallery's width, across its middle, moves to `to` in small steps and lets go. */
+/**
+ * Presses at `from` of the gallery's width, across its middle, moves to `to` in steps a frame apart and lets go.
+ * The events carry their own times, as a hand's would: the gesture reads the release speed from the moves' time
+ * stamps, and on a busy machine the moments the browser happens to get them at would be far apart (a drag that
+ * slows to a stop is let go in place).
+ */
 async function drag(page: Page, from: number, to: number): Promise<void> {
   // Each drag starts once the last turn has come to rest, as a finger would; a busy machine settles slowly.
   await page.waitForTimeout(500);
   const box = await gallery(page).boundingBox();
   if (!box) throw new Error('the gallery is not on screen');
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  // Over a frame apart per step, as a hand moves: a burst of moves in one frame may reach the gesture as one jump.
   const steps = 20;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(box.x + box.width * (from + ((to - from) * i) / steps), y);
-    await page.waitForTimeout(25);
+  const xAt = (i: number) => box.x + box.width * (from + ((to - from) * i) / steps);
+  const start = Date.now() / 1000;
+  const at = (i: number) => start + i * FRAME_S;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', i: number, extra: object = {}) =>
+      cdp.send('Input.dispatchMouseEvent', { type, x: xAt(i), y, button: 'left', buttons: 1, timestamp: at(i), ...extra });
+    await send('mousePressed', 0, { clickCount: 1 });
+    for (let i = 1; i <= steps; i++) await send('mouseMoved', i);
+    await send('mouseReleased', steps, { buttons: 0, clickCount: 1, timestamp: at(steps) + FRAME_S / 2 });
+  } finally {
+    await cdp.detach();
   }
-  await page.mouse.up();
 }
 
-/**
- * Drags from `from` to `to` and waits for picture `expected`. On a machine busy with other test files a drag now
- * and then leaves the gallery where it was (not yet understood; never seen on an idle machine); only then the drag
- * is made again, up to six times in all. A drag that turns the gallery the wrong way still fails.
- */
+/** Drags from `from` to `to` and waits for picture `expected`. */
 async function turn(page: Page, from: number, to: number, expected: number): Promise<void> {
-  const before = await shownPicture(page);
-  for (let tries = 1; ; tries++) {
-    await drag(page, from, to);
-    try {
-      await eventually(async () => expect(await shownPicture(page)).toBe(expected), { timeoutMs: 3000 });
-      return;
-    } catch (error) {
-      if (tries === 6 || (await restingPicture(page)) !== before) throw error;
-    }
-  }
+  await drag(page, from, to);
+  await eventually(async () => expect(await shownPicture(page)).toBe(expected), { timeoutMs: 10_000 });
 }
 
 test('a sideways drag turns the gallery to the next picture, and past either end it wraps round', async () => {
