@@ -7,24 +7,15 @@ import type { Page } from 'playwright-core';
 
 import { presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
+import { swipePagerTo } from './support/pager';
 import { appSession } from './support/session';
 
 const app = appSession();
 
 const topTab = (page: Page, name: string) => page.getByTestId('home-page').getByRole('tab', { name, exact: true }).first();
 
-/**
- * Scrolls the home pager smoothly to page `index`, passing the pages between, as a swipe does. (The scroll view
- * puts its own `scrollTo` on its element; the element's own is called here.)
- */
-async function swipeTo(page: Page, index: number): Promise<void> {
-  await page
-    .getByTestId('home-pager-scroll')
-    .evaluate((el, i) => {
-      const scrollTo = Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void;
-      scrollTo.call(el, { left: i * el.clientWidth, behavior: 'smooth' });
-    }, index);
-}
+/** Swipes the home pager to page `index`. */
+const swipeTo = (page: Page, index: number) => swipePagerTo(page.getByTestId('home-pager-scroll'), index);
 
 test('swiping the home pager selects "关注" and "课程"; the tab bar follows', async () => {
   const { page } = app;

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
+import { swipePagerTo } from './support/pager';
 import { appSession } from './support/session';
 
 const app = appSession();
@@ -82,15 +83,8 @@ test('a word that finds nothing shows the empty list; the searched word returns 
   expect(app.errors).toEqual([]);
 });
 
-/** Scrolls the result pager smoothly to page `index`, as a swipe does (the element's own `scrollTo`). */
-async function swipeTo(page: Page, index: number): Promise<void> {
-  await searchPage(page)
-    .getByTestId('search-pager-scroll')
-    .evaluate((el, i) => {
-      const scrollTo = Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void;
-      scrollTo.call(el, { left: i * el.clientWidth, behavior: 'smooth' });
-    }, index);
-}
+/** Swipes the result pager to page `index`. */
+const swipeTo = (page: Page, index: number) => swipePagerTo(searchPage(page).getByTestId('search-pager-scroll'), index);
 
 test('swiping changes the result list and the tab; goods and users start anew each time, the notes stay', async () => {
   const { page } = app;

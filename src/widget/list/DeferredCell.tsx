@@ -4,18 +4,11 @@
  * in a render of low priority, which the page interrupts to answer input and to paint. A fast scroll through a
  * long list then draws the many cells it brings in over several frames instead of in one long task.
  */
-import { useDeferredValue, type ReactElement } from 'react';
+import { useDeferredValue } from 'react';
 
-export interface DeferredCellProps<T> {
-  item: T;
-  /** The cell's content for `item`. */
-  render: (item: T) => ReactElement;
-  /** Shown until the content of this item is drawn. */
-  placeholder: ReactElement;
-}
+import { NONE, type DeferredCellProps } from './deferredCellProps';
 
-/** No item yet: the very first render of a cell shows the placeholder too. */
-const NONE = Symbol('none');
+export type { DeferredCellProps } from './deferredCellProps';
 
 export function DeferredCell<T>({ item, render, placeholder }: DeferredCellProps<T>) {
   const shown = useDeferredValue<T | typeof NONE>(item, NONE);

@@ -12,12 +12,16 @@
  *   scroll view again at position 0, a resized window). The browser snaps the view to a page and, when the pages'
  *   content changes while a smooth scroll to another page runs (a feed filling in), may snap it back to the page it
  *   started from; a scroll view that starts at 0 and glided to its page would then rest on the first page.
+ * - `onUserInput` hears the user's own moves of the view (a touch on it, a wheel along the paging direction), so
+ *   that a pager can tell them from the browser's: after a layout change in a page the browser may snap the view
+ *   to a neighbouring page by itself.
+ * - `ref` can put the view on a page at once (`place`).
  * - A scroll position read from a view that is not shown is dropped: the browser's scroll view reports the end of
  *   a scroll 100 ms after its last move, reading the position at that moment, and when a page was pushed over the
  *   pager meanwhile (its screen hidden, the scroll view already gone) that position reads 0. Passed on, it would
  *   settle the pager on its first page under the pushed one.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -44,6 +48,14 @@ export interface PagedScrollViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   scrollTestID?: string;
+  /** The user touched the view or turned a wheel along the paging direction. */
+  onUserInput?: () => void;
+  ref?: Ref<PagedScrollViewHandle>;
+}
+
+export interface PagedScrollViewHandle {
+  /** Puts the view on `page` at once. */
+  place(page: number): void;
 }
 
 /** The scroll position of a page's start. */
@@ -51,11 +63,14 @@ function pageOffset(vertical: boolean, page: number, length: number): { x: numbe
   return vertical ? { y: page * length } : { x: page * length };
 }
 
-export function PagedScrollView(props: PagedScrollViewProps) {
+export function PagedScrollView({ ref, ...props }: PagedScrollViewProps) {
   const { count, vertical = false, onScrolled, renderPage, keptPage, page, contentPage, pageTestID } = props;
   const scroll = useRef<ScrollViewInstance>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const length = vertical ? size.height : size.width;
+  useImperativeHandle(ref, () => ({
+    place: (to: number) => scroll.current?.scrollTo({ ...pageOffset(vertical, to, length), animated: false }),
+  }), [vertical, length]);
 
   // The page length the scroll view was last put on a page with; 0 while there is no scroll view (not measured
   // yet, or hidden under a pushed page).
@@ -84,8 +99,31 @@ export function PagedScrollView(props: PagedScrollViewProps) {
     onScrolled(vertical ? contentOffset.y : contentOffset.x, length, count);
   };
 
+  const onUserInput = props.onUserInput;
+  // The browser build's views are page elements; a wheel anywhere over the pages counts when it runs along them.
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  const listening = onUserInput !== undefined;
+  const wheeled = useEffectEvent((e: WheelEvent) => {
+    const along = Math.abs(vertical ? e.deltaY : e.deltaX);
+    const across = Math.abs(vertical ? e.deltaX : e.deltaY);
+    if (along > across) onUserInput?.();
+  });
+  useEffect(() => {
+    const node = frame.current as unknown as Partial<HTMLElement> | null;
+    if (!listening || typeof node?.addEventListener !== 'function') return;
+    const onWheel = (e: WheelEvent) => wheeled(e);
+    node.addEventListener('wheel', onWheel, { capture: true, passive: true });
+    return () => node.removeEventListener?.('wheel', onWheel, { capture: true });
+  }, [listening]);
+
   return (
-    <View style={[styles.pager, props.style]} onLayout={onLayout} testID={props.testID}>
+    <View
+      ref={frame}
+      style={[styles.pager, props.style]}
+      onLayout={onLayout}
+      onTouchStartCapture={onUserInput ? () => onUserInput() : undefined}
+      testID={props.testID}
+    >
       {length > 0 ? (
         <ScrollView
           ref={scroll}

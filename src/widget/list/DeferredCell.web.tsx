@@ -1,0 +1,18 @@
+/**
+ * The browser's deferred list cell (see DeferredCell.tsx for what it is for). In the browser the commit of a
+ * cell's content also lays out and styles its elements on the same thread, so the cells that a fast scroll brings
+ * in are drawn one per task, in the order they came into view: a single low-priority render would commit them
+ * all at once, in one long task. A cell that is recycled or unmounted before its turn gives its turn up.
+ */
+import { useEffect, useState } from 'react';
+
+import { cellQueue } from './cellQueue';
+import { NONE, type DeferredCellProps } from './deferredCellProps';
+
+export type { DeferredCellProps } from './deferredCellProps';
+
+export function DeferredCell<T>({ item, render, placeholder }: DeferredCellProps<T>) {
+  const [shown, setShown] = useState<T | typeof NONE>(NONE);
+  useEffect(() => cellQueue.enqueue(() => setShown(() => item)), [item]);
+  return shown === item ? render(item) : placeholder;
+}
