@@ -59,7 +59,7 @@ function SampleCard({ width, height }: { width: number; height: number }) {
   const textHeight = ScreenAdapt.px(CARD_TEXT_SIZE * 1.8);
   return (
     <View style={[styles.card, { width, height }]} testID="sample-card">
-      <NetworkImage url={config.goodsCategorySampleImageUrl} width={width} height={Math.max(0, height - textHeight)} fit="cover" />
+      <NetworkImage url={config.goodsCategorySampleImageUrl} width={width} height={Math.max(0, height - textHeight)} fit="cover" testID="sample-card-picture" />
       <View style={[styles.cardText, { height: textHeight }]}>
         <Text style={[styles.label, { fontSize: ScreenAdapt.sp(CARD_TEXT_SIZE) }]}>好东西</Text>
       </View>
