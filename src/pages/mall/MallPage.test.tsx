@@ -27,10 +27,16 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView };
 });
-// The goods list has tests of its own; here only which lists are built.
+// The goods list has tests of its own; here only which lists are built, and whether they are told that they
+// scroll inside the page.
 jest.mock('./list/ProductListPage', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ProductListPage: ({ category }: { category: { shopCid: string | null } }) => <View testID={`goods-of-${String(category.shopCid)}`} /> };
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useNestedScroll } = jest.requireActual<typeof import('../../widget/scroll/NestedScroll')>('../../widget/scroll/NestedScroll');
+  return {
+    ProductListPage: ({ category }: { category: { shopCid: string | null } }) => (
+      <Text testID={`goods-of-${String(category.shopCid)}`}>{useNestedScroll() ? 'nested' : 'alone'}</Text>
+    ),
+  };
 });
 
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -69,12 +75,13 @@ const tabs = () => screen.queryAllByRole('tab');
 const tabLabels = () => tabs().map((t) => within(t).queryByText(/.*/)?.props.children as string);
 const builtLists = () => screen.queryAllByTestId(/^goods-of-/).map((l) => String(l.props.testID).replace('goods-of-', ''));
 
-test('one tab per product category, the first selected with its list; a tap or a swipe switches and keeps visited lists', async () => {
+test('one tab per product category, the first selected with its list (told it is nested); a tap or a swipe switches and keeps visited lists', async () => {
   await showPage();
   expect(request.mock.calls).toEqual([[{}]]);
   expect(tabLabels()).toEqual(['品牌', '粮油', '饮品']);
   expect(screen.getByTestId('mall-page-tab-K1')).toBeSelected();
   expect(builtLists()).toEqual(['C1']);
+  expect(screen.getByTestId('goods-of-C1')).toHaveTextContent('nested');
 
   await act(() => fireEvent.press(screen.getByTestId('mall-page-tab-K3')));
   expect(screen.getByTestId('mall-page-tab-K3')).toBeSelected();

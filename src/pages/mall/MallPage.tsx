@@ -7,8 +7,8 @@
  * The nested scrolling is an outer vertical scroll view holding the header, the tab bar as its sticky header
  * (`position: sticky` in the browser build) and the pager, which is exactly one viewport less the tab bar high, so
  * that with the header scrolled away the tab bar and the whole pager fill the page. The goods lists scroll inside
- * the pager on their own; the header is scrolled away by a drag (or a wheel) over it, or, in the browser, by the
- * wheel continuing past a list's end.
+ * the pager on their own; the header is scrolled away by a drag (or a wheel) over it, and, in the browser and on
+ * Android, by scrolling on past a list's end (the lists are told they are nested: NestedScrollContext).
  */
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -22,6 +22,7 @@ import { Navigator } from '../../route/navigation';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { AppImages } from '../../widget/AppImages';
 import { TabPager } from '../../widget/pager/TabPager';
+import { NestedScrollContext } from '../../widget/scroll/NestedScroll';
 import { ScrollingTabBar, type ScrollingTab, type TabBarLook } from '../../widget/tab/ScrollingTabBar';
 import { ProductListPage } from './list/ProductListPage';
 import { MallPageState } from './MallPageState';
@@ -98,7 +99,9 @@ export default function MallPage(_props: PageProps<'/mallPage'>) {
         <View style={{ height: Math.max(0, viewport - TAB_BAR_HEIGHT) }}>
           {/* Made with the tabs, so that it opens on the first tab. */}
           {tabs.length > 0 ? (
-            <TabPager count={tabs.length} index={index} onIndexChange={select} renderPage={renderPage} testID="mall-page-pager" />
+            <NestedScrollContext.Provider value>
+              <TabPager count={tabs.length} index={index} onIndexChange={select} renderPage={renderPage} testID="mall-page-pager" />
+            </NestedScrollContext.Provider>
           ) : null}
         </View>
       </ScrollView>

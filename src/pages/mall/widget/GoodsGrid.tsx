@@ -13,6 +13,7 @@ import { StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type Nat
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CardPlaceholder } from '../../../widget/list/CardPlaceholder';
 import { DeferredCell } from '../../../widget/list/DeferredCell';
+import { useNestedScroll } from '../../../widget/scroll/NestedScroll';
 
 /**
  * The list does not keep its first visible card in place when the cards above it change (the list library's
@@ -101,6 +102,7 @@ export function GoodsGrid<T>({
   ...listParts
 }: GoodsGridProps<T>) {
   const { width: screen } = useWindowDimensions();
+  const nested = useNestedScroll();
   const { cellWidth, cellHeight, cardWidth } = goodsCellSize(screen, cellRatio);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => {
@@ -144,6 +146,7 @@ export function GoodsGrid<T>({
         keyExtractor={keyOf}
         renderItem={renderItem}
         maintainVisibleContentPosition={KEEP_NO_POSITION}
+        nestedScrollEnabled={nested}
         contentContainerStyle={{ paddingTop: gaps ? 0 : ScreenAdapt.px(10), paddingBottom: bottomInset }}
         {...listParts}
       />
