@@ -32,7 +32,7 @@ export { MallPageState } from './MallPageState';
 const LINE_GREY = '#EEEEEE';
 
 /** The tab bar's height, logical pixels (the least its pinned header may be). */
-export const TAB_BAR_HEIGHT = 55;
+const TAB_BAR_HEIGHT = 55;
 /** Design pixels. */
 const HEADER_DESIGN_HEIGHT = 486;
 const TAB_PADDING = 36;
