@@ -48,6 +48,14 @@ export const config = {
   memberContentCategoryId: setting(process.env.EXPO_PUBLIC_MEMBER_CONTENT_CATEGORY_ID, 'EmkMUkBToN03Mssj'),
   posterTemplateCategoryId: setting(process.env.EXPO_PUBLIC_POSTER_TEMPLATE_CATEGORY_ID, 'z5O8mMERolrM84XT'),
   fixedShopId: setting(process.env.EXPO_PUBLIC_FIXED_SHOP_ID, '0IMQM0XV8DmgmlMb'),
+  /**
+   * The picture of every sample card on the fixed category page; by default a picture that the stand-in service
+   * draws under its "/static/img/" path.
+   */
+  goodsCategorySampleImageUrl: setting(
+    process.env.EXPO_PUBLIC_GOODS_CATEGORY_SAMPLE_IMAGE_URL,
+    `${setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787').replace(/\/+$/, '')}/static/img/goods-category-sample.png`,
+  ),
   /** The account every "客服" entry opens a chat with. */
   customerServiceId: setting(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_ID, 'uzKOmxHiNWC6aF1W'),
   /** The WeChat mini-program that shared goods cards open ("gh_" + 12 hex digits). */

@@ -9,9 +9,19 @@ export const AppImages = {
   iconDefaultAvatar: require('../../assets/images/icon_default_avatar.png') as number,
   /** A picture that failed to load. */
   bgDefault: require('../../assets/images/bg_default.png') as number,
+  /** The search icon beside a shop's tab row ("images/icon_main_search.png"), square. */
+  iconMainSearch: require('../../assets/images/icon_main_search.png') as number,
+  /** The round floating cart button of the mall's category page ("images/icon_float_cart.png"), square. */
+  iconFloatCart: require('../../assets/images/icon_float_cart.png') as number,
+  /** Stands in for a goods picture until it has loaded. */
+  bgImage: require('../../assets/images/bg_image.png') as number,
+  /** The member mark beside a member price. */
+  iconSvip: require('../../assets/images/mine/icon_svip.png') as number,
 } as const;
 
 /** Width / height of `iconNoData`, so that it can be laid out before it has loaded. */
 export const NO_DATA_ASPECT = 500 / 360;
 /** Width / height of `bgDefault`. */
 export const BG_DEFAULT_ASPECT = 1;
+/** Width / height of `iconSvip`. */
+export const SVIP_ASPECT = 168 / 60;

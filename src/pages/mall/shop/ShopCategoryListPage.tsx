@@ -1,5 +1,14 @@
-/** Being built. */
-import { View } from 'react-native';
+/**
+ * One category tab of the shop page: the paged goods of the category with plain cards, whose goods page is told
+ * the shop. The first page is asked for when the tab is first built; the shop page keeps a visited tab mounted.
+ */
+import { StyleSheet, View } from 'react-native';
+
+import { usePageState } from '../../../common/PageState';
+import { ShopCategory } from '../../../model/shop/ShopCategory';
+import { useFirstPage } from '../../note/search/searchListWiring';
+import { GoodsList } from '../list/GoodsList';
+import { GoodsListState } from '../list/GoodsListState';
 
 /** The argument map of a shop's category tab: the shop and the category as `ShopCategory.toJson()` gives it. */
 export interface ShopCategoryListArgs {
@@ -8,6 +17,18 @@ export interface ShopCategoryListArgs {
 }
 
 export function ShopCategoryListPage({ args }: { args: ShopCategoryListArgs }) {
-  void args;
-  return <View />;
+  const state = usePageState(() => {
+    const category = ShopCategory.fromJson(args.category);
+    return new GoodsListState('shopCategory', { shopCid: category.shopCid, shopId: args.shopId });
+  });
+  useFirstPage(state);
+  return (
+    <View style={styles.fill}>
+      <GoodsList state={state} testID="shop-category-list" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

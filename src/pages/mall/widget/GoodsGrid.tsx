@@ -1,6 +1,7 @@
 /**
  * The two-column goods grid of the mall lists: cells half the screen wide, as high as a width-to-height ratio of
- * 0.73 gives, each holding one card centred in it. The list recycles its cells, so a list of a thousand goods
+ * 0.73 gives, each holding one card centred in it. A list that gives its own gaps between the columns and between
+ * the rows (and its own cell ratio) gets cards that fill their cells edge to edge, with nothing around the grid. The list recycles its cells, so a list of a thousand goods
  * builds only the cards in view, and a cell draws a blank card first and its goods just after (DeferredCell), so
  * that a fast scroll does not draw all the cards it brings in at once. The caller gives the refresh, load-more, empty and footer parts (see
  * `pagedListProps` for a paged list) and, inside the home frame, the bottom bar's inset.
@@ -12,6 +13,7 @@ import { StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type Nat
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CardPlaceholder } from '../../../widget/list/CardPlaceholder';
 import { DeferredCell } from '../../../widget/list/DeferredCell';
+import { useNestedScroll } from '../../../widget/scroll/NestedScroll';
 
 /**
  * The list does not keep its first visible card in place when the cards above it change (the list library's
@@ -29,8 +31,8 @@ const CARD_WIDTH = 520;
 export interface GoodsGridProps<T> {
   data: readonly T[];
   keyOf: (item: T, index: number) => string;
-  /** One card `width` logical pixels wide. */
-  renderCard: (item: T, width: number) => ReactElement;
+  /** One card `width` logical pixels wide; with `gaps` the card fills a cell `height` high. */
+  renderCard: (item: T, width: number, height: number) => ReactElement;
   refreshControl?: ReactElement;
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
@@ -44,13 +46,48 @@ export interface GoodsGridProps<T> {
   bottomInset?: number;
   /** The grid's background (the cells show it around the cards). */
   backgroundColor?: string;
+  /** Width / height of a cell (0.73 by default). */
+  cellRatio?: number;
+  /**
+   * Design pixels between the two columns and between the rows. Without them each card is centred in a cell half
+   * the screen wide with 10 above it; with them the cards fill their cells.
+   */
+  gaps?: { across: number; down: number };
   testID?: string;
 }
 
 /** Logical pixels of one cell and the card in it, for a screen `screenWidth` wide. */
-export function goodsCellSize(screenWidth: number): { cellWidth: number; cellHeight: number; cardWidth: number } {
+export function goodsCellSize(
+  screenWidth: number,
+  cellRatio: number = GOODS_CELL_RATIO,
+): { cellWidth: number; cellHeight: number; cardWidth: number } {
   const cellWidth = screenWidth / 2;
-  return { cellWidth, cellHeight: cellWidth / GOODS_CELL_RATIO, cardWidth: (cellWidth * CARD_WIDTH) / 540 };
+  return { cellWidth, cellHeight: cellWidth / cellRatio, cardWidth: (cellWidth * CARD_WIDTH) / 540 };
+}
+
+/** Where one cell of a spaced grid puts its card, logical pixels. */
+export interface SpacedCell {
+  cardWidth: number;
+  cardHeight: number;
+  /** Room on the inner side of the cell (right of the left column, left of the right one). */
+  inner: number;
+  /** Room above the card (none in the first row). */
+  top: number;
+}
+
+/**
+ * The cell of entry `index` of a grid with the design gaps `gaps`: the two cards share the width less the gap
+ * between them, the height follows from `cellRatio`, and every row but the first keeps the row gap above it.
+ */
+export function spacedCell(
+  screenWidth: number,
+  index: number,
+  cellRatio: number,
+  gaps: { across: number; down: number },
+): SpacedCell {
+  const across = ScreenAdapt.px(gaps.across);
+  const cardWidth = (screenWidth - across) / 2;
+  return { cardWidth, cardHeight: cardWidth / cellRatio, inner: across / 2, top: index < 2 ? 0 : ScreenAdapt.px(gaps.down) };
 }
 
 export function GoodsGrid<T>({
@@ -59,22 +96,47 @@ export function GoodsGrid<T>({
   renderCard,
   bottomInset = 0,
   backgroundColor = '#F5F5F5',
+  cellRatio = GOODS_CELL_RATIO,
+  gaps,
   testID,
   ...listParts
 }: GoodsGridProps<T>) {
   const { width: screen } = useWindowDimensions();
-  const { cellWidth, cellHeight, cardWidth } = goodsCellSize(screen);
+  const nested = useNestedScroll();
+  const { cellWidth, cellHeight, cardWidth } = goodsCellSize(screen, cellRatio);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<T>) => (
-      <View style={[styles.cell, { width: cellWidth, height: cellHeight }]}>
-        <DeferredCell
-          item={item}
-          render={(shown) => renderCard(shown, cardWidth)}
-          placeholder={<CardPlaceholder width={cardWidth} pictureHeight={cardWidth} />}
-        />
-      </View>
-    ),
-    [renderCard, cellWidth, cellHeight, cardWidth],
+    ({ item, index }: ListRenderItemInfo<T>) => {
+      if (!gaps) {
+        return (
+          <View style={[styles.cell, { width: cellWidth, height: cellHeight }]}>
+            <DeferredCell
+              item={item}
+              render={(shown) => renderCard(shown, cardWidth, cellHeight - CELL_GAP)}
+              placeholder={<CardPlaceholder width={cardWidth} pictureHeight={cardWidth} />}
+            />
+          </View>
+        );
+      }
+      const cell = spacedCell(screen, index, cellRatio, gaps);
+      const left = index % 2 === 0;
+      return (
+        <View
+          style={{
+            width: cellWidth,
+            paddingTop: cell.top,
+            paddingLeft: left ? 0 : cell.inner,
+            paddingRight: left ? cell.inner : 0,
+          }}
+        >
+          <DeferredCell
+            item={item}
+            render={(shown) => renderCard(shown, cell.cardWidth, cell.cardHeight)}
+            placeholder={<CardPlaceholder width={cell.cardWidth} pictureHeight={cell.cardWidth} height={cell.cardHeight} />}
+          />
+        </View>
+      );
+    },
+    [renderCard, screen, cellRatio, gaps, cellWidth, cellHeight, cardWidth],
   );
   return (
     <View style={[styles.fill, { backgroundColor }]} testID={testID}>
@@ -84,7 +146,8 @@ export function GoodsGrid<T>({
         keyExtractor={keyOf}
         renderItem={renderItem}
         maintainVisibleContentPosition={KEEP_NO_POSITION}
-        contentContainerStyle={{ paddingTop: ScreenAdapt.px(10), paddingBottom: bottomInset }}
+        nestedScrollEnabled={nested}
+        contentContainerStyle={{ paddingTop: gaps ? 0 : ScreenAdapt.px(10), paddingBottom: bottomInset }}
         {...listParts}
       />
     </View>

@@ -10,7 +10,8 @@ import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { currentMemberView } from './memberView';
 import { MEMBER_BLUE, MemberPriceBadge } from './MemberPriceBadge';
 
-const PRICE_RED = '#F44336';
+/** The red of the goods cards' price. */
+export const PRICE_RED = '#F44336';
 
 export interface GoodsPriceRowProps {
   /** The price with two decimals, without "¥". */

@@ -2,15 +2,16 @@
  * The tab row of the mall home: the category tabs in a bar that scrolls sideways and starts at the left edge, and
  * the "分类" entry at the row's right end. The selected label is bold and larger (design sizes 48 against 42) and
  * underlined in the brand colour across the label's width; a narrow white fade covers the bar's right end so that
- * labels running under it fade out. A newly selected tab is scrolled into the middle of the bar where it can be.
+ * labels running under it fade out. The bar is the shared `ScrollingTabBar` with this look.
  */
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect as SvgRect, Stop } from 'react-native-svg';
 
 import { theme } from '../../../../common/theme';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
-import { CustomTabIndicator, TabIndicatorBar, type Rect } from '../../../../widget/tab/CustomTabIndicator';
+import { CustomTabIndicator } from '../../../../widget/tab/CustomTabIndicator';
+import { ScrollingTabBar, type ScrollingTab, type TabBarLook } from '../../../../widget/tab/ScrollingTabBar';
 
 const LABEL_GREY = '#666666';
 
@@ -22,58 +23,20 @@ const LABEL_SIZE = 42;
 const LINE_THICKNESS = 8;
 const FADE_WIDTH = 60;
 
-export interface MallTab {
-  /** The tab's child category id (its test id). */
-  id: string;
-  title: string;
-}
+/** A tab of the row; its `id` is the tab's child category id (its test id). */
+export type MallTab = ScrollingTab;
 
-interface Layout {
-  tab: Rect;
-  labelWidth: number;
+/** The look of the mall home's tabs, in logical pixels of the current window (`unit` = one design pixel). */
+function mallTabLook(unit: number): TabBarLook {
+  return {
+    height: ROW_HEIGHT * unit,
+    tabPadding: TAB_PADDING * unit,
+    label: [styles.label, { fontSize: LABEL_SIZE * unit }],
+    selectedLabel: [styles.selected, { fontSize: SELECTED_SIZE * unit }],
+    indicator: (labelWidth) =>
+      new CustomTabIndicator({ borderSide: { color: theme.primary, width: LINE_THICKNESS * unit }, width: labelWidth }),
+  };
 }
-
-/** Where to scroll the bar so that `tab` stands in its middle, kept within the bar's content. */
-export function centredOffset(tab: Rect, viewWidth: number, contentWidth: number): number {
-  const wanted = (tab.left + tab.right) / 2 - viewWidth / 2;
-  return Math.max(0, Math.min(wanted, contentWidth - viewWidth));
-}
-
-const TabItem = memo(function TabItem({
-  tab,
-  index,
-  selected,
-  onSelect,
-  onTabLayout,
-  onLabelLayout,
-}: {
-  tab: MallTab;
-  index: number;
-  selected: boolean;
-  onSelect: (index: number) => void;
-  onTabLayout: (index: number, e: LayoutChangeEvent) => void;
-  onLabelLayout: (index: number, e: LayoutChangeEvent) => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      onPress={() => onSelect(index)}
-      onLayout={(e) => onTabLayout(index, e)}
-      style={[styles.tab, { height: ScreenAdapt.px(ROW_HEIGHT), paddingHorizontal: ScreenAdapt.px(TAB_PADDING) }]}
-      testID={`mall-tab-${tab.id}`}
-    >
-      <Text
-        onLayout={(e) => onLabelLayout(index, e)}
-        numberOfLines={1}
-        style={selected ? [styles.selected, { fontSize: ScreenAdapt.sp(SELECTED_SIZE) }] : [styles.label, { fontSize: ScreenAdapt.sp(LABEL_SIZE) }]}
-      >
-        {tab.title}
-      </Text>
-    </Pressable>
-  );
-});
 
 function RightFade() {
   const width = ScreenAdapt.px(FADE_WIDTH);
@@ -116,67 +79,12 @@ export interface MallTabBarProps {
 }
 
 export function MallTabBar({ tabs, index, onSelect, onCategory }: MallTabBarProps) {
-  const [layouts, setLayouts] = useState<Record<number, Partial<Layout>>>({});
-  const scroll = useRef<ScrollViewInstance>(null);
-  const viewWidth = useRef(0);
-  const contentWidth = useRef(0);
-
-  const onTabLayout = useCallback((i: number, e: LayoutChangeEvent) => {
-    const { x, y, width, height } = e.nativeEvent.layout;
-    setLayouts((all) => ({ ...all, [i]: { ...all[i], tab: { left: x, top: y, right: x + width, bottom: y + height } } }));
-  }, []);
-  const onLabelLayout = useCallback((i: number, e: LayoutChangeEvent) => {
-    const labelWidth = e.nativeEvent.layout.width;
-    setLayouts((all) => (all[i]?.labelWidth === labelWidth ? all : { ...all, [i]: { ...all[i], labelWidth } }));
-  }, []);
-
-  const selected = layouts[index];
-  const selectedTab = selected?.tab;
-  useEffect(() => {
-    if (!selectedTab || viewWidth.current === 0) return;
-    scroll.current?.scrollTo({ x: centredOffset(selectedTab, viewWidth.current, contentWidth.current), animated: true });
-  }, [index, selectedTab]);
-
-  const indicator =
-    selected?.tab && selected.labelWidth !== undefined && tabs.length > 0 ? (
-      <TabIndicatorBar
-        indicator={new CustomTabIndicator({
-          borderSide: { color: theme.primary, width: ScreenAdapt.px(LINE_THICKNESS) },
-          width: selected.labelWidth,
-        })}
-        tab={selected.tab}
-      />
-    ) : null;
-
+  const unit = ScreenAdapt.px(1);
+  const look = useMemo(() => mallTabLook(unit), [unit]);
   return (
     <View style={[styles.row, { height: ScreenAdapt.px(ROW_HEIGHT) }]}>
       <View style={styles.bar}>
-        <ScrollView
-          ref={scroll}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          onLayout={(e) => {
-            viewWidth.current = e.nativeEvent.layout.width;
-          }}
-          onContentSizeChange={(w) => {
-            contentWidth.current = w;
-          }}
-          accessibilityRole="tablist"
-          testID="mall-tab-bar"
-        >
-          {tabs.map((tab, i) => (
-            <TabItem
-              key={`${tab.id}-${i}`}
-              tab={tab}
-              index={i}
-              selected={i === index}
-              onSelect={onSelect}
-              onTabLayout={onTabLayout}
-              onLabelLayout={onLabelLayout}
-            />
-          ))}
-          {indicator}
-        </ScrollView>
+        <ScrollingTabBar tabs={tabs} index={index} onSelect={onSelect} look={look} testIDPrefix="mall-tab-" testID="mall-tab-bar" />
         <RightFade />
       </View>
       <Pressable
@@ -195,7 +103,6 @@ export function MallTabBar({ tabs, index, onSelect, onCategory }: MallTabBarProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.white },
   bar: { flex: 1, height: '100%' },
-  tab: { alignItems: 'center', justifyContent: 'center' },
   label: { color: LABEL_GREY },
   selected: { color: theme.textPrimary, fontWeight: 'bold' },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0 },
