@@ -92,7 +92,7 @@ function MemberGoodsCardView({ product, width, height, args, tall = false }: Goo
               </Text>
               <Image
                 source={AppImages.iconSvip}
-                style={{ height: markHeight, width: markHeight * SVIP_ASPECT }}
+                style={[styles.mark, { height: markHeight, width: markHeight * SVIP_ASPECT, marginLeft: ScreenAdapt.px(6) }]}
                 contentFit="contain"
                 transition={null}
                 accessibilityLabel="会员价"
@@ -115,5 +115,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   regular: { fontWeight: 'normal' },
   prices: { flexDirection: 'row', alignItems: 'baseline' },
+  // A picture has no baseline: the mark sits in the middle of the row.
+  mark: { alignSelf: 'center' },
   price: { color: PRICE_RED, fontWeight: 'bold' },
 });
