@@ -88,6 +88,11 @@ export interface DevState {
   nextUid: number;
   /** Notes, comments, likes, collections and follows. */
   notes: NoteStore;
+  /**
+   * Search text (exactly as sent) → milliseconds that the shop goods search waits before it answers that text,
+   * so that a test can make the reply to an earlier text arrive after the reply to a later one. Empty by default.
+   */
+  shopSearchDelays: Map<string, number>;
   /** Prints a line for the person running the stand-in (its console); silent by default. */
   notice: (line: string) => void;
 }
@@ -136,6 +141,7 @@ export function createDevState(settings: Partial<DevSettings> = {}, notice: (lin
     uploads: new Map(),
     nextUid: FIRST_NEW_UID,
     notes: createNoteStore(full.feedNotes),
+    shopSearchDelays: new Map(),
     notice,
   };
 }

@@ -10,6 +10,7 @@ import { noteManageOperations } from './noteManage';
 import { productOperations } from './product';
 import { qrcodeOperations } from './qrcode';
 import { searchOperations } from './search';
+import { shopOperations } from './shop';
 import { systemOperations } from './system';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
@@ -30,4 +31,5 @@ export const operations = joinTables(
   cartOperations,
   uploadOperations,
   searchOperations,
+  shopOperations,
 );

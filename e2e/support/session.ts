@@ -42,6 +42,7 @@ export function appSession(options: Omit<DevServerOptions, 'webRoot' | 'port'> =
   beforeEach(async () => {
     if (!browser || !server) throw new Error('the browser or the stand-in did not start');
     server.state.received.length = 0;
+    server.state.shopSearchDelays.clear();
     context = await newPhoneContext(browser);
     page = await context.newPage();
     errors = collectErrors(page);
