@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act } from 'react';
 
 import * as mall from '../../../api/mall';
 import { globals } from '../../../common/globals';
 import { GoodsCategory } from '../../../model/category/CategoryList';
+import { UserModel } from '../../../provider/UserModel';
 import { Navigator } from '../../../route/navigation';
 import type { ReplyMap } from '../../../utils/DioUtils';
 import { ShopCategoryListPage } from '../shop/ShopCategoryListPage';
@@ -57,6 +59,18 @@ describe('the category tab of the mall pages (member cards)', () => {
     expect(within(card).queryByTestId('goods-card-picture')).toBeNull();
     await fireEvent.press(card);
     expect(Navigator.pushNamed).toHaveBeenCalledWith('/goods', { productId: 'P2' });
+  });
+
+  test('cards drawn before the profile brings the member flag show the member price once it has come', async () => {
+    jest.spyOn(mall, 'getShopCategoryProductListForClient').mockResolvedValue(page(soyMilk));
+    await render(<ProductListPage category={category} />);
+    const card = await screen.findByTestId('goods-card-P1');
+    expect(within(card).queryByTestId('goods-card-member-price')).toBeNull();
+    await act(async () => {
+      globals.globalIsVip = 1;
+      UserModel.notify();
+    });
+    expect(within(screen.getByTestId('goods-card-P1')).getByTestId('goods-card-member-price')).toHaveTextContent('¥17.55');
   });
 
   test('an empty first page shows "暂无内容"', async () => {

@@ -2,7 +2,8 @@
  * The member goods card of the category goods lists: a white card with rounded corners, the first picture
  * (520 wide, cropped, top corners rounded, the app's stand-in picture under it until it has loaded; nothing when
  * the goods have no picture), the name, and the price in bold red. While the member flag is not 0 the member
- * price follows with the member mark. A tap opens the goods page with `args`.
+ * price follows with the member mark (the card follows the flag as the profile brings it). A tap opens the goods
+ * page with `args`.
  *
  * The tall form (a shop category's page of its own) keeps 20 above the card, shows the name in regular weight on
  * up to two lines with the member price in dark blue, and gives a name short enough for one line a higher picture.
@@ -13,6 +14,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getFormatMoney } from '../../../../common/common';
 import { theme } from '../../../../common/theme';
+import { useUserModel } from '../../../../provider/UserModel';
 import { Navigator } from '../../../../route/navigation';
 import { GoodsPriceUtils } from '../../../../utils/GoodsPriceUtils';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
@@ -38,6 +40,8 @@ export function memberPictureHeight(tall: boolean, name: string | null): number 
 }
 
 function MemberGoodsCardView({ product, width, height, args, tall = false }: GoodsCardProps & { tall?: boolean }) {
+  // The member flag arrives with the profile, possibly after the first cards: they are drawn again then.
+  useUserModel();
   const picture = product.pics?.[0];
   const radius = ScreenAdapt.px(RADIUS);
   const top = tall ? ScreenAdapt.px(TALL_TOP) : 0;
@@ -88,7 +92,7 @@ function MemberGoodsCardView({ product, width, height, args, tall = false }: Goo
               </Text>
               <Image
                 source={AppImages.iconSvip}
-                style={{ height: markHeight, width: markHeight * SVIP_ASPECT }}
+                style={[styles.mark, { height: markHeight, width: markHeight * SVIP_ASPECT, marginLeft: ScreenAdapt.px(6) }]}
                 contentFit="contain"
                 transition={null}
                 accessibilityLabel="会员价"
@@ -111,5 +115,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   regular: { fontWeight: 'normal' },
   prices: { flexDirection: 'row', alignItems: 'baseline' },
+  // A picture has no baseline: the mark sits in the middle of the row.
+  mark: { alignSelf: 'center' },
   price: { color: PRICE_RED, fontWeight: 'bold' },
 });
