@@ -5,6 +5,7 @@ import { eventBus } from '../../service/EventBusService';
 import { EventNames } from '../../service/EventNames';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
 import { HomePage } from './HomePage';
+import { pagerSetPage } from '../../widget/pager/pagerViewTestDouble';
 
 // The list library ships untranspiled modules that this Jest set-up does not transform: a plain stand-in that
 // renders every item, the empty component and the header.
@@ -30,29 +31,14 @@ jest.mock('@shopify/flash-list', () => {
   };
 });
 // The platform pager as a plain view that records where it is sent; the test raises its page events itself.
-const mockSetPage = jest.fn();
-jest.mock('react-native-pager-view', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class PagerView extends React.Component<{ testID?: string; onPageSelected?: unknown; children?: React.ReactNode }> {
-    setPage = (page: number) => mockSetPage(page);
-    override render() {
-      return (
-        <View testID={this.props.testID} {...{ onPageSelected: this.props.onPageSelected }}>
-          {this.props.children}
-        </View>
-      );
-    }
-  }
-  return { __esModule: true, default: PagerView };
-});
+jest.mock('react-native-pager-view', () => jest.requireActual('../../widget/pager/pagerViewTestDouble'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const followCalls = (spy: jest.SpyInstance) =>
   spy.mock.calls.filter(([p]) => (p as { getType: string }).getType === 'Follow').length;
 
 beforeEach(() => {
-  mockSetPage.mockClear();
+  pagerSetPage.mockClear();
   return SharedPreferencesUtil.clearAll();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -100,13 +86,13 @@ test('a swipe to "关注" selects its tab and builds the follow feed; a tap send
   expect(screen.getByTestId('follow-feed')).toBeOnTheScreen();
   expect(screen.queryByTestId('discover-page')).not.toBeOnTheScreen();
   // The pager is already where the user swiped: it is not sent there again.
-  expect(mockSetPage).not.toHaveBeenCalled();
+  expect(pagerSetPage).not.toHaveBeenCalled();
 
   await act(() => fireEvent.press(screen.getByRole('tab', { name: '课程' })));
-  expect(mockSetPage.mock.calls).toEqual([[2]]);
+  expect(pagerSetPage.mock.calls).toEqual([[2]]);
   // The pager then reports the page it was sent to; nothing moves again.
   await act(() => fireEvent(pager, 'pageSelected', { nativeEvent: { position: 2 } }));
   expect(screen.getByRole('tab', { name: '课程' })).toBeSelected();
-  expect(mockSetPage.mock.calls).toEqual([[2]]);
+  expect(pagerSetPage.mock.calls).toEqual([[2]]);
   expect(screen.getByTestId('follow-feed')).toBeOnTheScreen();
 });

@@ -8,25 +8,11 @@ import * as wallet from '../../api/wallet';
 import { config } from '../../common/config';
 import type { ReplyMap } from '../../utils/DioUtils';
 import MallMainPage from './MallMainPage';
+import { pagerSetPage } from '../../widget/pager/pagerViewTestDouble';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The platform pager as a plain view holding every page; the pages it is sent to are recorded.
-const mockSetPage = jest.fn();
-jest.mock('react-native-pager-view', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class PagerView extends React.Component<{ testID?: string; onPageSelected?: unknown; children?: React.ReactNode }> {
-    setPage = (page: number) => mockSetPage(page);
-    override render() {
-      return (
-        <View testID={this.props.testID} {...{ onPageSelected: this.props.onPageSelected }}>
-          {this.props.children}
-        </View>
-      );
-    }
-  }
-  return { __esModule: true, default: PagerView };
-});
+jest.mock('react-native-pager-view', () => jest.requireActual('../../widget/pager/pagerViewTestDouble'));
 // The goods list has tests of its own; here only which lists are built.
 jest.mock('./list/ProductListPage', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -50,7 +36,7 @@ let categories: jest.SpyInstance;
 let cartInfo: jest.SpyInstance;
 
 beforeEach(() => {
-  mockSetPage.mockClear();
+  pagerSetPage.mockClear();
   categories = jest.spyOn(shopApi, 'getShopCategoryListForAppClient').mockResolvedValue(categoriesReply(THREE));
   cartInfo = jest.spyOn(wallet, 'getMyShoppingCartInfo').mockResolvedValue(cartReply(3));
 });
@@ -94,7 +80,7 @@ describe('a tap on a category icon moves the pages to that category', () => {
   ])('%s', async (_, taps, page, built) => {
     await showPage();
     for (const name of taps) await act(() => fireEvent.press(screen.getByRole('button', { name })));
-    expect(mockSetPage).toHaveBeenLastCalledWith(page);
+    expect(pagerSetPage).toHaveBeenLastCalledWith(page);
     expect(builtLists()).toEqual(built);
   });
 
@@ -102,7 +88,7 @@ describe('a tap on a category icon moves the pages to that category', () => {
     await showPage();
     await act(() => fireEvent(screen.getByTestId('mall-main-pager'), 'pageSelected', { nativeEvent: { position: 1 } }));
     expect(builtLists()).toEqual(['C1', 'C2']);
-    expect(mockSetPage).not.toHaveBeenCalled();
+    expect(pagerSetPage).not.toHaveBeenCalled();
   });
 });
 

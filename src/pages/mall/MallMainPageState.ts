@@ -9,16 +9,13 @@
  */
 import * as shopApi from '../../api/shop';
 import { config } from '../../common/config';
-import { PageState } from '../../common/PageState';
 import { GoodsCategory } from '../../model/category/CategoryList';
 import { Logger } from '../../utils/Logger';
-import { CategoryTabs } from './categoryTabs';
+import { CategoryTabsState } from './categoryTabs';
 import { replyRecordsOf } from './replyRecords';
 import { requestCartCount } from './widget/controller/cartCount';
 
-export class MallMainPageState extends PageState {
-  categories: GoodsCategory[] = [];
-  readonly tabs = new CategoryTabs();
+export class MallMainPageState extends CategoryTabsState<GoodsCategory> {
   cartCount = 0;
   private started = false;
 
@@ -34,10 +31,7 @@ export class MallMainPageState extends PageState {
     Logger.log('店铺分类=', reply);
     const categories = replyRecordsOf(reply, 'categoryList', GoodsCategory.fromJson, 'GoodsCategory');
     if (categories === null) return;
-    this.setState(() => {
-      this.categories = categories;
-      this.tabs.reset(categories.length);
-    });
+    this.showCategories(categories);
   }
 
   async getCartInfo(): Promise<void> {
@@ -51,12 +45,6 @@ export class MallMainPageState extends PageState {
   /** A page pushed above this one was closed. */
   didPopNext(): void {
     void this.getCartInfo();
-  }
-
-  /** A tap on a category's icon, or a swipe that settled on a page. */
-  selectTab(index: number): void {
-    if (this.tabs.index === index) return;
-    this.setState(() => void this.tabs.select(index));
   }
 
   clickCategory(category: GoodsCategory): void {

@@ -11,22 +11,8 @@ import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import MallPage, { collapsingHeaderHeight } from './MallPage';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-// The platform pager as a plain view holding every page; the test raises its page events itself.
-jest.mock('react-native-pager-view', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class PagerView extends React.Component<{ testID?: string; onPageSelected?: unknown; children?: React.ReactNode }> {
-    setPage = () => undefined;
-    override render() {
-      return (
-        <View testID={this.props.testID} {...{ onPageSelected: this.props.onPageSelected }}>
-          {this.props.children}
-        </View>
-      );
-    }
-  }
-  return { __esModule: true, default: PagerView };
-});
+// The platform pager as a plain view holding every page.
+jest.mock('react-native-pager-view', () => jest.requireActual('../../widget/pager/pagerViewTestDouble'));
 // The goods list has tests of its own; here only which lists are built, and whether they are told that they
 // scroll inside the page.
 jest.mock('./list/ProductListPage', () => {

@@ -4,15 +4,12 @@
  * nothing is asked for again when the user comes back from a page above.
  */
 import * as mallApi from '../../api/mall';
-import { PageState } from '../../common/PageState';
 import { GoodsCategory } from '../../model/category/CategoryList';
 import { Logger } from '../../utils/Logger';
-import { CategoryTabs } from './categoryTabs';
+import { CategoryTabsState } from './categoryTabs';
 import { replyRecordsOf } from './replyRecords';
 
-export class MallPageState extends PageState {
-  categories: GoodsCategory[] = [];
-  readonly tabs = new CategoryTabs();
+export class MallPageState extends CategoryTabsState<GoodsCategory> {
   private started = false;
 
   initState(): void {
@@ -27,15 +24,6 @@ export class MallPageState extends PageState {
     const categories = replyRecordsOf(reply, 'categories', GoodsCategory.fromJson, 'GoodsCategory');
     if (categories === null) return;
     Logger.log('个数===', categories.length);
-    this.setState(() => {
-      this.categories = categories;
-      this.tabs.reset(categories.length);
-    });
-  }
-
-  /** A tap on a tab, or a swipe that settled on its page. */
-  selectTab(index: number): void {
-    if (this.tabs.index === index) return;
-    this.setState(() => void this.tabs.select(index));
+    this.showCategories(categories);
   }
 }

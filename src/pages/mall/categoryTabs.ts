@@ -1,8 +1,10 @@
 /**
  * The category tabs of a mall page whose every tab page is a goods list: the tab controller (as many tabs as the
  * page has categories, the first selected) and the positions whose list has been built. A list is built at its
- * tab's first visit and kept afterwards, so that switching back shows it as it was left.
+ * tab's first visit and kept afterwards, so that switching back shows it as it was left. `CategoryTabsState` is
+ * the state of such a page: its categories with their tabs.
  */
+import { PageState } from '../../common/PageState';
 import { TabController } from '../home/discover/DiscoverNotePageState';
 
 export class CategoryTabs {
@@ -31,5 +33,25 @@ export class CategoryTabs {
   /** Whether the list at `index` is drawn: the selected one and every one visited before. */
   isBuilt(index: number): boolean {
     return index >= 0 && index < this.controller.length && this.built.has(index);
+  }
+}
+
+/** A page state holding categories of type `C`, one tab (and one goods list) each. */
+export abstract class CategoryTabsState<C> extends PageState {
+  categories: C[] = [];
+  readonly tabs = new CategoryTabs();
+
+  /** The categories of a reply: one tab each, the first selected, no list kept from before. */
+  protected showCategories(categories: C[]): void {
+    this.setState(() => {
+      this.categories = categories;
+      this.tabs.reset(categories.length);
+    });
+  }
+
+  /** A tap on a tab, or a swipe that settled on its page. */
+  selectTab(index: number): void {
+    if (this.tabs.index === index) return;
+    this.setState(() => void this.tabs.select(index));
   }
 }

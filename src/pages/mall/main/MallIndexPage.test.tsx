@@ -31,22 +31,8 @@ jest.mock('@shopify/flash-list', () => {
     ),
   };
 });
-// The platform pager as a plain view holding every page; the test raises its page events itself.
-jest.mock('react-native-pager-view', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  class PagerView extends React.Component<{ testID?: string; onPageSelected?: unknown; children?: React.ReactNode }> {
-    setPage = () => undefined;
-    override render() {
-      return (
-        <View testID={this.props.testID} {...{ onPageSelected: this.props.onPageSelected }}>
-          {this.props.children}
-        </View>
-      );
-    }
-  }
-  return { __esModule: true, default: PagerView };
-});
+// The platform pager as a plain view holding every page.
+jest.mock('react-native-pager-view', () => jest.requireActual('../../../widget/pager/pagerViewTestDouble'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The flash-sale list has tests of its own; here only where it shows matters.
 jest.mock('./pages/HotGoodsListPage', () => {

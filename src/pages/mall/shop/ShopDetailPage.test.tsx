@@ -8,22 +8,8 @@ import { ShopDetailPageState } from './ShopDetailPageState';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../../route/navigation', () => ({ Navigator: { pop: jest.fn(), pushNamed: jest.fn(async () => undefined) } }));
-// The platform pager as a plain view holding every page; the test raises its page events itself.
-jest.mock('react-native-pager-view', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View: PlainView } = jest.requireActual<typeof import('react-native')>('react-native');
-  class PagerView extends React.Component<{ testID?: string; onPageSelected?: unknown; children?: React.ReactNode }> {
-    setPage = () => undefined;
-    override render() {
-      return (
-        <PlainView testID={this.props.testID} {...{ onPageSelected: this.props.onPageSelected }}>
-          {this.props.children}
-        </PlainView>
-      );
-    }
-  }
-  return { __esModule: true, default: PagerView };
-});
+// The platform pager as a plain view holding every page.
+jest.mock('react-native-pager-view', () => jest.requireActual('../../../widget/pager/pagerViewTestDouble'));
 // The goods list of a tab has tests of its own; here only which lists are built, with which arguments.
 jest.mock('./ShopCategoryListPage', () => {
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -8,20 +8,17 @@
  * message and no retry. Replies that arrive after the page has closed are dropped.
  */
 import * as shopApi from '../../../api/shop';
-import { PageState } from '../../../common/PageState';
 import { isJsonMap, tryFromJson } from '../../../model/json';
 import { Shop } from '../../../model/shop/Shop';
 import { ShopCategory } from '../../../model/shop/ShopCategory';
 import { isOk } from '../../login/replyMessage';
 import { Navigator } from '../../../route/navigation';
-import { CategoryTabs } from '../categoryTabs';
+import { CategoryTabsState } from '../categoryTabs';
 import { replyRecordsOf } from '../replyRecords';
 
-export class ShopDetailPageState extends PageState {
+export class ShopDetailPageState extends CategoryTabsState<ShopCategory> {
   /** None until the shop's information has arrived. */
   shop: Shop | null = null;
-  categories: ShopCategory[] = [];
-  readonly tabs = new CategoryTabs();
   private started = false;
 
   constructor(readonly shopId: string) {
@@ -50,16 +47,7 @@ export class ShopDetailPageState extends PageState {
     const reply = await shopApi.getShopCategoryListForAppClient({ shopId: this.shopId });
     const categories = replyRecordsOf(reply, 'categoryList', ShopCategory.fromJson, 'ShopCategory');
     if (categories === null) return;
-    this.setState(() => {
-      this.categories = categories;
-      this.tabs.reset(categories.length);
-    });
-  }
-
-  /** A tap on a tab, or a swipe that settled on its page. */
-  selectTab(index: number): void {
-    if (this.tabs.index === index) return;
-    this.setState(() => void this.tabs.select(index));
+    this.showCategories(categories);
   }
 
   /** Opens the search of the loaded shop; nothing before the shop has arrived. */
