@@ -21,6 +21,7 @@ import { Navigator } from '../../../../route/navigation';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../../widget/CommonImageWidget';
 import { SlidingCountdown } from '../../../../widget/countdown/SlidingCountdown';
+import { DeferredCell } from '../../../../widget/list/DeferredCell';
 import { currentMemberView } from '../../goods/widget/GoodsItemWidget';
 import { MEMBER_BLUE, MemberPriceBadge } from '../../goods/widget/MemberPriceBadge';
 import { goodsArgsOf, savingText, soldFraction, soldText, type FlashSaleEntry } from '../pages/hotGoodsRules';
@@ -78,15 +79,22 @@ function HotGoodsItemWidgetView({ sale, index, onSaleEnd }: HotGoodsItemWidgetPr
           ) : null}
           <View style={[styles.countdownBox, chip]}>
             <Text style={styles.countdownLabel}>距结束</Text>
-            <SlidingCountdown
-              endTime={endTime}
-              onEnd={onSaleEnd}
-              boxColor="transparent"
-              digitColor={theme.white}
-              separatorColor={theme.white}
-              boxSize={40}
-              gap={0}
-              testID={`hot-goods-countdown-${index}`}
+            {/* Drawn just after the rest of the card: its digits are the larger part of a card to lay out. */}
+            <DeferredCell
+              item={endTime}
+              placeholder={<View />}
+              render={(end) => (
+                <SlidingCountdown
+                  endTime={end}
+                  onEnd={onSaleEnd}
+                  boxColor="transparent"
+                  digitColor={theme.white}
+                  separatorColor={theme.white}
+                  boxSize={40}
+                  gap={0}
+                  testID={`hot-goods-countdown-${index}`}
+                />
+              )}
             />
           </View>
         </View>
