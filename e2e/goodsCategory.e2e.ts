@@ -57,10 +57,12 @@ test('"品牌" puts two cells a row, the food panel three; the panels ask once a
   expect(field.width).toBeGreaterThan(brandPanel.width / 3);
 
   await eventually(() => expect(panelRequests()).toHaveLength(1 + PANEL_IDS.length));
-  expect(panelRequests()).toEqual([
-    { categoryId: ROOT_ID, pageSize: 1000 },
-    ...PANEL_IDS.map((categoryId) => ({ categoryId, childLevelNumber: 3, pageSize: 1000 })),
-  ]);
+  // The tab list first; then one request a panel, all sent at once, so they may reach the stand-in in any order.
+  const [tabList, ...panels] = panelRequests();
+  expect(tabList).toEqual({ categoryId: ROOT_ID, pageSize: 1000 });
+  expect(panels).toEqual(
+    expect.arrayContaining(PANEL_IDS.map((categoryId) => ({ categoryId, childLevelNumber: 3, pageSize: 1000 }))),
+  );
 
   // The food panel: the three sub-categories of its first section in one row.
   await tab(page, 'CatPanelFood').click();
