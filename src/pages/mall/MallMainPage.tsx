@@ -16,7 +16,7 @@ import type { PageProps } from '../../route/RouteTable';
 import { useRouteReturn } from '../../route/useRouteReturn';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { NetworkImage } from '../../widget/CommonImageWidget';
-import { TabPager } from '../../widget/pager/TabPager';
+import { CategoryListPager } from './CategoryListPager';
 import { ProductListPage } from './list/ProductListPage';
 import { MallMainPageState } from './MallMainPageState';
 import { MallMainBarWidget } from './widget/MallMainBarWidget';
@@ -55,20 +55,12 @@ export default function MallMainPage(_props: PageProps<'/mallMainPage'>) {
   useRouteReturn(() => state.didPopNext());
   const insets = useSafeAreaInsets();
 
-  const { categories } = state;
-  const index = state.tabs.index;
-  const select = useCallback((i: number) => state.selectTab(i), [state]);
   const tapIcon = useCallback((c: GoodsCategory) => state.clickCategory(c), [state]);
-
-  const renderPage = (i: number) => {
-    const category = categories[i];
-    if (!category || !state.tabs.isBuilt(i)) return null;
-    return (
-      <View style={styles.fill} testID={`mall-main-list-${i}`}>
-        <ProductListPage category={category} />
-      </View>
-    );
-  };
+  const renderList = (category: GoodsCategory, i: number) => (
+    <View style={styles.fill} testID={`mall-main-list-${i}`}>
+      <ProductListPage category={category} />
+    </View>
+  );
 
   return (
     <View style={styles.page} testID="mall-main-page">
@@ -76,16 +68,11 @@ export default function MallMainPage(_props: PageProps<'/mallMainPage'>) {
         <MallMainBarWidget cartCount={state.cartCount} />
       </View>
       <View style={styles.panel} testID="mall-main-categories">
-        {categories.map((c, i) => (
+        {state.categories.map((c, i) => (
           <CategoryIcon key={`${c.shopCid ?? ''}-${i}`} category={c} onPress={tapIcon} />
         ))}
       </View>
-      {/* Made with the categories, so that it opens on the first one. */}
-      {categories.length > 0 ? (
-        <TabPager count={categories.length} index={index} onIndexChange={select} renderPage={renderPage} testID="mall-main-pager" />
-      ) : (
-        <View style={styles.fill} testID="mall-main-pager" />
-      )}
+      <CategoryListPager state={state} renderList={renderList} testID="mall-main-pager" />
     </View>
   );
 }

@@ -17,13 +17,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TOOLBAR_HEIGHT } from '../../common/CommonAppbar';
 import { usePageState } from '../../common/PageState';
 import { theme } from '../../common/theme';
+import type { GoodsCategory } from '../../model/category/CategoryList';
 import type { PageProps } from '../../route/RouteTable';
 import { Navigator } from '../../route/navigation';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { AppImages } from '../../widget/AppImages';
-import { TabPager } from '../../widget/pager/TabPager';
 import { NestedScrollContext } from '../../widget/scroll/NestedScroll';
 import { ScrollingTabBar, type ScrollingTab, type TabBarLook } from '../../widget/tab/ScrollingTabBar';
+import { CategoryListPager } from './CategoryListPager';
 import { ProductListPage } from './list/ProductListPage';
 import { MallPageState } from './MallPageState';
 
@@ -72,15 +73,11 @@ export default function MallPage(_props: PageProps<'/mallPage'>) {
   const unit = ScreenAdapt.px(1);
   const look = useMemo(() => mallTabLook(unit), [unit]);
 
-  const renderPage = (i: number) => {
-    const category = categories[i];
-    if (!category || !state.tabs.isBuilt(i)) return null;
-    return (
-      <View style={styles.fill} testID={`mall-page-list-${i}`}>
-        <ProductListPage category={category} />
-      </View>
-    );
-  };
+  const renderList = (category: GoodsCategory, i: number) => (
+    <View style={styles.fill} testID={`mall-page-list-${i}`}>
+      <ProductListPage category={category} />
+    </View>
+  );
 
   const cart = ScreenAdapt.px(CART_BUTTON_SIZE);
   return (
@@ -97,12 +94,9 @@ export default function MallPage(_props: PageProps<'/mallPage'>) {
           <ScrollingTabBar tabs={tabs} index={index} onSelect={select} look={look} testIDPrefix="mall-page-tab-" testID="mall-page-tab-bar" />
         </View>
         <View style={{ height: Math.max(0, viewport - TAB_BAR_HEIGHT) }}>
-          {/* Made with the tabs, so that it opens on the first tab. */}
-          {tabs.length > 0 ? (
-            <NestedScrollContext.Provider value>
-              <TabPager count={tabs.length} index={index} onIndexChange={select} renderPage={renderPage} testID="mall-page-pager" />
-            </NestedScrollContext.Provider>
-          ) : null}
+          <NestedScrollContext.Provider value>
+            <CategoryListPager state={state} renderList={renderList} testID="mall-page-pager" />
+          </NestedScrollContext.Provider>
         </View>
       </ScrollView>
       <Pressable

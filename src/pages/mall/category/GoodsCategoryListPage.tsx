@@ -7,16 +7,14 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonAppbar } from '../../../common/CommonAppbar';
-import { CommonWidget } from '../../../common/CommonWidget';
 import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import type { CategoryBean } from '../../../model/category/CategoryBean';
 import type { PageProps } from '../../../route/RouteTable';
-import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { pagedListProps, useFirstPage } from '../../note/search/searchListWiring';
-import { SearchListEmpty } from '../../note/search/widget/SearchListEmpty';
 import { GoodsItemWidget } from '../goods/widget/GoodsItemWidget';
 import { GoodsGrid } from '../widget/GoodsGrid';
+import { GoodsListEmpty } from '../widget/GoodsListEmpty';
 import { GoodsCategoryListPageState } from './GoodsCategoryListPageState';
 
 const keyOf = (entry: CategoryBean, index: number) => `${entry.id ?? ''}-${index}`;
@@ -26,13 +24,6 @@ export default function GoodsCategoryListPage({ args }: PageProps<'GoodsCategory
   useFirstPage(state);
   const renderCard = useCallback((entry: CategoryBean, width: number) => <GoodsItemWidget category={entry} width={width} />, []);
 
-  const listEmpty =
-    state.emptyState === 'loading' ? (
-      <SearchListEmpty state="loading" />
-    ) : (
-      <View style={[styles.empty, { paddingTop: ScreenAdapt.px(200) }]}>{CommonWidget.buildDefaultPageWidget()}</View>
-    );
-
   return (
     <View style={styles.page}>
       {CommonAppbar.getWhiteCommonAppBar(state.title)}
@@ -41,7 +32,7 @@ export default function GoodsCategoryListPage({ args }: PageProps<'GoodsCategory
         keyOf={keyOf}
         renderCard={renderCard}
         {...pagedListProps(state)}
-        ListEmptyComponent={listEmpty}
+        ListEmptyComponent={<GoodsListEmpty state={state} />}
         testID="goods-category-list"
       />
     </View>
@@ -50,5 +41,4 @@ export default function GoodsCategoryListPage({ args }: PageProps<'GoodsCategory
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
-  empty: { alignItems: 'center' },
 });

@@ -4,14 +4,11 @@
  * a spinner while the first page is on its way. It fills the space it is given.
  */
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { CommonWidget } from '../../../common/CommonWidget';
 import type { Product } from '../../../model/product/Product';
-import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { pagedListProps } from '../../note/search/searchListWiring';
-import { SearchListEmpty } from '../../note/search/widget/SearchListEmpty';
 import { GoodsGrid } from '../widget/GoodsGrid';
+import { GoodsListEmpty } from '../widget/GoodsListEmpty';
 import type { GoodsListState } from './GoodsListState';
 import { MemberGoodsCard } from './widget/MemberGoodsCard';
 import { PlainGoodsCard } from './widget/PlainGoodsCard';
@@ -32,13 +29,6 @@ export function GoodsList({ state, testID }: { state: GoodsListState; testID?: s
     [state, options],
   );
 
-  const listEmpty =
-    state.emptyState === 'loading' ? (
-      <SearchListEmpty state="loading" />
-    ) : (
-      <View style={[styles.empty, { paddingTop: ScreenAdapt.px(200) }]}>{CommonWidget.buildDefaultPageWidget()}</View>
-    );
-
   return (
     <GoodsGrid
       data={state.list}
@@ -47,12 +37,8 @@ export function GoodsList({ state, testID }: { state: GoodsListState; testID?: s
       gaps={options.gaps}
       cellRatio={options.cellRatio}
       {...pagedListProps(state)}
-      ListEmptyComponent={listEmpty}
+      ListEmptyComponent={<GoodsListEmpty state={state} />}
       testID={testID}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { alignItems: 'center' },
-});

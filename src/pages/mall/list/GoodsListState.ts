@@ -4,12 +4,13 @@
  * or after the page has gone is dropped). The goods are the "products" of the reply's "data"; a reply without
  * them changes nothing.
  */
-import { isJsonMap, tryFromJson } from '../../../model/json';
-import { ProductList, type Product } from '../../../model/product/Product';
+import { isJsonMap } from '../../../model/json';
+import type { Product } from '../../../model/product/Product';
 import type { GoodsArgs } from '../../../route/RouteTable';
 import type { ReplyMap } from '../../../utils/DioUtils';
 import { Logger } from '../../../utils/Logger';
 import { PagedListState } from '../../note/search/PagedListState';
+import { productsOfReply } from '../../note/search/SearchGoodsListPageState';
 import { GOODS_LIST_KINDS, goodsArgsOf, type GoodsListKind, type GoodsListOptions, type GoodsListQuery } from './goodsListKinds';
 
 export class GoodsListState extends PagedListState<Product> {
@@ -45,8 +46,7 @@ export class GoodsListState extends PagedListState<Product> {
   }
 }
 
-/** The goods of an accepted reply; null when "data" holds no readable "products". */
+/** The goods of an accepted reply; null when "data" holds no "products" list (such a reply changes nothing). */
 export function goodsOfReply(reply: ReplyMap): Product[] | null {
-  if (!isJsonMap(reply.data)) return null;
-  return tryFromJson(ProductList.fromJson, reply.data, 'ProductList')?.products ?? null;
+  return isJsonMap(reply.data) && Array.isArray(reply.data.products) ? productsOfReply(reply) : null;
 }

@@ -14,13 +14,14 @@ import { CommonAppbar } from '../../../common/CommonAppbar';
 import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import type { Shop } from '../../../model/shop/Shop';
+import type { ShopCategory } from '../../../model/shop/ShopCategory';
 import type { PageProps } from '../../../route/RouteTable';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { AppImages } from '../../../widget/AppImages';
 import { CommonImageWidget } from '../../../widget/CommonImageWidget';
-import { TabPager } from '../../../widget/pager/TabPager';
 import { CustomTabIndicator } from '../../../widget/tab/CustomTabIndicator';
 import { ScrollingTabBar, type ScrollingTab, type TabBarLook } from '../../../widget/tab/ScrollingTabBar';
+import { CategoryListPager } from '../CategoryListPager';
 import { ShopCategoryListPage } from './ShopCategoryListPage';
 import { ShopDetailPageState } from './ShopDetailPageState';
 
@@ -80,11 +81,9 @@ export default function ShopDetailPage({ args }: PageProps<'/shopDetailPage'>) {
   const unit = ScreenAdapt.px(1);
   const look = useMemo(() => shopTabLook(unit), [unit]);
 
-  const renderPage = (i: number) => {
-    const category = categories[i];
-    if (!category || !state.tabs.isBuilt(i)) return null;
-    return <ShopCategoryListPage args={{ shopId: state.shopId, category: category.toJson() }} />;
-  };
+  const renderList = (category: ShopCategory) => (
+    <ShopCategoryListPage args={{ shopId: state.shopId, category: category.toJson() }} />
+  );
 
   const searchWidth = ScreenAdapt.px(SEARCH_ICON_WIDTH);
   return (
@@ -111,19 +110,13 @@ export default function ShopDetailPage({ args }: PageProps<'/shopDetailPage'>) {
           <Image source={AppImages.iconMainSearch} style={{ width: searchWidth, height: searchWidth }} resizeMode="contain" />
         </Pressable>
       </View>
-      {/* Made with the tabs, so that it opens on the first tab. */}
-      {tabs.length > 0 ? (
-        <TabPager count={tabs.length} index={index} onIndexChange={select} renderPage={renderPage} testID="shop-pager" />
-      ) : (
-        <View style={styles.fill} testID="shop-pager" />
-      )}
+      <CategoryListPager state={state} renderList={renderList} testID="shop-pager" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
-  fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: HEADER_BACKGROUND },
   name: { color: theme.textPrimary },
   tabRow: {
