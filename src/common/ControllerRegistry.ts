@@ -56,6 +56,20 @@ export const Get = {
     return found.instance as T;
   },
 
+  /**
+   * `put` for a page that owns what it registers: `release()` removes the registration when this call made it
+   * (and the registered instance is still that one); a page that found one already registered releases nothing.
+   * A page calls `release` when it goes, so the controller lives exactly as long as the page that made it.
+   */
+  claim<T>(type: ControllerType<T>, factory: () => T): { instance: T; release: () => void } {
+    const made = !entries.has(type);
+    const instance = Get.put(type, factory);
+    const release = () => {
+      if (made && entries.get(type)?.instance === instance) Get.delete(type);
+    };
+    return { instance, release };
+  },
+
   isRegistered(type: ControllerType<unknown>): boolean {
     return entries.has(type);
   },

@@ -25,6 +25,7 @@ describe('a page and its address', () => {
     ['a text that needs encoding', '/searchPage', '素食 & 汤', '/searchPage?arg=%E7%B4%A0%E9%A3%9F+%26+%E6%B1%A4'],
     ['an optional text left out', '/login', undefined, '/login'],
     ['a boolean', '/bindFirstRecommenderPage', false, '/bindFirstRecommenderPage?arg=false'],
+    ['an integer', '/addressAddPage', 0, '/addressAddPage?arg=0'],
     ['a list', '/previewImagesPage', ['/a.jpg', '/b.jpg'], '/previewImagesPage?arg=%2Fa.jpg&arg=%2Fb.jpg'],
     [
       'a map of plain fields',
@@ -57,6 +58,7 @@ describe('pages without an address of their own show the one below them', () => 
     ['a phone number', '/inputSmsCodePage', '13912345678'],
     ['an invitation number', '/bindRecommenderConfirmPage', '8810002'],
     ['a pay password', '/modifyPayPwdPage', { way: 0, str: '123456' }],
+    ['a receiving address', '/addressEditPage', { receiveUserName: '张三', receiveUserPhone: '13800138000' }],
     ['an address with a token in its query', '/webViewPage', { title: '会员', url: 'https://h.example.com/vip?token=abc' }],
     ['an address with a token among other keys', '/webViewPage', { title: '会员', url: 'https://h.example.com/vip?a=1&accessToken=x#top' }],
   ])('%s', (_case, name, args) => {
@@ -78,7 +80,7 @@ describe('addresses that open the home frame alone', () => {
     ['a map without a required field', '/webViewPage?url=https%3A%2F%2Fh'],
     ['a boolean that is none', '/bindFirstRecommenderPage?arg=maybe'],
     ['a private route', '/inputSmsCodePage?arg=13912345678'],
-    ['a route no page draws yet', '/cart'],
+    ['a route no page draws yet', '/orderPage'],
     ['an unknown name', '/nowhere'],
     ['bad encoding', '/%E0%A4%A'],
   ])('%s: %s', (_case, address) => {

@@ -69,6 +69,14 @@ export const booleanArg: ArgAddress<boolean> = {
   },
 };
 
+export const integerArg: ArgAddress<number> = {
+  write: (args) => [[ARG_KEY, String(args)]],
+  read: (query) => {
+    const value = query.get(ARG_KEY);
+    return value !== null && /^-?\d{1,9}$/.test(value) ? { args: Number(value) } : null;
+  },
+};
+
 export const textListArg: ArgAddress<string[]> = {
   write: (args) => args.map((item): [string, string] => [ARG_KEY, item]),
   read: (query) => ({ args: query.getAll(ARG_KEY) }),
@@ -155,6 +163,9 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/goodsCategory': noArg,
   '/mallMainPage': noArg,
   '/mallPage': noArg,
+  '/cart': noArg,
+  '/addressListPage': fieldsArg<NonNullable<RouteArgs['/addressListPage']>>({ addressId: 'optionalText', isNeedChoose: 'optionalBoolean' }),
+  '/addressAddPage': integerArg,
   '/chooseNoteReportTypePage': fieldsArg<RouteArgs['/chooseNoteReportTypePage']>({ module: 'text', moduleId: 'text' }),
   '/goods': fieldsArg<RouteArgs['/goods']>({
     productId: 'text',
@@ -180,6 +191,8 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   '/bindPhoneInputSmsCodePage',
   // The old pay password or the SMS code.
   '/modifyPayPwdPage',
+  // The receiver's name, phone number and address.
+  '/addressEditPage',
 ];
 
 const privateRoutes: ReadonlySet<string> = new Set(PRIVATE_ROUTES);
