@@ -17,6 +17,18 @@ export const AppImages = {
   bgImage: require('../../assets/images/bg_image.png') as number,
   /** The member mark beside a member price. */
   iconSvip: require('../../assets/images/mine/icon_svip.png') as number,
+  /** The wallet balance as a pay way ("images/goods/icon_pay_balance.png"), square. */
+  iconPayBalance: require('../../assets/images/goods/icon_pay_balance.png') as number,
+  /** WeChat Pay as a pay way ("images/wallet/icon_weixin.png"), square. */
+  iconWeixin: require('../../assets/images/wallet/icon_weixin.png') as number,
+  /** Alipay as a pay way ("images/wallet/icon_alipay.png"), square. */
+  iconAlipay: require('../../assets/images/wallet/icon_alipay.png') as number,
+  /** A chosen check mark ("images/wallet/icon_checked.png"), square. */
+  iconChecked: require('../../assets/images/wallet/icon_checked.png') as number,
+  /** A check mark not chosen ("images/wallet/icon_no_check.png"), square. */
+  iconNoCheck: require('../../assets/images/wallet/icon_no_check.png') as number,
+  /** The mark of a completed payment ("images/founder/icon_pay_ok.png"), square. */
+  iconPayOk: require('../../assets/images/founder/icon_pay_ok.png') as number,
 } as const;
 
 /** Width / height of `iconNoData`, so that it can be laid out before it has loaded. */
