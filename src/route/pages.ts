@@ -60,6 +60,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/addressListPage': () => import('../pages/mall/address/AddressListPage'),
   '/addressAddPage': () => import('../pages/mall/address/AddressAddPage'),
   '/addressEditPage': () => import('../pages/mall/address/AddressEditPage'),
+  '/payResultPage': () => import('../pages/mall/result/PayResultPage'),
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
 };

@@ -166,6 +166,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/cart': noArg,
   '/addressListPage': fieldsArg<NonNullable<RouteArgs['/addressListPage']>>({ addressId: 'optionalText', isNeedChoose: 'optionalBoolean' }),
   '/addressAddPage': integerArg,
+  '/payResultPage': textArg,
   '/chooseNoteReportTypePage': fieldsArg<RouteArgs['/chooseNoteReportTypePage']>({ module: 'text', moduleId: 'text' }),
   '/goods': fieldsArg<RouteArgs['/goods']>({
     productId: 'text',
