@@ -17,6 +17,10 @@ export const AppImages = {
   bgImage: require('../../assets/images/bg_image.png') as number,
   /** The member mark beside a member price. */
   iconSvip: require('../../assets/images/mine/icon_svip.png') as number,
+  /** A set tick: a filled green circle with a white check ("images/wallet/icon_checked.png"), square. */
+  iconChecked: require('../../assets/images/wallet/icon_checked.png') as number,
+  /** An unset tick: an empty grey circle ("images/wallet/icon_no_check.png"), square. */
+  iconNoCheck: require('../../assets/images/wallet/icon_no_check.png') as number,
 } as const;
 
 /** Width / height of `iconNoData`, so that it can be laid out before it has loaded. */
