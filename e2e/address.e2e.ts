@@ -1,8 +1,8 @@
 /**
  * Receiving addresses in the browser, as a signed-in user manages them from the address list: a pasted address
- * fills the add form and "保存并使用" closes the form and the list; opened again the list shows it; "编辑" changes
- * its area through the area picker and its detail; the delete icon removes it after the question. The stand-in's
- * address book is read back after each step.
+ * fills the add form and "保存并使用" closes the form and the list; opened again (to choose) the list shows it
+ * marked; "编辑" changes its area through the area picker and its detail; the delete icon removes it after the
+ * question. The stand-in's address book is read back after each step.
  */
 import type { Page } from 'playwright-core';
 
@@ -17,8 +17,8 @@ const PASTED = '张三 13800138000 浙江省杭州市西湖区文三路1号';
 
 const book = () => addressesOf(app.server.state, DEV_UID);
 
-async function openList(page: Page): Promise<void> {
-  await page.goto(`${app.server.url}/addressListPage`);
+async function openList(page: Page, query = ''): Promise<void> {
+  await page.goto(`${app.server.url}/addressListPage${query}`);
   await page.getByTestId('address-list-page').waitFor();
 }
 
@@ -46,15 +46,17 @@ test('add from a pasted text, change through the area picker, then delete', asyn
   ]);
   const [saved] = book();
 
-  // Opened again, the list shows it.
-  await openList(page);
+  // Opened again (as checkout's banner opens it, to choose), the list shows it, marked as the one chosen.
+  await openList(page, `?isNeedChoose=true&addressId=${saved.addressId}`);
   const card = page.getByTestId(`address-card-${saved.addressId}`);
   await card.getByText('浙江省杭州市西湖区文三路1号').waitFor();
+  await card.getByTestId('address-mark-set').waitFor();
 
-  // Editing: a new area from the picker and a new detail.
+  // Editing: a new area from the picker and a new detail. "编辑" only edits: the list under it stays open.
   await card.getByRole('button', { name: '编辑' }).click();
   const edit = page.getByTestId('address-edit-page');
   await edit.waitFor();
+  expect(await page.getByTestId('address-list-page').count()).toBe(1);
   await edit.getByTestId('address-area').click();
   const picker = page.getByTestId('area-picker');
   await picker.waitFor();

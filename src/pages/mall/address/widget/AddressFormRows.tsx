@@ -86,7 +86,7 @@ export function AddressForm({ state, detailKeyboard }: AddressFormProps) {
       </Row>
       <Divider />
       <Row label="所在地区">
-        <Pressable accessibilityRole="button" accessibilityLabel="所在地区" onPress={() => void state.chooseArea()} testID="address-area">
+        <Pressable accessibilityRole="button" onPress={() => void state.chooseArea()} testID="address-area">
           <Text style={[area === null ? styles.hint : styles.text, { fontSize: ScreenAdapt.sp(42) }]}>{area ?? AREA_HINT}</Text>
         </Pressable>
       </Row>
