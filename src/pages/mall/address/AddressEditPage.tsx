@@ -1,6 +1,43 @@
-/** Placeholder until the page is built: its title bar. */
-import { CommonAppbar } from '../../../common/CommonAppbar';
+/**
+ * "/addressEditPage" (the `AddressBean` to edit): "编辑收货地址", the form of the address with "保存", and the
+ * delete icon in the title bar. See AddressEditPageState.
+ */
+import { Pressable, StyleSheet } from 'react-native';
 
-export default function AddressEditPage() {
-  return CommonAppbar.getCommonAppBar('编辑收货地址');
+import { CommonAppbar, TOOLBAR_HEIGHT } from '../../../common/CommonAppbar';
+import { CommonButton } from '../../../common/CommonButton';
+import { usePageState } from '../../../common/PageState';
+import { theme } from '../../../common/theme';
+import type { PageProps } from '../../../route/RouteTable';
+import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { AddressEditPageState } from './AddressEditPageState';
+import { AddressForm, DefaultAddressRow } from './widget/AddressFormRows';
+import { DeleteIcon } from './widget/DeleteIcon';
+import { FormPage } from './widget/FormPage';
+
+export default function AddressEditPage({ args }: PageProps<'/addressEditPage'>) {
+  const state = usePageState(() => new AddressEditPageState(args));
+  const remove = (
+    <Pressable accessibilityRole="button" accessibilityLabel="删除" onPress={() => void state.confirmRemove()} style={styles.action}>
+      <DeleteIcon size={ScreenAdapt.px(60)} color={theme.white} />
+    </Pressable>
+  );
+  return (
+    <FormPage
+      testID="address-edit-page"
+      appBar={CommonAppbar.getCommonAppBar('编辑收货地址', { actions: remove })}
+      button={CommonButton.buildConfirmButton(() => void state.updateData(), '保存')}
+    >
+      <AddressForm state={state} detailKeyboard="multiline" />
+      <DefaultAddressRow state={state} />
+    </FormPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  action: {
+    height: TOOLBAR_HEIGHT,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,88 @@
+/**
+ * Receiving addresses in the browser, as a signed-in user manages them from the address list: a pasted address
+ * fills the add form and "保存并使用" closes the form and the list; opened again (to choose) the list shows it
+ * marked; "编辑" changes its area through the area picker and its detail; the delete icon removes it after the
+ * question. The stand-in's address book is read back after each step.
+ */
+import type { Page } from 'playwright-core';
+
+import { addressesOf } from '../devserver/addresses';
+import { DEV_UID, presetSignedIn } from './support/app';
+import { eventually } from './support/eventually';
+import { appSession } from './support/session';
+
+const app = appSession();
+
+const PASTED = '张三 13800138000 浙江省杭州市西湖区文三路1号';
+
+const book = () => addressesOf(app.server.state, DEV_UID);
+
+async function openList(page: Page, query = ''): Promise<void> {
+  await page.goto(`${app.server.url}/addressListPage${query}`);
+  await page.getByTestId('address-list-page').waitFor();
+}
+
+test('add from a pasted text, change through the area picker, then delete', async () => {
+  const { page } = app;
+  await presetSignedIn(page);
+  await openList(page);
+
+  // Adding: the pasted text fills the form.
+  await page.getByRole('button', { name: '添加收货地址' }).click();
+  const add = page.getByTestId('address-add-page');
+  await add.waitFor();
+  await add.getByTestId('address-paste').fill(PASTED);
+  await eventually(async () => expect(await add.getByTestId('address-name').inputValue()).toBe('张三'));
+  expect(await add.getByTestId('address-phone').inputValue()).toBe('13800138000');
+  expect(await add.getByTestId('address-detail').inputValue()).toBe('文三路1号');
+  expect(await add.getByTestId('address-area').textContent()).toBe('浙江省 杭州市 西湖区');
+
+  // "保存并使用" closes the form and the list.
+  await add.getByRole('button', { name: '保存并使用' }).click();
+  await add.waitFor({ state: 'detached' });
+  await page.getByTestId('address-list-page').waitFor({ state: 'detached' });
+  expect(book().map((a) => [a.receiveUserName, a.receiveUserPhone, a.receiveAddress])).toEqual([
+    ['张三', '13800138000', '浙江省杭州市西湖区文三路1号'],
+  ]);
+  const [saved] = book();
+
+  // Opened again (as checkout's banner opens it, to choose), the list shows it, marked as the one chosen.
+  await openList(page, `?isNeedChoose=true&addressId=${saved.addressId}`);
+  const card = page.getByTestId(`address-card-${saved.addressId}`);
+  await card.getByText('浙江省杭州市西湖区文三路1号').waitFor();
+  await card.getByTestId('address-mark-set').waitFor();
+
+  // Editing: a new area from the picker and a new detail. "编辑" only edits: the list under it stays open.
+  await card.getByRole('button', { name: '编辑' }).click();
+  const edit = page.getByTestId('address-edit-page');
+  await edit.waitFor();
+  expect(await page.getByTestId('address-list-page').count()).toBe(1);
+  await edit.getByTestId('address-area').click();
+  const picker = page.getByTestId('area-picker');
+  await picker.waitFor();
+  await picker.getByTestId('area-picker-省份').selectOption('广东省');
+  expect(await picker.getByTestId('area-picker-城市').inputValue()).toBe('广州市');
+  await picker.getByTestId('area-picker-城市').selectOption('深圳市');
+  await picker.getByTestId('area-picker-区县').selectOption('南山区');
+  await picker.getByRole('button', { name: '确定' }).click();
+  await picker.waitFor({ state: 'detached' });
+  expect(await edit.getByTestId('address-area').textContent()).toBe('广东省 深圳市 南山区');
+  await edit.getByTestId('address-detail').fill('科技园8栋');
+  await edit.getByRole('button', { name: '保存' }).click();
+  await edit.waitFor({ state: 'detached' });
+  await card.getByText('广东省深圳市南山区科技园8栋').waitFor();
+  expect(book().map((a) => [a.addressId, a.province, a.city, a.region, a.specificAddress])).toEqual([
+    [saved.addressId, '广东省', '深圳市', '南山区', '科技园8栋'],
+  ]);
+
+  // Deleting, after the question.
+  await card.getByRole('button', { name: '编辑' }).click();
+  await edit.waitFor();
+  await edit.getByRole('button', { name: '删除' }).click();
+  await page.getByText('是否删除当前收货地址?').waitFor();
+  await page.getByRole('button', { name: '确定' }).click();
+  await edit.waitFor({ state: 'detached' });
+  await card.waitFor({ state: 'detached' });
+  expect(book()).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
