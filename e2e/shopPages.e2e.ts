@@ -128,9 +128,8 @@ describe('the fixed shop\'s mall page', () => {
     await page.getByTestId('mall-main-bar').getByRole('button', { name: '更多', exact: true }).click();
     await page.getByText('更多功能', { exact: true }).waitFor();
     await page.getByText('地址管理', { exact: true }).click();
-    await page.getByTestId('empty-frame:AddressListPage').waitFor();
-    // The address list has no address of its own: the bar keeps the page below it.
-    expect(new URL(page.url()).pathname).toBe('/mallMainPage');
+    await page.getByTestId('address-list-page').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/addressListPage');
     expect(app.errors).toEqual([]);
   });
 });

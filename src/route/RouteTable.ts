@@ -354,6 +354,8 @@ export interface RouteResults {
   '/bindRecommenderConfirmPage': string;
   /** The new address's id. */
   '/addressAddPage': string;
+  /** The id of the address added from the list. */
+  '/addressListPage': string;
   /** The path of the exported video. */
   '/editVideoPage': string;
   /** code 0 with the chosen place in data; code -1 for "no place". */
