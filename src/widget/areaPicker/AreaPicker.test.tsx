@@ -44,7 +44,7 @@ test('a new province resets the city and district; "确定" settles with the nam
 
 test('opened without a choice it shows the first area; "取消" settles with nothing', async () => {
   const { result } = await open();
-  expect(shownChoice()).toEqual(['北京市', '市辖区', '东城区']);
+  expect(shownChoice()).toEqual(['北京市', '北京市', '东城区']);
   await userEvent.setup().press(screen.getByRole('button', { name: '取消' }));
   await expect(result).resolves.toBeUndefined();
 });

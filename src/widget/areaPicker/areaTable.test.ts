@@ -1,4 +1,4 @@
-import { loadAreaTable, resolveChoice, withCity, withDistrict, withProvince, type AreaTable } from './areaTable';
+import { loadAreaTable, pickerTableOf, resolveChoice, withCity, withDistrict, withProvince, type AreaTable } from './areaTable';
 
 const table: AreaTable = {
   北京市: { 市辖区: ['东城区', '西城区'] },
@@ -44,5 +44,11 @@ test('the installed table holds the areas the picker offers', async () => {
   const installed = await loadAreaTable();
   expect(Object.keys(installed)).toHaveLength(31);
   expect(installed['浙江省']['杭州市']).toContain('西湖区');
+  expect(Object.keys(installed['北京市'])).toEqual(['北京市']);
   expect(await loadAreaTable()).toBe(installed);
+});
+
+test('a municipality is its own city, its district groups joined; other provinces stay as they are', () => {
+  const raw: AreaTable = { 重庆市: { 市辖区: ['万州区', '渝中区'], 县: ['城口县'] }, 浙江省: table['浙江省'] };
+  expect(pickerTableOf(raw)).toEqual({ 重庆市: { 重庆市: ['万州区', '渝中区', '城口县'] }, 浙江省: table['浙江省'] });
 });
