@@ -31,21 +31,15 @@ export interface SwipeRowProps {
   testID?: string;
 }
 
-/** Logical pixels of each action for a row `rowWidth` wide. */
-export function actionWidths(actions: readonly Pick<SwipeAction, 'widthFraction'>[], rowWidth: number): number[] {
-  return actions.map((a) => Math.max(0, a.widthFraction) * rowWidth);
-}
-
 export function SwipeRow({ children, actions, testID }: SwipeRowProps) {
   const [rowWidth, setRowWidth] = useState(0);
   const onLayout = useCallback((e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width), []);
 
   const renderActions = useCallback(
     (_progress: unknown, _translation: unknown, methods: SwipeableMethods) => {
-      const widths = actionWidths(actions, rowWidth);
       return (
         <View style={styles.actions}>
-          {actions.map((action, i) => (
+          {actions.map((action) => (
             <Pressable
               key={action.label}
               accessibilityRole="button"
@@ -53,7 +47,7 @@ export function SwipeRow({ children, actions, testID }: SwipeRowProps) {
                 methods.close();
                 action.onPress();
               }}
-              style={[styles.action, { width: widths[i], backgroundColor: action.backgroundColor }]}
+              style={[styles.action, { width: Math.max(0, action.widthFraction) * rowWidth, backgroundColor: action.backgroundColor }]}
             >
               {action.icon}
               <Text style={[styles.label, { color: action.color }]}>{action.label}</Text>

@@ -62,7 +62,7 @@ export function CartBottomBar({ onCheckout }: { onCheckout: () => void }) {
     else onCheckout();
   };
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="cart-bottom-bar">
       <View style={styles.group}>
         <Pressable
           accessibilityRole="button"
