@@ -50,18 +50,31 @@ export function addToCart(state: DevState, uid: string, productId: string, speci
     line.modifyTime = now;
     return line;
   }
-  const carts = cartsOf(state);
-  const added: CartLine = {
-    cartId: `CART${carts.nextCartId++}`,
-    productId,
-    specificationsIds: [...specificationsIds],
-    buyNumber,
-    isSelect: 1,
+  return putCartLine(state, uid, { productId, specificationsIds, buyNumber }, now);
+}
+
+/**
+ * Appends a line as given, without looking at the goods (tests put goods that are off the shelf or deleted
+ * since into a cart this way); only the number is kept within 1 to `MAX_BUY_NUMBER`. A new line is ticked
+ * unless told otherwise.
+ */
+export function putCartLine(
+  state: DevState,
+  uid: string,
+  line: { productId: string; specificationsIds: string[]; buyNumber?: number; isSelect?: 0 | 1 },
+  now = Date.now(),
+): CartLine {
+  const put: CartLine = {
+    cartId: `CART${cartsOf(state).nextCartId++}`,
+    productId: line.productId,
+    specificationsIds: [...line.specificationsIds],
+    buyNumber: Math.max(1, Math.min(MAX_BUY_NUMBER, line.buyNumber ?? 1)),
+    isSelect: line.isSelect ?? 1,
     createTime: now,
     modifyTime: now,
   };
-  lines.push(added);
-  return added;
+  cartOf(state, uid).push(put);
+  return put;
 }
 
 /** The number on the cart badge: the pieces of all ticked lines. */

@@ -1,5 +1,6 @@
 /** Every operation of the stand-in: one table per area, joined. A new area adds its table here. */
 import { joinTables } from '../registry';
+import { addressOperations } from './address';
 import { authOperations } from './auth';
 import { cartOperations } from './cart';
 import { categoryOperations } from './category';
@@ -29,6 +30,7 @@ export const operations = joinTables(
   productOperations,
   categoryOperations,
   cartOperations,
+  addressOperations,
   uploadOperations,
   searchOperations,
   shopOperations,

@@ -83,3 +83,37 @@ test('account deletion: a wrong code keeps it; the right one ends every session 
   expect(again.isNewUser).toBe(1);
   expect(again.uid).not.toBe(DEV_UID);
 });
+
+describe('address recognition', () => {
+  const identify = (params: Record<string, unknown>, token = DEV_TOKEN) => call(server, '/ptxapi/v1/system/addressIdentify', params, token);
+
+  test('answers the receiver read out of the text, the text itself and a fresh run number', async () => {
+    const text = '张三 13800138000 浙江省杭州市西湖区文三路1号';
+    const first = await identify({ text });
+    expect(first.data).toEqual({
+      person: '张三',
+      phonenum: '13800138000',
+      province: '浙江省',
+      city: '杭州市',
+      county: '西湖区',
+      town: '',
+      detail: '文三路1号',
+      text,
+      log_id: expect.any(Number),
+      province_code: '',
+      city_code: '',
+      county_code: '',
+      town_code: '',
+    });
+    const second = await identify({ text });
+    expect((second.data as { log_id: number }).log_id).not.toBe((first.data as { log_id: number }).log_id);
+  });
+
+  test.each([[''], ['  \n '], [undefined], [42]])('refuses the text %j', async (text) => {
+    expect(await identify({ text })).toMatchObject({ code: '300', displayMessage: '请输入要识别的地址信息' });
+  });
+
+  test('only for a signed-in user', async () => {
+    expect((await identify({ text: '张三 13800138000' }, '')).code).toBe('512');
+  });
+});

@@ -1,16 +1,22 @@
 /**
- * Operations of the server area system: switches, settings, the update check, and the account operations of the
- * signed-in user (WeChat binding state, change of the bound phone, account deletion).
+ * Operations of the server area system: switches, settings, the update check, the account operations of the
+ * signed-in user (WeChat binding state, change of the bound phone, account deletion) and the recognition of a
+ * pasted receiving address.
  */
 import { deleteAccount, isMobile, userByPhone, userOf } from '../accounts';
+import { recogniseAddress } from '../addressRecognition';
 import { boundUserJson } from '../data/users';
 import { appPackageJson, PACKAGE_NAME, SWITCHES, VIP_CONFIG } from '../data/system';
 import { fail, ok } from '../protocol';
+import { perState } from '../perState';
 import { open, user, type OperationTable } from '../registry';
 import { checkCode } from '../smsCodes';
 import { AuthMessages } from './auth';
 
 const WECHAT_NOT_CONFIGURED = '未配置微信，无法绑定微信账号';
+export const NO_ADDRESS_TEXT = '请输入要识别的地址信息';
+/** The number of the next recognition, as the service numbers its runs ("log_id"). */
+const recognitionsOf = perState(() => ({ nextLogId: 1_000_000_001 }));
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 export const systemOperations: OperationTable = {
@@ -72,5 +78,23 @@ export const systemOperations: OperationTable = {
     if (refused) return refused;
     deleteAccount(state, me.uid);
     return ok(null);
+  }),
+
+  /**
+   * The receiver read out of a pasted text (../addressRecognition.ts), with the text and the run's number; the
+   * area codes are left "".
+   */
+  '/ptxapi/v1/system/addressIdentify': user(({ params, state }) => {
+    const pasted = typeof params.text === 'string' ? params.text : '';
+    if (pasted.trim() === '') return fail('300', NO_ADDRESS_TEXT);
+    return ok({
+      ...recogniseAddress(pasted),
+      text: pasted,
+      log_id: recognitionsOf(state).nextLogId++,
+      province_code: '',
+      city_code: '',
+      county_code: '',
+      town_code: '',
+    });
   }),
 };
