@@ -71,11 +71,12 @@ export function CartItemWidget({ index }: { index: number }) {
   const checkKind = offShelf ? 'disabled' : line.isSelect !== 0 && line.isSelect !== null ? 'ticked' : 'unticked';
 
   return (
-    <SwipeRow actions={actions} testID={`cart-row-${line.cartId ?? ''}`}>
-      <Pressable
-        style={styles.row}
-        onPress={() => void Navigator.pushPage('GoodsPage', { productId: line.productId ?? '' })}
-      >
+    <SwipeRow
+      actions={actions}
+      onPress={() => void Navigator.pushPage('GoodsPage', { productId: line.productId ?? '' })}
+      testID={`cart-row-${line.cartId ?? ''}`}
+    >
+      <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="选择"
@@ -135,7 +136,7 @@ export function CartItemWidget({ index }: { index: number }) {
             </View>
           )}
         </View>
-      </Pressable>
+      </View>
     </SwipeRow>
   );
 }
@@ -143,7 +144,9 @@ export function CartItemWidget({ index }: { index: number }) {
 function Stepper({ state, line }: { state: CartItemWidgetState; line: MyMarketShoppingCartProduct }) {
   const size = ScreenAdapt.px(STEP_SIZE);
   return (
-    <View style={styles.stepper}>
+    // A pressable of its own without an action keeps taps beside the buttons and on the field to the stepper, so
+    // they do not open the goods page (in the browser a click goes to the nearest pressable around its target).
+    <Pressable accessible={false} style={styles.stepper}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="减少数量"
@@ -168,7 +171,7 @@ function Stepper({ state, line }: { state: CartItemWidgetState; line: MyMarketSh
       >
         <CartIcon kind="plus" size={ScreenAdapt.px(36)} />
       </Pressable>
-    </View>
+    </Pressable>
   );
 }
 
