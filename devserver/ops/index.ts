@@ -8,6 +8,7 @@ import { commentOperations } from './comment';
 import { messageOperations } from './message';
 import { noteOperations } from './note';
 import { noteManageOperations } from './noteManage';
+import { orderOperations } from './order';
 import { productOperations } from './product';
 import { qrcodeOperations } from './qrcode';
 import { searchOperations } from './search';
@@ -30,6 +31,7 @@ export const operations = joinTables(
   productOperations,
   categoryOperations,
   cartOperations,
+  orderOperations,
   addressOperations,
   uploadOperations,
   searchOperations,
