@@ -9,6 +9,7 @@ import { messageOperations } from './message';
 import { noteOperations } from './note';
 import { noteManageOperations } from './noteManage';
 import { orderOperations } from './order';
+import { orderPayOperations } from './orderPay';
 import { productOperations } from './product';
 import { qrcodeOperations } from './qrcode';
 import { searchOperations } from './search';
@@ -32,6 +33,7 @@ export const operations = joinTables(
   categoryOperations,
   cartOperations,
   orderOperations,
+  orderPayOperations,
   addressOperations,
   uploadOperations,
   searchOperations,

@@ -1,7 +1,8 @@
 /**
  * Operations of orders (posted under the server area wallet): an order from the ticked cart lines or from one
  * goods bought directly, and the order as the checkout reads it (`OrderDetailBean`). The orders themselves are
- * ../orders.ts, what a piece costs ../orderPrice.ts.
+ * ../orders.ts, what a piece costs ../orderPrice.ts; paying is ./orderPay.ts. An unpaid order can be given another
+ * of the user's addresses.
  *
  * An order is made only of goods on the shelf, for an address of the user's own; the cart's rules decide a
  * direct purchase's number and choice, and member-only goods are for members only. A refused request changes
@@ -12,7 +13,7 @@ import { userOf } from '../accounts';
 import { cartOf } from '../cart';
 import { productById, productDetailJson, type ProductSeed } from '../data/products';
 import { unitPriceOf, type PricedGoods, type PricedItem } from '../orderPrice';
-import { createOrder, orderOf, type Order, type OrderLine } from '../orders';
+import { createOrder, isClosed, orderOf, type Order, type OrderLine } from '../orders';
 import { fail, ok, type JsonMap, type Reply } from '../protocol';
 import { user, type OperationTable } from '../registry';
 import type { DevState } from '../state';
@@ -23,10 +24,11 @@ import { goodsOf, GoodsMessages, isRefusal } from './product';
 export const OrderMessages = {
   nothingTicked: '请选择要结算的商品',
   noSuchOrder: '订单不存在',
+  closedAddress: '订单已支付或已取消，不能修改收货地址',
 };
 
 /** `uid`'s address with that id. */
-function addressOf(state: DevState, uid: string, addressId: unknown): Address | undefined {
+export function addressOf(state: DevState, uid: string, addressId: unknown): Address | undefined {
   return addressesOf(state, uid).find((a) => a.addressId === addressId);
 }
 
@@ -141,5 +143,17 @@ export const orderOperations: OperationTable = {
   '/ptxapi/v1/wallet/getOrderDetail': user(({ params, state, uid }) => {
     const order = orderOf(state, uid ?? '', params.orderId);
     return order ? ok(orderJson(order)) : fail('300', OrderMessages.noSuchOrder);
+  }),
+
+  /** Another of the user's addresses for an order not paid yet (nor cancelled). */
+  '/ptxapi/v1/wallet/setOrderAddress': user(({ params, state, uid }) => {
+    const order = orderOf(state, uid ?? '', params.orderId);
+    if (!order) return fail('300', OrderMessages.noSuchOrder);
+    if (isClosed(order)) return fail('300', OrderMessages.closedAddress);
+    const address = addressOf(state, uid ?? '', params.addressId);
+    if (!address) return fail('300', AddressMessages.noSuchAddress);
+    order.address = { ...address };
+    order.modifyTime = state.settings.clock();
+    return ok(null);
   }),
 };
