@@ -1,9 +1,14 @@
 /**
  * The accounts and sessions of one stand-in: look-ups by number, member number and phone hash, sign-up, sign-in
- * (a new random access token per sign-in) and deletion.
+ * (a new random access token per sign-in) and deletion; each account's wallet balance and pay password.
+ *
+ * The balance is kept as a decimal text with two decimals and changed only through exact decimal arithmetic
+ * (`Money`), so 3.30 less three times 1.10 is 0.00, not a float's neighbour of it. The pay password is kept only
+ * as the hash the app sends for it.
  */
 import { randomBytes } from 'node:crypto';
 
+import { Money } from '../src/utils/money';
 import { newAccount, type DevUser } from './data/users';
 import { cryptoStrOf, sameHash } from './hash';
 import type { DevState } from './state';
@@ -65,4 +70,47 @@ export function isInRecommenderChain(state: DevState, uid: string, ancestor: str
     seen.add(at);
   }
   return false;
+}
+
+function accountOf(state: DevState, uid: string): DevUser {
+  const account = state.users.get(uid);
+  if (!account) throw new Error(`no account ${uid}`);
+  return account;
+}
+
+/** A plain decimal of at most two decimals, not negative: "3.30", "12", "0.5". */
+const BALANCE_TEXT = /^\d+(\.\d{1,2})?$/;
+
+/** Sets the balance of `uid` (tests and the command line do; the app never can). */
+export function setBalance(state: DevState, uid: string, balance: string): void {
+  if (!BALANCE_TEXT.test(balance)) throw new Error(`not a balance: ${balance}`);
+  accountOf(state, uid).balance = Money.of(balance).format();
+}
+
+/** The balance of `uid` as an exact amount (0 for an unknown account). */
+export function balanceOf(state: DevState, uid: string): Money {
+  return Money.of(state.users.get(uid)?.balance);
+}
+
+/**
+ * Adds `amount` to the balance of `uid` (a negative amount takes from it); the caller has made sure that the
+ * balance covers what it takes.
+ */
+export function changeBalance(state: DevState, uid: string, amount: Money): void {
+  const account = accountOf(state, uid);
+  const balance = Money.of(account.balance).plus(amount);
+  if (balance.isNegative()) throw new Error(`the balance of ${uid} would fall below 0`);
+  account.balance = balance.format();
+}
+
+/** Sets the six-digit pay password of `uid` (only its hash is kept); null removes it. */
+export function setPayPassword(state: DevState, uid: string, digits: string | null): void {
+  if (digits !== null && !/^\d{6}$/.test(digits)) throw new Error('a pay password is six digits');
+  accountOf(state, uid).payPasswordHash = digits === null ? null : cryptoStrOf(digits);
+}
+
+/** True when `uid` has a pay password and `sent` is its hash. */
+export function isPayPassword(state: DevState, uid: string, sent: unknown): boolean {
+  const stored = state.users.get(uid)?.payPasswordHash;
+  return typeof stored === 'string' && sameHash(stored, sent);
 }

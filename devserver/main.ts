@@ -10,10 +10,12 @@
  * stand-in's own console ("开发验证码 <mobile>: <code>"); --quiet silences the request lines, not these.
  * --feed-notes makes the feeds that long (the hand-written notes repeated under new ids), for trying long lists.
  * --mall-entries adds a mall tab of that many goods and answers the flash sale with that many entries.
+ * The test user gets the development pay password, printed here at start.
  */
 import { resolve } from 'node:path';
 
-import { DEV_PHONE } from './data/users';
+import { setPayPassword } from './accounts';
+import { DEV_PAY_PASSWORD, DEV_PHONE, DEV_UID } from './data/users';
 import { startDevServer, type DevServerOptions } from './server';
 
 interface Args extends DevServerOptions {
@@ -75,11 +77,13 @@ async function main(): Promise<void> {
     log: args.quiet ? undefined : (line) => console.log(line),
     notice: (line) => console.log(line),
   });
+  setPayPassword(server.state, DEV_UID, DEV_PAY_PASSWORD);
   console.log(`Stand-in service listening on ${server.url}/`);
   console.log(
     `Sign in with any mobile number and the SMS code printed here (开发验证码), or as the test user ${DEV_PHONE} ` +
       `with the password ${server.state.settings.testPassword}`,
   );
+  console.log(`开发支付密码 ${DEV_PHONE}: ${DEV_PAY_PASSWORD}`);
   if (args.webRoot) {
     console.log(`Open ${server.url}/ in the browser (web build from ${args.webRoot})`);
     console.log(`Signed in as the test user: ${server.url}/dev/sign-in`);

@@ -20,6 +20,12 @@ export const DEV_PASSWORD = 'velmora123';
 /** The SMS code the stand-in "sends" unless it is started with another (`DevSettings.smsCode`). */
 export const DEV_SMS_CODE = '1234';
 
+/**
+ * The pay password that the command-line stand-in gives the test user at start (../main.ts prints it on its
+ * console); servers started by tests begin without one and set it through `setPayPassword`.
+ */
+export const DEV_PAY_PASSWORD = '123456';
+
 /** The first uid given to an account made by a sign-up. */
 export const FIRST_NEW_UID = 20001;
 
@@ -45,12 +51,14 @@ export interface DevUser {
   isVip: number;
   vipExpiredTimeText: string;
   agentName: string;
+  /** The wallet balance: a decimal text with two decimals ("128.50"); see ../accounts.ts for changing it. */
   balance: string;
   points: number;
   authorities: string[];
   roles: string[];
   tags: string[];
-  hasPayPassword: boolean;
+  /** The hash the app sends for the six-digit pay password (`cryptoStrOf`); null: no pay password is set. */
+  payPasswordHash: string | null;
   /** The hash the app sends for the password (`cryptoStrOf`); null: the account has no password. */
   passwordHash: string | null;
   /** A WeChat account is bound. */
@@ -91,7 +99,7 @@ export function seedUsers(testPasswordHash: string): DevUser[] {
       authorities: [...MEMBER_AUTHORITIES],
       roles: ['member'],
       tags: ['素食', '烘焙', '瑜伽'],
-      hasPayPassword: false,
+      payPasswordHash: null,
       passwordHash: testPasswordHash,
       wxBound: true,
       parentUid: '10002',
@@ -154,7 +162,7 @@ export function newAccount(uid: string, phone: string, regTime = Date.now()): De
     authorities: [...MEMBER_AUTHORITIES],
     roles: [],
     tags: [],
-    hasPayPassword: false,
+    payPasswordHash: null,
     passwordHash: null,
     wxBound: false,
     parentUid: null,

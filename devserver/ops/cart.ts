@@ -31,7 +31,7 @@ export const CartMessages = {
  * ids (the app sends its unchosen item's id, null) or an empty list; goods with columns take one or more
  * distinct items of their own.
  */
-function choiceOf(goods: ProductSeed, value: unknown): string[] | { refused: string } {
+export function choiceOf(goods: ProductSeed, value: unknown): string[] | { refused: string } {
   if (!Array.isArray(value)) return { refused: CartMessages.badSpec };
   const ids = value.filter((id) => id !== null && id !== '');
   if (!ids.every((id): id is string => typeof id === 'string')) return { refused: CartMessages.badSpec };
@@ -86,19 +86,18 @@ function namedLinesOf(state: DevState, uid: string, value: unknown): LiveLine[] 
 }
 
 const isSelectFlag = (value: unknown): value is 0 | 1 => value === 0 || value === 1;
-const isBuyNumber = (value: unknown): value is number =>
+export const isBuyNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= MAX_BUY_NUMBER;
 
 /**
- * One line as the cart page reads it: the chosen items each under their own column (in the goods' column
- * order, ids and seqs as the goods page gives them) and the goods as lists give it.
+ * The chosen items of `detail` (a goods as `productDetailJson` gives it) each under their own column, in the
+ * goods' column order, ids and seqs as the goods page gives them. Cart lines and order lines carry this.
  */
-function cartLineJson(origin: string, uid: string, { line, goods }: LiveLine): JsonMap {
-  const detail = productDetailJson(origin, goods);
+export function chosenColsJson(detail: JsonMap, specificationsIds: readonly string[]): JsonMap[] {
   const columns = detail.productSpecificationCols as { id: string; name: string; seq: number; items: JsonMap[] }[];
-  const specificationCols = columns.flatMap((col) =>
+  return columns.flatMap((col) =>
     col.items
-      .filter((item) => line.specificationsIds.includes(item.id as string))
+      .filter((item) => specificationsIds.includes(item.id as string))
       .map((item) => ({
         id: col.id,
         name: col.name,
@@ -106,6 +105,12 @@ function cartLineJson(origin: string, uid: string, { line, goods }: LiveLine): J
         items: [{ id: item.id, name: item.name, seq: item.seq, mainPicUrl: item.mainPicUrl, price: item.price, score: item.score }],
       })),
   );
+}
+
+/** One line as the cart page reads it: its chosen items under their columns and the goods as lists give it. */
+function cartLineJson(origin: string, uid: string, { line, goods }: LiveLine): JsonMap {
+  const detail = productDetailJson(origin, goods);
+  const specificationCols = chosenColsJson(detail, line.specificationsIds);
   return {
     cartId: line.cartId,
     uid,

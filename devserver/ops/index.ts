@@ -8,6 +8,8 @@ import { commentOperations } from './comment';
 import { messageOperations } from './message';
 import { noteOperations } from './note';
 import { noteManageOperations } from './noteManage';
+import { orderOperations } from './order';
+import { orderPayOperations } from './orderPay';
 import { productOperations } from './product';
 import { qrcodeOperations } from './qrcode';
 import { searchOperations } from './search';
@@ -30,6 +32,8 @@ export const operations = joinTables(
   productOperations,
   categoryOperations,
   cartOperations,
+  orderOperations,
+  orderPayOperations,
   addressOperations,
   uploadOperations,
   searchOperations,

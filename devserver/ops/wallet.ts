@@ -4,5 +4,5 @@ import { ok } from '../protocol';
 import { user, type OperationTable } from '../registry';
 
 export const walletOperations: OperationTable = {
-  '/ptxapi/v1/wallet/isSetPayPassword': user(({ uid, state }) => ok({ isSetPayPassword: userOf(state, uid)?.hasPayPassword ? 1 : 0 })),
+  '/ptxapi/v1/wallet/isSetPayPassword': user(({ uid, state }) => ok({ isSetPayPassword: typeof userOf(state, uid)?.payPasswordHash === 'string' ? 1 : 0 })),
 };

@@ -1,0 +1,84 @@
+import { UserBean } from '../../src/model/user/UserBean';
+import { getCryptoStr } from '../../src/utils/crypto_util';
+import { Money } from '../../src/utils/money';
+import { changeBalance, isPayPassword, setBalance, setPayPassword } from '../accounts';
+import { DEV_TOKEN, DEV_UID } from '../data/users';
+import { startDevServer, type DevServer } from '../server';
+import { call, smsSignIn } from '../testClient';
+
+let server: DevServer;
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0 });
+});
+
+afterEach(() => server.close());
+
+const walletOf = async (token = DEV_TOKEN) => {
+  const reply = await call(server, '/ptxapi/v1/user/getMyUser', {}, token);
+  const wallet = UserBean.fromJson(reply.data as Record<string, unknown>).userWallet;
+  return [wallet?.availableBalance, wallet?.availableBalanceFixed];
+};
+const payPasswordFlag = async (token = DEV_TOKEN) =>
+  ((await call(server, '/ptxapi/v1/wallet/isSetPayPassword', {}, token)).data as { isSetPayPassword: number }).isSetPayPassword;
+
+describe('the balance', () => {
+  test.each([
+    ['3.30', ['-1.10', '-1.10', '-1.10'], '0.00'],
+    ['0.1', ['0.2'], '0.30'],
+    ['12', [], '12.00'],
+    ['100.00', ['-99.99'], '0.01'],
+  ])('%s changed by %j reads %s in the profile\'s wallet', async (start, changes, shown) => {
+    setBalance(server.state, DEV_UID, start);
+    for (const change of changes) changeBalance(server.state, DEV_UID, Money.of(change));
+    expect(await walletOf()).toEqual([shown, shown]);
+  });
+
+  test('each user has their own; a new account starts at 0.00', async () => {
+    const other = await smsSignIn(server, '13900000401');
+    setBalance(server.state, other.uid, '5');
+    expect([await walletOf(), await walletOf(other.token)]).toEqual([['128.50', '128.50'], ['5.00', '5.00']]);
+    expect(server.state.users.get((await smsSignIn(server, '13900000402')).uid)?.balance).toBe('0.00');
+  });
+
+  test.each(['-1', '1.234', 'abc', '', '1e3'])('setBalance refuses %p', (text) => {
+    expect(() => setBalance(server.state, DEV_UID, text)).toThrow();
+  });
+
+  test('never falls below 0', () => {
+    setBalance(server.state, DEV_UID, '1.00');
+    expect(() => changeBalance(server.state, DEV_UID, Money.of('-1.01'))).toThrow();
+    expect(server.state.users.get(DEV_UID)?.balance).toBe('1.00');
+  });
+});
+
+describe('the pay password', () => {
+  test('sets the flag and keeps only the hash of the digits', async () => {
+    expect(await payPasswordFlag()).toBe(0);
+    setPayPassword(server.state, DEV_UID, '246810');
+    expect(await payPasswordFlag()).toBe(1);
+    const account = server.state.users.get(DEV_UID);
+    expect(account?.payPasswordHash).toBe(getCryptoStr('246810'));
+    expect(JSON.stringify(account)).not.toContain('246810');
+    setPayPassword(server.state, DEV_UID, null);
+    expect(await payPasswordFlag()).toBe(0);
+  });
+
+  test.each([
+    ['the hash the app sends', getCryptoStr('246810'), true],
+    ['the hash of other digits', getCryptoStr('246811'), false],
+    ['the digits themselves', '246810', false],
+    ['nothing', '', false],
+  ])('%s matches: %p', (_what, sent, matches) => {
+    setPayPassword(server.state, DEV_UID, '246810');
+    expect(isPayPassword(server.state, DEV_UID, sent)).toBe(matches);
+  });
+
+  test('no password matches for a user without one', () => {
+    expect(isPayPassword(server.state, DEV_UID, getCryptoStr(''))).toBe(false);
+  });
+
+  test.each(['12345', '1234567', 'abcdef'])('refuses %p as a pay password', (digits) => {
+    expect(() => setPayPassword(server.state, DEV_UID, digits)).toThrow();
+  });
+});

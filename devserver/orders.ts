@@ -1,0 +1,188 @@
+/**
+ * The orders of each user of one running stand-in, kept beside the server's state (../perState.ts), so two
+ * stand-ins in one process never share them. Order ids ("O1", "O2", ...) and display numbers count up per
+ * stand-in. An order keeps its lines with the goods and choice as they were when it was made, its receiving
+ * address (a copy), remark, status, payment mode and times, so later lists can show it as it was bought.
+ *
+ * Status: "create" while unpaid, "payok" once paid, "paygiveup" / "payerror" when the app reports an attempt given
+ * up or failed (the order can be submitted again), "cancel" once cancelled.
+ *
+ * The balance part of a payment (`walletPart`): a "wallet" payment takes the whole money when it is submitted;
+ * a mixed payment ("appwchatandwallet", "appalipayandwallet") takes the whole balance when it is submitted and
+ * holds it on the order while WeChat Pay or Alipay pays the rest. A held part goes back to the balance when the
+ * attempt is given up or failed, and before the order is submitted again, so submitting the same order twice
+ * never takes the balance twice; once the order is paid the part stays taken.
+ *
+ * For the scripted payment answers: every submit names its attempt "<orderId>-<n>" inside the WeChat prepay id
+ * and the Alipay order string; `orderIdOfPayment` reads the order id back out of either, and
+ * `markOrderPaid(state, orderId, paymentMode)` marks that order paid as the payment service's notice would.
+ */
+import type { Address } from './addresses';
+import { balanceOf, changeBalance } from './accounts';
+import type { JsonMap } from './protocol';
+import { perState } from './perState';
+import type { DevState } from './state';
+import { Money } from '../src/utils/money';
+
+export type OrderStatus = 'create' | 'payok' | 'paygiveup' | 'payerror' | 'cancel';
+
+export const PAYMENT_MODES = ['wallet', 'appwchat', 'appalipay', 'appwchatandwallet', 'appalipayandwallet'] as const;
+export type PaymentMode = (typeof PAYMENT_MODES)[number];
+/** The modes paid through WeChat Pay or Alipay (in part or whole): their orders are marked paid later. */
+export type OutsidePaymentMode = Exclude<PaymentMode, 'wallet'>;
+
+export const isPaymentMode = (value: unknown): value is PaymentMode => PAYMENT_MODES.includes(value as PaymentMode);
+/** The modes that draw on the balance, and so ask for the pay password. */
+export const drawsOnBalance = (mode: PaymentMode): boolean => mode === 'wallet' || mode.endsWith('andwallet');
+
+export interface OrderLine {
+  /** The cart line the order was made from; null for a direct purchase. */
+  cartId: string | null;
+  productId: string;
+  /** The ids of the chosen option items; empty for goods without option columns. */
+  specificationsIds: string[];
+  buyNumber: number;
+  /** The goods as lists gave them when the order was made (`productDetailJson`). */
+  goods: JsonMap;
+  /** The chosen items under their columns, as the cart gives them, at that time. */
+  specificationCols: JsonMap[];
+  /** What one piece costs the buyer, two decimals. */
+  unitPrice: string;
+}
+
+export interface Order {
+  orderId: string;
+  /** The number shown to the user: the day it was made (UTC) and the stand-in's count, "20261227000001". */
+  orderNo: string;
+  uid: string;
+  lines: OrderLine[];
+  /** A copy of the receiving address as chosen (later changes or removal of the address leave it). */
+  address: Address;
+  remark: string;
+  /** The entrance the direct purchase came from, as the app sent it; null for none. */
+  enterId: string | null;
+  /** The sum over the lines of number times unit price, two decimals. */
+  money: string;
+  status: OrderStatus;
+  /** The mode of the last accepted submit; null before the first. */
+  paymentMode: PaymentMode | null;
+  /** The part of the money the balance gives (see the header), two decimals. */
+  walletPart: string;
+  /** Accepted submits so far; the n of each attempt's name. */
+  payAttempts: number;
+  createTime: number;
+  modifyTime: number;
+  /** When it was paid; null while unpaid. */
+  payTime: number | null;
+}
+
+interface OrderBook {
+  byUid: Map<string, Order[]>;
+  byId: Map<string, Order>;
+  nextNumber: number;
+}
+
+const booksOf = perState<OrderBook>(() => ({ byUid: new Map(), byId: new Map(), nextNumber: 1 }));
+
+/** `uid`'s orders, oldest first (a live list). */
+export function ordersOf(state: DevState, uid: string): Order[] {
+  const { byUid } = booksOf(state);
+  let list = byUid.get(uid);
+  if (!list) {
+    list = [];
+    byUid.set(uid, list);
+  }
+  return list;
+}
+
+/** Any user's order with that id. */
+export function orderById(state: DevState, orderId: unknown): Order | undefined {
+  return typeof orderId === 'string' ? booksOf(state).byId.get(orderId) : undefined;
+}
+
+/** `uid`'s order with that id; another user's order is none. */
+export function orderOf(state: DevState, uid: string, orderId: unknown): Order | undefined {
+  const order = orderById(state, orderId);
+  return order?.uid === uid ? order : undefined;
+}
+
+const dayOf = (time: number): string => new Date(time).toISOString().slice(0, 10).replace(/-/g, '');
+
+/** Makes an unpaid order of these lines (at least one) for `uid`; its money is summed exactly from the lines. */
+export function createOrder(
+  state: DevState,
+  uid: string,
+  made: { lines: OrderLine[]; address: Address; enterId?: string | null },
+  now = Date.now(),
+): Order {
+  if (made.lines.length === 0) throw new Error('an order needs a line');
+  const book = booksOf(state);
+  const n = book.nextNumber++;
+  const money = made.lines.reduce((sum, l) => sum.plus(Money.of(l.unitPrice).times(l.buyNumber)), Money.ZERO);
+  const order: Order = {
+    orderId: `O${n}`,
+    orderNo: `${dayOf(now)}${String(n).padStart(6, '0')}`,
+    uid,
+    lines: made.lines,
+    address: { ...made.address },
+    remark: '',
+    enterId: made.enterId ?? null,
+    money: money.format(),
+    status: 'create',
+    paymentMode: null,
+    walletPart: '0.00',
+    payAttempts: 0,
+    createTime: now,
+    modifyTime: now,
+    payTime: null,
+  };
+  ordersOf(state, uid).push(order);
+  book.byId.set(order.orderId, order);
+  return order;
+}
+
+export const isClosed = (order: Order): boolean => order.status === 'payok' || order.status === 'cancel';
+
+/** Gives a held balance part of an unpaid order back to its user. */
+export function releaseHeldBalance(state: DevState, order: Order): void {
+  if (isClosed(order)) return;
+  const held = Money.of(order.walletPart);
+  if (held.compareTo(Money.ZERO) > 0) changeBalance(state, order.uid, held);
+  order.walletPart = '0.00';
+}
+
+/** Takes `part` of the user's balance for the order (the whole money for "wallet", the whole balance when mixed). */
+export function takeBalancePart(state: DevState, order: Order, part: Money): void {
+  changeBalance(state, order.uid, Money.ZERO.minus(part));
+  order.walletPart = part.format();
+}
+
+/** The balance the user would have for this order once a part held by an earlier attempt is given back. */
+export function balanceForOrder(state: DevState, order: Order): Money {
+  return balanceOf(state, order.uid).plus(isClosed(order) ? Money.ZERO : Money.of(order.walletPart));
+}
+
+/**
+ * Marks the order paid in `paymentMode`, as the payment service's notice of a WeChat Pay or Alipay payment
+ * would; a balance part held by a mixed submit stays taken. False, changing nothing, for an unknown order or
+ * one that is paid or cancelled already.
+ */
+export function markOrderPaid(state: DevState, orderId: string, paymentMode: OutsidePaymentMode, now = state.settings.clock()): boolean {
+  const order = orderById(state, orderId);
+  if (!order || isClosed(order)) return false;
+  order.status = 'payok';
+  order.paymentMode = paymentMode;
+  order.payTime = now;
+  order.modifyTime = now;
+  return true;
+}
+
+/** The name of the order's current payment attempt, carried by the prepay id and the order string. */
+export const attemptNameOf = (order: Order): string => `${order.orderId}-${order.payAttempts}`;
+
+const ATTEMPT_NAME = /(?:^|[^0-9A-Za-z])(O\d+)-\d+(?![0-9])/;
+
+/** The order id a WeChat prepay id or an Alipay order string of this stand-in names; null when it names none. */
+export function orderIdOfPayment(text: string): string | null {
+  return ATTEMPT_NAME.exec(text)?.[1] ?? null;
+}
