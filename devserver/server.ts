@@ -10,7 +10,8 @@
  *   server may show them too.
  * - CORS admits the Metro dev server (http://localhost:8081, http://127.0.0.1:8081) and the server's own origin.
  * - "/dev/wechat/share" takes the share models of the web build's WeChat layer and answers as a test scripted
- *   (wechatShares.ts).
+ *   (wechatShares.ts); "/dev/wechat/pay" and "/dev/alipay/pay" take its payments and answer them likewise
+ *   (payScripts.ts).
  * - The web build's page (index.html, also for the app's routes) carries the build's Content-Security-Policy
  *   (scripts/web/contentSecurityPolicy.ts) as a header; the stand-in's own pages do not.
  */
@@ -31,6 +32,7 @@ import { contentSecurityPolicy } from '../scripts/web/contentSecurityPolicy';
 import { mimeTypeOf, resolveStatic, sendFile } from './static';
 import { handleVideo, VIDEO_PATH_PREFIX } from './videos';
 import { receiveWeChatShare, WECHAT_SHARE_PATH } from './wechatShares';
+import { ALIPAY_PAY_PATH, receiveAlipayPayment, receiveWeChatPayment, WECHAT_PAY_PATH } from './payScripts';
 
 export interface DevServerOptions {
   /** 8787 by default; 0 picks a free port. */
@@ -80,6 +82,13 @@ const ALLOWED_HEADERS = 'accesstoken, sign, content-type';
 const DEV_PAGES: Readonly<Record<string, () => string>> = {
   [DEV_SIGN_IN_PATH]: devSignInPage,
   [TOKEN_PROBE_PATH]: tokenProbePage,
+};
+
+/** The routes of the web build's SDK layers and what answers each (see `handleSdkStandIn`). */
+const SDK_STAND_INS: Readonly<Record<string, (state: DevState, body: string) => object | null>> = {
+  [WECHAT_SHARE_PATH]: receiveWeChatShare,
+  [WECHAT_PAY_PATH]: receiveWeChatPayment,
+  [ALIPAY_PAY_PATH]: receiveAlipayPayment,
 };
 
 /** The service's own pictures on its resource host (the circle cards' background, …), drawn like the others. */
@@ -167,16 +176,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return reply.code;
   }
 
-  /** The web build's WeChat layer hands a share model over (see wechatShares.ts). */
-  async function handleWeChatShare(req: IncomingMessage, res: ServerResponse): Promise<string> {
+  /**
+   * The web build's SDK layers hand over what they would give the SDK: a WeChat share model (wechatShares.ts), a
+   * WeChat payment or an Alipay order string (payScripts.ts). `receive` answers it, or null for a body it refuses.
+   */
+  async function handleSdkStandIn(
+    req: IncomingMessage,
+    res: ServerResponse,
+    receive: (state: DevState, body: string) => object | null,
+  ): Promise<string> {
     if (req.method !== 'POST') {
       sendText(res, 405, 'method not allowed');
       return '405';
     }
     const body = await readBody(req);
-    const answer = body === null ? null : receiveWeChatShare(state, body.toString('utf8'));
+    const answer = body === null ? null : receive(state, body.toString('utf8'));
     if (answer === null) {
-      sendText(res, 400, 'not a share model');
+      sendText(res, 400, 'not what this stand-in takes');
       return '400';
     }
     const text = JSON.stringify(answer);
@@ -240,7 +256,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return '204';
     }
     if (API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) return handleApi(req, res, url);
-    if (url.pathname === WECHAT_SHARE_PATH) return handleWeChatShare(req, res);
+    const sdkStandIn = SDK_STAND_INS[url.pathname];
+    if (sdkStandIn) return handleSdkStandIn(req, res, sdkStandIn);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendText(res, 405, 'method not allowed');
       return '405';

@@ -4,6 +4,7 @@
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { resetPayScripts } from '../../devserver/payScripts';
 import type { DevServer, DevServerOptions } from '../../devserver/server';
 import { collectErrors, startApp } from './app';
 import { launchBrowser, newPhoneContext } from './browser';
@@ -43,6 +44,7 @@ export function appSession(options: Omit<DevServerOptions, 'webRoot' | 'port'> =
     if (!browser || !server) throw new Error('the browser or the stand-in did not start');
     server.state.received.length = 0;
     server.state.shopSearchDelays.clear();
+    resetPayScripts(server.state);
     context = await newPhoneContext(browser);
     page = await context.newPage();
     errors = collectErrors(page);

@@ -90,7 +90,7 @@ describe('WechatAuthUtil', () => {
 
   test('answers of other kinds are not authorisation answers', async () => {
     await request();
-    emitResponseForTests({ type: 'pay', errCode: 0, errStr: null });
+    emitResponseForTests({ type: 'pay', errCode: 0, errStr: null, prepayId: null });
     expect(received).toEqual([]);
   });
 });

@@ -31,11 +31,19 @@ function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+/** A text that is not empty, else null. */
+function id(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
 function errCode(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : -1;
 }
 
-/** Reads an answer event of the native module; null for an event of no known kind. */
+/**
+ * Reads an answer event of the native module; null for an event of no known kind. A payment answer names its
+ * payment by "prepayId" (see index.native.ts); an empty or missing one reads as null.
+ */
 export function parseResponse(event: unknown): WeChatResponse | null {
   if (event === null || typeof event !== 'object') return null;
   const e = event as Record<string, unknown>;
@@ -43,7 +51,7 @@ export function parseResponse(event: unknown): WeChatResponse | null {
     case 'auth':
       return { type: 'auth', errCode: errCode(e.errCode), errStr: text(e.errStr), code: text(e.code), state: text(e.state) };
     case 'pay':
-      return { type: 'pay', errCode: errCode(e.errCode), errStr: text(e.errStr) };
+      return { type: 'pay', errCode: errCode(e.errCode), errStr: text(e.errStr), prepayId: id(e.prepayId) };
     case 'share':
       return { type: 'share', errCode: errCode(e.errCode), errStr: text(e.errStr) };
     case 'launchFromMiniProgram':

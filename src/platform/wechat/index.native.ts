@@ -2,6 +2,11 @@
  * The app's WeChat layer on phones. The SDK is reached through the optional native module "VelmoraWeChat":
  * one asynchronous function per request (each resolving whether it was handed over) and an "onResponse" event
  * carrying every answer as a map with "type" ("auth", "pay", "share", "launchFromMiniProgram") and its fields.
+ * A "pay" answer carries "errCode", "errStr" and "prepayId", the prepay id of the payment it answers: the native
+ * half takes it from the SDK's payment answer where that has one (the Android SDK's prepay id) and otherwise
+ * leaves the key out. The iOS SDK's answer carries only a "returnKey", which is the merchant's return text, not
+ * the prepay id, so it is never read as one; an answer without "prepayId" goes to the oldest payment still
+ * waiting (see WechatPayUtil.pay).
  * A build without the module behaves like the web build's stand-in. A request that fails in the module counts as
  * not handed over. The one WeChat object is created on first use.
  */

@@ -1,7 +1,7 @@
 /**
  * The app's WeChat layer, web and default build: a stand-in that reports WeChat as not installed (see standIn.ts)
- * and hands shares to the stand-in service when the app runs against it (see serviceStandIn.ts). The one WeChat
- * object is created on first use.
+ * and hands shares and payments to the stand-in service when the app runs against it (see serviceStandIn.ts). The
+ * one WeChat object is created on first use.
  */
 import { ResponseStream } from './ResponseStream';
 import { createServiceStandIn } from './serviceStandIn';

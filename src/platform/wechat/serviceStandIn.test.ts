@@ -1,12 +1,22 @@
+import { resetPayScripts, scriptWeChatPayAnswer, weChatPaymentsOf, type PayOutcome } from '../../../devserver/payScripts';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { scriptWeChatShareAnswer, weChatSharesOf } from '../../../devserver/wechatShares';
 import { ResponseStream } from './ResponseStream';
-import { createServiceStandIn, standInShareUrl } from './serviceStandIn';
-import type { ShareImage } from './types';
+import { createServiceStandIn, standInShareUrl, STAND_IN_PAY_ANSWER_DELAY_MS } from './serviceStandIn';
+import type { ShareImage, WeChatPayment, WeChatResponse } from './types';
 
 jest.mock('../../route/navKey', () => ({ resetTo: jest.fn(), pushRoute: jest.fn(), navKey: {} }));
 
 const picture: ShareImage = { kind: 'image', scene: 'session', image: 'http://127.0.0.1/static/upload/a.png' };
+const payment: WeChatPayment = {
+  appId: 'wx0000000000000000',
+  partnerId: '0000000000',
+  prepayId: 'wxprepay_O1001',
+  packageValue: 'Sign=WXPay',
+  nonceStr: 'n1',
+  timeStamp: 1700000000,
+  sign: 's1',
+};
 
 test.each([
   ['the page\'s own origin on loopback', '/', 'http://127.0.0.1:40123/goods?productId=P1001', 'http://127.0.0.1:40123/dev/wechat/share'],
@@ -20,10 +30,11 @@ test.each([
   expect(standInShareUrl(apiBase, pageHref)).toBe(expected);
 });
 
-test('off loopback nothing is sent and every share answers false', async () => {
+test('off loopback nothing is sent and every share and payment answers false', async () => {
   const fetchSpy = jest.spyOn(globalThis, 'fetch');
   const wechat = createServiceStandIn(new ResponseStream(), { apiBase: 'https://api.example.com' });
   await expect(wechat.share(picture)).resolves.toBe(false);
+  await expect(wechat.pay(payment)).resolves.toBe(false);
   expect(fetchSpy).not.toHaveBeenCalled();
   fetchSpy.mockRestore();
 });
@@ -58,8 +69,47 @@ describe('against the stand-in service', () => {
     expect(weChatSharesOf(server.state).length).toBe(before);
   });
 
+  describe('payments', () => {
+    const answers: WeChatResponse[] = [];
+    const responses = new ResponseStream();
+    responses.add((response) => answers.push(response));
+    beforeEach(() => {
+      answers.length = 0;
+      resetPayScripts(server.state);
+    });
+
+    test.each<[PayOutcome, number]>([
+      ['paid', 0],
+      ['cancelled', -2],
+      ['failed', -1],
+    ])('%p: handed over, then a moment later the answer for that payment', async (outcome, errCode) => {
+      scriptWeChatPayAnswer(server.state, outcome);
+      const wechat = createServiceStandIn(responses, { apiBase: server.url });
+      await expect(wechat.pay(payment)).resolves.toBe(true);
+      expect(answers).toEqual([]);
+      await new Promise((resolve) => setTimeout(resolve, STAND_IN_PAY_ANSWER_DELAY_MS + 50));
+      expect(answers).toEqual([{ type: 'pay', errCode, errStr: null, prepayId: 'wxprepay_O1001' }]);
+      expect(weChatPaymentsOf(server.state).map((p) => [p.handed, p.orderId])).toEqual([[payment, 'O1001']]);
+    });
+
+    test('unscripted, a payment is not handed over and no answer follows', async () => {
+      const wechat = createServiceStandIn(responses, { apiBase: server.url });
+      await expect(wechat.pay(payment)).resolves.toBe(false);
+      await new Promise((resolve) => setTimeout(resolve, STAND_IN_PAY_ANSWER_DELAY_MS + 50));
+      expect(answers).toEqual([]);
+      expect(weChatPaymentsOf(server.state)).toHaveLength(1);
+    });
+
+    test('a payment without a prepay id is refused', async () => {
+      const response = await fetch(`${server.url}/dev/wechat/pay`, { method: 'POST', body: '{"sign":"s1"}' });
+      expect(response.status).toBe(400);
+      expect(weChatPaymentsOf(server.state)).toEqual([]);
+    });
+  });
+
   test('a stand-in that does not answer counts as not handed over', async () => {
     const wechat = createServiceStandIn(new ResponseStream(), { apiBase: 'http://127.0.0.1:9' });
     await expect(wechat.share(picture)).resolves.toBe(false);
+    await expect(wechat.pay(payment)).resolves.toBe(false);
   });
 });

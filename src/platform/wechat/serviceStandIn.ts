@@ -1,58 +1,56 @@
 /**
- * WeChat in the web build: the stand-in of standIn.ts, except that a share is handed to the stand-in service of
- * devserver/ ("/dev/wechat/share"), which keeps the share model and answers whether WeChat took it, as the browser
- * tests script it. Only a service on a loopback address is asked: the stand-in listens nowhere else and the real
- * service is never there, so against the real service every share still answers false and nothing is sent. Any
- * failure of the request answers false too. The phone build never loads this module.
+ * WeChat in the web build: the stand-in of standIn.ts, except that shares and payments are handed to the stand-in
+ * service of devserver/ when the app runs against it on loopback (see ../standInService.ts):
+ * - a share goes to "/dev/wechat/share", which keeps the share model and answers whether WeChat took it;
+ * - a payment goes to "/dev/wechat/pay", which keeps it and answers whether WeChat took it and, if so, with which
+ *   result code. As on a phone, `pay` first resolves true and the outcome follows a moment later as a "pay" answer
+ *   on the answer stream, carrying the payment's prepay id.
+ * Both answer as the browser tests script them. Any failure of the request answers false, and against the real
+ * service every share and payment answers false without sending anything. The phone build never loads this module.
  */
 import { config } from '../../common/config';
-import { Logger } from '../../utils/Logger';
+import { postToStandIn, standInUrl } from '../standInService';
 import type { ResponseStream } from './ResponseStream';
 import { createStandIn } from './standIn';
-import type { WeChat, WeChatShareModel } from './types';
+import type { WeChat, WeChatPayment, WeChatShareModel } from './types';
 
 export const STAND_IN_SHARE_PATH = '/dev/wechat/share';
+export const STAND_IN_PAY_PATH = '/dev/wechat/pay';
+/** How long after `pay` resolved the stand-in's answer arrives, as WeChat answers once the user has paid. */
+export const STAND_IN_PAY_ANSWER_DELAY_MS = 300;
 
-function isLoopback(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
-}
-
-/**
- * The stand-in's share address for the API base `apiBase` (read against the page's address `pageHref`, as "/"
- * means the page's own origin); null when the service is not on loopback.
- */
+/** The stand-in's share address for the API base `apiBase` and the page `pageHref`; null off loopback. */
 export function standInShareUrl(apiBase: string, pageHref: string | undefined): string | null {
-  try {
-    const base = new URL(apiBase, pageHref);
-    if (!isLoopback(base.hostname)) return null;
-    return new URL(STAND_IN_SHARE_PATH, base.origin).href;
-  } catch {
-    return null;
-  }
+  return standInUrl(STAND_IN_SHARE_PATH, apiBase, pageHref);
 }
 
-async function askStandIn(url: string, model: WeChatShareModel): Promise<boolean> {
-  try {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(model),
-    });
-    if (!response.ok) return false;
-    const answer = (await response.json()) as { handedOver?: unknown };
-    return answer.handedOver === true;
-  } catch (error) {
-    Logger.log('微信分享（替身）失败：', error instanceof Error ? error.message : String(error));
-    return false;
-  }
+async function shareThroughStandIn(url: string, model: WeChatShareModel): Promise<boolean> {
+  const answer = await postToStandIn(url, model, '微信分享');
+  return answer?.handedOver === true;
+}
+
+async function payThroughStandIn(url: string, responses: ResponseStream, payment: WeChatPayment): Promise<boolean> {
+  const answer = await postToStandIn(url, payment, '微信支付');
+  if (answer?.handedOver !== true) return false;
+  const errCode = Number.isInteger(answer.errCode) ? (answer.errCode as number) : -1;
+  setTimeout(
+    () => responses.emit({ type: 'pay', errCode, errStr: null, prepayId: payment.prepayId }),
+    STAND_IN_PAY_ANSWER_DELAY_MS,
+  );
+  return true;
 }
 
 export function createServiceStandIn(
   responses: ResponseStream,
   { apiBase = config.apiBaseUrl, pageHref = globalThis.location?.href }: { apiBase?: string; pageHref?: string } = {},
 ): WeChat {
-  const url = standInShareUrl(apiBase, pageHref);
   const standIn = createStandIn(responses);
-  if (url === null) return standIn;
-  return { ...standIn, share: (model) => askStandIn(url, model) };
+  const shareUrl = standInShareUrl(apiBase, pageHref);
+  const payUrl = standInUrl(STAND_IN_PAY_PATH, apiBase, pageHref);
+  if (shareUrl === null || payUrl === null) return standIn;
+  return {
+    ...standIn,
+    share: (model) => shareThroughStandIn(shareUrl, model),
+    pay: (payment) => payThroughStandIn(payUrl, responses, payment),
+  };
 }

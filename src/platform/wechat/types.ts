@@ -83,10 +83,13 @@ export interface AuthResponse {
   state: string | null;
 }
 
+/** The outcome of a payment: `errCode` 0 paid, -2 cancelled by the user, -1 failed (other codes may occur). */
 export interface PayResponse {
   type: 'pay';
   errCode: number;
   errStr: string | null;
+  /** The prepay id of the payment this answers; null when the answer does not carry it. */
+  prepayId: string | null;
 }
 
 export interface ShareResponse {

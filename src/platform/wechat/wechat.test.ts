@@ -52,7 +52,7 @@ describe.each([
     const stop = getWeChat().addResponseListener((r) => got.push(r));
     emitResponseForTests({ type: 'launchFromMiniProgram', extMsg: 'noteId=1' });
     stop();
-    emitResponseForTests({ type: 'pay', errCode: 0, errStr: null });
+    emitResponseForTests({ type: 'pay', errCode: 0, errStr: null, prepayId: null });
     expect(got).toEqual([{ type: 'launchFromMiniProgram', extMsg: 'noteId=1' }]);
   });
 });
@@ -93,13 +93,18 @@ describe('WeChat on a phone build with the module', () => {
     wechat.addResponseListener((r) => got.push(r));
     emit({ type: 'auth', errCode: 0, code: 'c1', state: 's1', lang: 'zh_CN' });
     emit({ type: 'pay', errCode: -2, errStr: '用户取消' });
+    emit({ type: 'pay', errCode: 0, prepayId: 'wx2614' });
+    emit({ type: 'pay', errCode: 0, prepayId: '', returnKey: 'wx2614' });
     emit({ type: 'share', errCode: 0 });
     emit({ type: 'launchFromMiniProgram', extMsg: 'goodsId=9' });
     emit({ type: 'subscribeMessage' });
     emit('noise');
     expect(got).toEqual([
       { type: 'auth', errCode: 0, errStr: null, code: 'c1', state: 's1' },
-      { type: 'pay', errCode: -2, errStr: '用户取消' },
+      { type: 'pay', errCode: -2, errStr: '用户取消', prepayId: null },
+      { type: 'pay', errCode: 0, errStr: null, prepayId: 'wx2614' },
+      // "returnKey" is the merchant's return text, never taken for the prepay id.
+      { type: 'pay', errCode: 0, errStr: null, prepayId: null },
       { type: 'share', errCode: 0, errStr: null },
       { type: 'launchFromMiniProgram', extMsg: 'goodsId=9' },
     ]);

@@ -212,7 +212,7 @@ describe('listening in the home frame', () => {
   test('other answers, messages without text and messages while the frame is not shown are ignored', async () => {
     const frame = fakeFrame();
     const stop = listen(frame, fakeLinks(Promise.resolve(null)).links);
-    emitResponseForTests({ type: 'pay', errCode: 0, errStr: null });
+    emitResponseForTests({ type: 'pay', errCode: 0, errStr: null, prepayId: null });
     emitResponseForTests({ type: 'launchFromMiniProgram', extMsg: null });
     emitResponseForTests({ type: 'launchFromMiniProgram', extMsg: 'code=C1' });
     frame.shown = false;

@@ -187,7 +187,7 @@ describe('WeChat row', () => {
         answer(lastAuthState(), 'wx-code-2');
       },
     ],
-    ['a payment answer', () => emitResponseForTests({ type: 'pay', errCode: 0, errStr: null })],
+    ['a payment answer', () => emitResponseForTests({ type: 'pay', errCode: 0, errStr: null, prepayId: null })],
   ])('%s sends nothing', async (_what, deliver) => {
     const state = await started();
     state.changeWeChatAccount();
