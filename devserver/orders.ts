@@ -171,7 +171,9 @@ export function markOrderPaid(state: DevState, orderId: string, paymentMode: Out
   const order = orderById(state, orderId);
   if (!order || isClosed(order)) return false;
   order.status = 'payok';
-  order.paymentMode = paymentMode;
+  // A mixed submit keeps its mode: the payment service only says which of the two paid the rest.
+  const provider = (mode: string) => mode.replace(/andwallet$/, '');
+  if (order.paymentMode === null || provider(order.paymentMode) !== paymentMode) order.paymentMode = paymentMode;
   order.payTime = now;
   order.modifyTime = now;
   return true;

@@ -1,8 +1,6 @@
-import { markOrderPaid } from './orderPayment';
+import { markOrderPaid } from './orders';
 import {
   alipayPaymentsOf,
-  orderIdOfOrderString,
-  orderIdOfPrepayId,
   receiveAlipayPayment,
   receiveWeChatPayment,
   resetPayScripts,
@@ -13,34 +11,17 @@ import {
 } from './payScripts';
 import { createDevState } from './state';
 
-jest.mock('./orderPayment', () => ({ markOrderPaid: jest.fn() }));
+jest.mock('./orders', () => ({ ...jest.requireActual<object>('./orders'), markOrderPaid: jest.fn() }));
 
 const payment = (prepayId: string) => JSON.stringify({ appId: 'wx0000000000000000', prepayId, sign: 's1' });
 const alipay = (orderString: string) => JSON.stringify({ orderString });
 
 beforeEach(() => (markOrderPaid as jest.Mock).mockClear());
 
-test.each([
-  ['wxprepay_O1001', 'O1001'],
-  ['wxprepay_', null],
-  ['wx26160922190729ac8efd8d5f1b8a2a0000', null],
-  ['', null],
-])('the prepay id %p names the order %p', (prepayId, orderId) => {
-  expect(orderIdOfPrepayId(prepayId)).toBe(orderId);
-});
-
-test.each([
-  ['alipay_order_O1001', 'O1001'],
-  ['alipay_order_', null],
-  ['app_id=2021000000000000&biz_content=%7B%7D', null],
-])('the order string %p names the order %p', (orderString, orderId) => {
-  expect(orderIdOfOrderString(orderString)).toBe(orderId);
-});
-
 test('both answer as without the app until a test scripts otherwise', () => {
   const state = createDevState();
-  expect(receiveWeChatPayment(state, payment('wxprepay_O1'))).toEqual({ handedOver: false });
-  expect(receiveAlipayPayment(state, alipay('alipay_order_O1'))).toEqual({ resultStatus: '4000', memo: '支付宝未安装' });
+  expect(receiveWeChatPayment(state, payment('prepay-O1-1'))).toEqual({ handedOver: false });
+  expect(receiveAlipayPayment(state, alipay('out_trade_no=O1-1&total_amount=1.00'))).toEqual({ resultStatus: '4000', memo: '支付宝未安装' });
   expect(markOrderPaid).not.toHaveBeenCalled();
 });
 
@@ -53,10 +34,10 @@ test.each<[PayOutcome, object, object, boolean]>([
   const state = createDevState();
   scriptWeChatPayAnswer(state, outcome);
   scriptAlipayAnswer(state, outcome);
-  expect(receiveWeChatPayment(state, payment('wxprepay_O7'))).toEqual(weChat);
-  expect(receiveAlipayPayment(state, alipay('alipay_order_O8'))).toEqual(ali);
-  expect(weChatPaymentsOf(state).map((p) => [p.handed.prepayId, p.orderId, p.outcome])).toEqual([['wxprepay_O7', 'O7', outcome]]);
-  expect(alipayPaymentsOf(state).map((p) => [p.handed, p.orderId, p.outcome])).toEqual([['alipay_order_O8', 'O8', outcome]]);
+  expect(receiveWeChatPayment(state, payment('prepay-O7-1'))).toEqual(weChat);
+  expect(receiveAlipayPayment(state, alipay('out_trade_no=O8-1&total_amount=1.00'))).toEqual(ali);
+  expect(weChatPaymentsOf(state).map((p) => [p.handed.prepayId, p.orderId, p.outcome])).toEqual([['prepay-O7-1', 'O7', outcome]]);
+  expect(alipayPaymentsOf(state).map((p) => [p.handed, p.orderId, p.outcome])).toEqual([['out_trade_no=O8-1&total_amount=1.00', 'O8', outcome]]);
   expect((markOrderPaid as jest.Mock).mock.calls).toEqual(
     marksPaid
       ? [
@@ -96,10 +77,10 @@ test('a reset forgets the payments and the scripts', () => {
   const state = createDevState();
   scriptWeChatPayAnswer(state, 'paid');
   scriptAlipayAnswer(state, 'cancelled');
-  receiveWeChatPayment(state, payment('wxprepay_O1'));
-  receiveAlipayPayment(state, alipay('alipay_order_O1'));
+  receiveWeChatPayment(state, payment('prepay-O1-1'));
+  receiveAlipayPayment(state, alipay('out_trade_no=O1-1&total_amount=1.00'));
   resetPayScripts(state);
   expect([...weChatPaymentsOf(state), ...alipayPaymentsOf(state)]).toEqual([]);
-  expect(receiveWeChatPayment(state, payment('wxprepay_O2'))).toEqual({ handedOver: false });
-  expect(receiveAlipayPayment(state, alipay('alipay_order_O2'))?.memo).toBe('支付宝未安装');
+  expect(receiveWeChatPayment(state, payment('prepay-O2-1'))).toEqual({ handedOver: false });
+  expect(receiveAlipayPayment(state, alipay('out_trade_no=O2-1&total_amount=1.00'))?.memo).toBe('支付宝未安装');
 });

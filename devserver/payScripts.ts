@@ -15,7 +15,7 @@
  * layer gives without the SDK). On 'paid' the order that the prepay id or the order string names is marked paid
  * in the stand-in's orders (orderPayment.ts), with "appwchat" or "appalipay" as its payment mode.
  */
-import { markOrderPaid } from './orderPayment';
+import { markOrderPaid, orderIdOfPayment } from './orders';
 import { perState } from './perState';
 import type { DevState } from './state';
 
@@ -24,28 +24,6 @@ export const ALIPAY_PAY_PATH = '/dev/alipay/pay';
 export const PAYMENT_LIMIT = 200;
 
 export type PayOutcome = 'paid' | 'cancelled' | 'failed' | 'notHandedOver';
-
-/**
- * How the stand-in's orders name an order in what they hand out for it: a WeChat prepay id is this prefix and the
- * order id, an Alipay order string too. Change these (or the two functions below) when the orders name it
- * otherwise.
- */
-export const PREPAY_ID_PREFIX = 'wxprepay_';
-export const ORDER_STRING_PREFIX = 'alipay_order_';
-
-/** The order id that a prepay id names; null when it names none. */
-export function orderIdOfPrepayId(prepayId: string): string | null {
-  return afterPrefix(prepayId, PREPAY_ID_PREFIX);
-}
-
-/** The order id that an Alipay order string names; null when it names none. */
-export function orderIdOfOrderString(orderString: string): string | null {
-  return afterPrefix(orderString, ORDER_STRING_PREFIX);
-}
-
-function afterPrefix(text: string, prefix: string): string | null {
-  return text.startsWith(prefix) && text.length > prefix.length ? text.slice(prefix.length) : null;
-}
 
 export interface WeChatPayAnswer {
   handedOver: boolean;
@@ -134,7 +112,7 @@ export function receiveWeChatPayment(state: DevState, body: string): WeChatPayAn
   if (payment === null || typeof payment.prepayId !== 'string') return null;
   const pays = paysOf(state);
   const outcome = pays.weChatOutcome;
-  const orderId = orderIdOfPrepayId(payment.prepayId);
+  const orderId = orderIdOfPayment(payment.prepayId);
   keep(pays.weChatPayments, { handed: payment, orderId, outcome, at: Date.now() });
   if (outcome === 'paid' && orderId !== null) markOrderPaid(state, orderId, 'appwchat');
   return WECHAT_ANSWERS[outcome];
@@ -149,7 +127,7 @@ export function receiveAlipayPayment(state: DevState, body: string): AlipayAnswe
   if (request === null || typeof request.orderString !== 'string') return null;
   const pays = paysOf(state);
   const outcome = pays.alipayOutcome;
-  const orderId = orderIdOfOrderString(request.orderString);
+  const orderId = orderIdOfPayment(request.orderString);
   keep(pays.alipayPayments, { handed: request.orderString, orderId, outcome, at: Date.now() });
   if (outcome === 'paid' && orderId !== null) markOrderPaid(state, orderId, 'appalipay');
   return ALIPAY_ANSWERS[outcome];

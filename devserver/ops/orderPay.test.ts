@@ -167,7 +167,7 @@ describe('paying through WeChat Pay or Alipay', () => {
     expect(balance()).toBe('1.00');
 
     expect((await submit({ paymentMode: 'appwchatandwallet' })).code).toBe('200');
-    expect(markOrderPaid(server.state, orderId, 'appwchatandwallet')).toBe(true);
+    expect(markOrderPaid(server.state, orderId, 'appwchat')).toBe(true);
     expect((await report('payerror')).code).toBe('200');
     expect([await statusOf(), balance()]).toEqual([['payok', 'appwchatandwallet'], '0.00']);
   });
