@@ -27,6 +27,16 @@ type FieldProps = Pick<TextInputProps, 'multiline' | 'numberOfLines' | 'autoComp
   testID?: string;
 };
 
+const FONT = 42;
+/** The line height of the text inputs, in design units. */
+const LINE_HEIGHT = 60;
+
+/** A multi-line input is as tall as its lines, so that a long hint shows whole. */
+const linesStyle = (lines: number) => ({
+  lineHeight: ScreenAdapt.sp(LINE_HEIGHT),
+  minHeight: ScreenAdapt.sp(LINE_HEIGHT) * lines,
+});
+
 /** A text input bound to its controller. */
 function Field({ controller, hint, testID, ...props }: FieldProps) {
   const text = useEditingText(controller);
@@ -40,7 +50,7 @@ function Field({ controller, hint, testID, ...props }: FieldProps) {
       accessibilityLabel={hint}
       testID={testID}
       textAlignVertical={props.multiline ? 'top' : 'center'}
-      style={[noFocusRing, styles.input, { fontSize: ScreenAdapt.sp(42) }]}
+      style={[noFocusRing, styles.input, { fontSize: ScreenAdapt.sp(FONT) }, props.multiline && linesStyle(props.numberOfLines ?? 1)]}
     />
   );
 }
