@@ -9,12 +9,15 @@
 import type { ReplyMap } from '../../utils/DioUtils';
 import type { Money } from '../../utils/money';
 import type { OrderDetailBean } from '../../model/order/OrderDetailBean';
+import type { UserBean } from '../../model/user/UserBean';
 import type { AddressController } from '../../pages/mall/address/AddressController';
 
 /** What a goods page (the checkout, the buy-now sheet) tells the flow. */
 export interface GoodsPayFlowHost {
   /** The paying page's shared address controller; its current address receives the order. */
   readonly addressController: AddressController;
+  /** The user whose balance the pay-way sheet shows: the page's freshly loaded record; `common.myUserBean` without one. */
+  user?(): UserBean | null;
   /** The amount the pay-way sheet tests the balance against: the total the page shows. */
   amount(): Money | number;
   /** Makes the order on the service (the cart's selected lines, or one goods), for the given address. */
