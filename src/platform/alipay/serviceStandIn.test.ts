@@ -4,7 +4,7 @@ import { createServiceStandIn } from './serviceStandIn';
 
 jest.mock('../../route/navKey', () => ({ resetTo: jest.fn(), pushRoute: jest.fn(), navKey: {} }));
 
-const ORDER_STRING = 'alipay_order_O1001';
+const ORDER_STRING = 'out_trade_no=O1001-1&total_amount=3.30';
 const NOT_HANDED_OVER = { resultStatus: '4000', memo: '支付宝未安装' };
 
 test('off loopback nothing is sent and every payment answers as without Alipay', async () => {

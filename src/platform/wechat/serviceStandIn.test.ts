@@ -11,7 +11,7 @@ const picture: ShareImage = { kind: 'image', scene: 'session', image: 'http://12
 const payment: WeChatPayment = {
   appId: 'wx0000000000000000',
   partnerId: '0000000000',
-  prepayId: 'wxprepay_O1001',
+  prepayId: 'prepay-O1001-1',
   packageValue: 'Sign=WXPay',
   nonceStr: 'n1',
   timeStamp: 1700000000,
@@ -88,7 +88,7 @@ describe('against the stand-in service', () => {
       await expect(wechat.pay(payment)).resolves.toBe(true);
       expect(answers).toEqual([]);
       await new Promise((resolve) => setTimeout(resolve, STAND_IN_PAY_ANSWER_DELAY_MS + 50));
-      expect(answers).toEqual([{ type: 'pay', errCode, errStr: null, prepayId: 'wxprepay_O1001' }]);
+      expect(answers).toEqual([{ type: 'pay', errCode, errStr: null, prepayId: 'prepay-O1001-1' }]);
       expect(weChatPaymentsOf(server.state).map((p) => [p.handed, p.orderId])).toEqual([[payment, 'O1001']]);
     });
 
