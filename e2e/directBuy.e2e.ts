@@ -86,6 +86,34 @@ test('another option, "+" to 2, Alipay given up: the order is recorded as given 
   expect(app.errors).toEqual([]);
 });
 
+test('without an address the add page opens over the sheet; once saved, the sheet is back as it was and pays to it', async () => {
+  const { page } = app;
+  addressesOf(app.server.state, DEV_UID).length = 0;
+  ordersOf(app.server.state, DEV_UID).length = 0;
+  scriptAlipayAnswer(app.server.state, 'cancelled');
+  await openSheet(page, 'P1002');
+  await inSheet(page, '增加数量').click();
+  await inSheet(page, '立即支付 ¥39.60').click();
+
+  const add = page.getByTestId('address-add-page');
+  await add.waitFor();
+  await sheet(page).waitFor({ state: 'detached' });
+  await add.getByTestId('address-paste').fill('张三 13800138000 浙江省杭州市西湖区文三路1号');
+  await eventually(async () => expect(await add.getByTestId('address-name').inputValue()).toBe('张三'));
+  await add.getByRole('button', { name: '保存并使用' }).click();
+  await add.waitFor({ state: 'detached' });
+
+  await sheet(page).waitFor();
+  expect(await sheet(page).getByLabel('数量', { exact: true }).inputValue()).toBe('2');
+  await inSheet(page, '立即支付 ¥39.60').click();
+  await page.getByTestId('choose-pay-way-sheet').getByRole('button', { name: '支付宝支付', exact: true }).click();
+  await page.getByTestId('empty-frame:OrderDetailPage').waitFor();
+  const [saved] = addressesOf(app.server.state, DEV_UID);
+  const [order] = ordersOf(app.server.state, DEV_UID);
+  expect([order.address.addressId, order.lines[0].buyNumber]).toEqual([saved.addressId, 2]);
+  expect(app.errors).toEqual([]);
+});
+
 test('a non-member paying for member-only goods sees the membership notice, and nothing is ordered', async () => {
   const { page } = app;
   seedAddress();

@@ -7,10 +7,11 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePageState } from '../../../../common/PageState';
+import { usePageStateOf } from '../../../../common/PageState';
 import { theme } from '../../../../common/theme';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
-import { showNoteSheet } from '../../../../widget/sheet/NoteSheet';
+import { showPageDialog } from '../../../../widget/dialog/pageDialog';
+import { NoteSheetPanel } from '../../../../widget/sheet/NoteSheet';
 import { SpecCloseButton, SpecTopBlock } from '../../../../widget/spec/SpecSheetParts';
 import { DigitTextField } from '../../../../widget/text/DigitTextField';
 import { CartIcon } from '../../cart/widget/CartIcons';
@@ -29,12 +30,13 @@ const STEPPER_BACKGROUND = '#F2F3F5';
 const COUNT_TEXT = '#323233';
 const PAY_ORANGE = '#FF8A1F';
 
-export interface DirectBuyDialogProps extends DirectBuyOptions {
+export interface DirectBuyDialogProps {
+  state: DirectBuyDialogState;
   close: () => void;
 }
 
-export function DirectBuyDialog({ close, ...options }: DirectBuyDialogProps) {
-  const state = usePageState(() => new DirectBuyDialogState(options, close));
+export function DirectBuyDialog({ state: held, close }: DirectBuyDialogProps) {
+  const state = usePageStateOf(held);
   useEffect(() => state.start(), [state]);
 
   return (
@@ -108,9 +110,22 @@ function CountRow({ state }: { state: DirectBuyDialogState }) {
   );
 }
 
-/** Opens the sheet over the goods page; settles when it closes. */
-export function showDirectBuyDialog(options: DirectBuyOptions): Promise<void> {
-  return showNoteSheet<void>((close) => <DirectBuyDialog {...options} close={() => close()} />).then(() => undefined);
+/**
+ * Opens the sheet over the goods page; settles when it has closed. The sheet steps aside while a page it opened
+ * lies above the goods page (the add-address page, the membership page) and comes back with its choices when that
+ * page closes, so its state lives here, not in the view, and goes when the sheet closes.
+ */
+export async function showDirectBuyDialog(options: DirectBuyOptions): Promise<void> {
+  const held: { state?: DirectBuyDialogState } = {};
+  await showPageDialog((close) => {
+    held.state ??= new DirectBuyDialogState(options, close);
+    return (
+      <NoteSheetPanel>
+        <DirectBuyDialog state={held.state} close={close} />
+      </NoteSheetPanel>
+    );
+  });
+  held.state?.dispose();
 }
 
 const styles = StyleSheet.create({
