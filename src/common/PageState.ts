@@ -108,3 +108,16 @@ export function usePageState<S extends PageState>(factory: () => S): S {
 
 /** How many mounted views hold each state. */
 const mounts = new WeakMap<PageState, number>();
+
+/**
+ * Rebuilds the calling component on each `setState` of a state that something else owns and disposes (a dialog
+ * whose view is drawn anew while its state lives on). Rebuilds as an 'atOnce' state does.
+ */
+export function usePageStateOf<S extends PageState>(state: S): S {
+  const [view] = useState(() => ({
+    subscribe: (listener: () => void) => state.subscribe(listener),
+    getVersion: () => state.getVersion(),
+  }));
+  useSyncExternalStore(view.subscribe, view.getVersion, view.getVersion);
+  return state;
+}

@@ -167,6 +167,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/addressListPage': fieldsArg<NonNullable<RouteArgs['/addressListPage']>>({ addressId: 'optionalText', isNeedChoose: 'optionalBoolean' }),
   '/addressAddPage': integerArg,
   '/payResultPage': textArg,
+  '/orderDetail': textArg,
   '/chooseNoteReportTypePage': fieldsArg<RouteArgs['/chooseNoteReportTypePage']>({ module: 'text', moduleId: 'text' }),
   '/goods': fieldsArg<RouteArgs['/goods']>({
     productId: 'text',

@@ -12,12 +12,9 @@ import { showDialog } from '../dialog/dialogStore';
 
 const CORNER_RADIUS = 35;
 
-/** Opens the sheet; settles when it closes, with the value it closed with. */
-export function showNoteSheet<T = void>(
-  build: (close: (result?: T) => void) => ReactNode,
-  { white = true }: { white?: boolean } = {},
-): Promise<T | undefined> {
-  return showDialog<T>((close) => (
+/** The sheet's panel along the bottom edge, for a sheet opened through another dialog opener. */
+export function NoteSheetPanel({ white = true, children }: { white?: boolean; children: ReactNode }) {
+  return (
     <View style={styles.frame} pointerEvents="box-none">
       <View
         style={[
@@ -26,10 +23,18 @@ export function showNoteSheet<T = void>(
           white && styles.white,
         ]}
       >
-        {build(close)}
+        {children}
       </View>
     </View>
-  ));
+  );
+}
+
+/** Opens the sheet; settles when it closes, with the value it closed with. */
+export function showNoteSheet<T = void>(
+  build: (close: (result?: T) => void) => ReactNode,
+  { white = true }: { white?: boolean } = {},
+): Promise<T | undefined> {
+  return showDialog<T>((close) => <NoteSheetPanel white={white}>{build(close)}</NoteSheetPanel>);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 /**
  * The pieces that the option sheets of the app share: the top block (the chosen option's picture, its price line,
  * the "已选择：" line and the close control) and the option chip. Each sheet gives the chips its own colours
- * (`SpecChipLook`) and may add to the price line (the goods page's sheet adds the member price).
+ * (`SpecChipLook`) and may add to the price line (the goods page's sheet adds the member price). A sheet with a
+ * title row of its own puts `SpecCloseButton` there and gives the top block no `onClose`.
  */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -24,23 +25,42 @@ function CloseIcon({ size }: { size: number }) {
   );
 }
 
+/** The close control of an option sheet: a grey cross, "关闭" to screen readers. */
+export function SpecCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onPress} hitSlop={12}>
+      <CloseIcon size={ScreenAdapt.px(50)} />
+    </Pressable>
+  );
+}
+
 export interface SpecTopBlockProps {
   item: SpecItem | null;
   priceText: string;
   chosenText: string;
-  onClose: () => void;
+  /** The close control at the block's right; none without it. */
+  onClose?: () => void;
   /** Drawn on the price line after the price. */
   priceExtra?: ReactNode;
+  /** The picture's side in design pixels. */
+  pictureSize?: number;
 }
 
-export function SpecTopBlock({ item, priceText, chosenText, onClose, priceExtra }: SpecTopBlockProps) {
+export function SpecTopBlock({
+  item,
+  priceText,
+  chosenText,
+  onClose,
+  priceExtra,
+  pictureSize = SPEC_PICTURE_SIZE,
+}: SpecTopBlockProps) {
   return (
     <View style={styles.head}>
-      {CommonImageWidget.buildImageRadiusWidget(item?.mainPicUrl ?? '', SPEC_PICTURE_SIZE, SPEC_PICTURE_SIZE, {
+      {CommonImageWidget.buildImageRadiusWidget(item?.mainPicUrl ?? '', pictureSize, pictureSize, {
         fit: 'cover',
         radius: 12,
       })}
-      <View style={styles.headText}>
+      <View style={[styles.headText, { height: ScreenAdapt.px(pictureSize) }]}>
         <View style={styles.priceLine}>
           <Text style={styles.price}>{priceText}</Text>
           {priceExtra}
@@ -49,9 +69,7 @@ export function SpecTopBlock({ item, priceText, chosenText, onClose, priceExtra 
           {chosenText}
         </Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose} hitSlop={12}>
-        <CloseIcon size={ScreenAdapt.px(50)} />
-      </Pressable>
+      {onClose ? <SpecCloseButton onPress={onClose} /> : null}
     </View>
   );
 }
@@ -91,7 +109,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   headText: {
     flex: 1,
-    height: ScreenAdapt.px(SPEC_PICTURE_SIZE),
     justifyContent: 'flex-end',
     marginLeft: ScreenAdapt.px(30),
   },

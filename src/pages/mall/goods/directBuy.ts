@@ -1,19 +1,14 @@
 /**
- * Buying one item at once from the goods page's "立即购买". Until the buy-now sheet exists this opens the
- * checkout with the one item, as the option sheet's "立即购买" does; member-only goods stop at the gate first, as
- * the sheet would stop them.
+ * The goods page's "立即购买": opens the buy-now sheet over the goods page with the product, the option chosen on
+ * the page and the entry id. The sheet's module loads at the first tap, not with the page. (The option sheet's own
+ * "立即购买" opens the checkout instead.)
  */
 import type { SpecItem } from '../../../model/product/MarketProductDetail';
 import type { ProductDetailBean } from '../../../model/product/ProductDetailBean';
-import { Navigator } from '../../../route/navigation';
-import { blockedAsMemberOnly } from './memberOnlyGate';
 
 export function openDirectBuy(detailBean: ProductDetailBean, specItem: SpecItem, enterId: string | null): void {
-  const product = detailBean.marketProductDetail;
-  if (!product || blockedAsMemberOnly(product)) return;
-  void Navigator.pushNamed('/checkoutPage', {
-    marketProductDetail: product,
-    specItem,
-    enterId: enterId ?? undefined,
-  });
+  if (!detailBean.marketProductDetail) return;
+  void import('./dialog/DirectBuyDialog').then(({ showDirectBuyDialog }) =>
+    showDirectBuyDialog({ detailBean, specItem, enterId }),
+  );
 }

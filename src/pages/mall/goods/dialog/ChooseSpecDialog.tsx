@@ -1,13 +1,14 @@
 /**
  * The goods page's option sheet (see ChooseSpecDialogState for its rules): 1350 design pixels high, the top block
  * with the chosen option's picture and prices, the columns of chips in a scrolling area, and a bottom row of
- * "加入购物车" and "立即购买". `showChooseSpecDialog` settles with "ok" after a cart request that got an answer,
+ * "加入购物车" and "立即购买". The member price and the columns of chips are the buy-now sheet's too. `showChooseSpecDialog` settles with "ok" after a cart request that got an answer,
  * and with nothing however else the sheet closes.
  */
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageState } from '../../../../common/PageState';
 import { theme } from '../../../../common/theme';
+import type { ProductSpecificationCols, SpecItem } from '../../../../model/product/MarketProductDetail';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { showNoteSheet } from '../../../../widget/sheet/NoteSheet';
 import { SpecChip, SpecTopBlock, type SpecChipLook } from '../../../../widget/spec/SpecSheetParts';
@@ -51,33 +52,11 @@ export function ChooseSpecDialog({ close, ...options }: ChooseSpecDialogProps) {
           priceText={state.priceText}
           chosenText={state.chosenText}
           onClose={() => close()}
-          priceExtra={
-            memberPrice === null ? null : (
-              <View style={styles.memberPrice} testID="spec-member-price">
-                <Text style={styles.memberPriceText}>{memberPrice}</Text>
-                <MemberPriceBadge ringLeader={state.ringLeader} />
-              </View>
-            )
-          }
+          priceExtra={<SpecMemberPrice text={memberPrice} ringLeader={state.ringLeader} />}
         />
       </View>
       <ScrollView style={styles.fill} contentContainerStyle={styles.cols}>
-        {state.cols.map((col, c) => (
-          <View key={col.id ?? `col-${c}`} style={styles.col}>
-            <Text style={styles.colName}>{col.name ?? ''}</Text>
-            <View style={styles.chips}>
-              {(col.items ?? []).map((item, i) => (
-                <SpecChip
-                  key={item.id ?? `item-${i}`}
-                  item={item}
-                  chosen={state.isChosen(item)}
-                  look={CHIP_LOOK}
-                  onPress={() => state.choose(item)}
-                />
-              ))}
-            </View>
-          </View>
-        ))}
+        <SpecColumnList cols={state.cols} isChosen={(item) => state.isChosen(item)} onChoose={(item) => state.choose(item)} />
       </ScrollView>
       <View style={styles.buttons}>
         <Pressable
@@ -97,6 +76,49 @@ export function ChooseSpecDialog({ close, ...options }: ChooseSpecDialogProps) {
         </Pressable>
       </View>
     </View>
+  );
+}
+
+/** The member price with its badge on the top block's price line; nothing without a price (no member). */
+export function SpecMemberPrice({ text, ringLeader }: { text: string | null; ringLeader: boolean }) {
+  if (text === null) return null;
+  return (
+    <View style={styles.memberPrice} testID="spec-member-price">
+      <Text style={styles.memberPriceText}>{text}</Text>
+      <MemberPriceBadge ringLeader={ringLeader} />
+    </View>
+  );
+}
+
+/** The option columns in order, each its name over its chips, which wrap to new lines. */
+export function SpecColumnList({
+  cols,
+  isChosen,
+  onChoose,
+}: {
+  cols: readonly ProductSpecificationCols[];
+  isChosen: (item: SpecItem) => boolean;
+  onChoose: (item: SpecItem) => void;
+}) {
+  return (
+    <>
+      {cols.map((col, c) => (
+        <View key={col.id ?? `col-${c}`} style={styles.col}>
+          <Text style={styles.colName}>{col.name ?? ''}</Text>
+          <View style={styles.chips}>
+            {(col.items ?? []).map((item, i) => (
+              <SpecChip
+                key={item.id ?? `item-${i}`}
+                item={item}
+                chosen={isChosen(item)}
+                look={CHIP_LOOK}
+                onPress={() => onChoose(item)}
+              />
+            ))}
+          </View>
+        </View>
+      ))}
+    </>
   );
 }
 

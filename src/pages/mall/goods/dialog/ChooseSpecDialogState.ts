@@ -43,6 +43,16 @@ export interface ChooseSpecOptions {
   onChange(item: SpecItem): void;
 }
 
+/** The member price of an option, for members only (`globalIsVip` 1); null for everyone else. */
+export function memberPriceText(item: SpecItem | null): string | null {
+  return globals.globalIsVip === 1 ? `¥${getFormatMoney(item?.discountPrice)}` : null;
+}
+
+/** Whether the member price carries the ring leader's badge rather than the member's. */
+export function isRingLeader(): boolean {
+  return common.myUserBean.isRingleader === true;
+}
+
 /** The server's own words for a refusal; a reply without any shows nothing rather than "null". */
 function showRefusal(reply: ReplyMap): void {
   const message = reply.displayMessage;
@@ -89,14 +99,12 @@ export class ChooseSpecDialogState extends PageState {
     return specPriceText(this.specItem);
   }
 
-  /** The member price, for members only (`globalIsVip` 1); null for everyone else. */
   get memberPriceText(): string | null {
-    return globals.globalIsVip === 1 ? `¥${getFormatMoney(this.specItem.discountPrice)}` : null;
+    return memberPriceText(this.specItem);
   }
 
-  /** Whether the member price carries the ring leader's badge rather than the member's. */
   get ringLeader(): boolean {
-    return common.myUserBean.isRingleader === true;
+    return isRingLeader();
   }
 
   get chosenText(): string {
