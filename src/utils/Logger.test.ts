@@ -13,6 +13,7 @@ describe('secret keys', () => {
     'cookie', 'Cookie', 'Set-Cookie',
     'sessionKey', 'session_key', 'SESSION-KEY',
     'pin', 'PIN', 'Pin',
+    'orderAppWChatInfo', 'orderAppAlipayInfo', 'prepayid', 'prepayId', 'nonceStr',
     // kept from before
     'token', 'accesstoken', 'passwordHash', 'smsCode', 'sms_code', 'validateCode', 'sign', 'Signature',
   ])('%s is stripped', (key) => {

@@ -1,9 +1,9 @@
 /**
  * The one diagnostic printer of the app. Lines are plain text; they are printed only in development builds, and
  * every value passed through `Logger.redact` loses the keys that could carry a secret (tokens, signatures,
- * passwords, their hashes, SMS and verification codes, session keys, cookies) before it is printed. A text part
- * that holds a JSON map or list is read and redacted like the value itself, so a reply body printed as text
- * hides the same keys.
+ * passwords, their hashes, SMS and verification codes, session keys, cookies, the parameters of a payment) before it
+ * is printed. A text part that holds a JSON map or list is read and redacted like the value itself, so a reply body
+ * printed as text hides the same keys.
  *
  * Keys are compared without letter case and without "-" or "_" between words ("verify_code", "Verify-Code" and
  * "verifyCode" are one key). Words that only ever name a secret count wherever they occur in a key
@@ -11,7 +11,11 @@
  * "pin" in "shipping") count only as the whole key.
  */
 const SECRET_PART = /token|password|passwd|pwd|hash|smscode|validatecode|captcha|secret|authorization|cookie/;
-const SECRET_WHOLE = new Set(['sign', 'signature', 'code', 'verifycode', 'authcode', 'paysign', 'signkey', 'sessionkey', 'pin']);
+const SECRET_WHOLE = new Set([
+  'sign', 'signature', 'code', 'verifycode', 'authcode', 'paysign', 'signkey', 'sessionkey', 'pin',
+  // The parameters of a payment that a submit reply hands to WeChat Pay or Alipay, and WeChat's own fields.
+  'orderappwchatinfo', 'orderappalipayinfo', 'prepayid', 'noncestr',
+]);
 
 export function isSecretKey(key: string): boolean {
   const plain = key.toLowerCase().replace(/[-_]/g, '');

@@ -1,16 +1,22 @@
 /**
- * The one payment flow of the app: the pay way, the pay-password gate, the order made once, the submit, WeChat Pay
- * or Alipay, the report of a cancelled or failed payment, and the page that follows. Paying pages hand it what
- * differs between them (how the order is made, the amount, the remark, where the flow leaves to) and call
- * `confirmPay` from their pay button.
+ * The payment flow of the two goods pages (the checkout, the buy-now sheet): the steps of PaymentFlow.ts with the
+ * goods pages' differences. A receiving address is needed before the way is chosen (without one the add-address
+ * page opens, and the address it made becomes current; the user then taps again) and once more before the submit.
+ * The order is made once with the page's `createOrder` and paid again on every later attempt until `clearOrder`.
+ * A completed payment puts the pay result in the page's place, a reported cancel or failure the order's detail.
  *
- * Not built yet: this holds the interface the paying pages are written against.
+ * The other paying pages use `PaymentFlow` with a `PayCopy` of their own.
  */
-import type { ReplyMap } from '../../utils/DioUtils';
-import type { Money } from '../../utils/money';
-import type { OrderDetailBean } from '../../model/order/OrderDetailBean';
+import { common } from '../../common/common';
 import type { UserBean } from '../../model/user/UserBean';
 import type { AddressController } from '../../pages/mall/address/AddressController';
+import { Navigator } from '../../route/navigation';
+import type { ReplyMap } from '../../utils/DioUtils';
+import type { Money } from '../../utils/money';
+import { MyToast } from '../../utils/MyToast';
+import { PayUtils } from '../../utils/PayUtils';
+import { PAY_TEXTS, type PayCopy } from './PayCopy';
+import { PaymentFlow } from './PaymentFlow';
 
 /** What a goods page (the checkout, the buy-now sheet) tells the flow. */
 export interface GoodsPayFlowHost {
@@ -32,32 +38,45 @@ export interface GoodsPayFlowHost {
   rebuild(): void;
 }
 
-export class PayFlow {
-  /** The way last chosen; "" until one is. */
-  payWay = '';
-  /** The order made for this page; kept for every later attempt until `clearOrder`. */
-  orderDetail: OrderDetailBean | null = null;
-  /** The "data" of the last accepted submit; dropped whenever a way is chosen. */
-  payData: Record<string, unknown> | null = null;
-
-  constructor(readonly host: GoodsPayFlowHost) {}
-
-  /** Whether a flow is running; the pay button does nothing meanwhile. */
-  get running(): boolean {
-    return false;
+/** No address yet: the add-address page, whose new address becomes current. Always ends the attempt. */
+async function addFirstAddress(host: GoodsPayFlowHost): Promise<false> {
+  MyToast.show('请先填写收货地址');
+  const addressId = await Navigator.pushNamed('/addressAddPage', 0);
+  if (typeof addressId !== 'string' || addressId === '') return false;
+  const address = await PayUtils.getAddressById(addressId);
+  if (address) {
+    host.addressController.exchangeCurrentAddress(address);
+    host.rebuild();
   }
+  return false;
+}
 
-  /** The pay button: the address check, the pay-way sheet, then the rest of the flow. */
-  async confirmPay(): Promise<void> {
-    throw new Error('PayFlow is not built yet');
+function goodsCopy(host: GoodsPayFlowHost): PayCopy {
+  const addressId = () => host.addressController.currentAddress?.addressId ?? '';
+  return {
+    beforeChoice: async () => (host.addressController.currentAddress ? true : addFirstAddress(host)),
+    way: { kind: 'sheet', user: () => host.user?.() ?? common.myUserBean, amount: () => host.amount() },
+    order: {
+      kind: 'made',
+      create: () => host.createOrder(addressId()),
+      longFailureToast: host.longOrderFailureToast,
+    },
+    beforeSubmit: () => {
+      if (host.addressController.currentAddress) return true;
+      MyToast.show('地址不能为空');
+      return false;
+    },
+    submitFields: () => ({ addressId: addressId(), orderRemark: host.remark() }),
+    keepPayData: true,
+    texts: PAY_TEXTS.goods,
+    paid: (_by, orderId) => host.leave('/payResultPage', orderId),
+    reported: (orderId) => host.leave('/orderDetail', orderId),
+    orderChanged: () => host.rebuild(),
+  };
+}
+
+export class PayFlow extends PaymentFlow {
+  constructor(readonly host: GoodsPayFlowHost) {
+    super(goodsCopy(host));
   }
-
-  /** Drops the order and the kept submit (the buy-now sheet's choice or count changed). */
-  clearOrder(): void {
-    this.orderDetail = null;
-    this.payData = null;
-  }
-
-  /** The paying page goes: stops waiting for a WeChat answer. */
-  dispose(): void {}
 }
