@@ -1,7 +1,7 @@
 /**
  * The checkout in the browser, opened as a user opens it: the cart's "结算" over a cart seeded on the stand-in
  * for the signed-in user. Paying from the balance with the pay password ends on the result page with one paid
- * order and the balance taken; double taps on "去支付" and on a pay way make one order and one payment; without
+ * order, the remark typed and the balance taken; double taps on "去支付" and on a pay way make one order and one payment; without
  * an address "去支付" asks for one, and the address saved on the add page shows in the banner.
  *
  * P1008 costs 1.10 for members and everybody else alike (no options, no `shareMoney`), so three of it cost
@@ -83,6 +83,7 @@ test('three pieces at 1.10 are paid from a balance of 3.30 with the pay password
   const checkout = await openCheckout(page);
   await checkout.getByText('李四  13912345678').waitFor();
   await checkout.getByTestId('checkout-goods').getByText('x3').waitFor();
+  await checkout.getByRole('textbox', { name: '订单备注' }).fill('周末送货');
 
   await payButton(checkout).click();
   await balanceWay(page).click();
@@ -91,7 +92,8 @@ test('three pieces at 1.10 are paid from a balance of 3.30 with the pay password
 
   expectOnePaidOrder();
   const [submit] = requestsTo(SUBMIT);
-  expect(submit.params).toMatchObject({ paymentMode: 'wallet', orderRemark: '' });
+  expect(submit.params).toMatchObject({ paymentMode: 'wallet', orderRemark: '周末送货' });
+  expect(ordersOf(app.server.state, DEV_UID)[0].remark).toBe('周末送货');
   expect(app.errors).toEqual([]);
 });
 
@@ -107,7 +109,7 @@ test('double taps on "去支付" and on the pay way make one order and one payme
   await page.getByTestId('pay-result-page').getByText('支付成功').waitFor();
 
   expect(requestsTo(SETTLE)).toHaveLength(1);
-  expect(requestsTo(SUBMIT)).toHaveLength(1);
+  expect(requestsTo(SUBMIT).map((r) => r.params.orderRemark)).toEqual(['']);
   expectOnePaidOrder();
   expect(app.errors).toEqual([]);
 });
