@@ -2,7 +2,8 @@
  * The checkout in the browser, opened as a user opens it: the cart's "结算" over a cart seeded on the stand-in
  * for the signed-in user. Paying from the balance with the pay password ends on the result page with one paid
  * order, the remark typed and the balance taken; double taps on "去支付" and on a pay way make one order and one payment; without
- * an address "去支付" asks for one, and the address saved on the add page shows in the banner.
+ * an address "去支付" asks for one, and the address saved on the add page shows in the banner; a click into the
+ * remark field keeps its focus, a click elsewhere takes it away.
  *
  * P1008 costs 1.10 for members and everybody else alike (no options, no `shareMoney`), so three of it cost
  * exactly 3.30, which a balance of 3.30 covers.
@@ -135,5 +136,22 @@ test('without an address "去支付" asks for one; the address saved on the add 
   await banner.getByText('张三  13800138000').waitFor();
   await banner.getByText('浙江省杭州市西湖区文三路1号').waitFor();
   expect(ordersOf(app.server.state, DEV_UID)).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
+
+test('a click into the remark field keeps its focus; a click elsewhere on the page takes it away', async () => {
+  const { page } = app;
+  seed();
+  const checkout = await openCheckout(page);
+  const field = checkout.getByRole('textbox', { name: '订单备注' });
+  const focused = () => field.evaluate((element) => element === document.activeElement);
+
+  await field.click();
+  expect(await focused()).toBe(true);
+  await field.pressSequentially('周末送货');
+  expect(await field.inputValue()).toBe('周末送货');
+
+  await checkout.getByText('结算商品').click();
+  expect(await focused()).toBe(false);
   expect(app.errors).toEqual([]);
 });

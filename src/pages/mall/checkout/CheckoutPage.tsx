@@ -6,7 +6,17 @@
  * Until the user record has arrived the page shows no content, only the title bar and a busy indicator.
  */
 import { useEffect } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonAppbar } from '../../../common/CommonAppbar';
@@ -27,6 +37,17 @@ const PRICE_RED = '#F23030';
 /** Design pixels. */
 const BAR_HEIGHT = 150;
 
+/**
+ * A tap on the page outside the remark field puts the keyboard away. In the browser a click on the field itself
+ * bubbles up here as well; it keeps the focus it has just given.
+ */
+function dismissKeyboard(event: GestureResponderEvent): void {
+  const target: unknown = event.nativeEvent.target;
+  const tag = Platform.OS === 'web' && typeof target === 'object' && target !== null ? (target as { tagName?: unknown }).tagName : null;
+  if (tag === 'INPUT' || tag === 'TEXTAREA') return;
+  Keyboard.dismiss();
+}
+
 export default function CheckoutPage({ args }: PageProps<'/checkoutPage'>) {
   const state = usePageState(() => new CheckoutPageState(args));
   useEffect(() => state.start(), [state]);
@@ -44,8 +65,8 @@ export default function CheckoutPage({ args }: PageProps<'/checkoutPage'>) {
   return (
     <View style={styles.page} testID="checkout-page">
       {CommonAppbar.getWhiteCommonAppBar(CHECKOUT_TITLE)}
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.column}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.grow} keyboardShouldPersistTaps="handled">
+        <Pressable accessible={false} onPress={dismissKeyboard} style={styles.column}>
           <AddressBannerWidget orderId={state.orderId} />
           <CheckOutCartPage
             marketProductDetail={state.marketProductDetail}
@@ -77,7 +98,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_BACKGROUND },
   fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { paddingBottom: ScreenAdapt.px(40) },
+  // The column fills the page below its rows too, so a tap there also puts the keyboard away.
+  grow: { flexGrow: 1 },
+  column: { flexGrow: 1, paddingBottom: ScreenAdapt.px(40) },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
