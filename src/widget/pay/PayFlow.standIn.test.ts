@@ -15,8 +15,8 @@ import { AddressController } from '../../pages/mall/address/AddressController';
 import { getWeChat } from '../../platform/wechat';
 import { DioUtils } from '../../utils/DioUtils';
 import { Logger } from '../../utils/Logger';
+import { Money } from '../../utils/money';
 import { MyToast } from '../../utils/MyToast';
-import { PayUtils } from '../../utils/PayUtils';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
 import { PayFlow } from './PayFlow';
 import { PayPwdInputDialogUtil } from './PayPwdInputDialog';
@@ -70,7 +70,7 @@ async function checkout(way: 'wallet' | 'appwchat') {
   const flow = new PayFlow({
     addressController,
     user: () => user,
-    amount: () => PayUtils.getTotalMoneyDecimal(null, null, 0, [{ buyNumber: 3, productPrice: '1.10' } as never]),
+    amount: () => Money.of('1.10').times(3),
     createOrder: (addressId) => wallet.settleAccountsByShoppingCount({ addressId }),
     remark: () => '',
     leave: (route, orderId) => left.push(`${route} ${orderId}`),

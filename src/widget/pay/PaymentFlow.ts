@@ -211,6 +211,7 @@ export class PaymentFlow {
     if (data === null || this.disposed) return;
     switch (payAppOf(payWay)) {
       case 'none':
+        toast(this.copy.texts.walletPaid);
         this.paid('wallet', orderId);
         return;
       case 'wechat':
