@@ -57,6 +57,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/mallMainPage': () => import('../pages/mall/MallMainPage'),
   '/mallPage': () => import('../pages/mall/MallPage'),
   '/cart': () => import('../pages/mall/cart/CartPage'),
+  '/checkoutPage': () => import('../pages/mall/checkout/CheckoutPage'),
   '/addressListPage': () => import('../pages/mall/address/AddressListPage'),
   '/addressAddPage': () => import('../pages/mall/address/AddressAddPage'),
   '/addressEditPage': () => import('../pages/mall/address/AddressEditPage'),

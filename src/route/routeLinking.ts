@@ -195,6 +195,8 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   '/modifyPayPwdPage',
   // The receiver's name, phone number and address.
   '/addressEditPage',
+  // A whole goods record (the goods bought at once), which no address could carry.
+  '/checkoutPage',
 ];
 
 const privateRoutes: ReadonlySet<string> = new Set(PRIVATE_ROUTES);
