@@ -15,7 +15,7 @@ import { productById } from './data/products';
 import { sizedPicture } from './data/pictures';
 import { DEV_UID } from './data/users';
 import { orderLineOf } from './ops/order';
-import { addOrder, type Delivery, type Order, type OrderLine, type OrderStatus, type PaymentMode } from './orders';
+import { addOrder, isPaidStatus, type Delivery, type Order, type OrderLine, type OrderStatus, type PaymentMode } from './orders';
 import type { DevState } from './state';
 import { Money } from '../src/utils/money';
 
@@ -140,7 +140,7 @@ function orderOf(origin: string, seed: OrderSeed, createTime: number, member: bo
   const money = seed.membership
     ? Money.of(String(seed.membership.price))
     : lines.reduce((sum, l) => sum.plus(Money.of(l.unitPrice).times(l.buyNumber)), Money.ZERO);
-  const paid = ['payok', 'readydeliver', 'delivered', 'signedin'].includes(seed.status);
+  const paid = isPaidStatus(seed.status);
   const payTime = paid ? createTime + 10 * 60_000 : null;
   const sendTime = seed.parcel ? createTime + HOUR_MS : null;
   const delivery = seed.parcel && sendTime !== null ? deliveryOf(seed.parcel, sendTime) : null;

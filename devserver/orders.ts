@@ -37,7 +37,8 @@ export type OrderStatus = (typeof ORDER_STATUSES)[number];
 const UNPAID: readonly OrderStatus[] = ['create', 'submit', 'paygiveup', 'payerror'];
 /** The states of a paid order. */
 const PAID: readonly OrderStatus[] = ['payok', 'readydeliver', 'delivered', 'signedin'];
-export const isPaid = (order: Order): boolean => PAID.includes(order.status);
+export const isPaidStatus = (status: OrderStatus): boolean => PAID.includes(status);
+export const isPaid = (order: Order): boolean => isPaidStatus(order.status);
 /** The states in which an order may be deleted. */
 const DELETABLE: readonly OrderStatus[] = ['create', 'paygiveup', 'payerror', 'cancel'];
 
