@@ -3,7 +3,7 @@
  * every user has none at the start. A user has at most one default address: making one the default clears the
  * flag of the others. The first address is not made the default by itself; the app decides.
  */
-import { perState } from './perState';
+import { listOf, perState } from './perState';
 import type { DevState } from './state';
 
 export interface Address {
@@ -38,13 +38,7 @@ const booksOf = perState<AddressBook>(() => ({ byUid: new Map(), nextAddressId: 
 
 /** `uid`'s addresses in the order they were made (a live list). */
 export function addressesOf(state: DevState, uid: string): Address[] {
-  const { byUid } = booksOf(state);
-  let list = byUid.get(uid);
-  if (!list) {
-    list = [];
-    byUid.set(uid, list);
-  }
-  return list;
+  return listOf(booksOf(state).byUid, uid);
 }
 
 /** Clears the default flag of `uid`'s other addresses when `address` is the default. */

@@ -3,7 +3,7 @@
  * empty at the start. A line is one goods with one choice of options; putting the same goods with the same
  * choice in again adds to that line's number instead of making a second line.
  */
-import { perState } from './perState';
+import { listOf, perState } from './perState';
 import type { DevState } from './state';
 
 export interface CartLine {
@@ -30,13 +30,7 @@ const cartsOf = perState<Carts>(() => ({ byUid: new Map(), nextCartId: 1 }));
 
 /** The lines of `uid`'s cart, oldest first (a live list). */
 export function cartOf(state: DevState, uid: string): CartLine[] {
-  const { byUid } = cartsOf(state);
-  let lines = byUid.get(uid);
-  if (!lines) {
-    lines = [];
-    byUid.set(uid, lines);
-  }
-  return lines;
+  return listOf(cartsOf(state).byUid, uid);
 }
 
 const sameChoice = (a: string[], b: string[]) => a.length === b.length && [...a].sort().join('\n') === [...b].sort().join('\n');

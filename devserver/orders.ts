@@ -26,7 +26,7 @@
 import type { Address } from './addresses';
 import { balanceOf, changeBalance } from './accounts';
 import type { JsonMap } from './protocol';
-import { perState } from './perState';
+import { listOf, perState } from './perState';
 import type { DevState } from './state';
 import { Money } from '../src/utils/money';
 
@@ -131,13 +131,7 @@ const booksOf = perState<OrderBook>(() => ({ byUid: new Map(), byId: new Map(), 
 
 /** `uid`'s orders, oldest first (a live list). */
 export function ordersOf(state: DevState, uid: string): Order[] {
-  const { byUid } = booksOf(state);
-  let list = byUid.get(uid);
-  if (!list) {
-    list = [];
-    byUid.set(uid, list);
-  }
-  return list;
+  return listOf(booksOf(state).byUid, uid);
 }
 
 /** Any user's order with that id. */

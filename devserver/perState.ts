@@ -15,3 +15,13 @@ export function perState<T>(make: () => T): (state: DevState) => T {
     return value;
   };
 }
+
+/** The live list of `key` in `lists`, made empty on first use. */
+export function listOf<T>(lists: Map<string, T[]>, key: string): T[] {
+  let list = lists.get(key);
+  if (!list) {
+    list = [];
+    lists.set(key, list);
+  }
+  return list;
+}

@@ -8,12 +8,12 @@ import { usePageState } from '../../../common/PageState';
 import type { PageProps } from '../../../route/RouteTable';
 import { AddressAddPageState } from './AddressAddPageState';
 import { AddressForm, DefaultAddressRow, PasteBox } from './widget/AddressFormRows';
-import { FormPage } from './widget/FormPage';
+import { AddressPageFrame } from './widget/AddressPageFrame';
 
 export default function AddressAddPage({ args }: PageProps<'/addressAddPage'>) {
   const state = usePageState(() => new AddressAddPageState(args));
   return (
-    <FormPage
+    <AddressPageFrame
       testID="address-add-page"
       appBar={CommonAppbar.getCommonAppBar('新增收货地址')}
       button={CommonButton.buildConfirmButton(() => void state.createData(), state.buttonText)}
@@ -21,6 +21,6 @@ export default function AddressAddPage({ args }: PageProps<'/addressAddPage'>) {
       <AddressForm state={state} detailKeyboard="streetAddress" />
       <PasteBox controller={state.pasteController} />
       <DefaultAddressRow state={state} />
-    </FormPage>
+    </AddressPageFrame>
   );
 }

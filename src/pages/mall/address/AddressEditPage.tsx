@@ -13,7 +13,7 @@ import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { AddressEditPageState } from './AddressEditPageState';
 import { AddressForm, DefaultAddressRow } from './widget/AddressFormRows';
 import { DeleteIcon } from './widget/DeleteIcon';
-import { FormPage } from './widget/FormPage';
+import { AddressPageFrame } from './widget/AddressPageFrame';
 
 export default function AddressEditPage({ args }: PageProps<'/addressEditPage'>) {
   const state = usePageState(() => new AddressEditPageState(args));
@@ -23,14 +23,14 @@ export default function AddressEditPage({ args }: PageProps<'/addressEditPage'>)
     </Pressable>
   );
   return (
-    <FormPage
+    <AddressPageFrame
       testID="address-edit-page"
       appBar={CommonAppbar.getCommonAppBar('编辑收货地址', { actions: remove })}
       button={CommonButton.buildConfirmButton(() => void state.updateData(), '保存')}
     >
       <AddressForm state={state} detailKeyboard="multiline" />
       <DefaultAddressRow state={state} />
-    </FormPage>
+    </AddressPageFrame>
   );
 }
 

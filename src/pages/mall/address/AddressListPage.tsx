@@ -3,8 +3,7 @@
  * cards over "添加收货地址". See AddressListPageState.
  */
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { CommonAppbar } from '../../../common/CommonAppbar';
 import { CommonButton } from '../../../common/CommonButton';
@@ -12,11 +11,10 @@ import { common } from '../../../common/common';
 import { usePageState } from '../../../common/PageState';
 import type { PageProps } from '../../../route/RouteTable';
 import { useRouteReturn } from '../../../route/useRouteReturn';
-import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
 import { AddressListPageState } from './AddressListPageState';
 import { AddressCard } from './widget/AddressCard';
-import { ADDRESS_PAGE_GREY } from './widget/FormPage';
+import { AddressPageFrame } from './widget/AddressPageFrame';
 
 export default function AddressListPage({ args }: PageProps<'/addressListPage'>) {
   const state = usePageState(() => new AddressListPageState(args));
@@ -24,11 +22,14 @@ export default function AddressListPage({ args }: PageProps<'/addressListPage'>)
     void state.getList();
   }, [state]);
   useRouteReturn(() => void state.getList());
-  const insets = useSafeAreaInsets();
 
   return (
-    <View style={styles.page} testID="address-list-page">
-      {CommonAppbar.getCommonAppBar('收货地址')}
+    <AddressPageFrame
+      appBar={CommonAppbar.getCommonAppBar('收货地址')}
+      button={CommonButton.buildConfirmButton(() => void state.gotoAddAddress(), '添加收货地址')}
+      testID="address-list-page"
+      scrolls={false}
+    >
       <FlatList
         style={styles.list}
         data={state.addressList}
@@ -47,22 +48,12 @@ export default function AddressListPage({ args }: PageProps<'/addressListPage'>)
           <PullRefreshControl {...common.customRefreshHeader} refreshing={false} onRefresh={() => void state.getList()} />
         }
       />
-      <View style={[styles.bottom, { paddingVertical: ScreenAdapt.px(30), paddingBottom: insets.bottom + ScreenAdapt.px(30) }]}>
-        {CommonButton.buildConfirmButton(() => void state.gotoAddAddress(), '添加收货地址')}
-      </View>
-    </View>
+    </AddressPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: ADDRESS_PAGE_GREY,
-  },
   list: {
     flex: 1,
-  },
-  bottom: {
-    alignItems: 'center',
   },
 });

@@ -1,6 +1,6 @@
 /**
- * The frame of the two address forms: the title bar, the form on the light grey body (scrolling when the keyboard
- * leaves too little room) and the confirm button at the bottom.
+ * The frame of the address pages: the title bar, the body on light grey and the confirm button at the bottom. The
+ * forms' body scrolls (when the keyboard leaves too little room); the list brings a scrolling list of its own.
  */
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -11,21 +11,27 @@ import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 /** The light grey body of the address pages. */
 export const ADDRESS_PAGE_GREY = '#F5F5F5';
 
-export interface FormPageProps {
+export interface AddressPageFrameProps {
   appBar: ReactElement;
   button: ReactElement;
   testID: string;
+  /** False when the body scrolls by itself (a list). */
+  scrolls?: boolean;
   children: ReactNode;
 }
 
-export function FormPage({ appBar, button, testID, children }: FormPageProps) {
+export function AddressPageFrame({ appBar, button, testID, scrolls = true, children }: AddressPageFrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID={testID}>
       {appBar}
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        {children}
-      </ScrollView>
+      {scrolls ? (
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={styles.body}>{children}</View>
+      )}
       <View style={[styles.bottom, { paddingVertical: ScreenAdapt.px(30), paddingBottom: insets.bottom + ScreenAdapt.px(30) }]}>
         {button}
       </View>
