@@ -16,7 +16,6 @@
  * (`WechatPayUtil.pay`). Log lines name the steps only: never the password, its hash or the pay parameters.
  */
 import * as wallet from '../../api/wallet';
-import { common } from '../../common/common';
 import { globals } from '../../common/globals';
 import { isJsonMap, readMap, readText, textFormOf, tryFromJson, type JsonMap } from '../../model/json';
 import { OrderDetailBean } from '../../model/order/OrderDetailBean';
@@ -77,10 +76,8 @@ export class PaymentFlow {
   private disposed = false;
   private weChatWait: WeChatPayHandle | null = null;
 
-  /** Refreshes the pay-password flag for the gate (not awaited): the page may have been opened before it was set. */
-  constructor(protected readonly copy: PayCopy) {
-    void common.getPayPasswordInfo();
-  }
+  /** The paying page refreshes the pay-password flag when it starts (`common.getPayPasswordInfo`); the gate reads it. */
+  constructor(protected readonly copy: PayCopy) {}
 
   /** Whether an attempt is running; the pay button does nothing meanwhile. */
   get running(): boolean {
