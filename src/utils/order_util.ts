@@ -16,6 +16,9 @@ export function getBillSymbol(orderType: string | null | undefined): '-' | '+' {
 
 export const order_util = { getBillSymbol };
 
+/** The order type of a membership purchase; such an order shows its membership in place of goods. */
+export const MEMBERSHIP_ORDER_TYPE = 'buymembership';
+
 /** What the user reads for each order status code; the codes are matched exactly. */
 const STATUS_TEXTS: ReadonlyMap<string, string> = new Map([
   ['create', '待付款'],
