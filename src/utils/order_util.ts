@@ -32,8 +32,8 @@ const STATUS_TEXTS: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** The status text of an order ("待付款", "已支付", ...); "" for a code without one ("payerror" among them) or none. */
-export function getCartStatusStr(order: { orderStatus: string | null }): string {
-  return (order.orderStatus !== null && STATUS_TEXTS.get(order.orderStatus)) || '';
+export function getCartStatusStr(order: { orderStatus?: string | null }): string {
+  return STATUS_TEXTS.get(order.orderStatus ?? '') ?? '';
 }
 
 export const OrderUtils = { getCartStatusStr };
