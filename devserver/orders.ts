@@ -4,8 +4,14 @@
  * stand-in. An order keeps its lines with the goods and choice as they were when it was made, its receiving
  * address (a copy), remark, status, payment mode and times, so later lists can show it as it was bought.
  *
- * Status: "create" while unpaid, "payok" once paid, "paygiveup" / "payerror" when the app reports an attempt given
- * up or failed (the order can be submitted again), "cancel" once cancelled.
+ * Status: "create" while unpaid, "submit" while a submitted payment waits for its outcome, "paygiveup" / "payerror"
+ * when the app reports an attempt given up or failed (the order can be submitted again); once paid "payok", then
+ * "readydeliver" while it is packed, "delivered" once handed to the delivery service and "signedin" once the
+ * buyer confirms receipt; "cancel" once cancelled. Only the unpaid states can be paid; an unpaid or cancelled
+ * order can be deleted (`deleteOrder`), after which it is in no list and has no detail.
+ *
+ * Besides the orders made through the operations, each stand-in starts with a set of orders of the development
+ * user (../orderSeeds.ts); their ids have a form of their own ("OS1", ...), so fresh ids still start at "O1".
  *
  * The balance part of a payment (`walletPart`): a "wallet" payment takes the whole money when it is submitted;
  * a mixed payment ("appwchatandwallet", "appalipayandwallet") takes the whole balance when it is submitted and
@@ -24,7 +30,17 @@ import { perState } from './perState';
 import type { DevState } from './state';
 import { Money } from '../src/utils/money';
 
-export type OrderStatus = 'create' | 'payok' | 'paygiveup' | 'payerror' | 'cancel';
+export const ORDER_STATUSES = ['create', 'submit', 'paygiveup', 'payerror', 'payok', 'readydeliver', 'delivered', 'signedin', 'cancel'] as const;
+export type OrderStatus = (typeof ORDER_STATUSES)[number];
+
+/** The states in which an order waits to be paid. */
+const UNPAID: readonly OrderStatus[] = ['create', 'submit', 'paygiveup', 'payerror'];
+/** The states of a paid order. */
+const PAID: readonly OrderStatus[] = ['payok', 'readydeliver', 'delivered', 'signedin'];
+export const isPaidStatus = (status: OrderStatus): boolean => PAID.includes(status);
+export const isPaid = (order: Order): boolean => isPaidStatus(order.status);
+/** The states in which an order may be deleted. */
+const DELETABLE: readonly OrderStatus[] = ['create', 'paygiveup', 'payerror', 'cancel'];
 
 export const PAYMENT_MODES = ['wallet', 'appwchat', 'appalipay', 'appwchatandwallet', 'appalipayandwallet'] as const;
 export type PaymentMode = (typeof PAYMENT_MODES)[number];
@@ -50,14 +66,37 @@ export interface OrderLine {
   unitPrice: string;
 }
 
+/** One step of a delivery, as the delivery service words it. */
+export interface DeliveryStep {
+  acceptStation: string;
+  acceptTime: number;
+}
+
+/** The parcel of a delivered order. */
+export interface Delivery {
+  expressCompany: string;
+  expressNo: string;
+  /** Newest step first, as delivery services send them. */
+  steps: DeliveryStep[];
+}
+
 export interface Order {
   orderId: string;
+  /** "buyproduct" for goods; "buymembership" for a membership, which has no lines. */
+  orderType: 'buyproduct' | 'buymembership';
   /** The number shown to the user: the day it was made (UTC) and the stand-in's count, "20261227000001". */
   orderNo: string;
   uid: string;
   lines: OrderLine[];
   /** A copy of the receiving address as chosen (later changes or removal of the address leave it). */
   address: Address;
+  /**
+   * Whether the detail carries the address itself; when false it names only its id and the app looks the address
+   * up in the user's list.
+   */
+  embedsAddress: boolean;
+  /** What the pages show for a membership order ("finishShowData"); null for goods. */
+  finishShowData: JsonMap | null;
   remark: string;
   /** The entrance the direct purchase came from, as the app sent it; null for none. */
   enterId: string | null;
@@ -74,6 +113,12 @@ export interface Order {
   modifyTime: number;
   /** When it was paid; null while unpaid. */
   payTime: number | null;
+  /** When it was handed to the delivery service; null before. */
+  sendTime: number | null;
+  /** When the buyer confirmed receipt; null before. */
+  receiveTime: number | null;
+  /** The parcel once handed to the delivery service; null before. */
+  delivery: Delivery | null;
 }
 
 interface OrderBook {
@@ -121,10 +166,13 @@ export function createOrder(
   const money = made.lines.reduce((sum, l) => sum.plus(Money.of(l.unitPrice).times(l.buyNumber)), Money.ZERO);
   const order: Order = {
     orderId: `O${n}`,
+    orderType: 'buyproduct',
     orderNo: `${dayOf(now)}${String(n).padStart(6, '0')}`,
     uid,
     lines: made.lines,
     address: { ...made.address },
+    embedsAddress: true,
+    finishShowData: null,
     remark: '',
     enterId: made.enterId ?? null,
     money: money.format(),
@@ -135,13 +183,36 @@ export function createOrder(
     createTime: now,
     modifyTime: now,
     payTime: null,
+    sendTime: null,
+    receiveTime: null,
+    delivery: null,
   };
-  ordersOf(state, uid).push(order);
-  book.byId.set(order.orderId, order);
+  addOrder(state, order);
   return order;
 }
 
-export const isClosed = (order: Order): boolean => order.status === 'payok' || order.status === 'cancel';
+/** Files a complete order (the seeded ones) under its user and id. */
+export function addOrder(state: DevState, order: Order): void {
+  ordersOf(state, order.uid).push(order);
+  booksOf(state).byId.set(order.orderId, order);
+}
+
+/**
+ * Deletes the order when its state allows (unpaid or cancelled), giving a balance part it holds back; false,
+ * changing nothing, otherwise.
+ */
+export function deleteOrder(state: DevState, order: Order): boolean {
+  if (!DELETABLE.includes(order.status)) return false;
+  releaseHeldBalance(state, order);
+  const list = ordersOf(state, order.uid);
+  const at = list.indexOf(order);
+  if (at >= 0) list.splice(at, 1);
+  booksOf(state).byId.delete(order.orderId);
+  return true;
+}
+
+/** Paid or cancelled: the order can no longer be paid. */
+export const isClosed = (order: Order): boolean => !UNPAID.includes(order.status);
 
 /** Gives a held balance part of an unpaid order back to its user. */
 export function releaseHeldBalance(state: DevState, order: Order): void {
@@ -182,7 +253,7 @@ export function markOrderPaid(state: DevState, orderId: string, paymentMode: Out
 /** The name of the order's current payment attempt, carried by the prepay id and the order string. */
 export const attemptNameOf = (order: Order): string => `${order.orderId}-${order.payAttempts}`;
 
-const ATTEMPT_NAME = /(?:^|[^0-9A-Za-z])(O\d+)-\d+(?![0-9])/;
+const ATTEMPT_NAME = /(?:^|[^0-9A-Za-z])(OS?\d+)-\d+(?![0-9])/;
 
 /** The order id a WeChat prepay id or an Alipay order string of this stand-in names; null when it names none. */
 export function orderIdOfPayment(text: string): string | null {

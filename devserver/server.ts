@@ -20,6 +20,7 @@ import type { AddressInfo } from 'node:net';
 
 import { operations as defaultOperations } from './ops';
 import { UPLOAD_NAME, UPLOAD_PATH_PREFIX } from './ops/upload';
+import { seedOrders } from './orderSeeds';
 import { PICTURE_NAME, pictureOf } from './png';
 import { isValidSign, parseParams, Refusals, type Reply } from './protocol';
 import type { OperationTable } from './registry';
@@ -322,6 +323,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const address = server.address() as AddressInfo;
   const hostInUrl = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   origin = `http://${hostInUrl}:${address.port}`;
+  // The seeded orders' goods carry picture addresses, so they are filed once the origin is known.
+  seedOrders(state, origin);
   allowedOrigins = new Set([
     ...METRO_ORIGINS,
     origin,

@@ -9,6 +9,7 @@ import { messageOperations } from './message';
 import { noteOperations } from './note';
 import { noteManageOperations } from './noteManage';
 import { orderOperations } from './order';
+import { orderListOperations } from './orderList';
 import { orderPayOperations } from './orderPay';
 import { productOperations } from './product';
 import { qrcodeOperations } from './qrcode';
@@ -33,6 +34,7 @@ export const operations = joinTables(
   categoryOperations,
   cartOperations,
   orderOperations,
+  orderListOperations,
   orderPayOperations,
   addressOperations,
   uploadOperations,

@@ -4,6 +4,7 @@ import { GoodsPriceUtils } from '../../src/utils/GoodsPriceUtils';
 import { addAddress, addressesOf, removeAddress, type Address } from '../addresses';
 import { cartOf, putCartLine } from '../cart';
 import { DEV_TOKEN, DEV_UID } from '../data/users';
+import { SEEDED_ORDER_IDS } from '../orderSeeds';
 import { ordersOf } from '../orders';
 import { startDevServer, type DevServer } from '../server';
 import { call, smsSignIn } from '../testClient';
@@ -50,6 +51,8 @@ async function stranger(mobile = '13900000301') {
 const directBuy = (params: Json, token = DEV_TOKEN, addressId = home.addressId) =>
   call(server, DIRECT, { productId: 'P1008', buyNumber: 1, addressId, specificationsIds: [], enterId: null, ...params }, token);
 const settle = (token = DEV_TOKEN, addressId = home.addressId) => call(server, SETTLE, { addressId }, token);
+/** The user's orders other than the ones every stand-in starts with. */
+const madeOrders = (uid: string) => ordersOf(server.state, uid).filter((o) => !SEEDED_ORDER_IDS.includes(o.orderId));
 const orderIdOf = (reply: { data: unknown }) => (reply.data as { marketOrderDetail: { orderId: string } }).marketOrderDetail.orderId;
 const detailOf = async (orderId: string, token = DEV_TOKEN) => {
   const reply = await call(server, DETAIL, { orderId }, token);
@@ -95,7 +98,7 @@ describe('an order of the ticked cart lines', () => {
     const reply = await settle();
     expect([reply.code, reply.displayMessage]).toEqual(['300', message]);
     expect(cartOf(server.state, DEV_UID)).toEqual(before);
-    expect(ordersOf(server.state, DEV_UID)).toEqual([]);
+    expect(madeOrders(DEV_UID)).toEqual([]);
   });
 
   test('an address that is not the user\'s, and member-only goods for a non-member, are refused and the cart stays', async () => {
@@ -108,7 +111,7 @@ describe('an order of the ticked cart lines', () => {
     putCartLine(server.state, other.uid, { productId: 'P1001', specificationsIds: [] });
     expect((await settle(other.token, other.address.addressId)).displayMessage).toBe('您还不是SVIP会员，不能购买会员商品');
     expect([cartOf(server.state, DEV_UID).length, cartOf(server.state, other.uid).length]).toEqual([1, 2]);
-    expect([ordersOf(server.state, DEV_UID), ordersOf(server.state, other.uid)]).toEqual([[], []]);
+    expect([madeOrders(DEV_UID), madeOrders(other.uid)]).toEqual([[], []]);
   });
 });
 
@@ -142,7 +145,7 @@ describe('an order of one goods bought directly', () => {
     const reply = await directBuy({ productId: 'P1008', buyNumber: 2, enterId: 'E7' });
     expect(reply.code).toBe('200');
     expect(cartOf(server.state, DEV_UID)).toEqual([line]);
-    expect(ordersOf(server.state, DEV_UID).map((o) => [o.orderId, o.enterId, o.money])).toEqual([['O1', 'E7', '2.20']]);
+    expect(madeOrders(DEV_UID).map((o) => [o.orderId, o.enterId, o.money])).toEqual([['O1', 'E7', '2.20']]);
   });
 
   test.each([
@@ -162,7 +165,7 @@ describe('an order of one goods bought directly', () => {
   ])('%s is refused and no order is made', async (_what, params, message) => {
     const reply = await directBuy(params);
     expect([reply.code, reply.displayMessage]).toEqual(['300', message]);
-    expect(ordersOf(server.state, DEV_UID)).toEqual([]);
+    expect(madeOrders(DEV_UID)).toEqual([]);
   });
 
   test('member-only goods and another user\'s address are refused', async () => {
@@ -170,7 +173,7 @@ describe('an order of one goods bought directly', () => {
     const memberOnly = await directBuy({ productId: 'P1009' }, other.token, other.address.addressId);
     expect(memberOnly.displayMessage).toBe('您还不是SVIP会员，不能购买会员商品');
     expect((await directBuy({}, DEV_TOKEN, other.address.addressId)).displayMessage).toBe('收货地址不存在');
-    expect([ordersOf(server.state, DEV_UID), ordersOf(server.state, other.uid)]).toEqual([[], []]);
+    expect([madeOrders(DEV_UID), madeOrders(other.uid)]).toEqual([[], []]);
   });
 });
 

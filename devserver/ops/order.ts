@@ -35,7 +35,7 @@ export function addressOf(state: DevState, uid: string, addressId: unknown): Add
 const isMember = (state: DevState, uid: string): boolean => userOf(state, uid)?.isVip === 1;
 
 /** An order line of the goods with this choice, priced for the buyer. */
-function orderLineOf(origin: string, goods: ProductSeed, specificationsIds: string[], buyNumber: number, member: boolean, cartId: string | null): OrderLine {
+export function orderLineOf(origin: string, goods: ProductSeed, specificationsIds: string[], buyNumber: number, member: boolean, cartId: string | null): OrderLine {
   const detail = productDetailJson(origin, goods);
   const specificationCols = chosenColsJson(detail, specificationsIds);
   const choice = ((specificationCols[0]?.items as PricedItem[] | undefined) ?? [])[0] ?? null;
@@ -64,30 +64,38 @@ function orderLineJson(order: Order, line: OrderLine): JsonMap {
   };
 }
 
-/** "<first goods>" or "<first goods>等N件商品". */
+/** "<first goods>" or "<first goods>等N件商品"; a membership order's title. */
 function orderDescOf(order: Order): string {
+  if (order.lines.length === 0) return String(order.finishShowData?.title ?? '');
   const first = String(order.lines[0].goods.productName);
   const pieces = order.lines.reduce((sum, l) => sum + l.buyNumber, 0);
   return order.lines.length > 1 ? `${first}等${pieces}件商品` : first;
 }
 
-/** The order as `OrderDetailBean` reads it. */
+/**
+ * The order as `OrderDetailBean` reads it. Times not reached yet (paid, sent, received) are 0; an order that does
+ * not embed its address names only its id; a membership order carries "extInfo" instead of goods lines.
+ */
 export function orderJson(order: Order): JsonMap {
-  return {
+  const json: JsonMap = {
     orderId: order.orderId,
     addressId: order.address.addressId,
     createTime: order.createTime,
     deliveryMoney: 0,
     isDelete: 0,
     marketOrderProducts: order.lines.map((l) => orderLineJson(order, l)),
-    marketMyReceivingAddress: { ...order.address },
+  };
+  if (order.embedsAddress) json.marketMyReceivingAddress = { ...order.address };
+  if (order.finishShowData) json.extInfo = { isRenew: false, finishShowData: { ...order.finishShowData } };
+  return {
+    ...json,
     modifyTime: order.modifyTime,
     money: order.money,
     orderDesc: orderDescOf(order),
-    orderName: '商城订单',
+    orderName: order.orderType === 'buymembership' ? '会员订单' : '商城订单',
     orderNo: order.orderNo,
     orderStatus: order.status,
-    orderType: 'buyproduct',
+    orderType: order.orderType,
     relationUid: order.uid,
     score: '0',
     paymentMode: order.paymentMode,
@@ -95,7 +103,11 @@ export function orderJson(order: Order): JsonMap {
     deliveryMoneyQWTD: 0,
     freeDeliveryMinMoney: 0,
     orderRemark: order.remark,
-    payTime: order.payTime,
+    payTime: order.payTime ?? 0,
+    sendTime: order.sendTime ?? 0,
+    receiveTime: order.receiveTime ?? 0,
+    expressCompany: order.delivery?.expressCompany ?? null,
+    expressNo: order.delivery?.expressNo ?? null,
   };
 }
 

@@ -22,6 +22,7 @@ import {
   balanceForOrder,
   drawsOnBalance,
   isClosed,
+  isPaid,
   isPaymentMode,
   orderOf,
   releaseHeldBalance,
@@ -46,7 +47,7 @@ export const PayMessages = {
 
 /** The refusal for an order that can no longer be paid, or null. */
 function closedRefusal(order: Order): Reply | null {
-  if (order.status === 'payok') return fail('300', PayMessages.paid);
+  if (isPaid(order)) return fail('300', PayMessages.paid);
   if (order.status === 'cancel') return fail('300', PayMessages.cancelled);
   return null;
 }
