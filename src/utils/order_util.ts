@@ -15,3 +15,25 @@ export function getBillSymbol(orderType: string | null | undefined): '-' | '+' {
 }
 
 export const order_util = { getBillSymbol };
+
+/** The order type of a membership purchase; such an order shows its membership in place of goods. */
+export const MEMBERSHIP_ORDER_TYPE = 'buymembership';
+
+/** What the user reads for each order status code; the codes are matched exactly. */
+const STATUS_TEXTS: ReadonlyMap<string, string> = new Map([
+  ['create', '待付款'],
+  ['paygiveup', '待付款'],
+  ['cancel', '已取消'],
+  ['submit', '支付中'],
+  ['payok', '已支付'],
+  ['delivered', '待收货'],
+  ['signedin', '已签收'],
+  ['readydeliver', '备货中'],
+]);
+
+/** The status text of an order ("待付款", "已支付", ...); "" for a code without one ("payerror" among them) or none. */
+export function getCartStatusStr(order: { orderStatus?: string | null }): string {
+  return STATUS_TEXTS.get(order.orderStatus ?? '') ?? '';
+}
+
+export const OrderUtils = { getCartStatusStr };
