@@ -5,23 +5,16 @@ import { navKey, pushRoute, resetTo } from './navKey';
 import { RootNavigator } from './RootNavigator';
 
 // A small registry of test pages: each shows its label and its argument.
-jest.mock('./pages', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const page = (label: string) => () =>
-    Promise.resolve({
-      default: ({ args }: { args: unknown }) => React.createElement(Text, null, `${label}:${JSON.stringify(args ?? null)}`),
-    });
-  const pages: Record<string, unknown> = {
-    '/home': page('首页'),
-    '/homeMainPage': page('首页'),
-    '/noteDetail': page('笔记'),
-    '/previewImagesPage': page('预览'),
-    '/addressAddPage': page('新增地址'),
-    '/login': page('登录'),
-  };
-  return { pages, pageObjects: {}, pageLoaderOf: (name: string) => pages[name] };
-});
+jest.mock('./pages', () =>
+  jest.requireActual<typeof import('./labelledTestPages')>('./labelledTestPages').labelledPages({
+    '/home': '首页',
+    '/homeMainPage': '首页',
+    '/noteDetail': '笔记',
+    '/previewImagesPage': '预览',
+    '/addressAddPage': '新增地址',
+    '/login': '登录',
+  }),
+);
 
 function routeNames(): string[] {
   return (navKey.getRootState()?.routes ?? []).map((r) => r.name);

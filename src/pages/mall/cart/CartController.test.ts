@@ -1,20 +1,11 @@
-import * as wallet from '../../../api/wallet';
 import { Get } from '../../../common/ControllerRegistry';
 import { useToastStore } from '../../../utils/MyToast';
 import { CartController } from './CartController';
-import { cartReply, line, type LineFixture } from './cartTesting';
+import { cartRequests, cartReply, line, type LineFixture } from './cartTesting';
 
-jest.mock('../../../api/wallet', () => ({
-  marketShoppingCartPage: jest.fn(),
-  updateMarketMyShoppingCart: jest.fn(),
-  updateManySelectMarketMyShoppingCarts: jest.fn(),
-  removeManyFromMarketMyShoppingCart: jest.fn(),
-}));
+jest.mock('../../../api/wallet');
 
-const load = wallet.marketShoppingCartPage as jest.Mock;
-const update = wallet.updateMarketMyShoppingCart as jest.Mock;
-const selectMany = wallet.updateManySelectMarketMyShoppingCarts as jest.Mock;
-const remove = wallet.removeManyFromMarketMyShoppingCart as jest.Mock;
+const { load, update, selectMany, remove } = cartRequests;
 
 const toast = () => useToastStore.getState().text;
 const ids = (c: CartController) => c.cartList.map((l) => l.cartId);

@@ -1,6 +1,5 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
-import * as wallet from '../../../api/wallet';
 import { Get } from '../../../common/ControllerRegistry';
 import { resetGlobals } from '../../../common/globals';
 import { Navigator } from '../../../route/navigation';
@@ -11,24 +10,16 @@ import { closeAllDialogs } from '../../../widget/dialog/dialogStore';
 import { GestureRoot } from '../../../widget/gesture/GestureRoot';
 import { CartController } from './CartController';
 import CartPage from './CartPage';
-import { cartReply, type LineFixture } from './cartTesting';
+import { cartRequests, cartReply, type LineFixture } from './cartTesting';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../../route/navigation', () => ({
   Navigator: { pop: jest.fn(), pushNamed: jest.fn(async () => undefined), pushPage: jest.fn(async () => undefined) },
 }));
 jest.mock('../../../route/useRouteReturn', () => ({ useRouteReturn: jest.fn() }));
-jest.mock('../../../api/wallet', () => ({
-  marketShoppingCartPage: jest.fn(),
-  updateMarketMyShoppingCart: jest.fn(),
-  updateManySelectMarketMyShoppingCarts: jest.fn(),
-  removeManyFromMarketMyShoppingCart: jest.fn(),
-}));
+jest.mock('../../../api/wallet');
 
-const load = wallet.marketShoppingCartPage as jest.Mock;
-const update = wallet.updateMarketMyShoppingCart as jest.Mock;
-const selectMany = wallet.updateManySelectMarketMyShoppingCarts as jest.Mock;
-const remove = wallet.removeManyFromMarketMyShoppingCart as jest.Mock;
+const { load, update, selectMany, remove } = cartRequests;
 const toast = () => useToastStore.getState().text;
 
 async function openCart(...lines: LineFixture[]) {

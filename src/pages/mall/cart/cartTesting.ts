@@ -1,4 +1,8 @@
-/** For the cart's tests: cart lines as the service sends them, small and in Chinese. */
+/**
+ * For the cart's tests: cart lines as the service sends them, small and in Chinese, and the cart's requests as
+ * the mocks a test file makes of them with `jest.mock('../../../api/wallet')` (every request a mock).
+ */
+import * as wallet from '../../../api/wallet';
 import { MyMarketShoppingCartProduct } from '../../../model/cart/CartListBean';
 import type { JsonMap } from '../../../model/json';
 
@@ -48,3 +52,11 @@ export function line(f: LineFixture): MyMarketShoppingCartProduct {
 export function cartReply(...lines: LineFixture[]): JsonMap {
   return { code: '200', data: { myMarketShoppingCartProducts: lines.map(lineJson) } };
 }
+
+/** The cart's requests, mocked by the test file. */
+export const cartRequests = {
+  load: wallet.marketShoppingCartPage as jest.Mock,
+  update: wallet.updateMarketMyShoppingCart as jest.Mock,
+  selectMany: wallet.updateManySelectMarketMyShoppingCarts as jest.Mock,
+  remove: wallet.removeManyFromMarketMyShoppingCart as jest.Mock,
+};

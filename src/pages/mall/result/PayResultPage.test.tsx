@@ -6,23 +6,16 @@ import { RootNavigator } from '../../../route/RootNavigator';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The result page itself over small stand-ins of the pages around it, each showing its label and argument.
-jest.mock('../../../route/pages', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const page = (label: string) => () =>
-    Promise.resolve({
-      default: ({ args }: { args: unknown }) => React.createElement(Text, null, `${label}:${JSON.stringify(args ?? null)}`),
-    });
-  const pages: Record<string, unknown> = {
-    '/home': page('首页'),
-    '/homeMainPage': page('首页'),
-    '/goods': page('商品'),
-    '/checkoutPage': page('确认订单'),
-    '/orderDetail': page('订单详情'),
+jest.mock('../../../route/pages', () =>
+  jest.requireActual<typeof import('../../../route/labelledTestPages')>('../../../route/labelledTestPages').labelledPages({
+    '/home': '首页',
+    '/homeMainPage': '首页',
+    '/goods': '商品',
+    '/checkoutPage': '确认订单',
+    '/orderDetail': '订单详情',
     '/payResultPage': () => Promise.resolve(jest.requireActual('./PayResultPage')),
-  };
-  return { pages, pageObjects: {}, pageLoaderOf: (name: string) => pages[name] };
-});
+  }),
+);
 
 const routes = () => (navKey.getRootState()?.routes ?? []).map((r) => [r.name, (r.params as { args?: unknown })?.args]);
 
