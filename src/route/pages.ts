@@ -62,6 +62,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/addressAddPage': () => import('../pages/mall/address/AddressAddPage'),
   '/addressEditPage': () => import('../pages/mall/address/AddressEditPage'),
   '/payResultPage': () => import('../pages/mall/result/PayResultPage'),
+  '/orderDetail': () => import('../pages/mall/order/OrderDetailPage'),
   '/orderExpressDetailPage': () => import('../pages/mall/order/OrderExpressDetailPage'),
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),

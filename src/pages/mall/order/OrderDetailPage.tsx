@@ -1,0 +1,225 @@
+/**
+ * "/orderDetail" (the order's id; see OrderDetailPageState): under the coloured title bar (the status text, the
+ * customer-service entry and, for an unpaid or cancelled order, the red delete mark) a pull-to-refresh body, empty
+ * until the order is loaded: the address card on a coloured band, the delivery card of a sent order, the goods (or
+ * the membership item), the order's data, and the bottom bar with the button the status allows.
+ */
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CommonAppbar, APP_BAR_COLOR } from '../../../common/CommonAppbar';
+import { common } from '../../../common/common';
+import { usePageState } from '../../../common/PageState';
+import { theme } from '../../../common/theme';
+import type { MarketOrderProducts } from '../../../model/order/OrderDetailBean';
+import type { PageProps } from '../../../route/RouteTable';
+import { GoodsPriceUtils } from '../../../utils/GoodsPriceUtils';
+import { MEMBERSHIP_ORDER_TYPE, OrderUtils } from '../../../utils/order_util';
+import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { NetworkImage } from '../../../widget/CommonImageWidget';
+import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
+import { CustomerServiceWidget } from '../goods/widget/CustomerServiceWidget';
+import { OrderDetailPageState } from './OrderDetailPageState';
+import { OrderIcon } from './widget/OrderIcons';
+import { OrderInfoWidget } from './widget/OrderInfoWidget';
+import { OrderVipWidget } from './widget/OrderVipWidget';
+
+/** Design pixels. */
+const GAP = 30;
+const PADDING = 40;
+const RADIUS = 20;
+const BAND_HEIGHT = 160;
+const PICTURE = 200;
+const ICON = 48;
+const BUTTON_HEIGHT = 90;
+const BOTTOM_HEIGHT = 140;
+
+const PAGE_GREY = '#F5F5F5';
+const RULE_GREY = '#EEEEEE';
+const PRICE_RED = '#FF3B30';
+
+/** A line's picture and spec text: the first item of its first spec column, else the product's first picture. */
+export function lineLook(line: MarketOrderProducts): { picture: string; spec: string } {
+  const item = line.specificationCols?.[0]?.items?.[0];
+  if (line.specificationCols && line.specificationCols.length > 0) {
+    return { picture: item?.mainPicUrl ?? '', spec: item?.name ?? '' };
+  }
+  return { picture: line.marketProductDetail?.pics?.[0] ?? '', spec: '' };
+}
+
+export default function OrderDetailPage({ args }: PageProps<'/orderDetail'>) {
+  const state = usePageState(() => new OrderDetailPageState(args));
+  useEffect(() => {
+    state.start();
+    void state.getOrderData();
+  }, [state]);
+  return (
+    <View style={styles.page} testID="order-detail-page">
+      {buildAppBar(state)}
+      <ScrollView
+        style={styles.body}
+        refreshControl={
+          <PullRefreshControl {...common.customRefreshHeader} refreshing={false} onRefresh={() => void state.getOrderData()} />
+        }
+      >
+        {state.orderDetail ? buildCartContent(state) : null}
+      </ScrollView>
+      {buildBottomWidget(state)}
+    </View>
+  );
+}
+
+function buildAppBar(state: OrderDetailPageState) {
+  const actions = (
+    <View style={styles.row}>
+      <CustomerServiceWidget />
+      {state.canDelete ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="删除订单"
+          hitSlop={10}
+          style={styles.delete}
+          onPress={() => void state.deleteOrder()}
+        >
+          <OrderIcon kind="delete" size={ScreenAdapt.px(ICON)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+  return CommonAppbar.getCommonAppBar(state._getTitleStr(), { actions });
+}
+
+function buildCartContent(state: OrderDetailPageState) {
+  const order = state.orderDetail!;
+  return (
+    <View>
+      <View style={styles.band} />
+      <View style={styles.cards}>
+        {buildAddressWidget(state)}
+        {state.showsDelivery ? buildExpressWidget(state) : null}
+        {order.orderType === MEMBERSHIP_ORDER_TYPE ? <OrderVipWidget order={order} /> : buildCartListWidget(state)}
+        <OrderInfoWidget order={order} />
+      </View>
+    </View>
+  );
+}
+
+function buildAddressWidget(state: OrderDetailPageState) {
+  const [name, phone, address] = state.addressLines;
+  return (
+    <Pressable style={styles.card} onLongPress={() => void state.copyAddress()} testID="order-address">
+      <View style={styles.row}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.phone}>{phone}</Text>
+      </View>
+      <Text style={styles.address}>{address}</Text>
+    </Pressable>
+  );
+}
+
+function buildExpressWidget(state: OrderDetailPageState) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.card, styles.row]}
+      onPress={() => state.openExpress()}
+      testID="order-delivery"
+    >
+      <OrderIcon kind="littleCar" size={ScreenAdapt.px(ICON)} />
+      <Text style={styles.trace} numberOfLines={2} ellipsizeMode="tail">
+        {state.traceText}
+      </Text>
+      <OrderIcon kind="next" size={ScreenAdapt.px(ICON)} />
+    </Pressable>
+  );
+}
+
+function buildCartListWidget(state: OrderDetailPageState) {
+  const order = state.orderDetail!;
+  return (
+    <View style={styles.card} testID="order-goods">
+      <Text style={styles.status}>{OrderUtils.getCartStatusStr(order)}</Text>
+      {(order.marketOrderProducts ?? []).map((line, index) => (
+        <View key={line.cartId ?? index}>{buildCartItemWidget(state, line)}</View>
+      ))}
+      <View style={styles.rule} />
+      <View style={[styles.row, styles.total]}>
+        <Text style={styles.label}>商品总价</Text>
+        <Text style={styles.totalMoney}>{`¥${common.getFormatMoneyStr(order.money)}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+function buildCartItemWidget(state: OrderDetailPageState, line: MarketOrderProducts) {
+  const { picture, spec } = lineLook(line);
+  const product = line.marketProductDetail;
+  return (
+    <View style={[styles.row, styles.line]} testID="order-line">
+      <Pressable onPress={() => state.openGoods(product?.productId)}>
+        <NetworkImage url={picture} width={ScreenAdapt.px(PICTURE)} height={ScreenAdapt.px(PICTURE)} radius={ScreenAdapt.px(RADIUS)} />
+      </Pressable>
+      <View style={styles.lineTexts}>
+        <Text style={styles.productName} numberOfLines={1} ellipsizeMode="tail">
+          {product?.productName ?? ''}
+        </Text>
+        <Text style={styles.spec}>{spec}</Text>
+        <Text style={styles.price}>
+          {`¥${common.getFormatMoney(GoodsPriceUtils.getOrderPrice(line))}      x${line.buyNumber ?? ''}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function buildBottomWidget(state: OrderDetailPageState) {
+  const text = state._getOperationStr();
+  if (text === '') return null;
+  return (
+    <View style={styles.bottom}>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={state.operate}>
+        <Text style={styles.buttonText}>{text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_GREY },
+  body: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  delete: { paddingHorizontal: ScreenAdapt.px(20) },
+  band: { height: ScreenAdapt.px(BAND_HEIGHT), backgroundColor: APP_BAR_COLOR },
+  cards: { marginTop: -ScreenAdapt.px(BAND_HEIGHT), padding: ScreenAdapt.px(GAP), rowGap: ScreenAdapt.px(GAP) },
+  card: { backgroundColor: theme.white, borderRadius: ScreenAdapt.px(RADIUS), padding: ScreenAdapt.px(PADDING) },
+  name: { fontSize: ScreenAdapt.sp(42), fontWeight: '700', color: theme.textPrimary },
+  phone: { marginLeft: ScreenAdapt.px(30), fontSize: ScreenAdapt.sp(38), color: theme.textPrimary },
+  address: { marginTop: ScreenAdapt.px(16), fontSize: ScreenAdapt.sp(38), color: theme.textSecondary },
+  trace: { flex: 1, marginHorizontal: ScreenAdapt.px(20), fontSize: ScreenAdapt.sp(38), color: theme.textPrimary },
+  status: { alignSelf: 'flex-end', fontSize: ScreenAdapt.sp(38), color: PRICE_RED },
+  line: { marginTop: ScreenAdapt.px(30), alignItems: 'flex-start' },
+  lineTexts: { flex: 1, marginLeft: ScreenAdapt.px(24), rowGap: ScreenAdapt.px(12) },
+  productName: { fontSize: ScreenAdapt.sp(40), color: theme.textPrimary },
+  spec: { fontSize: ScreenAdapt.sp(34), color: theme.textSecondary },
+  price: { fontSize: ScreenAdapt.sp(38), color: PRICE_RED },
+  rule: { height: 1, marginTop: ScreenAdapt.px(30), backgroundColor: RULE_GREY },
+  total: { marginTop: ScreenAdapt.px(24), justifyContent: 'space-between' },
+  label: { fontSize: ScreenAdapt.sp(38), color: theme.textPrimary },
+  totalMoney: { fontSize: ScreenAdapt.sp(40), fontWeight: '700', color: PRICE_RED },
+  bottom: {
+    height: ScreenAdapt.px(BOTTOM_HEIGHT),
+    paddingHorizontal: ScreenAdapt.px(PADDING),
+    backgroundColor: theme.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  button: {
+    height: ScreenAdapt.px(BUTTON_HEIGHT),
+    paddingHorizontal: ScreenAdapt.px(50),
+    borderRadius: ScreenAdapt.px(BUTTON_HEIGHT / 2),
+    backgroundColor: APP_BAR_COLOR,
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: ScreenAdapt.sp(38), color: theme.white },
+});
