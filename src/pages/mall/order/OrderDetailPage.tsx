@@ -58,6 +58,7 @@ export default function OrderDetailPage({ args }: PageProps<'/orderDetail'>) {
       {buildAppBar(state)}
       <ScrollView
         style={styles.body}
+        testID="order-detail-body"
         refreshControl={
           <PullRefreshControl {...common.customRefreshHeader} refreshing={false} onRefresh={() => void state.getOrderData()} />
         }
@@ -156,8 +157,14 @@ function buildCartItemWidget(state: OrderDetailPageState, line: MarketOrderProdu
   const product = line.marketProductDetail;
   return (
     <View style={[styles.row, styles.line]} testID="order-line">
-      <Pressable onPress={() => state.openGoods(product?.productId)}>
-        <NetworkImage url={picture} width={ScreenAdapt.px(PICTURE)} height={ScreenAdapt.px(PICTURE)} radius={ScreenAdapt.px(RADIUS)} />
+      <Pressable accessibilityRole="button" accessibilityLabel="查看商品" onPress={() => state.openGoods(product?.productId)}>
+        <NetworkImage
+          url={picture}
+          width={ScreenAdapt.px(PICTURE)}
+          height={ScreenAdapt.px(PICTURE)}
+          radius={ScreenAdapt.px(RADIUS)}
+          accessibilityLabel="商品图片"
+        />
       </Pressable>
       <View style={styles.lineTexts}>
         <Text style={styles.productName} numberOfLines={1} ellipsizeMode="tail">
