@@ -71,7 +71,7 @@ test('another option, "+" to 2, Alipay given up: the order is recorded as given 
   await page.getByTestId('choose-pay-way-sheet').getByRole('button', { name: '支付宝支付', exact: true }).click();
   await page.getByRole('alert').filter({ hasText: '取消支付' }).waitFor();
 
-  await page.getByTestId('empty-frame:OrderDetailPage').waitFor();
+  await page.getByTestId('order-detail-page').waitFor();
   await sheet(page).waitFor({ state: 'detached' });
   const [order] = ordersOf(app.server.state, DEV_UID);
   await eventually(async () => expect(order.status).toBe('paygiveup'));
@@ -107,7 +107,7 @@ test('without an address the add page opens over the sheet; once saved, the shee
   expect(await sheet(page).getByLabel('数量', { exact: true }).inputValue()).toBe('2');
   await inSheet(page, '立即支付 ¥39.60').click();
   await page.getByTestId('choose-pay-way-sheet').getByRole('button', { name: '支付宝支付', exact: true }).click();
-  await page.getByTestId('empty-frame:OrderDetailPage').waitFor();
+  await page.getByTestId('order-detail-page').waitFor();
   const [saved] = addressesOf(app.server.state, DEV_UID);
   const [order] = ordersOf(app.server.state, DEV_UID);
   expect([order.address.addressId, order.lines[0].buyNumber]).toEqual([saved.addressId, 2]);
