@@ -6,8 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { orderOf } from '../devserver/orders';
-import { SEEDED_ORDER_ADDRESS, SeededOrders } from '../devserver/orderSeeds';
-import { addressesOf } from '../devserver/addresses';
+import { SeededOrders } from '../devserver/orderSeeds';
 import { scriptWeChatPayAnswer, weChatPaymentsOf } from '../devserver/payScripts';
 import { DEV_UID, presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
@@ -63,9 +62,6 @@ test('a cancelled order is deleted after "确定要删除订单？" and the page
 
 test('paying again by WeChat, given up there: "取消支付" and exactly one "paygiveup" report', async () => {
   const { page } = app;
-  // The order pays to its own address, which the service checks against the user's list.
-  const addresses = addressesOf(app.server.state, DEV_UID);
-  if (!addresses.some((a) => a.addressId === SEEDED_ORDER_ADDRESS.addressId)) addresses.push({ ...SEEDED_ORDER_ADDRESS });
   scriptWeChatPayAnswer(app.server.state, 'cancelled');
   await openDetail(page, SeededOrders.givenUpWeChat);
 

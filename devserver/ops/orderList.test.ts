@@ -300,6 +300,15 @@ describe('paying a seeded order again in its own mode', () => {
     expect((await detailOf(S.givenUpWeChat)).orderStatus).toBe('payok');
   });
 
+  test("with the order's own address, which is not in the user's list, as the order detail pays it again", async () => {
+    const order = orderById(server.state, S.givenUpWeChat)!;
+    expect(addressesOf(server.state, DEV_UID).some((a) => a.addressId === SEEDED_ORDER_ADDRESS.addressId)).toBe(false);
+    const pay = (addressId: string) =>
+      call(server, '/ptxapi/v1/wallet/submitOrderPay', { orderId: order.orderId, paymentMode: 'appwchat', addressId }, DEV_TOKEN);
+    expect((await pay('ADDR-NONE')).code).toBe('300');
+    expect((await pay(SEEDED_ORDER_ADDRESS.addressId)).code).toBe('200');
+  });
+
   test.each([
     [S.readyToSend, '订单已支付'],
     [S.delivered, '订单已支付'],

@@ -78,7 +78,9 @@ export const orderPayOperations: OperationTable = {
     if (closed) return closed;
     const mode = params.paymentMode;
     if (!isPaymentMode(mode)) return fail('300', PayMessages.badMode);
-    const address = addressOf(state, buyer, params.addressId);
+    // The order's own address is accepted even when it has left the user's list: paying again names it.
+    const address =
+      addressOf(state, buyer, params.addressId) ?? (order.address.addressId === params.addressId ? order.address : undefined);
     if (!address) return fail('300', AddressMessages.noSuchAddress);
     if (drawsOnBalance(mode)) {
       if (typeof userOf(state, buyer)?.payPasswordHash !== 'string') return fail('300', PayMessages.noPayPassword);
