@@ -12,14 +12,14 @@ import type { PageProps } from '../../../route/RouteTable';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { AddressEditPageState } from './AddressEditPageState';
 import { AddressForm, DefaultAddressRow } from './widget/AddressFormRows';
-import { DeleteIcon } from './widget/DeleteIcon';
+import { MallIcon } from '../widget/MallIcons';
 import { AddressPageFrame } from './widget/AddressPageFrame';
 
 export default function AddressEditPage({ args }: PageProps<'/addressEditPage'>) {
   const state = usePageState(() => new AddressEditPageState(args));
   const remove = (
     <Pressable accessibilityRole="button" accessibilityLabel="删除" onPress={() => void state.confirmRemove()} style={styles.action}>
-      <DeleteIcon size={ScreenAdapt.px(60)} color={theme.white} />
+      <MallIcon kind="delete" size={ScreenAdapt.px(60)} color={theme.white} />
     </Pressable>
   );
   return (

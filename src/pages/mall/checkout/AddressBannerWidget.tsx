@@ -12,7 +12,9 @@ import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { AddressBannerWidgetState } from './AddressBannerWidgetState';
-import { CheckoutIcon } from './CheckoutIcons';
+import { GoodsIcon } from '../goods/widget/GoodsIcons';
+import { MallIcon } from '../widget/MallIcons';
+import { CHECKOUT_ORANGE, CheckoutIcon } from './CheckoutIcons';
 
 export const ADD_ADDRESS_TEXT = '新增收货地址';
 
@@ -47,10 +49,10 @@ export function AddressBannerWidget({ orderId }: AddressBannerWidgetProps) {
         <Text style={styles.receiver} numberOfLines={1}>
           {`${address.receiveUserName ?? ''}  ${address.receiveUserPhone ?? ''}`}
         </Text>
-        <CheckoutIcon kind="arrow" size={ScreenAdapt.px(ARROW)} />
+        <GoodsIcon kind="next" size={ScreenAdapt.px(ARROW)} color={theme.textSecondary} />
       </View>
       <View style={[styles.line, { marginTop: ScreenAdapt.px(20) }]}>
-        <CheckoutIcon kind="address" size={ScreenAdapt.px(ICON)} />
+        <MallIcon kind="address" size={ScreenAdapt.px(ICON)} color={CHECKOUT_ORANGE} />
         <Text style={[styles.address, { marginLeft: ScreenAdapt.px(16) }]}>{address.receiveAddress ?? ''}</Text>
       </View>
     </Pressable>

@@ -20,6 +20,8 @@ import { NetworkImage } from '../../../widget/CommonImageWidget';
 import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
 import { CustomerServiceWidget } from '../goods/widget/CustomerServiceWidget';
 import { OrderDetailPageState } from './OrderDetailPageState';
+import { GoodsIcon } from '../goods/widget/GoodsIcons';
+import { MallIcon } from '../widget/MallIcons';
 import { OrderIcon } from './widget/OrderIcons';
 import { OrderInfoWidget } from './widget/OrderInfoWidget';
 import { OrderVipWidget } from './widget/OrderVipWidget';
@@ -36,6 +38,8 @@ const BOTTOM_HEIGHT = 140;
 
 const PAGE_GREY = '#F5F5F5';
 const RULE_GREY = '#EEEEEE';
+const NEXT_GREY = '#BBBBBB';
+const DELETE_RED = '#FF3B30';
 const PRICE_RED = '#FF3B30';
 
 /** A line's picture and spec text: the first item of its first spec column, else the product's first picture. */
@@ -82,7 +86,7 @@ function buildAppBar(state: OrderDetailPageState) {
           style={styles.delete}
           onPress={() => void state.deleteOrder()}
         >
-          <OrderIcon kind="delete" size={ScreenAdapt.px(ICON)} />
+          <MallIcon kind="delete" size={ScreenAdapt.px(ICON)} color={DELETE_RED} />
         </Pressable>
       ) : null}
     </View>
@@ -130,7 +134,7 @@ function buildExpressWidget(state: OrderDetailPageState) {
       <Text style={styles.trace} numberOfLines={2} ellipsizeMode="tail">
         {state.traceText}
       </Text>
-      <OrderIcon kind="next" size={ScreenAdapt.px(ICON)} />
+      <GoodsIcon kind="next" size={ScreenAdapt.px(ICON)} color={NEXT_GREY} />
     </Pressable>
   );
 }

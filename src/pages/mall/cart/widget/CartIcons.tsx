@@ -1,11 +1,11 @@
 /**
  * The cart's icons, drawn on a 24 × 24 grid and scaled to `size`: the check box in its three looks (ticked: a
  * filled orange circle with a white tick; unticked: a grey ring; off the shelf: a filled grey disc), the small
- * arrow after a line's option, the stepper's minus and plus, and the bin of the swipe action.
+ * arrow after a line's option, and the stepper's minus and plus.
  */
 import Svg, { Circle, Path } from 'react-native-svg';
 
-export type CartIconKind = 'ticked' | 'unticked' | 'disabled' | 'specMore' | 'minus' | 'plus' | 'delete';
+export type CartIconKind = 'ticked' | 'unticked' | 'disabled' | 'specMore' | 'minus' | 'plus';
 
 /** 0xFFFE5200 */
 export const TICK_ORANGE = '#FE5200';
@@ -40,16 +40,5 @@ function drawing(kind: CartIconKind, color: string | undefined) {
       return <Path d="M6 12h12" stroke={color ?? DARK} strokeWidth={2} strokeLinecap="round" />;
     case 'plus':
       return <Path d="M6 12h12M12 6v12" stroke={color ?? DARK} strokeWidth={2} strokeLinecap="round" />;
-    case 'delete':
-      return (
-        <Path
-          d="M4 6.5h16M9.5 6.5V4.5h5v2M6.5 6.5l1 13h9l1-13M10 10v6.5M14 10v6.5"
-          fill="none"
-          stroke={color ?? '#FFFFFF'}
-          strokeWidth={1.8}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      );
   }
 }

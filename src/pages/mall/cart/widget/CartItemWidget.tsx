@@ -18,17 +18,17 @@ import { GoodsPriceUtils } from '../../../../utils/GoodsPriceUtils';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../../widget/CommonImageWidget';
 import { SwipeRow, type SwipeAction } from '../../../../widget/swipe/SwipeRow';
-import { DigitTextField } from '../../../../widget/text/DigitTextField';
 import { openCustomerServiceChat } from '../../goods/widget/CustomerServiceWidget';
 import { useCartController } from '../CartController';
 import { isOffShelf, isOnShelf } from '../cartLine';
+import { MallIcon } from '../../widget/MallIcons';
+import { QuantityStepper } from '../../widget/QuantityStepper';
 import { CartIcon } from './CartIcons';
 import { CartItemWidgetState, lineSpec } from './CartItemWidgetState';
 
 /** Design pixels. */
 const PICTURE_SIZE = 240;
 const CHECK_SIZE = 60;
-const STEP_SIZE = 64;
 const DELETE_RED = '#FE4A49';
 const NAME_DARK = '#323233';
 const NAME_GREY = '#C8C9CC';
@@ -37,7 +37,6 @@ const SPEC_TEXT = '#969799';
 const PRICE_RED = '#F23030';
 const SERVICE_GREEN = '#4BC4B1';
 const NOTICE_GREY = '#969799';
-const STEPPER_BACKGROUND = '#F2F3F5';
 
 export function CartItemWidget({ index }: { index: number }) {
   const controller = useCartController();
@@ -51,7 +50,7 @@ export function CartItemWidget({ index }: { index: number }) {
     () => [
       {
         label: '删除',
-        icon: <CartIcon kind="delete" size={ScreenAdapt.px(56)} color={theme.white} />,
+        icon: <MallIcon kind="delete" size={ScreenAdapt.px(56)} color={theme.white} />,
         color: theme.white,
         backgroundColor: DELETE_RED,
         widthFraction: 0.5,
@@ -132,46 +131,18 @@ export function CartItemWidget({ index }: { index: number }) {
           {offShelf ? null : (
             <View style={styles.priceLine}>
               <Text style={styles.price}>{`¥${getFormatMoneyStr(String(GoodsPriceUtils.getCartItemPrice(line)))}`}</Text>
-              <Stepper state={state} line={line} />
+              <QuantityStepper
+                controller={state.numberController}
+                onMinus={() => void state.reduceNum(line)}
+                onPlus={() => state.addNum(line)}
+                onTyped={(text) => state.onTyped(line, text)}
+                onBlur={state.sendTyped}
+              />
             </View>
           )}
         </View>
       </View>
     </SwipeRow>
-  );
-}
-
-function Stepper({ state, line }: { state: CartItemWidgetState; line: MyMarketShoppingCartProduct }) {
-  const size = ScreenAdapt.px(STEP_SIZE);
-  return (
-    // A pressable of its own without an action keeps taps beside the buttons and on the field to the stepper, so
-    // they do not open the goods page (in the browser a click goes to the nearest pressable around its target).
-    <Pressable accessible={false} style={styles.stepper}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="减少数量"
-        onPress={() => void state.reduceNum(line)}
-        style={[styles.step, { width: size, height: size }]}
-      >
-        <CartIcon kind="minus" size={ScreenAdapt.px(36)} />
-      </Pressable>
-      <DigitTextField
-        controller={state.numberController}
-        maxLength={3}
-        onChanged={(text) => state.onTyped(line, text)}
-        onBlur={state.sendTyped}
-        accessibilityLabel="数量"
-        style={[styles.count, { height: size }]}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="增加数量"
-        onPress={() => state.addNum(line)}
-        style={[styles.step, { width: size, height: size }]}
-      >
-        <CartIcon kind="plus" size={ScreenAdapt.px(36)} />
-      </Pressable>
-    </Pressable>
   );
 }
 
@@ -225,15 +196,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   price: { fontSize: ScreenAdapt.sp(44), fontWeight: 'bold', color: PRICE_RED },
-  stepper: { flexDirection: 'row', alignItems: 'center', columnGap: ScreenAdapt.px(6) },
-  step: { alignItems: 'center', justifyContent: 'center', backgroundColor: STEPPER_BACKGROUND, borderRadius: ScreenAdapt.px(8) },
-  count: {
-    width: ScreenAdapt.px(100),
-    padding: 0,
-    textAlign: 'center',
-    fontSize: ScreenAdapt.sp(38),
-    color: NAME_DARK,
-    backgroundColor: STEPPER_BACKGROUND,
-    borderRadius: ScreenAdapt.px(8),
-  },
 });

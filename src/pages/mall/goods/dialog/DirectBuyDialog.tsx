@@ -13,21 +13,17 @@ import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { showPageDialog } from '../../../../widget/dialog/pageDialog';
 import { NoteSheetPanel } from '../../../../widget/sheet/NoteSheet';
 import { SpecCloseButton, SpecTopBlock } from '../../../../widget/spec/SpecSheetParts';
-import { DigitTextField } from '../../../../widget/text/DigitTextField';
-import { CartIcon } from '../../cart/widget/CartIcons';
 import { AddressBannerWidget } from '../../checkout/AddressBannerWidget';
+import { QuantityStepper } from '../../widget/QuantityStepper';
 import { SpecColumnList, SpecMemberPrice } from './ChooseSpecDialog';
-import { COUNT_DIGITS, DirectBuyDialogState, TITLE_TEXT, type DirectBuyOptions } from './DirectBuyDialogState';
+import { DirectBuyDialogState, TITLE_TEXT, type DirectBuyOptions } from './DirectBuyDialogState';
 
 /** Design pixels. */
 const SHEET_HEIGHT = 1900;
 const PICTURE_SIZE = 230;
 const TITLE_HEIGHT = 140;
-const STEP_SIZE = 64;
 const BUTTON_HEIGHT = 120;
 const DIVIDER_GREY = '#F2F3F5';
-const STEPPER_BACKGROUND = '#F2F3F5';
-const COUNT_TEXT = '#323233';
 const PAY_ORANGE = '#FF8A1F';
 
 export interface DirectBuyDialogProps {
@@ -76,36 +72,16 @@ export function DirectBuyDialog({ state: held, close }: DirectBuyDialogProps) {
 }
 
 function CountRow({ state }: { state: DirectBuyDialogState }) {
-  const size = ScreenAdapt.px(STEP_SIZE);
   return (
     <View style={styles.countRow}>
       <Text style={styles.countLabel}>数量</Text>
-      <View style={styles.stepper}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="减少数量"
-          onPress={() => state.reduceCount()}
-          style={[styles.step, { width: size, height: size }]}
-        >
-          <CartIcon kind="minus" size={ScreenAdapt.px(36)} />
-        </Pressable>
-        <DigitTextField
-          controller={state.countController}
-          maxLength={COUNT_DIGITS}
-          onChanged={(text) => state.onTyped(text)}
-          onBlur={state.showCount}
-          accessibilityLabel="数量"
-          style={[styles.count, { height: size }]}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="增加数量"
-          onPress={() => state.addCount()}
-          style={[styles.step, { width: size, height: size }]}
-        >
-          <CartIcon kind="plus" size={ScreenAdapt.px(36)} />
-        </Pressable>
-      </View>
+      <QuantityStepper
+        controller={state.countController}
+        onMinus={() => state.reduceCount()}
+        onPlus={() => state.addCount()}
+        onTyped={(text) => state.onTyped(text)}
+        onBlur={state.showCount}
+      />
     </View>
   );
 }
@@ -144,22 +120,6 @@ const styles = StyleSheet.create({
     marginTop: ScreenAdapt.px(40),
   },
   countLabel: { fontSize: ScreenAdapt.sp(42), fontWeight: 'bold', color: theme.textPrimary },
-  stepper: { flexDirection: 'row', alignItems: 'center', columnGap: ScreenAdapt.px(6) },
-  step: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: STEPPER_BACKGROUND,
-    borderRadius: ScreenAdapt.px(8),
-  },
-  count: {
-    width: ScreenAdapt.px(100),
-    padding: 0,
-    textAlign: 'center',
-    fontSize: ScreenAdapt.sp(38),
-    color: COUNT_TEXT,
-    backgroundColor: STEPPER_BACKGROUND,
-    borderRadius: ScreenAdapt.px(8),
-  },
   bottom: { paddingHorizontal: ScreenAdapt.px(40), paddingTop: ScreenAdapt.px(20), paddingBottom: ScreenAdapt.px(40) },
   pay: {
     height: ScreenAdapt.px(BUTTON_HEIGHT),

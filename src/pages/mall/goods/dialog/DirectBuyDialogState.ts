@@ -35,7 +35,6 @@ export const TITLE_TEXT = '确认订单';
 export const PAY_PREFIX = '立即支付 ¥';
 export const MIN_COUNT = 1;
 export const MAX_COUNT = 999;
-export const COUNT_DIGITS = 3;
 
 export interface DirectBuyOptions {
   detailBean: ProductDetailBean;

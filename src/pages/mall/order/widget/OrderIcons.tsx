@@ -1,19 +1,17 @@
 /**
  * The order pages' small icons, drawn on a 24 × 24 grid and scaled to `size`: the copy mark beside an order or
  * tracking number (two overlapping sheets), the marker of a delivery step on the time line (a grey ring), and on
- * the order detail the little lorry of the delivery card, its arrow and the delete mark of the title bar (a bin).
+ * the order detail the little lorry of the delivery card.
  */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { theme } from '../../../../common/theme';
 
-export type OrderIconKind = 'copy' | 'traceMarker' | 'littleCar' | 'next' | 'delete';
+export type OrderIconKind = 'copy' | 'traceMarker' | 'littleCar';
 
 const COPY_GREY = '#999999';
 const MARKER_GREY = '#D1D1D1';
 const CAR_BLUE = '#12A9BE';
-const NEXT_GREY = '#BBBBBB';
-const DELETE_RED = '#FF3B30';
 
 export function OrderIcon({ kind, size, color }: { kind: OrderIconKind; size: number; color?: string }) {
   return (
@@ -35,17 +33,6 @@ export function OrderIcon({ kind, size, color }: { kind: OrderIconKind; size: nu
           <Circle cx={6} cy={18} r={2.2} fill={theme.white} stroke={color ?? CAR_BLUE} strokeWidth={1.6} />
           <Circle cx={18} cy={18} r={2.2} fill={theme.white} stroke={color ?? CAR_BLUE} strokeWidth={1.6} />
         </>
-      ) : kind === 'next' ? (
-        <Path d="M9 5l7 7-7 7" fill="none" stroke={color ?? NEXT_GREY} strokeWidth={2} strokeLinecap="round" />
-      ) : kind === 'delete' ? (
-        <Path
-          d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"
-          fill="none"
-          stroke={color ?? DELETE_RED}
-          strokeWidth={1.8}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
       ) : (
         <Circle cx={12} cy={12} r={10} fill="none" stroke={color ?? MARKER_GREY} strokeWidth={2} />
       )}
