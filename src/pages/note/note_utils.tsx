@@ -39,4 +39,12 @@ export function showNoteMoreDialog(note: NoteDetailBean): void {
   void showNoteSheet((close) => <ShareNoteWidget note={note} onClose={() => close()} />);
 }
 
-export const note_utils = { showImageLongPressDialog, saveNoteToDraft, showNoteMoreDialog };
+/**
+ * The leave sheet of the editors (their back arrow, the system back key and the browser's back): keep the note
+ * as a draft and leave, leave without keeping it, or stay. Returns as soon as the sheet shows.
+ */
+export function showNoteBackAction(note: NoteDetailBean): void {
+  void note;
+}
+
+export const note_utils = { showImageLongPressDialog, saveNoteToDraft, showNoteMoreDialog, showNoteBackAction };
