@@ -7,8 +7,8 @@
  * A card: the order's time and pay way, its lines (or the membership line of a membership order), and the bottom
  * row with the total, the item count, "查看物流" for a sent order and the status button.
  */
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '../../../common/common';
@@ -154,6 +154,11 @@ export function OrderListPage({ state }: { state: OrderListPageState }) {
     void state.refresh();
   }, [state]);
   useRouteReturn(() => void state.reload());
+  const list = useRef<FlashListRef<OrderDetailBean>>(null);
+  // A reload shows the first page from its top; left at the end, the list would ask for the next page at once.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [state.reloads]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<OrderDetailBean>) => <OrderCard state={state} order={item} />,
@@ -163,6 +168,7 @@ export function OrderListPage({ state }: { state: OrderListPageState }) {
   return (
     <View style={styles.page} testID={`order-list-${state.status || 'all'}`}>
       <FlashList
+        ref={list}
         data={state.orderList}
         extraData={state.getVersion()}
         keyExtractor={keyOf}

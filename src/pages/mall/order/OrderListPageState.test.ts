@@ -57,7 +57,11 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const host: OrderListHost = { isPaying: () => false, onWeChatAnswer: (code) => void hostAnswers.push(code) };
+const host: OrderListHost = {
+  isPaying: () => false,
+  onWeChatAnswer: (code) => void hostAnswers.push(code),
+  onOrderChanged: () => void fakes.journal.push('changed'),
+};
 let lists: OrderListPageState[] = [];
 function listOf(status = 'signedin'): OrderListPageState {
   const state = new OrderListPageState(status, host);
@@ -158,7 +162,7 @@ describe('paging', () => {
 
 describe('the status button', () => {
   test.each([
-    ['delivered', '200', ['signin O7', 'toast 签收成功', 'list getMySignedOrders 0 10']],
+    ['delivered', '200', ['signin O7', 'toast 签收成功', 'changed']],
     ['delivered', '300', ['signin O7']],
     ['payok', '200', []],
     ['cancel', '200', []],
@@ -177,10 +181,10 @@ describe('the status button', () => {
   });
 
   test.each([
-    ['create', 'wallet', 0, ['password', 'submit O3 wallet hash', 'toast 付款成功', 'list getMyReadyPayOrders 0 10'], []],
-    ['paygiveup', 'appwchat', -2, ['submit O3 appwchat none', 'wechat wxprepay_O3', 'report O3 paygiveup', 'list getMyReadyPayOrders 0 10'], [-2]],
-    ['create', 'appwchat', -1, ['submit O3 appwchat none', 'wechat wxprepay_O3', 'report O3 payerror', 'list getMyReadyPayOrders 0 10'], [-1]],
-    ['create', 'appwchat', 0, ['submit O3 appwchat none', 'wechat wxprepay_O3', 'list getMyReadyPayOrders 0 10'], [0]],
+    ['create', 'wallet', 0, ['password', 'submit O3 wallet hash', 'toast 付款成功', 'changed'], []],
+    ['paygiveup', 'appwchat', -2, ['submit O3 appwchat none', 'wechat wxprepay_O3', 'report O3 paygiveup', 'changed'], [-2]],
+    ['create', 'appwchat', -1, ['submit O3 appwchat none', 'wechat wxprepay_O3', 'report O3 payerror', 'changed'], [-1]],
+    ['create', 'appwchat', 0, ['submit O3 appwchat none', 'wechat wxprepay_O3', 'changed'], [0]],
   ])('a %s order paid again by %s (WeChat %i)', async (orderStatus, paymentMode, weChat, journal, answers) => {
     fakes.weChat = weChat;
     const state = listOf('create');

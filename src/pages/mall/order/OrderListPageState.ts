@@ -3,7 +3,8 @@
  *
  * - Pulling down asks for page 0 and replaces the list; pulling up advances `pageIndex` (also after a page that
  *   brought nothing) and appends that page. Every other reload (a page above closed, a payment's outcome, a
- *   confirmed receipt) starts again from page 0 and replaces the list, so no card shows twice.
+ *   confirmed receipt) starts again from page 0 and replaces the list, so no card shows twice. An order whose
+ *   status changed here may have moved to another tab, so the host reloads every tab then.
  * - A reply to a request sent before the newest reload is dropped, so an older page never extends a newer list.
  *   A refused reply changes nothing.
  * - Paying again is the app's one payment flow with the order's own way (`payAgainCopy`); the flow reports a
@@ -64,9 +65,11 @@ export interface OrderListHost {
   isPaying(): boolean;
   /** WeChat answered a payment made from this tab. */
   onWeChatAnswer(errCode: number): void;
+  /** An order of this tab changed its status (paid, reported, received): it may have moved to another tab. */
+  onOrderChanged(): void;
 }
 
-const NO_HOST: OrderListHost = { isPaying: () => false, onWeChatAnswer: () => undefined };
+const NO_HOST: OrderListHost = { isPaying: () => false, onWeChatAnswer: () => undefined, onOrderChanged: () => undefined };
 
 function ordersOf(reply: ReplyMap): OrderDetailBean[] | null {
   const data = reply.data;
@@ -89,6 +92,8 @@ export class OrderListPageState extends PageState {
   /** The order last handed to the payment flow from this list; null until then. */
   _currentOrder: OrderDetailBean | null = null;
   readonly flow: PaymentFlow;
+  /** Counts the reloads; the view goes back to the top of the list with each. */
+  reloads = 0;
   private generation = 0;
 
   constructor(
@@ -97,7 +102,7 @@ export class OrderListPageState extends PageState {
   ) {
     super();
     this.flow = new PaymentFlow({
-      ...payAgainCopy('orderList', () => this._currentOrder, () => void this.reload()),
+      ...payAgainCopy('orderList', () => this._currentOrder, () => this.host.onOrderChanged()),
       weChatAnswered: (errCode) => this.host.onWeChatAnswer(errCode),
     });
   }
@@ -139,6 +144,9 @@ export class OrderListPageState extends PageState {
   reload(): Promise<void> {
     this.generation += 1;
     this.pageIndex = 0;
+    this.setState(() => {
+      this.reloads += 1;
+    });
     return this.getOrderList(this.generation);
   }
 
@@ -189,6 +197,6 @@ export class OrderListPageState extends PageState {
     const reply = await wallet.signinGoods({ orderId: order.orderId ?? '' });
     if (!isOk(reply) || !this.mounted) return;
     MyToast.show('签收成功');
-    void this.reload();
+    this.host.onOrderChanged();
   }
 }

@@ -92,6 +92,18 @@ test('a payment made above the page (the detail) is reported and toasted by the 
   expect(fakes.journal.filter((line) => line.startsWith('list'))).toEqual([]);
 });
 
+test('an order paid from one tab: every tab shows its first page again', async () => {
+  const page = pageOf('create');
+  page.lists.forEach((list) => (list.pageIndex = 2));
+  await page.lists[1].showSubmitOrderPayDialog(OrderDetailBean.fromJson({ orderId: 'OS1', orderStatus: 'create', paymentMode: 'wallet' }));
+  await settle();
+  expect(toasts()).toEqual(['toast 付款成功']);
+  expect(page.lists.map((list) => list.pageIndex)).toEqual([0, 0, 0, 0, 0, 0]);
+  expect(fakes.journal.filter((line) => line.startsWith('list')).sort()).toEqual(
+    ['getMyAllOrders', 'getMyReadyPayOrders', 'getMyReadySendOrderss', 'getMyReadyReceiveOrders', 'getMySignedOrders', 'getMyCancelOrders'].map((n) => `list ${n}`).sort(),
+  );
+});
+
 test('a closed page toasts nothing for a payment still out', async () => {
   fakes.weChatAutoAnswer = false;
   const page = pageOf();

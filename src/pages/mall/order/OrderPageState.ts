@@ -45,6 +45,7 @@ export class OrderPageState extends PageState {
     const host: OrderListHost = {
       isPaying: () => this.lists.some((list) => list.flow.running),
       onWeChatAnswer: (errCode) => this.responseListener(errCode),
+      onOrderChanged: () => this.reloadAll(),
     };
     this.lists = ORDER_TABS.map((tab) => new OrderListPageState(tab.status, host));
   }
@@ -53,6 +54,12 @@ export class OrderPageState extends PageState {
   responseListener(errCode: number): void {
     const text = WECHAT_TOASTS.get(errCode);
     if (text && this.mounted) MyToast.show(text);
+  }
+
+  /** An order changed its status: every tab shows its first page again, as the service now lists it. */
+  reloadAll(): void {
+    if (!this.mounted) return;
+    for (const list of this.lists) void list.reload();
   }
 
   selectTab(index: number): void {
