@@ -63,6 +63,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/addressEditPage': () => import('../pages/mall/address/AddressEditPage'),
   '/payResultPage': () => import('../pages/mall/result/PayResultPage'),
   '/orderDetail': () => import('../pages/mall/order/OrderDetailPage'),
+  '/orderPage': () => import('../pages/mall/order/OrderPage'),
   '/orderExpressDetailPage': () => import('../pages/mall/order/OrderExpressDetailPage'),
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),

@@ -168,6 +168,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/addressAddPage': integerArg,
   '/payResultPage': textArg,
   '/orderDetail': textArg,
+  '/orderPage': optionalTextArg,
   '/orderExpressDetailPage': textArg,
   '/chooseNoteReportTypePage': fieldsArg<RouteArgs['/chooseNoteReportTypePage']>({ module: 'text', moduleId: 'text' }),
   '/goods': fieldsArg<RouteArgs['/goods']>({

@@ -91,4 +91,9 @@ export interface PayCopy {
   reported?(orderId: string): void;
   /** The order the page holds changed. */
   orderChanged?(): void;
+  /**
+   * WeChat answered the payment this flow handed over, with its error code (before the flow's own toast and
+   * report); a page that toasts WeChat outcomes itself hears only its own payments so.
+   */
+  weChatAnswered?(errCode: number): void;
 }

@@ -240,6 +240,7 @@ export class PaymentFlow {
       return;
     }
     Logger.log('支付流程：微信支付结果 ', String(outcome.errCode));
+    this.copy.weChatAnswered?.(outcome.errCode);
     switch (outcome.errCode) {
       case 0:
         this.paid('wechat', orderId);
