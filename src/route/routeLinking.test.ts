@@ -80,7 +80,7 @@ describe('addresses that open the home frame alone', () => {
     ['a map without a required field', '/webViewPage?url=https%3A%2F%2Fh'],
     ['a boolean that is none', '/bindFirstRecommenderPage?arg=maybe'],
     ['a private route', '/inputSmsCodePage?arg=13912345678'],
-    ['a route no page draws yet', '/draftListPage'],
+    ['a route no page draws yet', '/courseDetailPage?arg=C1'],
     ['an unknown name', '/nowhere'],
     ['bad encoding', '/%E0%A4%A'],
   ])('%s: %s', (_case, address) => {
