@@ -64,6 +64,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/payResultPage': () => import('../pages/mall/result/PayResultPage'),
   '/orderDetail': () => import('../pages/mall/order/OrderDetailPage'),
   '/orderExpressDetailPage': () => import('../pages/mall/order/OrderExpressDetailPage'),
+  '/addNotePage': () => import('../pages/publish/AddNotePage'),
+  '/editNotePage': () => import('../pages/publish/EditNotePage'),
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
 };
