@@ -57,7 +57,7 @@ function ReorderablePictureStripView({ pics, noteType, onTapPicture, onAdd, onMo
   const isFixed = useCallback((_item: string, index: number) => index === last, [last]);
   const renderItem = (item: string) => <PictureTile item={item} onTapPicture={onTapPicture} onAdd={onAdd} />;
   return (
-    <View style={[styles.strip, { height: ScreenAdapt.px(TILE) }]} testID="note-picture-strip">
+    <View style={[styles.strip, { height: ScreenAdapt.px(TILE) }]} testID="note-strip">
       <ReorderableRow
         data={items}
         keyOf={keyOf}
@@ -74,7 +74,7 @@ function ReorderablePictureStripView({ pics, noteType, onTapPicture, onAdd, onMo
 
 function PlainPictureStripView({ pics, noteType, onTapPicture, onAdd }: NotePictureStripProps) {
   return (
-    <View style={[styles.strip, { height: ScreenAdapt.px(TILE) }]} testID="note-picture-strip">
+    <View style={[styles.strip, { height: ScreenAdapt.px(TILE) }]} testID="note-strip">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {stripItems(pics, noteType).map((item) => (
           <View key={item} style={{ marginRight: ScreenAdapt.px(GAP) }}>
