@@ -19,6 +19,8 @@ const INFO_ICON = 60;
 const DRAFT_ICON = 66;
 const PUBLISH_WIDTH = 640;
 const PAGE_BACKGROUND = '#F7F7F7';
+/** Logical pixels above and below the bottom bar's content. */
+const BAR_PADDING = 10;
 
 export interface NoteEditorFrameProps {
   title: string;
@@ -55,7 +57,7 @@ export function NoteEditorFrame({ title, testID, onBack, onInfo, onTapBody, onSa
           </View>
         </View>
       </ScrollView>
-      <View style={[styles.bottomBar, { paddingBottom: insets.bottom, paddingHorizontal: ScreenAdapt.px(MARGIN) }]}>
+      <View style={[styles.bottomBar, { paddingBottom: insets.bottom + BAR_PADDING, paddingHorizontal: ScreenAdapt.px(MARGIN) }]}>
         {onSaveDraft ? (
           <Pressable accessibilityRole="button" onPress={onSaveDraft} style={styles.draft}>
             <Image source={PublishImages.iconNoteSaveDraft} style={{ width: ScreenAdapt.px(DRAFT_ICON), height: ScreenAdapt.px(DRAFT_ICON) }} />
@@ -87,12 +89,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingTop: 10,
+    paddingTop: BAR_PADDING,
     backgroundColor: theme.white,
   },
   draft: {
     alignItems: 'center',
-    paddingBottom: 10,
   },
   draftText: {
     color: theme.textPrimary,
