@@ -65,6 +65,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/orderDetail': () => import('../pages/mall/order/OrderDetailPage'),
   '/orderPage': () => import('../pages/mall/order/OrderPage'),
   '/orderExpressDetailPage': () => import('../pages/mall/order/OrderExpressDetailPage'),
+  '/addNotePage': () => import('../pages/publish/AddNotePage'),
+  '/editNotePage': () => import('../pages/publish/EditNotePage'),
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
 };

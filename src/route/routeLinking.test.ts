@@ -22,6 +22,7 @@ describe('a page and its address', () => {
   test.each([
     ['no argument', '/agreement', undefined, '/agreement'],
     ['a text', '/noteDetail', 'N1001', '/noteDetail?arg=N1001'],
+    ['a draft to edit', '/editNotePage', 'local_1766800000000', '/editNotePage?arg=local_1766800000000'],
     ['a text that needs encoding', '/searchPage', '素食 & 汤', '/searchPage?arg=%E7%B4%A0%E9%A3%9F+%26+%E6%B1%A4'],
     ['an optional text left out', '/login', undefined, '/login'],
     ['a boolean', '/bindFirstRecommenderPage', false, '/bindFirstRecommenderPage?arg=false'],
@@ -58,6 +59,8 @@ describe('pages without an address of their own show the one below them', () => 
     ['a phone number', '/inputSmsCodePage', '13912345678'],
     ['an invitation number', '/bindRecommenderConfirmPage', '8810002'],
     ['a pay password', '/modifyPayPwdPage', { way: 0, str: '123456' }],
+    ["a new note's local files", '/addNotePage', { file_list: ['blob:http://localhost/1a2b'] }],
+    ['a new video note', '/addNotePage', { video_path: 'file:///data/out/v.mp4' }],
     ['a receiving address', '/addressEditPage', { receiveUserName: '张三', receiveUserPhone: '13800138000' }],
     ['an address with a token in its query', '/webViewPage', { title: '会员', url: 'https://h.example.com/vip?token=abc' }],
     ['an address with a token among other keys', '/webViewPage', { title: '会员', url: 'https://h.example.com/vip?a=1&accessToken=x#top' }],

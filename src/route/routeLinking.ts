@@ -7,7 +7,8 @@
  *   plain data ("/noteDetail?arg=N1001", "/webViewPage?title=…&url=…"). `ROUTE_ADDRESSES` says, for each route,
  *   how its argument is written and read back.
  * - A route listed in `PRIVATE_ROUTES` has no address of its own: its argument holds a password, a code, a token
- *   or a phone number, which must reach neither the address bar nor the browser's history. Like a page object
+ *   or a phone number, which must reach neither the address bar nor the browser's history, or local files that
+ *   mean nothing once the tab has been reloaded. Like a page object
  *   (pushed without a route name), it gets a history entry that shows the address of the nearest page below it
  *   that has one, so back and forward still step over it.
  * - Every route that a module draws (`pages.ts`) must be in one of the two; RouteLinking.test.ts checks it.
@@ -170,6 +171,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/orderDetail': textArg,
   '/orderPage': optionalTextArg,
   '/orderExpressDetailPage': textArg,
+  '/editNotePage': textArg,
   '/chooseNoteReportTypePage': fieldsArg<RouteArgs['/chooseNoteReportTypePage']>({ module: 'text', moduleId: 'text' }),
   '/goods': fieldsArg<RouteArgs['/goods']>({
     productId: 'text',
@@ -183,7 +185,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
 
 /**
  * Routes without an address of their own, because their argument must stay out of the address bar and the
- * browser's history.
+ * browser's history, or could not be read back from it after a reload.
  */
 export const PRIVATE_ROUTES: readonly RouteName[] = [
   // The phone number the SMS code was sent to.
@@ -199,6 +201,9 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   '/addressEditPage',
   // A whole goods record (the goods bought at once), which no address could carry.
   '/checkoutPage',
+  // The new note's local files (picked pictures, the exported video): the browser's blob: addresses among them
+  // end with the tab, so after a reload the page could only start a note of files that are gone.
+  '/addNotePage',
 ];
 
 const privateRoutes: ReadonlySet<string> = new Set(PRIVATE_ROUTES);

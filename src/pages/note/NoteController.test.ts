@@ -107,3 +107,48 @@ test('toggles of the held note rebuild its views', async () => {
   expect(c.noteDetailBean.praiseNumber).toBe(1);
   expect(views).toHaveBeenCalled();
 });
+
+describe('the editors', () => {
+  test('a load overtaken by another note of the controller changes nothing', async () => {
+    let answer!: (reply: unknown) => void;
+    getNoteDetail.mockReturnValue(new Promise((r) => (answer = r)));
+    const c = new NoteController();
+    c.setNoteId('N5');
+    const loading = c.requestEditableNote();
+    await new Promise((r) => setTimeout(r, 0));
+    c.initData('Picture');
+    const other = c.noteDetailBean;
+    answer({ code: '200', data: { noteId: 'N5', noteTitle: '迟到的笔记' } });
+    expect(await loading).toBe(false);
+    expect(c.noteDetailBean).toBe(other);
+    expect(other.noteTitle).toBeNull();
+  });
+
+  test.each([
+    ['a new note', 'initData', false],
+    ['another id set on the same record', 'setNoteId', false],
+    ['nothing', 'none', true],
+  ])('work started for a note still belongs to it after %s: %s', (_case, change, holds) => {
+    const c = new NoteController();
+    c.initData('Picture');
+    const token = c.noteToken();
+    if (change === 'initData') c.initData('Picture');
+    if (change === 'setNoteId') c.setNoteId('N7');
+    expect(c.holdsNote(token)).toBe(holds);
+  });
+
+  test('a new note published: its draft row goes and the editor is replaced through the leave guard', async () => {
+    const { leaveGuard } = await import('../../route/leaveGuard');
+    const { Navigator } = await import('../../route/navigation');
+    const replace = jest.spyOn(Navigator, 'pushReplacementNamed').mockResolvedValue(undefined);
+    const pass = jest.spyOn(leaveGuard, 'pass');
+    jest.spyOn(noteApi, 'createNote').mockResolvedValue({ code: '200' });
+    const c = new NoteController();
+    c.initData('Picture');
+    await c.saveDraft();
+    await c.requestAddNote();
+    expect(pass).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith('/userProfile', expect.any(String));
+    expect(await CommonDbUtils.findNoteDraftList({ noteId: c.noteDetailBean.noteId })).toEqual([]);
+  });
+});

@@ -10,6 +10,13 @@
  *   reply); the page shows what the controller holds.
  * - Loads are not guarded against overlap: a second `requestNoteDetail` empties the lists again and the reply
  *   that arrives last decides the note.
+ * - The editors load with `requestEditableNote` instead: a draft row of the id comes first, whatever the id (a
+ *   published note the user saved as a draft is edited on from the draft), and a failed load leaves a fresh
+ *   record under the id, never the note held before. Work that an editor started for one note (an upload) asks
+ *   `holdsNote` with the note's `NoteToken` before it changes anything, so an answer that comes after the
+ *   controller took another note is dropped.
+ * - A successful publication deletes the draft row of the note's id, a local one or not, and leaves the editor
+ *   through the leave guard (the editors hold every other way out).
  * - The like and collect toggles of the held note are `togglePraise` and `toggleCollect` (see noteToggles).
  */
 import * as noteApi from '../../api/note';
@@ -21,6 +28,7 @@ import type { CookMaterial } from '../../model/note/CookMaterial';
 import type { CookStep } from '../../model/note/CookStep';
 import { LOCAL_NOTE_ID_PREFIX, NoteDetailBean } from '../../model/note/NoteDetailBean';
 import { MarketProductDetail } from '../../model/product/MarketProductDetail';
+import { leaveGuard } from '../../route/leaveGuard';
 import { Navigator } from '../../route/navigation';
 import { CommonDbUtils } from '../../utils/CommonDbUtils';
 import { Loading } from '../../utils/Loading';
@@ -58,6 +66,12 @@ export async function takePendingShareId(): Promise<string> {
   const shareId = await SharedPreferencesUtil.getString(PrefKeys.shareId);
   if (shareId !== '') await SharedPreferencesUtil.remove(PrefKeys.shareId);
   return shareId;
+}
+
+/** Which note an editor's work was started for: the record and the id it had then. */
+export interface NoteToken {
+  readonly note: NoteDetailBean;
+  readonly noteId: string | null;
 }
 
 export class NoteController extends Controller {
@@ -122,6 +136,49 @@ export class NoteController extends Controller {
     this.update();
     await this.requestGoodsList();
     await this.requestMaterialGoods();
+  }
+
+  /**
+   * The editors' load of the note whose id the controller holds: its draft row when there is one (any id), else
+   * a service note from the service; a "local_" id without a row fails. A fresh record with only the id is held
+   * from the start, so that neither a failure nor an early look shows the note held before. True when the note
+   * was loaded and is still the one held (a load overtaken by another note of the controller gives false).
+   */
+  async requestEditableNote(): Promise<boolean> {
+    const noteId = this.noteDetailBean.noteId;
+    this.noteDetailBean = new NoteDetailBean({ noteId });
+    this.clearAllData();
+    const token = this.noteToken();
+    if (noteId === null) return false;
+    let loaded: NoteDetailBean | null = null;
+    const drafts = await CommonDbUtils.findNoteDraftList({ noteId });
+    if (!this.holdsNote(token)) return false;
+    if (drafts.length > 0) {
+      loaded = drafts[0];
+    } else if (!isLocalId(noteId)) {
+      const reply = await noteApi.getNoteDetail({ noteId, shareId: '' });
+      if (!this.holdsNote(token)) return false;
+      if (reply && textFormOf(reply.code) === '200') {
+        loaded = tryFromJson(NoteDetailBean.fromJson, reply.data, 'NoteDetailBean');
+      }
+    }
+    if (!loaded) return false;
+    this.noteDetailBean = loaded;
+    this.initNoteItemKey();
+    this.update();
+    const loadedToken = this.noteToken();
+    await this.requestGoodsList();
+    return this.holdsNote(loadedToken);
+  }
+
+  /** The note held now, for `holdsNote`. */
+  noteToken(): NoteToken {
+    return { note: this.noteDetailBean, noteId: this.noteDetailBean.noteId };
+  }
+
+  /** Whether the controller still holds the note of `token`, under the same id. */
+  holdsNote(token: NoteToken): boolean {
+    return this.noteDetailBean === token.note && token.note.noteId === token.noteId;
   }
 
   /** `requestNoteDetail` with the share id pending in the preferences (consumed). */
@@ -223,9 +280,9 @@ export class NoteController extends Controller {
       MyToast.show(textFormOf(reply.displayMessage));
       return;
     }
-    this.deleteDraftIfLocal(n.noteId);
+    this.deletePublishedDraft(n.noteId);
     MyToast.show('发布成功，请等待审核后，再显示');
-    void Navigator.pushReplacementNamed('/userProfile', common.myUserBean.uid ?? '');
+    void leaveGuard.pass(() => Navigator.pushReplacementNamed('/userProfile', common.myUserBean.uid ?? ''));
   }
 
   /** Publishes the changed note (a note never published goes out as a new note); on success the editor closes. */
@@ -255,9 +312,9 @@ export class NoteController extends Controller {
       MyToast.show(textFormOf(reply.displayMessage));
       return;
     }
-    this.deleteDraftIfLocal(n.noteId);
+    this.deletePublishedDraft(n.noteId);
     MyToast.show('发布成功');
-    Navigator.pop();
+    leaveGuard.pass(() => Navigator.pop());
   }
 
   private async withBusy<T>(request: () => Promise<T>): Promise<T> {
@@ -269,8 +326,9 @@ export class NoteController extends Controller {
     }
   }
 
-  private deleteDraftIfLocal(noteId: string | null): void {
-    if (noteId === null || !isLocalId(noteId)) return;
+  /** A published note's draft row, local or not, is gone: it would otherwise be edited on in place of the note. */
+  private deletePublishedDraft(noteId: string | null): void {
+    if (noteId === null) return;
     CommonDbUtils.deleteNoteDraft(noteId).catch((error: unknown) => Logger.log('删除草稿失败', String(error)));
   }
 

@@ -1,0 +1,102 @@
+/**
+ * The frame of the two note editors: the white title bar (its back arrow asks through the leave sheet, the info
+ * icon opens the tips), the scrollable body with a margin on all sides (a tap outside a field puts the keyboard
+ * away) and the bottom bar: "存草稿" at the left where the page offers it, "发布笔记" at the right.
+ */
+import type { ReactNode } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CommonAppbar, TOOLBAR_HEIGHT } from '../../../common/CommonAppbar';
+import { CommonButton } from '../../../common/CommonButton';
+import { theme } from '../../../common/theme';
+import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { PublishImages } from './publishImages';
+
+/** Design pixels. */
+const MARGIN = 40;
+const INFO_ICON = 60;
+const DRAFT_ICON = 66;
+const PUBLISH_WIDTH = 640;
+const PAGE_BACKGROUND = '#F7F7F7';
+/** Logical pixels above and below the bottom bar's content. */
+const BAR_PADDING = 10;
+
+export interface NoteEditorFrameProps {
+  title: string;
+  testID: string;
+  onBack(): void;
+  onInfo(): void;
+  onTapBody(): void;
+  /** "存草稿", or nothing where the page does not offer it. */
+  onSaveDraft?: () => void;
+  onPublish(): void;
+  children: ReactNode;
+}
+
+export function NoteEditorFrame({ title, testID, onBack, onInfo, onTapBody, onSaveDraft, onPublish, children }: NoteEditorFrameProps) {
+  const insets = useSafeAreaInsets();
+  const info = (
+    <Pressable accessibilityRole="button" accessibilityLabel="发布说明" onPress={onInfo} style={styles.action}>
+      <Image source={PublishImages.iconPublishInfo} style={{ width: ScreenAdapt.px(INFO_ICON), height: ScreenAdapt.px(INFO_ICON) }} />
+    </Pressable>
+  );
+  const tapBody = () => {
+    Keyboard.dismiss();
+    onTapBody();
+  };
+  return (
+    <View style={styles.page} testID={testID}>
+      {CommonAppbar.getWhiteCommonAppBar(title, { actions: info, interceptBack: true, back: onBack })}
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <View>
+          {/* Behind the content: only taps beside the fields and tiles reach it. */}
+          <Pressable accessible={false} onPress={tapBody} style={StyleSheet.absoluteFill} testID="note-editor-body" />
+          <View pointerEvents="box-none" style={{ padding: ScreenAdapt.px(MARGIN) }}>
+            {children}
+          </View>
+        </View>
+      </ScrollView>
+      <View style={[styles.bottomBar, { paddingBottom: insets.bottom + BAR_PADDING, paddingHorizontal: ScreenAdapt.px(MARGIN) }]}>
+        {onSaveDraft ? (
+          <Pressable accessibilityRole="button" onPress={onSaveDraft} style={styles.draft}>
+            <Image source={PublishImages.iconNoteSaveDraft} style={{ width: ScreenAdapt.px(DRAFT_ICON), height: ScreenAdapt.px(DRAFT_ICON) }} />
+            <Text style={[styles.draftText, { fontSize: ScreenAdapt.sp(32) }]}>存草稿</Text>
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        {CommonButton.buildConfirmButton(onPublish, '发布笔记', { width: PUBLISH_WIDTH })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: PAGE_BACKGROUND,
+  },
+  body: {
+    flex: 1,
+  },
+  action: {
+    height: TOOLBAR_HEIGHT,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+  bottomBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingTop: BAR_PADDING,
+    backgroundColor: theme.white,
+  },
+  draft: {
+    alignItems: 'center',
+  },
+  draftText: {
+    color: theme.textPrimary,
+    marginTop: 4,
+  },
+});
