@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer, StackActions, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { leaveGuard, useLeaveGuard } from './leaveGuard';
