@@ -53,7 +53,16 @@ export function showNoteMoreDialog(note: NoteDetailBean): void {
  * way passes its own (and then runs it through `leaveGuard.pass` itself).
  */
 export function showNoteBackAction(note: NoteDetailBean, { leave = leaveEditor }: { leave?: () => void } = {}): void {
-  void showNoteSheet((close) => <NoteBackWidget note={note} onClose={() => close()} onLeave={leave} />, { white: false });
+  // A second back while the sheet is up (the browser's back passes by the sheet) asks nothing more.
+  if (backSheetShown) return;
+  backSheetShown = true;
+  void showNoteSheet((close) => <NoteBackWidget note={note} onClose={() => close()} onLeave={leave} />, {
+    white: false,
+  }).finally(() => {
+    backSheetShown = false;
+  });
 }
+
+let backSheetShown = false;
 
 export const note_utils = { showImageLongPressDialog, saveNoteToDraft, showNoteMoreDialog, showNoteBackAction };

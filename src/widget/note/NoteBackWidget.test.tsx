@@ -112,6 +112,16 @@ describe('the leave sheet', () => {
     await pressBack();
   });
 
+  test('a second back while the sheet is up opens no second sheet', async () => {
+    await openEditor(note({}));
+    await pressBack();
+    await act(() => navKey.dispatch(CommonActions.goBack()));
+    expect(screen.getAllByText(QUESTION)).toHaveLength(1);
+    await press('取消');
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    await pressBack();
+  });
+
   test.each<[string, NoteDetailBean, () => void]>([
     ['a note without id (refused by the table)', note({ noteId: null }), () => undefined],
     [
