@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 
 import { Logger } from '../utils/Logger';
+import { leaveGuard } from './leaveGuard';
 
 export const navKey = createNavigationContainerRef<ParamListBase>();
 
@@ -41,9 +42,9 @@ export function flushPendingNavigation(): void {
   }
 }
 
-/** Shows `name` with every other route removed. */
+/** Shows `name` with every other route removed (sign-out: also past a guarded editor, see leaveGuard.ts). */
 export function resetTo(name: string, params?: object): void {
-  dispatchToRoot(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  leaveGuard.pass(() => dispatchToRoot(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
 }
 
 /** Pushes `name` on top of the current pages. */

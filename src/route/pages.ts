@@ -39,6 +39,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/forgetPwdPage': () => import('../pages/login/ForgetPwdPage'),
   '/modifyPwdPage': () => import('../pages/mine/pages/modify_pwd_page/ModifyPwdPage'),
   '/deleteAccountPage': () => import('../pages/mine/setting/DeleteAccountPage'),
+  '/draftListPage': () => import('../pages/mine/draft/DraftListPage'),
   '/noteDetail': () => import('../pages/note/NoteDetailPage'),
   '/noteRichTextPage': () => import('../pages/note/NoteRichTextPage'),
   '/singleVideoPlayPage': () => import('../pages/note/video_play_view_controller/SingleVideoPlayPage'),

@@ -158,6 +158,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/productRelationNotesPage': textArg,
   '/goodsSearchPage': textArg,
   '/myGoodsCollectionPage': noArg,
+  '/draftListPage': noArg,
   '/shopDetailPage': textArg,
   '/shopSearchGoodsPage': textArg,
   '/shopCategoryGoodsListPage': fieldsArg<RouteArgs['/shopCategoryGoodsListPage']>({ shopCid: 'text', name: 'text' }),

@@ -1,13 +1,18 @@
 /**
  * Sheets and dialogs that the note pages and editors open: the picture save sheet, the save-to-drafts
- * confirmation and the note actions sheet.
+ * confirmation, the note actions sheet and the editors' leave sheet.
+ *
+ * The editors guard their page (`useLeaveGuard`), so whatever closes an editor from here goes through
+ * `leaveGuard.pass`.
  */
 import { CommonDialog } from '../../common/CommonDialog';
 import type { NoteDetailBean } from '../../model/note/NoteDetailBean';
+import { leaveGuard } from '../../route/leaveGuard';
 import { Navigator } from '../../route/navigation';
 import { CommonDbUtils } from '../../utils/CommonDbUtils';
 import { Logger } from '../../utils/Logger';
 import { DownloadImageDialog } from '../../widget/DownloadImageDialog';
+import { leaveEditor, NoteBackWidget } from '../../widget/note/NoteBackWidget';
 import { ShareNoteWidget } from '../../widget/share/ShareNoteWidget';
 import { showNoteSheet } from '../../widget/sheet/NoteSheet';
 
@@ -25,7 +30,7 @@ export function saveNoteToDraft(note: NoteDetailBean): void {
     () => {
       void CommonDbUtils.insertNoteDraft(note)
         .catch((error: unknown) => Logger.log('草稿保存失败：', String(error)))
-        .then(() => Navigator.pop());
+        .then(() => leaveGuard.pass(() => Navigator.pop()));
     },
     { title: '提示', message: '确认保存笔记到草稿箱吗？' },
   );
@@ -42,9 +47,22 @@ export function showNoteMoreDialog(note: NoteDetailBean): void {
 /**
  * The leave sheet of the editors (their back arrow, the system back key and the browser's back): keep the note
  * as a draft and leave, leave without keeping it, or stay. Returns as soon as the sheet shows.
+ *
+ * `leave` closes the editor once the user chose to go (after the sheet itself has closed). By default it pops the
+ * page on top past its leave guard, which is the editor that opened the sheet; an editor that must close another
+ * way passes its own (and then runs it through `leaveGuard.pass` itself).
  */
-export function showNoteBackAction(note: NoteDetailBean): void {
-  void note;
+export function showNoteBackAction(note: NoteDetailBean, { leave = leaveEditor }: { leave?: () => void } = {}): void {
+  // A second back while the sheet is up (the browser's back passes by the sheet) asks nothing more.
+  if (backSheetShown) return;
+  backSheetShown = true;
+  void showNoteSheet((close) => <NoteBackWidget note={note} onClose={() => close()} onLeave={leave} />, {
+    white: false,
+  }).finally(() => {
+    backSheetShown = false;
+  });
 }
+
+let backSheetShown = false;
 
 export const note_utils = { showImageLongPressDialog, saveNoteToDraft, showNoteMoreDialog, showNoteBackAction };
