@@ -32,6 +32,15 @@ export interface DevNote extends NoteSeed {
   onlyICanSee?: 0 | 1;
   /** Pinned by its author among the author's own notes. */
   setTop?: boolean;
+  /*
+   * The content of a note written in the app (see noteFields.ts), each in place of the drawn seed content when set:
+   * the uploaded picture and video addresses, the tags, the place (null: none) and the steps as sent.
+   */
+  picUrls?: string[];
+  videoUrls?: string[];
+  tags?: string[];
+  pos?: JsonMap | null;
+  stepList?: JsonMap[];
 }
 
 export interface DevComment {
@@ -119,7 +128,7 @@ export function commentCountOf(store: NoteStore, noteId: string): number {
  */
 export function noteJson(state: DevState, origin: string, note: DevNote, viewer: string | null, full: boolean): JsonMap {
   const store = state.notes;
-  const pics = picturesOf(origin, note);
+  const pics = note.picUrls ?? picturesOf(origin, note);
   const author = authorOf(state, origin, note.createUid);
   const json: JsonMap = {
     noteId: note.noteId,
@@ -132,7 +141,7 @@ export function noteJson(state: DevState, origin: string, note: DevNote, viewer:
     noteTitle: note.noteTitle,
     praiseNumber: note.praiseNumber,
     visitNumber: note.visitNumber,
-    shortVideos: note.noteType === 'ShortVideo' && note.video ? [`${origin}/static/video/${note.video}`] : [],
+    shortVideos: note.videoUrls ?? (note.noteType === 'ShortVideo' && note.video ? [`${origin}/static/video/${note.video}`] : []),
     collectNumber: note.collectNumber,
     allCommentNumber: commentCountOf(store, note.noteId),
     onlyICanSee: note.onlyICanSee ?? 0,
@@ -140,7 +149,7 @@ export function noteJson(state: DevState, origin: string, note: DevNote, viewer:
     isISetTop: note.setTop === true ? 1 : 0,
     isVip: note.isVip,
     verifyStatus: 1,
-    tags: note.circleName ? ['打卡'] : [],
+    tags: note.tags ?? (note.circleName ? ['打卡'] : []),
     circleName: note.circleName ?? '',
     productIds: note.productIds,
     basicUserByCreateUid: author
@@ -155,9 +164,11 @@ export function noteJson(state: DevState, origin: string, note: DevNote, viewer:
   if (viewer !== null && note.praisedBy.has(viewer)) json.myNotePraiseRecord = { id: `NP${note.noteId}-${viewer}` };
   if (viewer !== null && note.collectedBy.has(viewer)) json.myNoteCollectRecord = { id: `NC${note.noteId}-${viewer}` };
   if (note.intro !== null) json.intro = note.intro;
-  if (note.place !== null) json.pos = placeJson(note.place);
+  if (note.pos !== undefined) {
+    if (note.pos !== null) json.pos = note.pos;
+  } else if (note.place !== null) json.pos = placeJson(note.place);
   if (!full) return json;
-  json.stepList = note.steps.map((step, i) => ({
+  json.stepList = note.stepList ?? note.steps.map((step, i) => ({
     resType: step.picture ? 'image' : '',
     resUrl: step.picture ? sizedPicture(origin, `step-${note.noteId}-${i + 1}`, step.picture[0], step.picture[1]) : '',
     intro: step.intro,

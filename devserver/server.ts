@@ -76,7 +76,8 @@ export interface DevServer {
 }
 
 const API_PREFIXES = ['/ptxapi/v1/', '/ptxres/v1/'];
-const MAX_BODY_BYTES = 32 * 1024 * 1024;
+/** Room for the Base64 text of the largest video upload (ops/upload.ts) and its JSON around it. */
+const MAX_BODY_BYTES = 72 * 1024 * 1024;
 const METRO_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 const ALLOWED_HEADERS = 'accesstoken, sign, content-type';
 /** Pages of the stand-in itself, served beside a web build. */

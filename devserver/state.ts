@@ -82,7 +82,7 @@ export interface DevState {
   users: Map<string, DevUser>;
   /** Phone number → the code last "sent" to it. */
   smsCodes: Map<string, IssuedCode>;
-  /** File name → uploaded file, oldest first (at most `UPLOAD_LIMIT`). */
+  /** File name → uploaded file, oldest first (at most `UPLOAD_LIMIT` files and `UPLOAD_BYTES_LIMIT` bytes). */
   uploads: Map<string, Upload>;
   /** The uid the next sign-up gets. */
   nextUid: number;
@@ -99,6 +99,8 @@ export interface DevState {
 
 export const RECEIVED_LIMIT = 500;
 export const UPLOAD_LIMIT = 200;
+/** The uploaded files together, in bytes: a few videos fill it long before the count limit is reached. */
+export const UPLOAD_BYTES_LIMIT = 256 * 1024 * 1024;
 
 export function recordRequest(state: DevState, request: ReceivedRequest): void {
   state.received.push(request);

@@ -88,7 +88,9 @@ test('"分享给朋友" sends one PNG of the card to WeChat; a share WeChat did 
   const uploads = [...server.state.uploads.entries()];
   expect(uploads).toHaveLength(2);
   const [name, upload] = uploads[1] as [string, Upload];
-  const address = `${server.url}/static/upload/${name}`;
+  // A picture's address carries its height ÷ width.
+  const ratio = (upload.bytes.readUInt32BE(20) / upload.bytes.readUInt32BE(16)).toFixed(4);
+  const address = `${server.url}/static/upload/${name}?ratio=${ratio}`;
   expect(shares[1].model).toEqual({ kind: 'image', scene: 'session', image: address, thumbnail: address });
   expect(upload.uid).toBe(DEV_UID);
   expect(upload.fileName).toMatch(/^\d{13}\.png$/);

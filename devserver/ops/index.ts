@@ -8,6 +8,7 @@ import { commentOperations } from './comment';
 import { messageOperations } from './message';
 import { noteOperations } from './note';
 import { noteManageOperations } from './noteManage';
+import { notePublishOperations } from './notePublish';
 import { orderOperations } from './order';
 import { orderListOperations } from './orderList';
 import { orderPayOperations } from './orderPay';
@@ -29,6 +30,7 @@ export const operations = joinTables(
   messageOperations,
   noteOperations,
   noteManageOperations,
+  notePublishOperations,
   commentOperations,
   productOperations,
   categoryOperations,

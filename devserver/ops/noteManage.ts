@@ -3,10 +3,11 @@
  * it; any reader hides the note or its author from their own feeds, reports a note or a user, or sends a note to
  * a friend as a message.
  *
- * Only the author may remove, pin or change a note; anybody else gets "300" with a message. Reports and shared
- * notes are kept per server (`manageRecordsOf`) for tests to look at; hidden notes and authors, and private notes
- * of others, leave the viewer's note lists (`hiddenFrom`).
+ * Only the author may remove, pin or change a note; anybody else gets "300" with a message, and so does an unknown
+ * id (a draft's "local_" id among them). Reports and shared notes are kept per server (`manageRecordsOf`) for tests
+ * to look at; hidden notes and authors, and private notes of others, leave the viewer's note lists (`hiddenFrom`).
  */
+import { applyNoteFields, readNoteFields } from '../noteFields';
 import type { DevNote } from '../noteStore';
 import { fail, ok, type Reply } from '../protocol';
 import { user, type OperationContext, type OperationTable } from '../registry';
@@ -21,6 +22,7 @@ export const NoteManageMessages = {
   notSelf: '不能对自己操作',
   noCategory: '请选择举报类型',
   badModule: '举报对象不正确',
+  badField: (key: string) => `笔记内容不正确：${key}`,
 };
 
 export interface NoteReport {
@@ -119,15 +121,21 @@ export const noteManageOperations: OperationTable = {
     return ok(null);
   }),
 
-  /** Changes what the request carries: the visibility, the title, the text. */
+  /**
+   * Changes what the request carries: the visibility, and the content the editors send (noteFields.ts). A field of
+   * the wrong shape changes nothing at all.
+   */
   '/ptxapi/v1/note/updateNote': ownNote((note, { params }) => {
+    let onlyICanSee: 0 | 1 | undefined;
     if (params.onlyICanSee !== undefined) {
-      const onlyICanSee = flagOf(params.onlyICanSee);
-      if (onlyICanSee === null) return fail('300', NoteManageMessages.badVisibility);
-      note.onlyICanSee = onlyICanSee;
+      const flag = flagOf(params.onlyICanSee);
+      if (flag === null) return fail('300', NoteManageMessages.badVisibility);
+      onlyICanSee = flag;
     }
-    if (typeof params.noteTitle === 'string') note.noteTitle = params.noteTitle;
-    if (typeof params.noteContent === 'string') note.noteContent = params.noteContent;
+    const read = readNoteFields(params);
+    if ('bad' in read) return fail('300', NoteManageMessages.badField(read.bad));
+    if (onlyICanSee !== undefined) note.onlyICanSee = onlyICanSee;
+    applyNoteFields(note, read.fields);
     return ok(null);
   }),
 

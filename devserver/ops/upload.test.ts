@@ -2,6 +2,7 @@ import { DEV_TOKEN, DEV_UID } from '../data/users';
 import { namedPicture } from '../png';
 import { startDevServer, type DevServer } from '../server';
 import { call, smsSignIn } from '../testClient';
+import { pictureFixtures, videoFixtures } from '../testMedia';
 
 let server: DevServer;
 
@@ -11,15 +12,15 @@ beforeAll(async () => {
 
 afterAll(() => server.close());
 
-const upload = (fileBase64: string, resType = 'image') =>
-  call(server, '/ptxres/v1/uploadByBase64', { uid: DEV_UID, resCategory: 'useravatar', resType, fileName: 'a.png', fileBase64 }, DEV_TOKEN);
+const upload = (fileBase64: string, resType = 'image', resCategory = 'useravatar') =>
+  call(server, '/ptxres/v1/uploadByBase64', { uid: DEV_UID, resCategory, resType, fileName: 'a.png', fileBase64 }, DEV_TOKEN);
 
 test('an uploaded picture is served back at the address of the reply', async () => {
   const png = namedPicture('upload-test');
   const reply = await upload(png.toString('base64'));
   expect(reply.code).toBe('200');
   const { resUri } = reply.data as { resUri: string };
-  expect(resUri).toMatch(new RegExp(`^${server.url}/static/upload/[0-9a-f]{32}\\.png$`));
+  expect(resUri).toMatch(new RegExp(`^${server.url}/static/upload/[0-9a-f]{32}\\.png\\?ratio=1\\.0000$`));
   const response = await fetch(resUri);
   expect(response.headers.get('content-type')).toBe('image/png');
   expect(Buffer.from(await response.arrayBuffer()).equals(png)).toBe(true);
@@ -28,7 +29,11 @@ test('an uploaded picture is served back at the address of the reply', async () 
 test.each([
   ['a text file', Buffer.from('<script>alert(1)</script>').toString('base64'), 'image'],
   ['no Base64 text', '%%%', 'image'],
-  ['a video', namedPicture('x').toString('base64'), 'shortvideo'],
+  ['a picture sent as a video', namedPicture('x').toString('base64'), 'shortvideo'],
+  ['a video sent as a picture', videoFixtures.mp4.toString('base64'), 'image'],
+  ['a Matroska video that is no WebM', videoFixtures.mkv.toString('base64'), 'shortvideo'],
+  ['a PNG cut inside its header', namedPicture('x').subarray(0, 20).toString('base64'), 'image'],
+  ['an unknown kind of resource', namedPicture('x').toString('base64'), 'audio'],
 ])('%s is refused', async (_what, fileBase64, resType) => {
   expect((await upload(fileBase64, resType)).code).toBe('300');
 });
@@ -46,11 +51,50 @@ test('an upload is filed under the user of the access token, whatever "uid" it s
     await call(server, '/ptxres/v1/uploadByBase64', { uid: DEV_UID, resCategory: 'useravatar', resType: 'image', fileName: '2.png', fileBase64 }, other.token),
   ];
   const owners = posted.map((reply) => {
-    const name = (reply.data as { resUri: string }).resUri.split('/').pop()!;
+    const name = new URL((reply.data as { resUri: string }).resUri).pathname.split('/').pop()!;
     return [server.state.uploads.get(name)?.uid, server.state.uploads.get(name)?.fileName];
   });
   expect(owners).toEqual([
     [DEV_UID, '1.png'],
     [other.uid, '2.png'],
   ]);
+});
+
+test.each([
+  ['PNG', namedPicture('wide', 200, 100), 'png', 'image/png', '0.5000'],
+  ['JPEG', pictureFixtures.jpeg(3024, 4032), 'jpg', 'image/jpeg', '1.3333'],
+  ['GIF', pictureFixtures.gif(480, 270), 'gif', 'image/gif', '0.5625'],
+  ['WebP', pictureFixtures.webpExtended(1080, 1920), 'webp', 'image/webp', '1.7778'],
+])('a %s note picture carries its height ÷ width and is served by its address, query and all', async (_name, bytes, ext, type, ratio) => {
+  const reply = await upload(bytes.toString('base64'), 'image', 'note');
+  expect(reply.code).toBe('200');
+  const { resUri } = reply.data as { resUri: string };
+  expect(resUri).toMatch(new RegExp(`/static/upload/[0-9a-f]{32}\\.${ext}\\?ratio=${ratio.replace('.', '\\.')}$`));
+  const response = await fetch(resUri);
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toBe(type);
+  expect(Buffer.from(await response.arrayBuffer()).equals(bytes)).toBe(true);
+});
+
+test.each([
+  ['MP4', videoFixtures.mp4, 'mp4', 'video/mp4'],
+  ['QuickTime', videoFixtures.mov, 'mov', 'video/quicktime'],
+  ['WebM', videoFixtures.webm, 'webm', 'video/webm'],
+])('a %s short video is kept and served without a ratio', async (_name, bytes, ext, type) => {
+  const reply = await upload(bytes.toString('base64'), 'shortvideo', 'note');
+  expect(reply.code).toBe('200');
+  const { resUri } = reply.data as { resUri: string };
+  expect(resUri).toMatch(new RegExp(`^${server.url}/static/upload/[0-9a-f]{32}\\.${ext}$`));
+  const response = await fetch(resUri);
+  expect(response.headers.get('content-type')).toBe(type);
+  expect(Buffer.from(await response.arrayBuffer()).equals(bytes)).toBe(true);
+});
+
+test('a video body larger than the old 32 MB bound is taken', async () => {
+  const bytes = Buffer.concat([videoFixtures.mp4, Buffer.alloc(33 * 1024 * 1024)]);
+  const reply = await upload(bytes.toString('base64'), 'shortvideo', 'note');
+  expect(reply.code).toBe('200');
+  const name = (reply.data as { resUri: string }).resUri.split('/').pop()!;
+  expect(server.state.uploads.get(name)?.bytes.length).toBe(bytes.length);
+  server.state.uploads.delete(name);
 });

@@ -1,10 +1,22 @@
 /**
  * The app side of the native plug-in "app_util_plugin": leave to the system home screen, take a cover picture
- * from a video, preview and edit a picture. The plug-in's failures reach the callers as rejected calls.
+ * from a video, preview and edit a picture. The cover and the preview are answered by the app's own half
+ * (platform/appUtil); leaving to the home screen needs the native half. The plug-in's failures reach the callers
+ * as rejected calls.
  */
-import { invokeMethod } from '../platform/channels';
+import { invokeMethod, registerOwnMethods, type MethodArguments } from '../platform/channels';
 
 const CHANNEL = 'app_util_plugin';
+
+/**
+ * The own half loads on its first call: this module is part of the start-up (the back key's leave to the home
+ * screen), which needs neither the video tools nor the preview.
+ */
+const ownHalf = async () => (await import('../platform/appUtil')).appUtilMethods;
+registerOwnMethods(CHANNEL, {
+  getCoverImageFromVideoPath: async (args?: MethodArguments) => (await ownHalf()).getCoverImageFromVideoPath(args),
+  startPreviewActivity: async (args?: MethodArguments) => (await ownHalf()).startPreviewActivity(args),
+});
 
 /** Arguments of the picture preview and editor. */
 export interface PreviewPicturesArguments {

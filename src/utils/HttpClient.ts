@@ -1,10 +1,20 @@
 /**
  * A small POST client over `fetch` with the two time-outs the service's protocol names.
  *
- * `fetch` does not show when the connection itself is made, only when the reply's status line and headers
- * arrive. So the connect time-out runs from sending until the reply headers are in (a host that never answers and
- * a host that accepts the connection but never starts its reply both end here), and the receive time-out runs
- * from the headers until the whole body is in. There is no send time-out.
+ * `fetch` does not show when the connection itself is made, nor when the body has gone out: only when the reply's
+ * status line and headers arrive. So the connect time-out runs until the reply headers are in (a host that never
+ * answers and a host that accepts the connection but never starts its reply both end here), and the receive
+ * time-out runs from the headers until the whole body is in. There is no send time-out.
+ *
+ * A large body (a video goes up as one Base64 text of many megabytes) takes longer to send than the connect
+ * time-out lasts, and the reply cannot start before it has arrived. Counted from the moment of sending, the
+ * connect time-out would cut such an upload while it is still going out. The client cannot watch the body leave:
+ * Expo's `fetch` hands it to the phone's networking whole, the browser's reports no upload progress, and
+ * `XMLHttpRequest`, which does, follows every redirect (see below). What the client knows is the body's size, so
+ * the connect time-out starts once the body has had the time it needs at a slow floor rate
+ * (`minSendBytesPerSecond`, 64 KiB/s unless told: a poor mobile uplink). A small request has next to no such
+ * allowance, so a silent host still ends it after the connect time-out; a large one is given up after the
+ * allowance and the time-out together.
  *
  * Redirects are never followed: a request carries the access token, the signature and the body, and following a
  * redirect would hand them to whatever host it names. A redirect reply (3xx, or the browser's opaque redirect
@@ -18,6 +28,31 @@ export interface HttpClientOptions {
   baseUrl: string;
   connectTimeoutMs: number;
   receiveTimeoutMs: number;
+  /** The slowest sending the connect time-out waits for before it starts (bytes a second; 64 KiB/s by default). */
+  minSendBytesPerSecond?: number;
+}
+
+const DEFAULT_MIN_SEND_BYTES_PER_SECOND = 64 * 1024;
+
+/** The UTF-8 size of a text, without encoding it (a video's body is tens of megabytes). */
+export function utf8Length(text: string): number {
+  let bytes = text.length;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) continue;
+    if (code < 0x800) bytes += 1;
+    // A surrogate pair is two characters and four bytes; a lone surrogate is encoded as three.
+    else if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      bytes += 2;
+      i++;
+    } else bytes += 2;
+  }
+  return bytes;
+}
+
+/** The time a body of `bytes` may take to go out at the floor rate before the connect time-out starts. */
+export function sendAllowanceMs(bytes: number, minBytesPerSecond: number): number {
+  return Math.ceil((bytes * 1000) / minBytesPerSecond);
 }
 
 export type HttpErrorKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badStatus' | 'connection';
@@ -87,10 +122,11 @@ export class HttpClient {
   async post(path: string, body: string, headers: [string, string][]): Promise<HttpReply> {
     const controller = new AbortController();
     const { connectTimeoutMs, receiveTimeoutMs } = this.options;
+    const floor = this.options.minSendBytesPerSecond ?? DEFAULT_MIN_SEND_BYTES_PER_SECOND;
     try {
       const response = await within(
         fetch(this.url(path), { method: 'POST', headers, body, signal: controller.signal, redirect: 'manual' }),
-        connectTimeoutMs,
+        sendAllowanceMs(utf8Length(body), floor) + connectTimeoutMs,
         'connectTimeout',
         controller,
       );

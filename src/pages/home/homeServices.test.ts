@@ -1,6 +1,8 @@
 import { checkAppUpdate } from '../../utils/update/checkAppUpdate';
 import { startDeepLinkListening } from './deeplink';
 import { homeServices } from './homeServices';
+import { showChoosePublishType } from './utils/ChoosePublishTypeWidget';
+import { PublishUtil } from './utils/handle_publish_utils';
 
 const mockPaints: (() => void)[] = [];
 jest.mock('../../utils/afterNextPaint', () => ({
@@ -35,4 +37,15 @@ test('the services load after a paint each, one module at a time, and a listenin
   stop();
   await paint();
   expect(startDeepLinkListening).not.toHaveBeenCalled();
+});
+
+test('the publish button opens the choice sheet through the publishing entry, once its module is there', async () => {
+  const entry = jest.spyOn(PublishUtil, 'clickPublishButton');
+  homeServices.openPublishChooser();
+  await settle();
+  expect(showChoosePublishType).not.toHaveBeenCalled();
+
+  while (mockPaints.length > 0 && entry.mock.calls.length === 0) await paint();
+  expect(entry).toHaveBeenCalledTimes(1);
+  expect(showChoosePublishType).toHaveBeenCalledTimes(1);
 });

@@ -56,7 +56,7 @@ function lazily<T>(load: () => Promise<T>): () => Promise<T> {
 const updates = lazily(() => import('../../utils/update/checkAppUpdate'));
 const deepLinks = lazily(() => import('./deeplink'));
 const audio = lazily(() => import('../../utils/audio/initAudioService'));
-const publishing = lazily(() => import('./utils/ChoosePublishTypeWidget'));
+const publishing = lazily(() => import('./utils/handle_publish_utils'));
 
 function later<T>(what: string, load: () => Promise<T>, run: (module: T) => void): void {
   load()
@@ -89,6 +89,6 @@ export const homeServices: HomeServices = {
     await (await audio()).initAudioService();
   },
   openPublishChooser() {
-    later('发布选择', publishing, (m) => m.showChoosePublishType());
+    later('发布选择', publishing, (m) => void m.PublishUtil.clickPublishButton());
   },
 };

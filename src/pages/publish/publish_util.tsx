@@ -2,19 +2,45 @@
  * What every publishing page shares: the tips dialog (shown by itself once, and from the editors' info icon) and
  * the upload of one local picture as a note picture.
  */
+import * as publicApi from '../../api/public';
+import { uploadedAddress, uploadParams } from '../../utils/chooseImage/chooseImageRules';
+import { EncodeUtil } from '../../utils/EncodeUtil';
+import { Logger } from '../../utils/Logger';
+import { PrefKeys } from '../../utils/PrefKeys';
+import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
+import { openDialog } from '../../widget/dialog/dialogStore';
+import { PublishTipDialog } from './widget/PublishTipDialog';
+
+const NOTE_CATEGORY = 'note';
 
 /** Shows the tips dialog when the user has never confirmed it. */
 export async function checkPublishTip(): Promise<void> {
-  await Promise.resolve();
+  if ((await SharedPreferencesUtil.getBool(PrefKeys.isShownPublishTip)) === null) showPublishTipDialog();
 }
 
-/** Shows the tips dialog. */
-export function showPublishTipDialog(): void {}
+/** Shows the tips dialog. Only its confirm button marks it as seen; a tap outside closes it and stores nothing. */
+export function showPublishTipDialog(): void {
+  openDialog<void>((close) => (
+    <PublishTipDialog
+      onConfirm={() => {
+        void SharedPreferencesUtil.setBool(PrefKeys.isShownPublishTip, true);
+        close();
+      }}
+    />
+  ));
+}
 
 /** Uploads one local picture as a note picture: its resource address, or null when the upload did not succeed. */
 export async function uploadPicFile(path: string): Promise<string | null> {
-  await Promise.resolve(path);
-  return null;
+  const uid = await SharedPreferencesUtil.getString(PrefKeys.uid);
+  let fileBase64: string;
+  try {
+    fileBase64 = await EncodeUtil.image2Base64(path);
+  } catch (error) {
+    Logger.log('读取图片失败：', error instanceof Error ? error.message : String(error));
+    return null;
+  }
+  return uploadedAddress(await publicApi.uploadByBase64(uploadParams(uid, path, fileBase64, NOTE_CATEGORY)));
 }
 
 export const publish_util = { checkPublishTip, showPublishTipDialog, uploadPicFile };

@@ -34,6 +34,32 @@ describe.each([
   });
 });
 
+describe.each([
+  ['web', web],
+  ['native', native],
+])('methods the app answers itself (%s)', (_name, channels) => {
+  test('answer their calls before any native module; the channel\'s other methods are left to the native half', async () => {
+    const module = { ownOnly: jest.fn(async () => 'native'), nativeOnly: jest.fn(async () => 'native') };
+    lookup.mockImplementation((name: string) => (name === 'own_test_channel' ? module : null));
+    const answer = jest.fn(async (args?: Record<string, unknown>) => `own ${String(args?.n)}`);
+    channels.registerOwnMethods('own_test_channel', { ownOnly: answer });
+
+    await expect(channels.invokeMethod('own_test_channel', 'ownOnly', { n: 1 })).resolves.toBe('own 1');
+    expect(module.ownOnly).not.toHaveBeenCalled();
+    if (channels === native) await expect(channels.invokeMethod('own_test_channel', 'nativeOnly')).resolves.toBe('native');
+    else await expect(channels.invokeMethod('own_test_channel', 'nativeOnly')).rejects.toMatchObject({ code: 'MISSING_PLUGIN' });
+    // A method name that every object has is no method the app answers.
+    channels.registerOwnMethods('own_only_channel', { ownOnly: answer });
+    await expect(channels.invokeMethod('own_only_channel', 'toString')).rejects.toMatchObject({ code: 'MISSING_PLUGIN' });
+  });
+
+  test('a scripted handler of a test still comes first', async () => {
+    channels.registerOwnMethods('own_test_channel', { ownOnly: async () => 'own' });
+    channels.setChannelHandlerForTests(async () => 'scripted');
+    await expect(channels.invokeMethod('own_test_channel', 'ownOnly')).resolves.toBe('scripted');
+  });
+});
+
 describe('invokeMethod on a build with the native module', () => {
   test('calls the method of the module named after the channel, with the argument map', async () => {
     const plugin = {

@@ -1,0 +1,107 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { HttpClient, HttpError, sendAllowanceMs, utf8Length } from './HttpClient';
+
+type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+
+let server: Server;
+let handler: Handler;
+let baseUrl: string;
+
+beforeAll(async () => {
+  server = createServer((req, res) => handler(req, res));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+afterEach(() => server.closeAllConnections());
+
+const CONNECT_MS = 200;
+/** 512 KiB a second: a body of 512 KiB has one second to go out before the connect time-out starts. */
+const FLOOR = 512 * 1024;
+
+const client = () => new HttpClient({ baseUrl, connectTimeoutMs: CONNECT_MS, receiveTimeoutMs: 300, minSendBytesPerSecond: FLOOR });
+
+/** Reads the request body in small pieces with pauses, as a slow uplink delivers it, then answers. */
+function slowReader(bytesPerSecond: number): Handler {
+  return (req, res) => {
+    let received = 0;
+    const started = Date.now();
+    req.on('data', (part: Buffer) => {
+      received += part.length;
+      req.pause();
+      // Kept to the rate over the whole body, whatever the size of the pieces.
+      setTimeout(() => req.resume(), Math.max(0, started + (received / bytesPerSecond) * 1000 - Date.now()));
+    });
+    req.on('end', () => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ received }));
+    });
+  };
+}
+
+async function failure(work: Promise<unknown>): Promise<{ kind: string; ms: number }> {
+  const started = Date.now();
+  try {
+    await work;
+  } catch (error) {
+    return { kind: error instanceof HttpError ? error.kind : String(error), ms: Date.now() - started };
+  }
+  throw new Error('the request did not fail');
+}
+
+test('a large body that takes longer to arrive than the connect time-out is not cut off', async () => {
+  // 2 MiB at 3 MiB/s: 0.7 s in the sending, over three connect time-outs; faster than the floor, so within its 4 s.
+  const body = 'A'.repeat(2 * 1024 * 1024);
+  handler = slowReader(3 * 1024 * 1024);
+  const started = Date.now();
+  const reply = await client().post('/ptxres/v1/uploadByBase64', body, [['content-type', 'application/json']]);
+  expect(reply.data).toEqual({ received: body.length });
+  expect(Date.now() - started).toBeGreaterThan(CONNECT_MS * 3);
+}, 15_000);
+
+test.each([
+  ['a small body', 2, 0],
+  ['a 256 KiB body', 256 * 1024, 500],
+])('a host that takes %s and never answers still times out, after its sending allowance', async (_name, size, allowance) => {
+  handler = (req) => req.resume(); // reads everything, answers nothing
+  const { kind, ms } = await failure(client().post('/silent', 'A'.repeat(size), []));
+  expect(kind).toBe('connectTimeout');
+  expect(ms).toBeGreaterThanOrEqual(allowance + CONNECT_MS - 20);
+  expect(ms).toBeLessThan(allowance + CONNECT_MS + 1000);
+}, 10_000);
+
+test('the receive time-out still counts from the reply headers', async () => {
+  handler = (req, res) => {
+    req.resume();
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.write('{"code":');
+  };
+  expect((await failure(client().post('/stall', '{}', []))).kind).toBe('receiveTimeout');
+});
+
+test.each([
+  ['ASCII', 'abc', 3],
+  ['Chinese', '发布', 6],
+  ['a letter outside the basic plane', '😀', 4],
+  ['a lone surrogate', '\ud800x', 4],
+  ['accented Latin', 'é', 2],
+])('the UTF-8 size of %s', (_name, text, bytes) => {
+  expect(utf8Length(text)).toBe(bytes);
+  if (!/[\ud800-\udfff]/.test(text)) expect(utf8Length(text)).toBe(Buffer.byteLength(text));
+});
+
+test.each([
+  [0, 0],
+  [1, 1],
+  [64 * 1024, 1000],
+  [67 * 1024 * 1024, 1_072_000],
+])('a body of %d bytes may take %d ms at 64 KiB/s', (bytes, ms) => {
+  expect(sendAllowanceMs(bytes, 64 * 1024)).toBe(ms);
+});
