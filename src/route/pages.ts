@@ -66,6 +66,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/orderExpressDetailPage': () => import('../pages/mall/order/OrderExpressDetailPage'),
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
+  '/chooseNoteProductPage': () => import('../pages/publish/goods/ChooseNoteProductPage'),
 };
 
 /** Pages pushed without a route name (`Navigator.pushPage`). */
@@ -90,6 +91,7 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   GoodsCategoryMainPage: () => import('../pages/mall/category/GoodsCategoryMainPage'),
   GoodsCategoryListPage: () => import('../pages/mall/category/GoodsCategoryListPage'),
   MyGoodsCollectionPage: () => import('../pages/mall/collection/MyGoodsCollectionPage'),
+  ChooseGoodsPage: () => import('../pages/publish/goods/ChooseGoodsPage'),
 };
 
 /** The loader registered for a screen, if any. */

@@ -198,6 +198,8 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   '/addressEditPage',
   // A whole goods record (the goods bought at once), which no address could carry.
   '/checkoutPage',
+  // The note's share goods as a whole goods record, for the same reason.
+  '/chooseNoteProductPage',
 ];
 
 const privateRoutes: ReadonlySet<string> = new Set(PRIVATE_ROUTES);
