@@ -79,7 +79,7 @@ function PlaceHolder() {
   const select = useCallback((i: number) => setIndex(i), []);
   return (
     <View style={styles.fill} testID="choose-goods-tabs">
-      <ScrollingTabBar tabs={TABS} index={index} onSelect={select} look={look} testIDPrefix="choose-goods-tab-" />
+      <ScrollingTabBar tabs={TABS} index={index} onSelect={select} look={look} testIDPrefix="choose-goods-tab-" style={styles.tabBar} />
       <TabPager
         count={TABS.length}
         index={index}
@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
   field: { flex: 1, backgroundColor: FIELD_FILL },
   searchButton: { justifyContent: 'center', alignSelf: 'stretch' },
   searchText: { color: GREY },
+  // The bar keeps its own height; the pager under it takes the rest.
+  tabBar: { flexGrow: 0, flexShrink: 0 },
   label: { color: '#666666' },
   selectedLabel: { color: theme.textPrimary, fontWeight: 'bold' },
 });

@@ -79,7 +79,7 @@ function ListWidget({ controller }: { controller: NoteController }) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: ScreenAdapt.px(ITEM_HEIGHT) }}
+      style={{ height: ScreenAdapt.px(ITEM_HEIGHT), marginBottom: ScreenAdapt.px(30) }}
       contentContainerStyle={{ paddingHorizontal: ScreenAdapt.px(MARGIN) }}
       testID="relate-goods-list"
     >
