@@ -37,6 +37,11 @@ export interface ProductSeed {
   memberPrice?: string;
   /** "share": the score of a choice is a member discount; any other goods earn the score as points. */
   subType?: string;
+  /**
+   * The reward for sharing "share" goods, a decimal text: the goods search gives it (the note product chooser
+   * works out the sharer's part of it). The list and order forms keep "0", so no price changes with it.
+   */
+  shareMoney?: string;
   /** Points (or, for "share" goods, the discount) of the goods itself; absent: "0". */
   productScore?: string;
   /** Names of the diet tags, in order. */
@@ -341,7 +346,17 @@ export const PRODUCTS: ProductSeed[] = [
     detail: detailOf('全麦粉与老面发酵，无蛋无奶。'),
     productScore: '26',
   },
-  { productId: 'P1019', productName: '三色藜麦 1kg', productPrice: '45.50', onShelf: true, specs: [], saledNumber: 188, tags: ['无添加剂'] },
+  {
+    productId: 'P1019',
+    productName: '三色藜麦 1kg',
+    productPrice: '45.50',
+    onShelf: true,
+    specs: [],
+    saledNumber: 188,
+    tags: ['无添加剂'],
+    subType: 'share',
+    shareMoney: '4.55',
+  },
   {
     productId: 'P1020',
     productName: '抹茶燕麦拿铁 20条',
@@ -378,7 +393,17 @@ export const PRODUCTS: ProductSeed[] = [
     tags: ['无添加剂', '有机认证'],
     attrs: attrsOf('古法酱园', '江苏', '24个月', '开封后冷藏'),
   },
-  { productId: 'P1026', productName: '紫薯全麦馒头 8个', productPrice: '16.90', onShelf: true, specs: [], saledNumber: 350, tags: ['不含蛋奶'] },
+  {
+    productId: 'P1026',
+    productName: '紫薯全麦馒头 8个',
+    productPrice: '16.90',
+    onShelf: true,
+    specs: [],
+    saledNumber: 350,
+    tags: ['不含蛋奶'],
+    subType: 'share',
+    shareMoney: '10',
+  },
   {
     productId: 'P1027',
     productName: '香菇荠菜素饺 1kg',
@@ -391,7 +416,7 @@ export const PRODUCTS: ProductSeed[] = [
     saledNumber: 611,
     tags: ['不含五辛'],
   },
-  { productId: 'P1028', productName: '杏鲍菇素肉松 120g', productPrice: '26.00', onShelf: true, specs: [], saledNumber: 233 },
+  { productId: 'P1028', productName: '杏鲍菇素肉松 120g', productPrice: '26.00', onShelf: true, specs: [], saledNumber: 233, subType: 'share', shareMoney: '2.60' },
   { productId: 'P1029', productName: '临安山核桃仁 200g', productPrice: '68.80', onShelf: true, specs: [], saledNumber: 144, sendGoodsPos: '浙江临安' },
   { productId: 'P1030', productName: '新品试用装（暂无图片）', productPrice: '0.10', onShelf: true, specs: [], saledNumber: 0, pictures: [] },
   {

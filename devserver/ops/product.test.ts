@@ -1,9 +1,12 @@
 import { MarketProductDetail } from '../../src/model/product/MarketProductDetail';
 import { ProductDetailBean } from '../../src/model/product/ProductDetailBean';
 import { NoteListBean } from '../../src/model/note/NoteListBean';
-import { PRODUCTS } from '../data/products';
+import { PRODUCTS, productById } from '../data/products';
 import { DEV_TOKEN, DEV_UID } from '../data/users';
 import { sharedOpeningsOf } from '../goodsShares';
+import { SEEDED_ORDER_ADDRESS } from '../orderSeeds';
+import { createOrder, markOrderPaid } from '../orders';
+import { orderLineOf } from './order';
 import { startDevServer, type DevServer } from '../server';
 import { call, smsSignIn } from '../testClient';
 
@@ -230,5 +233,80 @@ describe('notes related to a goods, both kinds, page by page', () => {
 
   test('a goods without notes gets an empty list', async () => {
     expect(await notesOf({ getType: 'Product', productId: 'P1029', pageIndex: 0, pageSize: 10 })).toEqual([]);
+  });
+});
+
+describe('the goods the user has bought', () => {
+  const bought = async (token: string, pageIndex = 0, pageSize = 10) => {
+    const reply = await call(server, '/ptxapi/v1/product/getMyPurchasedProductList', { pageIndex, pageSize }, token);
+    expect(reply.code).toBe('200');
+    return ((reply.data as { productList: Json[] }).productList).map((m) => ProductDetailBean.fromJson(m).product!.productId);
+  };
+
+  test('the goods of the paid orders, each once, the latest paid first; unpaid and cancelled orders left out', async () => {
+    // Seeded: OS4 is waiting for its payment (P1019) and OS9 cancelled (P1026); the membership order has no goods.
+    expect(await bought(DEV_TOKEN)).toEqual(['P1021', 'P1023', 'P1024', 'P1029', 'P1028', 'P1015']);
+    expect(await bought(DEV_TOKEN, 1, 4)).toEqual(['P1028', 'P1015']);
+  });
+
+  test('an order paid later puts its goods first, and a goods bought twice stays once', async () => {
+    const { token, uid } = await smsSignIn(server, '13900000103');
+    expect(await bought(token)).toEqual([]);
+    const line = (id: string) => orderLineOf(server.url, productById(id)!, [], 1, false, null);
+    const first = createOrder(server.state, uid, { lines: [line('P1002'), line('P1004')], address: SEEDED_ORDER_ADDRESS }, 1_000);
+    const second = createOrder(server.state, uid, { lines: [line('P1004')], address: SEEDED_ORDER_ADDRESS }, 2_000);
+    createOrder(server.state, uid, { lines: [line('P1007')], address: SEEDED_ORDER_ADDRESS }, 3_000);
+    markOrderPaid(server.state, second.orderId, 'appalipay', 5_000);
+    markOrderPaid(server.state, first.orderId, 'appalipay', 6_000);
+    expect(await bought(token)).toEqual(['P1002', 'P1004']);
+  });
+});
+
+describe('goods linked to a note', () => {
+  const own = () => server.state.notes.notes.find((n) => n.createUid === DEV_UID)!;
+  const others = () => server.state.notes.notes.find((n) => n.createUid !== DEV_UID)!;
+  const add = (noteId: unknown, productId: unknown, token = DEV_TOKEN) =>
+    call(server, '/ptxapi/v1/product/addMarketProductToNote', { noteId, productId }, token);
+  const remove = (noteId: unknown, productId: unknown, token = DEV_TOKEN) =>
+    call(server, '/ptxapi/v1/product/removeProductFromNote', { noteId, productId }, token);
+  /** The note's goods as the note editor loads them: the note's ids, then the goods of those ids. */
+  const goodsOfNote = async (noteId: string) => {
+    const note = await call(server, '/ptxapi/v1/note/getNoteDetail', { noteId, shareId: '' }, DEV_TOKEN);
+    const productIds = (note.data as { productIds: string[] }).productIds;
+    const nodes = ((await byIds({ productIds })).data as { nodes: Json[] }).nodes;
+    return nodes.map((n) => n.productId);
+  };
+
+  test('added goods come back with the note, at its end and once; removed goods are gone', async () => {
+    const note = own();
+    const before = await goodsOfNote(note.noteId);
+    expect(before).not.toContain('P1019');
+    expect((await add(note.noteId, 'P1019')).code).toBe('200');
+    expect((await add(note.noteId, 'P1019')).code).toBe('200');
+    expect(await goodsOfNote(note.noteId)).toEqual([...before, 'P1019']);
+    expect((await remove(note.noteId, 'P1019')).code).toBe('200');
+    expect(await goodsOfNote(note.noteId)).toEqual(before);
+    expect((await remove(note.noteId, 'P1019')).code).toBe('300');
+  });
+
+  test.each<[string, () => unknown, unknown]>([
+    ["another user's note", () => others().noteId, 'P1019'],
+    ['an unknown note', () => 'N0000', 'P1019'],
+    ['no note id', () => '', 'P1019'],
+    ['an unknown goods', () => own().noteId, 'P0000'],
+    ['a deleted goods', () => own().noteId, 'P1014'],
+  ])('%s is refused and changes nothing', async (_what, noteIdOf, productId) => {
+    const noteId = noteIdOf();
+    const snapshot = server.state.notes.notes.map((n) => [n.noteId, [...n.productIds]]);
+    const added = await add(noteId, productId);
+    expect(added.code).toBe('300');
+    expect(typeof added.displayMessage).toBe('string');
+    expect(server.state.notes.notes.map((n) => [n.noteId, [...n.productIds]])).toEqual(snapshot);
+  });
+
+  test("the goods of another user's note cannot be removed", async () => {
+    const note = others();
+    const linked = note.productIds[0] ?? 'P1001';
+    expect((await remove(note.noteId, linked)).code).toBe('300');
   });
 });

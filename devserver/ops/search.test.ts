@@ -126,11 +126,24 @@ describe('goods search by text and sub-type', () => {
   });
 
   test.each<[string, Json, string[]]>([
-    ['the sub-type keeps only its goods', { searchText: '', subType: 'share' }, ['P1015']],
+    ['the sub-type keeps only its goods', { searchText: '', subType: 'share' }, ['P1015', 'P1019', 'P1026', 'P1028']],
+    ['the sub-type goods page by page', { searchText: '', subType: 'share', pageSize: 3, pageIndex: 1 }, ['P1028']],
+    ['no sub-type searches all goods', { searchText: '藜麦', subType: undefined }, ['P1019']],
     ['the sub-type with a text that no such goods holds', { searchText: '燕麦', subType: 'share' }, []],
     ['an unknown sub-type', { searchText: '', subType: 'nothing' }, []],
   ])('%s', async (_, params, ids) => {
     expect(await found(params)).toEqual(ids);
+  });
+
+  test('share goods carry their share reward as the app reads it; other goods none', async () => {
+    const reply = await call(server, GOODS, { searchText: '', subType: 'share', pageIndex: 0, pageSize: 10 }, DEV_TOKEN);
+    const products = ProductList.fromJson(reply.data as Json).products ?? [];
+    expect(products.map((p) => [p.productId, p.shareMoney])).toEqual([
+      ['P1015', 'null'],
+      ['P1019', '4.55'],
+      ['P1026', '10'],
+      ['P1028', '2.60'],
+    ]);
   });
 
   test('pages by the page size asked for', async () => {

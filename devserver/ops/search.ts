@@ -86,7 +86,8 @@ export const searchOperations: OperationTable = {
 
   /**
    * Goods on the shelf whose name holds the text, pages of the size asked for; a non-empty "subType" keeps only
-   * the goods of that sub-type ("" searches all goods).
+   * the goods of that sub-type ("" or none searches all goods). Goods with a share reward carry it as
+   * "shareMoney".
    */
   '/ptxapi/v1/product/searchProducts': user(({ params, origin }) => {
     const search = textOf(params.searchText);
@@ -110,6 +111,7 @@ export const searchOperations: OperationTable = {
         saledNumber: p.saledNumber,
       };
       if (p.subType !== undefined) json.subType = p.subType;
+      if (p.shareMoney !== undefined) json.shareMoney = p.shareMoney;
       return json;
     });
     return ok({ products });

@@ -420,6 +420,8 @@ export interface PageObjectArgs {
   MyGoodsCollectionPage: undefined;
   /** The cart, opened by the mall's floating cart button. */
   CartPage: undefined;
+  /** "关联好物": one goods of the mall chosen for a note; closes with its `MarketProductDetail.toJson` map. */
+  ChooseGoodsPage: undefined;
 }
 
 /** `ChangePhoneStep3Page`: what step 2 sent and the service answered. */
@@ -474,6 +476,7 @@ export const PAGE_OBJECT_TITLES: { readonly [N in PageObjectName]: string } = {
   GoodsCategoryListPage: '',
   MyGoodsCollectionPage: '我的收藏',
   CartPage: '购物车',
+  ChooseGoodsPage: '关联好物',
 };
 
 export const PAGE_OBJECT_NAMES = Object.keys(PAGE_OBJECT_TITLES) as readonly PageObjectName[];

@@ -70,6 +70,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/editNotePage': () => import('../pages/publish/EditNotePage'),
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
+  '/chooseNoteProductPage': () => import('../pages/publish/goods/ChooseNoteProductPage'),
 };
 
 /** Pages pushed without a route name (`Navigator.pushPage`). */
@@ -94,6 +95,7 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   GoodsCategoryMainPage: () => import('../pages/mall/category/GoodsCategoryMainPage'),
   GoodsCategoryListPage: () => import('../pages/mall/category/GoodsCategoryListPage'),
   MyGoodsCollectionPage: () => import('../pages/mall/collection/MyGoodsCollectionPage'),
+  ChooseGoodsPage: () => import('../pages/publish/goods/ChooseGoodsPage'),
 };
 
 /** The loader registered for a screen, if any. */

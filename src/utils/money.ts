@@ -56,6 +56,11 @@ export class Money {
     return new Money(this.value.times(count));
   }
 
+  /** This amount times a decimal rate given as text ("0.3"), exactly; a rate that names no number counts as 0. */
+  timesRate(rate: string): Money {
+    return new Money(this.value.times(Money.of(rate).value));
+  }
+
   /** -1, 0 or 1 as this amount is less than, equal to or greater than `other`. */
   compareTo(other: Money): -1 | 0 | 1 {
     return this.value.comparedTo(other.value) as -1 | 0 | 1;

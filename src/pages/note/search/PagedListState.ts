@@ -47,6 +47,20 @@ export abstract class PagedListState<T> extends PageState {
     return this.load(0, this.generation);
   }
 
+  /** Empties the list and drops every reply still on its way, as before the first refresh; sends nothing. */
+  protected clear(): void {
+    this.generation += 1;
+    this.setState(() => {
+      this.pageIndex = 0;
+      this.list = [];
+      this.refreshing = false;
+      this.loadingMore = false;
+      this.noMore = false;
+      this.failed = false;
+      this.loadedOnce = false;
+    });
+  }
+
   /** The next page, appended when it arrives. */
   loadMore(): Promise<void> {
     if (this.refreshing || this.loadingMore || this.noMore) return Promise.resolve();
