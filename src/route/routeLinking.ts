@@ -202,11 +202,11 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   '/addressEditPage',
   // A whole goods record (the goods bought at once), which no address could carry.
   '/checkoutPage',
+  // The note's share goods as a whole goods record, for the same reason.
+  '/chooseNoteProductPage',
   // The new note's local files (picked pictures, the exported video): the browser's blob: addresses among them
   // end with the tab, so after a reload the page could only start a note of files that are gone.
   '/addNotePage',
-  // The note's share goods as a whole goods record, for the same reason.
-  '/chooseNoteProductPage',
 ];
 
 const privateRoutes: ReadonlySet<string> = new Set(PRIVATE_ROUTES);
