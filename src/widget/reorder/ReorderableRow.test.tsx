@@ -19,12 +19,26 @@ jest.mock('react-native-sortables', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const Grid = (props: SortableGridProps<string>) => {
     grid.props = props;
-    return createElement(actual.default.Grid, props);
+    return createElement(actual.default.Grid<string>, props);
   };
   return { __esModule: true, ...actual, default: { ...actual.default, Grid } };
 });
 
 const ADD = '+';
+
+// The library registers and unregisters tiles on timers of its own; they are run out after each test (whose row
+// the testing library has taken down by then), not left to fire once the test file's environment is gone.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 
 /** What the library reports on a drop: the dragged tile's old and new index and the order it shows. */
 async function drop(from: number, to: number): Promise<void> {
@@ -67,11 +81,8 @@ function Tile({ item, onTap }: { item: string; onTap?(item: string): void }) {
   );
 }
 
-let setList: (list: string[]) => void = () => undefined;
-
 function Host({ initial, take = moveItem, onMove, onTap }: HostProps) {
   const [list, set] = useState(initial);
-  setList = set;
   return (
     <GestureRoot>
       <ReorderableRow
@@ -140,7 +151,12 @@ describe('a drop', () => {
 });
 
 test('a list changed from outside shows', async () => {
-  await render(<Host initial={['甲', '乙', '丙', ADD]} />);
-  await act(async () => setList(['丙', '丁', ADD]));
+  const row = (data: string[]) => (
+    <GestureRoot>
+      <ReorderableRow data={data} keyOf={(item) => item} renderItem={(item) => <Tile item={item} />} onMove={() => undefined} itemWidth={100} itemHeight={100} />
+    </GestureRoot>
+  );
+  await render(row(['甲', '乙', '丙', ADD]));
+  await screen.rerender(row(['丙', '丁', ADD]));
   expect(shown()).toEqual(['丙', '丁', ADD]);
 });

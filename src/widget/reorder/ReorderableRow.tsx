@@ -14,10 +14,12 @@
  * The sortable grid and the drop handling are not tied to the row's direction: a vertical list adds its own
  * container around the same pieces.
  */
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
+
+import { useNoNativeDrag } from '../carousel/noNativeDrag';
 
 export interface ReorderableRowProps<T> {
   data: readonly T[];
@@ -71,6 +73,9 @@ export function useControlledOrder<T>(data: readonly T[], keyOf: (item: T) => st
 
 export function ReorderableRow<T>({ data, keyOf, renderItem, onMove, isFixed, itemWidth, itemHeight, gap = 0, testID }: ReorderableRowProps<T>) {
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  // In the browser a picture pressed and moved would start the browser's own drag and take the pointer away.
+  const content = useRef<ComponentRef<typeof View>>(null);
+  useNoNativeDrag(content);
   const { onDragEnd, generation } = useControlledOrder(data, keyOf, onMove);
   const renderTile = useCallback<SortableGridRenderItem<T>>(
     ({ item, index }) => (
@@ -81,8 +86,8 @@ export function ReorderableRow<T>({ data, keyOf, renderItem, onMove, isFixed, it
     [isFixed, itemWidth, itemHeight, renderItem],
   );
   return (
-    <Animated.ScrollView ref={scrollRef} horizontal showsHorizontalScrollIndicator={false} testID={testID}>
-      <View style={[styles.content, { height: itemHeight }]}>
+    <Animated.ScrollView ref={scrollRef} style={styles.scroll} horizontal showsHorizontalScrollIndicator={false} testID={testID}>
+      <View ref={content} style={[styles.content, { height: itemHeight }]}>
         <Sortable.Grid
           key={generation}
           // The library's props are mutable arrays; it does not change the list.
@@ -103,5 +108,7 @@ export function ReorderableRow<T>({ data, keyOf, renderItem, onMove, isFixed, it
 }
 
 const styles = StyleSheet.create({
+  // As tall as its tiles, not stretched over the rest of a column.
+  scroll: { flexGrow: 0 },
   content: { flexDirection: 'row' },
 });
