@@ -66,6 +66,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/orderExpressDetailPage': () => import('../pages/mall/order/OrderExpressDetailPage'),
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
+  // Tests only: the page of the reorderable row's browser test.
+  '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage'),
 };
 
 /** Pages pushed without a route name (`Navigator.pushPage`). */
