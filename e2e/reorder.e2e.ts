@@ -66,3 +66,25 @@ test('a drag without the long press moves no tile', async () => {
   expect(await order()).toBe('顺序：一二三');
   expect(await drawnOrder()).toBe('一二三+');
 });
+
+test('a row wider than the screen scrolls sideways, and a tile scrolled into view is dragged as well', async () => {
+  await openPage();
+  for (const added of ['4', '5', '6']) {
+    await tile('+').click();
+    await tile(added).waitFor();
+  }
+  const row = app.page.getByTestId('reorder-row');
+  const { scrollWidth, clientWidth } = await row.evaluate((el) => ({ scrollWidth: el.scrollWidth, clientWidth: el.clientWidth }));
+  expect(scrollWidth).toBeGreaterThan(clientWidth);
+  // The element's own scrollTo (the scroll view puts its own on its element).
+  await row.evaluate((el) => Element.prototype.scrollTo.call(el, { left: el.scrollWidth }));
+  await eventually(async () => {
+    const box = await tile('+').boundingBox();
+    expect(box && box.x + box.width).toBeLessThanOrEqual(clientWidth + 1);
+  });
+  await eventually(async () => expect(await drawnOrder()).toBe('一二三456+'));
+  await dragByLongPress(app.page, tile('6'), tile('4'));
+  await eventually(async () => expect(await order()).toBe('顺序：一二三645'));
+  await eventually(async () => expect(await drawnOrder()).toBe('一二三645+'));
+  expect(app.errors).toEqual([]);
+});
