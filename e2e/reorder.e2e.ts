@@ -77,7 +77,10 @@ test('a row wider than the screen scrolls sideways, and a tile scrolled into vie
   const { scrollWidth, clientWidth } = await row.evaluate((el) => ({ scrollWidth: el.scrollWidth, clientWidth: el.clientWidth }));
   expect(scrollWidth).toBeGreaterThan(clientWidth);
   // The element's own scrollTo (the scroll view puts its own on its element).
-  await row.evaluate((el) => Element.prototype.scrollTo.call(el, { left: el.scrollWidth }));
+  await row.evaluate((el) => {
+    const scrollTo = Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void;
+    scrollTo.call(el, { left: el.scrollWidth });
+  });
   await eventually(async () => {
     const box = await tile('+').boundingBox();
     expect(box && box.x + box.width).toBeLessThanOrEqual(clientWidth + 1);
