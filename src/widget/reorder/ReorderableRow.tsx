@@ -44,7 +44,7 @@ export interface ReorderableRowProps<T> {
   testID?: string;
 }
 
-/** The order of the keys in the list. */
+/** Whether two lists of keys hold the same keys in the same order. */
 const sameOrder = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((key, i) => key === b[i]);
 
 /**
