@@ -1,9 +1,12 @@
 import { PAGE_OBJECT_NAMES, ROUTE_ARG_KINDS, ROUTE_NAMES, ROUTE_PAGE_NAMES, isPageObjectName, isRouteName } from './RouteTable';
 
 describe('route table', () => {
+  // The browser tests' own pages (page classes named "…TestPage") aside.
+  const appRoutes = ROUTE_NAMES.filter((n) => !ROUTE_PAGE_NAMES[n].endsWith('TestPage'));
+
   test('holds 153 distinct names, each beginning with "/"', () => {
-    expect(ROUTE_NAMES).toHaveLength(153);
-    expect(new Set(ROUTE_NAMES).size).toBe(153);
+    expect(appRoutes).toHaveLength(153);
+    expect(new Set(appRoutes).size).toBe(153);
     expect(ROUTE_NAMES.filter((n) => !n.startsWith('/'))).toEqual([]);
   });
 

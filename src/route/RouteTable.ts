@@ -342,6 +342,8 @@ export interface RouteArgs {
   '/shareImageProductPage': ProductToShareBean;
   '/qrcodePage': UserBean;
   '/chooseFriendPage': undefined;
+  // Tests only: pages of the browser tests
+  '/reorderTestPage': undefined;
 }
 
 export type RouteName = keyof RouteArgs;
@@ -679,6 +681,8 @@ export const ROUTE_TABLE = {
   '/shareImageProductPage': { page: 'ShareImageGoodsPage', arg: 'ProductToShareBean' },
   '/qrcodePage': { page: 'QrcodePage', arg: 'UserBean' },
   '/chooseFriendPage': { page: 'ChooseFriendPage', arg: 'none' },
+  // Tests only: pages of the browser tests
+  '/reorderTestPage': { page: 'ReorderTestPage', arg: 'none' },
 } as const satisfies { readonly [N in RouteName]: RouteInfo };
 
 export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as readonly RouteName[];

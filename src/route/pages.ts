@@ -71,6 +71,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
   '/chooseNoteProductPage': () => import('../pages/publish/goods/ChooseNoteProductPage'),
+  // Tests only: the page of the reorderable row's browser test.
+  '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage'),
 };
 
 /** Pages pushed without a route name (`Navigator.pushPage`). */

@@ -6,8 +6,8 @@
  * What to use for:
  * - a draggable sheet (options, payment, lists): `openSheet` of src/widget/sheet, one call from a state class;
  * - a swipe row (swipe to delete): gesture-handler's `ReanimatedSwipeable`, exported here;
- * - a drag-to-order list: react-native-sortables, not installed yet: install with npx expo install when the
- *   first page needs it;
+ * - a drag-to-order row (tiles put in order by a long press and a drag): `ReorderableRow` of src/widget/reorder,
+ *   the one wrapper of react-native-sortables, with its move rule (`moveItem`, `moveToDrop`) beside it;
  * - a carousel (a picture gallery, cards that turn sideways): `LoopCarousel` of src/widget/carousel, the one wrapper of
  *   react-native-reanimated-carousel with the app's page marks;
  * - a pinch or pan of a picture: `Gesture.Pinch()` / `Gesture.Pan()` composed with `Gesture.Simultaneous`, moving

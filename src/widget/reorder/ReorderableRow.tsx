@@ -1,14 +1,37 @@
 /**
- * A horizontal row of tiles that the user puts in order by a long press and a drag.
+ * A horizontal row of tiles that the user puts in order by a long press and a drag, over react-native-sortables'
+ * grid (one row). The row scrolls sideways when it is wider than the screen, and scrolls by itself while a tile is
+ * dragged near its edge.
+ *
+ * - A long press (the library's activation delay) picks a tile up; a plain tap reaches the tile's own pressable.
+ * - Fixed tiles (`isFixed`, the add tile at the end) cannot be picked up and keep their place while the others move
+ *   round them (the library's fixed-order handle).
+ * - A move is reported once, on the drop, and only when the tile landed elsewhere (see `onMove`).
+ * - The row keeps no order of its own: it shows `data`. The library moves the tiles on screen during a drag; after
+ *   the drop, when the parent's list does not take the order shown (it refused the move, or will update later), the
+ *   grid is drawn afresh from `data`, so what shows is always the parent's list.
+ *
+ * The sortable grid and the drop handling are not tied to the row's direction: a vertical list adds its own
+ * container around the same pieces.
  */
-import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
+import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
+
+import { useNoNativeDrag } from '../carousel/noNativeDrag';
 
 export interface ReorderableRowProps<T> {
   data: readonly T[];
   keyOf(item: T): string;
   renderItem(item: T, index: number): ReactNode;
-  /** The tile at `from` was dropped at `to` (both positions in `data`, `to` as the tile's position afterwards). */
+  /**
+   * The tile at `from` was dropped so that it is now at `to`; both are positions in `data`, `from` before the drag
+   * and `to` in the list afterwards (a move forward shifts the tiles between one place back), so
+   * `moveItem(data, from, to)` (./moveRule) gives the order shown. Called once per drop, never with `from === to`;
+   * `to` is never the position of a fixed tile. Against a drop index counted before the removal (the gap in front
+   * of tile `d`), `to = d > from ? d - 1 : d` (`positionAfterDrop`).
+   */
   onMove(from: number, to: number): void;
   /** Tiles that stay where they are and cannot be dragged (the add tile). */
   isFixed?(item: T, index: number): boolean;
@@ -17,16 +40,75 @@ export interface ReorderableRowProps<T> {
   itemHeight: number;
   /** The space between tiles. */
   gap?: number;
+  /** The test id of the row's scroll view. */
+  testID?: string;
 }
 
-export function ReorderableRow<T>({ data, keyOf, renderItem, itemWidth, itemHeight, gap = 0 }: ReorderableRowProps<T>) {
+/** Whether two lists of keys hold the same keys in the same order. */
+const sameOrder = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((key, i) => key === b[i]);
+
+/**
+ * The drop handling shared by sortable containers: reports a move once, and tells when the container has to be
+ * drawn afresh from `data` because the order it shows after the drop is not the parent's.
+ */
+export function useControlledOrder<T>(data: readonly T[], keyOf: (item: T) => string, onMove: (from: number, to: number) => void) {
+  // The order shown after the last drop, until the next render compares it with `data`.
+  const [dropped, setDropped] = useState<readonly string[] | null>(null);
+  const [generation, setGeneration] = useState(0);
+  if (dropped !== null) {
+    // Adjusting state while rendering (React's pattern for state derived from props): the compare sees the
+    // `data` that the parent rendered after handling the move.
+    setDropped(null);
+    if (!sameOrder(dropped, data.map(keyOf))) setGeneration((g) => g + 1);
+  }
+  const onDragEnd = useCallback(
+    ({ fromIndex, toIndex, indexToKey }: SortableGridDragEndParams<T>) => {
+      if (fromIndex !== toIndex) onMove(fromIndex, toIndex);
+      setDropped([...indexToKey]);
+    },
+    [onMove],
+  );
+  return { onDragEnd, generation };
+}
+
+export function ReorderableRow<T>({ data, keyOf, renderItem, onMove, isFixed, itemWidth, itemHeight, gap = 0, testID }: ReorderableRowProps<T>) {
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  // In the browser a picture pressed and moved would start the browser's own drag and take the pointer away.
+  const content = useRef<ComponentRef<typeof View>>(null);
+  useNoNativeDrag(content);
+  const { onDragEnd, generation } = useControlledOrder(data, keyOf, onMove);
+  const renderTile = useCallback<SortableGridRenderItem<T>>(
+    ({ item, index }) => (
+      <Sortable.Handle mode={isFixed?.(item, index) ? 'fixed-order' : 'draggable'}>
+        <View style={{ width: itemWidth, height: itemHeight }}>{renderItem(item, index)}</View>
+      </Sortable.Handle>
+    ),
+    [isFixed, itemWidth, itemHeight, renderItem],
+  );
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      {data.map((item, index) => (
-        <View key={keyOf(item)} style={{ width: itemWidth, height: itemHeight, marginRight: gap }}>
-          {renderItem(item, index)}
-        </View>
-      ))}
-    </ScrollView>
+    <Animated.ScrollView ref={scrollRef} style={styles.scroll} horizontal showsHorizontalScrollIndicator={false} testID={testID}>
+      <View ref={content} style={[styles.content, { height: itemHeight }]}>
+        <Sortable.Grid
+          key={generation}
+          // The library's props are mutable arrays; it does not change the list.
+          data={data as T[]}
+          keyExtractor={keyOf}
+          renderItem={renderTile}
+          rows={1}
+          rowHeight={itemHeight}
+          columnGap={gap}
+          customHandle
+          onDragEnd={onDragEnd}
+          scrollableRef={scrollRef}
+          autoScrollDirection="horizontal"
+        />
+      </View>
+    </Animated.ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  // As tall as its tiles, not stretched over the rest of a column.
+  scroll: { flexGrow: 0 },
+  content: { flexDirection: 'row' },
+});
