@@ -26,6 +26,12 @@ describe.each([
     });
   });
 
+  test("an in-app layer answers its channel's methods; the others still miss", async () => {
+    channels.provideChannel('in_app_test_plugin', { ping: async (args) => ({ pong: args?.n }) });
+    await expect(channels.invokeMethod('in_app_test_plugin', 'ping', { n: 2 })).resolves.toEqual({ pong: 2 });
+    await expect(channels.invokeMethod('in_app_test_plugin', 'other')).rejects.toMatchObject({ code: 'MISSING_PLUGIN' });
+  });
+
   test('a scripted handler answers the call', async () => {
     const handler = jest.fn(async () => ({ code: 0 }));
     channels.setChannelHandlerForTests(handler);
