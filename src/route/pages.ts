@@ -64,6 +64,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/payResultPage': () => import('../pages/mall/result/PayResultPage'),
   '/orderDetail': () => import('../pages/mall/order/OrderDetailPage'),
   '/orderExpressDetailPage': () => import('../pages/mall/order/OrderExpressDetailPage'),
+  '/chooseNoteLocationPage': () => import('../pages/publish/ChooseNoteLocationPage'),
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
 };

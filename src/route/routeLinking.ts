@@ -169,6 +169,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/payResultPage': textArg,
   '/orderDetail': textArg,
   '/orderExpressDetailPage': textArg,
+  '/chooseNoteLocationPage': noArg,
   '/chooseNoteReportTypePage': fieldsArg<RouteArgs['/chooseNoteReportTypePage']>({ module: 'text', moduleId: 'text' }),
   '/goods': fieldsArg<RouteArgs['/goods']>({
     productId: 'text',
