@@ -39,7 +39,8 @@ async function settle(): Promise<void> {
 }
 
 beforeEach(() => {
-  used.mockResolvedValue(circles());
+  used.mockReset().mockResolvedValue(circles());
+  whole.mockReset();
   whole.mockResolvedValue(circles('早餐打卡', '每日瑜伽'));
   poiAnswers = [{ code: 0, list: [place('西湖'), place('断桥'), place('西湖')] }];
   setChannelHandlerForTests(async (_channel, method) =>
@@ -190,4 +191,16 @@ describe('the block on screen', () => {
     expect(screen.queryByText('热门打卡  ')).toBeNull();
     expect(screen.getByLabelText('取消打卡早餐打卡')).toBeTruthy();
   });
+});
+
+test('starting twice asks for each hint row once', async () => {
+  jest.spyOn(permissions, 'isGranted').mockResolvedValue(false);
+  const shown = jest.spyOn(tip, 'showPrivacyPermissionTip').mockResolvedValue(true);
+  freshNote();
+  const state = new ChooseNoteTagOrLocationWidgetState();
+  state.start();
+  state.start();
+  await waitFor(() => expect(state.poiItemList).toHaveLength(2));
+  expect(shown).toHaveBeenCalledTimes(1);
+  expect(used).toHaveBeenCalledTimes(1);
 });

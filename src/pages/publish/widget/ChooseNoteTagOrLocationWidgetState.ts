@@ -42,10 +42,16 @@ export class ChooseNoteTagOrLocationWidgetState extends PageState {
   isPopular = true;
   readonly controller: NoteController = NoteController.find();
 
+  private started = false;
   private placesFetched = false;
 
-  /** When the block is first shown: both hint rows, side by side. */
+  /**
+   * When the block is first shown: both hint rows, side by side. Once per block: the development build runs a
+   * view's first effects twice, and the explanation dialog must not open twice.
+   */
   start(): void {
+    if (this.started) return;
+    this.started = true;
     void this.requestGroupList();
     void this.checkLocationPermsAndGet();
   }
