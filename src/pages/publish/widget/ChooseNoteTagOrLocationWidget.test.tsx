@@ -129,12 +129,17 @@ describe('choices written into the shared note', () => {
   });
 });
 
-// The harness: the block as an editor embeds it, over a fresh shared note.
+/** The harness: the block as an editor embeds it, over a fresh shared note, once its first replies are in. */
+async function showBlock(change?: (note: NoteDetailBean) => void): Promise<NoteController> {
+  const controller = freshNote(change);
+  await render(<ChooseNoteTagOrLocationWidget />);
+  await settle();
+  return controller;
+}
+
 describe('the block on screen', () => {
   test('a circle chip shows the gradient chip and hides the hints; its close brings them back', async () => {
-    const controller = freshNote();
-    await render(<ChooseNoteTagOrLocationWidget />);
-    await settle();
+    const controller = await showBlock();
     expect(screen.getByText('热门打卡  ')).toBeTruthy();
     await fireEvent.press(screen.getByText('每日瑜伽'));
     expect(controller.noteDetailBean.circleName).toBe('每日瑜伽');
@@ -145,9 +150,7 @@ describe('the block on screen', () => {
   });
 
   test('each nearby place shows once; choosing one shows its title instead of the hint and the chips', async () => {
-    const controller = freshNote();
-    await render(<ChooseNoteTagOrLocationWidget />);
-    await settle();
+    const controller = await showBlock();
     expect(screen.getAllByText('西湖')).toHaveLength(1);
     expect(screen.getByText('标记位置让更多的人看到')).toBeTruthy();
     await fireEvent.press(screen.getByText('断桥'));
@@ -161,9 +164,7 @@ describe('the block on screen', () => {
     jest.spyOn(permissions, 'isGranted').mockResolvedValue(false);
     jest.spyOn(tip, 'showPrivacyPermissionTip').mockResolvedValue(false);
     const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
-    freshNote();
-    await render(<ChooseNoteTagOrLocationWidget />);
-    await settle();
+    await showBlock();
     expect(screen.queryByText('西湖')).toBeNull();
     await fireEvent.press(screen.getByText('添加地点'));
     expect(push).toHaveBeenCalledWith('/chooseNoteLocationPage');
@@ -174,16 +175,12 @@ describe('the block on screen', () => {
     ['an empty list', [], false],
     ['no list', null, false],
   ])('%s: "种草" shown %s', async (_name, relations, shown) => {
-    freshNote((n) => (n.marketProductNoteRelations = relations));
-    await render(<ChooseNoteTagOrLocationWidget />);
-    await settle();
+    await showBlock((n) => (n.marketProductNoteRelations = relations));
     expect(screen.queryByText('种草') !== null).toBe(shown);
   });
 
   test('a change of the note by the editor rebuilds the block', async () => {
-    const controller = freshNote();
-    await render(<ChooseNoteTagOrLocationWidget />);
-    await settle();
+    const controller = await showBlock();
     await act(() => {
       controller.noteDetailBean.circleName = '早餐打卡';
       controller.update();

@@ -32,14 +32,8 @@ const ARROW_GREY = '#BBBBBB';
 
 const ICON = ScreenAdapt.px(54);
 
-/** The editors embed it the same way; the three options are all false and every section is always shown. */
-export interface ChooseNoteTagOrLocationWidgetProps {
-  hideTag?: boolean;
-  hideGoods?: boolean;
-  hideLocation?: boolean;
-}
-
-export function ChooseNoteTagOrLocationWidget(_props: ChooseNoteTagOrLocationWidgetProps = {}) {
+/** Every editor embeds it the same way, without options: all three sections are always shown. */
+export function ChooseNoteTagOrLocationWidget() {
   const state = usePageState(() => new ChooseNoteTagOrLocationWidgetState());
   useController(state.controller);
   useEffect(() => state.start(), [state]);
