@@ -138,15 +138,15 @@ function LocationSection({ state }: { state: ChooseNoteTagOrLocationWidgetState 
             {title === '' ? ADD_PLACE_TEXT : title}
           </Text>
         </View>
-        {place ? null : (
-          <View style={styles.rowEnd}>
+        <View style={styles.rowEnd}>
+          {place ? null : (
             <View style={styles.placeHint}>
               <PublishIcon kind="lamp" size={ScreenAdapt.px(40)} />
               <Text style={styles.placeHintText}>{PLACE_HINT_TEXT}</Text>
             </View>
-            <NextArrow />
-          </View>
-        )}
+          )}
+          <NextArrow />
+        </View>
       </View>
       {!place && state.poiItemList.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.hints} contentContainerStyle={styles.hintsContent}>
