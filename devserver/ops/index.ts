@@ -4,6 +4,7 @@ import { addressOperations } from './address';
 import { authOperations } from './auth';
 import { cartOperations } from './cart';
 import { categoryOperations } from './category';
+import { circleOperations } from './circle';
 import { commentOperations } from './comment';
 import { messageOperations } from './message';
 import { noteOperations } from './note';
@@ -29,6 +30,7 @@ export const operations = joinTables(
   walletOperations,
   messageOperations,
   noteOperations,
+  circleOperations,
   noteManageOperations,
   notePublishOperations,
   commentOperations,

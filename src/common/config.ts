@@ -38,6 +38,12 @@ export const config = {
   analyticsAppKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_APP_KEY, '000000000000000000000000'),
   analyticsChannel: setting(process.env.EXPO_PUBLIC_ANALYTICS_CHANNEL, 'official'),
 
+  /**
+   * "on": the location layer answers the search of places around the phone from its own small table (the
+   * stand-in service and the tests); any other value: the build has no place search and the search fails.
+   */
+  placeTable: setting(process.env.EXPO_PUBLIC_PLACE_TABLE, 'on'),
+
   /** Notification channel of the background audio service. */
   audioChannelId: setting(process.env.EXPO_PUBLIC_AUDIO_CHANNEL_ID, 'com.velmora.app.audio'),
 

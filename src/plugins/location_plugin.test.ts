@@ -1,6 +1,11 @@
+import * as Location from 'expo-location';
+
 import { setChannelHandlerForTests, type MethodArguments } from '../platform/channels';
+import { NO_PERMISSION } from '../platform/location';
 import { Logger } from '../utils/Logger';
 import { LocationPlugin, NO_CODE } from './location_plugin';
+
+jest.mock('expo-location', () => ({ getForegroundPermissionsAsync: jest.fn() }));
 
 type Call = [channel: string, method: string, args?: MethodArguments];
 
@@ -39,11 +44,12 @@ describe('LocationPlugin argument maps', () => {
     expect(calls).toEqual([expected]);
   });
 
-  test.each<[string, () => Promise<unknown>]>([
-    ['getLocation', () => LocationPlugin.getLocation()],
-    ['getPoiItemList', () => LocationPlugin.getPoiItemList('', 1, null, null, null)],
-  ])('%s fails with MISSING_PLUGIN without the native plug-in', async (_name, call) => {
-    await expect(call()).rejects.toMatchObject({ code: 'MISSING_PLUGIN' });
+  test('without a scripted answer the app\'s location layer answers both methods', async () => {
+    (Location.getForegroundPermissionsAsync as jest.Mock).mockResolvedValue({ granted: false });
+    await expect(LocationPlugin.getLocation()).resolves.toMatchObject({ errorCode: NO_PERMISSION });
+    const places = await LocationPlugin.getPoiItemList('西湖', 1, '0571', '30.25', '120.15');
+    expect(places.code).toBe(0);
+    expect(places.list?.length).toBeGreaterThan(0);
   });
 });
 

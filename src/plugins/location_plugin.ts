@@ -1,16 +1,21 @@
 /**
  * The app side of the native plug-in "location_plugin": the phone's location and the points of interest around
  * it. Callers ask for the location first and go on only when `errorCode` is 0, then take the POI list only when
- * `code` is 0. The plug-in's failures reach the callers as rejected calls.
+ * `code` is 0. The channel is answered by the app's own location layer (src/platform/location); failures reach
+ * the callers as rejected calls.
  *
  * Results are read leniently into their typed forms: a missing or unreadable code counts as a failure
  * (`NO_CODE`), entries of the POI list that are not maps are left out.
  */
 import { parseRealOrNull } from '../model/json';
-import { invokeMethod } from '../platform/channels';
+import { invokeMethod, registerOwnMethods } from '../platform/channels';
+import { locationChannel } from '../platform/location';
 import { Logger } from '../utils/Logger';
 
 const CHANNEL = 'location_plugin';
+
+// The position and the places around it come from the app's own location layer on every platform.
+registerOwnMethods(CHANNEL, locationChannel);
 
 /** The code given when the plug-in's answer has no usable code. */
 export const NO_CODE = -1;

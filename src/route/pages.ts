@@ -68,6 +68,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/orderExpressDetailPage': () => import('../pages/mall/order/OrderExpressDetailPage'),
   '/addNotePage': () => import('../pages/publish/AddNotePage'),
   '/editNotePage': () => import('../pages/publish/EditNotePage'),
+  '/chooseNoteLocationPage': () => import('../pages/publish/ChooseNoteLocationPage'),
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
   '/chooseNoteProductPage': () => import('../pages/publish/goods/ChooseNoteProductPage'),

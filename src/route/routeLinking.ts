@@ -173,6 +173,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/orderPage': optionalTextArg,
   '/orderExpressDetailPage': textArg,
   '/editNotePage': textArg,
+  '/chooseNoteLocationPage': noArg,
   '/chooseNoteReportTypePage': fieldsArg<RouteArgs['/chooseNoteReportTypePage']>({ module: 'text', moduleId: 'text' }),
   '/goods': fieldsArg<RouteArgs['/goods']>({
     productId: 'text',

@@ -1,37 +1,41 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 
 import { isGranted, requestAll } from './appPermissions';
 
 jest.mock('expo-image-picker', () => ({}));
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+}));
 
-const { ACCESS_FINE_LOCATION: FINE, ACCESS_COARSE_LOCATION: COARSE } = PermissionsAndroid.PERMISSIONS;
-const { GRANTED, DENIED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
+const check = Location.getForegroundPermissionsAsync as jest.Mock;
+const ask = Location.requestForegroundPermissionsAsync as jest.Mock;
 
-describe('the location on Android', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
-
-  test.each([
-    [GRANTED, DENIED, true],
-    [DENIED, GRANTED, true],
-    [DENIED, DENIED, false],
-    [NEVER_ASK_AGAIN, NEVER_ASK_AGAIN, false],
-  ])('fine %s, coarse %s: granted %s', async (fine, coarse, granted) => {
-    const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({ [FINE]: fine, [COARSE]: coarse } as never);
-    expect(await requestAll(['location'])).toBe(granted);
-    expect(ask).toHaveBeenCalledWith([FINE, COARSE]);
-  });
-
-  test('either location permission granted before counts', async () => {
-    jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async (p) => p === COARSE);
-    expect(await isGranted('location')).toBe(true);
-  });
+afterEach(() => {
+  check.mockReset();
+  ask.mockReset();
 });
 
-test.each([
-  ['ios', true],
-  ['web', false],
-] as const)('the location on %s: %s', async (os, granted) => {
-  jest.replaceProperty(Platform, 'OS', os);
-  expect(await isGranted('location')).toBe(granted);
-  expect(await requestAll(['location'])).toBe(granted);
+// The location is the same question on every platform, the web build's included.
+describe.each(['android', 'ios', 'web'] as const)('the location on %s', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('while in use granted %s: %s', async (granted, expected) => {
+    check.mockResolvedValue({ granted });
+    ask.mockResolvedValue({ granted });
+    expect(await isGranted('location')).toBe(expected);
+    expect(await requestAll(['location'])).toBe(expected);
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failing permission call counts as not granted', async () => {
+    check.mockRejectedValue(new Error('no geolocation'));
+    ask.mockRejectedValue(new Error('no geolocation'));
+    expect(await isGranted('location')).toBe(false);
+    expect(await requestAll(['location'])).toBe(false);
+  });
 });

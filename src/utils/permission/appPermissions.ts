@@ -3,10 +3,8 @@
  * location while the app is in use (the place of a note).
  *
  * Camera and pictures go through the picture picker's own permission calls (the web build has nothing to ask
- * and counts them as granted). The location is asked on Android as the system's fine or coarse location, either
- * of which is enough for the places nearby. The iOS location plug-in asks for its permission itself when it
- * first locates, so the location counts as granted there; the web build has no location plug-in and never has
- * the location. A permission call that fails counts as not granted.
+ * and counts them as granted). The location goes through the app's location layer on every platform (the
+ * browser's own question on the web). A permission call that fails counts as not granted.
  */
 import {
   getCameraPermissionsAsync,
@@ -14,45 +12,22 @@ import {
   requestCameraPermissionsAsync,
   requestMediaLibraryPermissionsAsync,
 } from 'expo-image-picker';
-import { PermissionsAndroid, Platform } from 'react-native';
 
+import { isLocationGranted, requestLocationPermission } from '../../platform/location';
 import { Logger } from '../Logger';
 
 export type AppPermission = 'camera' | 'storage' | 'location';
 
-// `PermissionsAndroid` is read only on Android: the web build's React Native has none.
-function androidLocation() {
-  const { ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;
-  return [ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION];
-}
-
-async function locationGranted(): Promise<boolean> {
-  if (Platform.OS === 'android') {
-    const answers = await Promise.all(androidLocation().map((p) => PermissionsAndroid.check(p)));
-    return answers.some(Boolean);
-  }
-  return Platform.OS === 'ios';
-}
-
-async function requestLocation(): Promise<boolean> {
-  if (Platform.OS === 'android') {
-    const wanted = androidLocation();
-    const answers = await PermissionsAndroid.requestMultiple(wanted);
-    return wanted.some((p) => answers[p] === PermissionsAndroid.RESULTS.GRANTED);
-  }
-  return Platform.OS === 'ios';
-}
-
 const CHECKS: Record<AppPermission, () => Promise<boolean>> = {
   camera: async () => (await getCameraPermissionsAsync()).granted,
   storage: async () => (await getMediaLibraryPermissionsAsync()).granted,
-  location: locationGranted,
+  location: isLocationGranted,
 };
 
 const REQUESTS: Record<AppPermission, () => Promise<boolean>> = {
   camera: async () => (await requestCameraPermissionsAsync()).granted,
   storage: async () => (await requestMediaLibraryPermissionsAsync()).granted,
-  location: requestLocation,
+  location: requestLocationPermission,
 };
 
 async function safely(what: string, call: () => Promise<boolean>): Promise<boolean> {
