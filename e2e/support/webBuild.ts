@@ -1,7 +1,7 @@
 /**
  * The web build that the browser tests and the start-up benchmark load: dist/, exported with the same-origin API
  * base "/", so it works on whatever loopback port the stand-in serves it. A build is reused when it was made with
- * that base after the last change to its inputs. Its page gets the Content-Security-Policy meta tag after each
+ * that base after the last change to its inputs. It also draws the pages that only the browser tests open. Its page gets the Content-Security-Policy meta tag after each
  * export, and again on reuse, so that it always holds the policy of the current sources.
  */
 import { spawnSync } from 'node:child_process';
@@ -43,7 +43,7 @@ export function buildWeb(): void {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: ROOT,
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: E2E_API_BASE, EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: E2E_API_BASE, EXPO_PUBLIC_TEST_PAGES: '1', EXPO_NO_TELEMETRY: '1' },
     encoding: 'utf8',
     timeout: 10 * 60 * 1000,
   });

@@ -43,6 +43,8 @@ export const config = {
    * stand-in service and the tests); any other value: the build has no place search and the search fails.
    */
   placeTable: setting(process.env.EXPO_PUBLIC_PLACE_TABLE, 'on'),
+  /** "1" only in the web build of the browser tests: it then also draws the pages that only those tests open. */
+  testPages: process.env.EXPO_PUBLIC_TEST_PAGES === '1',
 
   /** Notification channel of the background audio service. */
   audioChannelId: setting(process.env.EXPO_PUBLIC_AUDIO_CHANNEL_ID, 'com.velmora.app.audio'),

@@ -8,6 +8,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { config } from '../common/config';
 import * as HomeMainPage from '../pages/home/HomeMainPage';
 import type { PageObjectName, PageProps, RouteName, ScreenName } from './RouteTable';
 
@@ -72,8 +73,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
   '/chooseNoteProductPage': () => import('../pages/publish/goods/ChooseNoteProductPage'),
-  // Tests only: the page of the reorderable row's browser test.
-  '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage'),
+  // The page of the reorderable row's browser test, only in builds made for the browser tests.
+  ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
 };
 
 /** Pages pushed without a route name (`Navigator.pushPage`). */

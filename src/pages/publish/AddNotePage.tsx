@@ -7,6 +7,7 @@ import { usePageState } from '../../common/PageState';
 import { useLeaveGuard } from '../../route/leaveGuard';
 import type { PageProps } from '../../route/RouteTable';
 import { AddNotePageState } from './AddNotePageState';
+import { ChooseNoteTagOrLocationWidget } from './widget/ChooseNoteTagOrLocationWidget';
 import { NoteEditorFrame } from './widget/NoteEditorFrame';
 import { NoteFields } from './widget/NoteEditorFields';
 import { ReorderablePictureStrip } from './widget/NotePictureStrip';
@@ -34,13 +35,13 @@ export default function AddNotePage({ args }: PageProps<'/addNotePage'>) {
       <ReorderablePictureStrip pics={state.pics} noteType={state.note.noteType} onTapPicture={onTapPicture} onAdd={onAdd} onMove={onMove} />
       <NoteFields
         titleHint="写标题能让您收获更多赞~~"
-          contentHint="添加你的碎碎念~"
+        contentHint="添加你的碎碎念~"
           titleFocusNode={state.titleFocusNode}
           contentFocusNode={state.contentFocusNode}
           onTitleChanged={onTitleChanged}
           onContentChanged={onContentChanged}
         />
-      {/* The circle, goods and place block (ChooseNoteTagOrLocationWidget) goes here. */}
+      <ChooseNoteTagOrLocationWidget />
     </NoteEditorFrame>
   );
 }

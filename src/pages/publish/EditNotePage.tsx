@@ -8,6 +8,7 @@ import { usePageState } from '../../common/PageState';
 import { useLeaveGuard } from '../../route/leaveGuard';
 import type { PageProps } from '../../route/RouteTable';
 import { EditNotePageState } from './EditNotePageState';
+import { ChooseNoteTagOrLocationWidget } from './widget/ChooseNoteTagOrLocationWidget';
 import { NoteEditorFrame } from './widget/NoteEditorFrame';
 import { NoteFields } from './widget/NoteEditorFields';
 import { PlainPictureStrip } from './widget/NotePictureStrip';
@@ -42,7 +43,7 @@ export default function EditNotePage({ args }: PageProps<'/editNotePage'>) {
         titleController={state.titleController}
         contentController={state.contentController}
       />
-      {/* The circle, goods and place block (ChooseNoteTagOrLocationWidget) goes here. */}
+      <ChooseNoteTagOrLocationWidget />
     </NoteEditorFrame>
   );
 }
