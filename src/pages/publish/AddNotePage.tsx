@@ -36,11 +36,11 @@ export default function AddNotePage({ args }: PageProps<'/addNotePage'>) {
       <NoteFields
         titleHint="写标题能让您收获更多赞~~"
         contentHint="添加你的碎碎念~"
-          titleFocusNode={state.titleFocusNode}
-          contentFocusNode={state.contentFocusNode}
-          onTitleChanged={onTitleChanged}
-          onContentChanged={onContentChanged}
-        />
+        titleFocusNode={state.titleFocusNode}
+        contentFocusNode={state.contentFocusNode}
+        onTitleChanged={onTitleChanged}
+        onContentChanged={onContentChanged}
+      />
       <ChooseNoteTagOrLocationWidget />
     </NoteEditorFrame>
   );
