@@ -94,23 +94,35 @@ export class ChooseNoteProductPageState extends PagedListState<Product> {
     return this.currentProduct !== null;
   }
 
+  /**
+   * Sends one change of the note's goods, further taps ignored meanwhile. True when the service took it and the
+   * page is still shown; a refusal shows its message.
+   */
+  private async sendOnce(request: () => Promise<ReplyMap | null>): Promise<boolean> {
+    this.busy = true;
+    let reply: ReplyMap | null;
+    try {
+      reply = await request();
+    } finally {
+      this.busy = false;
+    }
+    if (!this.mounted || !reply) return false;
+    if (!isOk(reply)) {
+      showDisplayMessage(reply);
+      return false;
+    }
+    return true;
+  }
+
   /** "确认添加". */
   async confirm(): Promise<void> {
     const current = this.currentProduct;
     if (!current || this.busy) return;
     if (this.isServerNote) {
-      this.busy = true;
-      let reply: ReplyMap | null;
-      try {
-        reply = await productApi.addMarketProductToNote({ noteId: this.noteId, productId: current.productId });
-      } finally {
-        this.busy = false;
-      }
-      if (!this.mounted || !reply) return;
-      if (!isOk(reply)) {
-        showDisplayMessage(reply);
-        return;
-      }
+      const done = await this.sendOnce(() =>
+        productApi.addMarketProductToNote({ noteId: this.noteId, productId: current.productId }),
+      );
+      if (!done) return;
     }
     const result: ChooseNoteProductResult = { shareUserMoney: shareUserMoneyOf(current), product: current };
     Navigator.pop(result);
@@ -131,18 +143,9 @@ export class ChooseNoteProductPageState extends PagedListState<Product> {
       Navigator.pop(removed);
       return;
     }
-    this.busy = true;
-    let reply: ReplyMap | null;
-    try {
-      reply = await productApi.removeProductFromNote({ noteId: this.noteId, productId: had.productId });
-    } finally {
-      this.busy = false;
-    }
-    if (!this.mounted || !reply) return;
-    if (!isOk(reply)) {
-      showDisplayMessage(reply);
-      return;
-    }
-    Navigator.pop(removed);
+    const done = await this.sendOnce(() =>
+      productApi.removeProductFromNote({ noteId: this.noteId, productId: had.productId }),
+    );
+    if (done) Navigator.pop(removed);
   }
 }
