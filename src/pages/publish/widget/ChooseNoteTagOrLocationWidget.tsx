@@ -1,8 +1,8 @@
 /**
  * The circle, goods and place block of the note editors: a white column of three sections, each after a gap of
- * 50 design pixels: the circle row ("添加打卡", the chosen circle as a gradient chip, "种草" when the note has a share goods relation)
- * with the circle hints under it while no circle is chosen; the linked-goods panel; the place section with the
- * nearby places under it while no place is chosen. See ChooseNoteTagOrLocationWidgetState.
+ * 50 design pixels: the circle row ("添加打卡", the chosen circle as a gradient chip, "种草" when the note has a
+ * share goods relation) with the circle hints under it while no circle is chosen; the linked-goods panel; the
+ * place section with the nearby places under it while no place is chosen. See ChooseNoteTagOrLocationWidgetState.
  */
 import { useEffect, useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
