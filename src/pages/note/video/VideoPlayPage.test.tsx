@@ -42,9 +42,11 @@ test('the video loads muted and looping behind the indicator, then plays without
   await render(<VideoPlayPage args={URL} />);
   expect((useVideoPlayer as jest.Mock).mock.calls[0]?.[0]).toBe(URL);
   expect([mockPlayer.loop, mockPlayer.volume, mockPlayer.muted, mockPlayer.playing]).toEqual([true, 0, true, true]);
+  expect(screen.getByTestId('video-play-loading')).toBeTruthy();
   expect(screen.queryByTestId('video-tap-layer')).toBeNull();
 
   await act(async () => mockPlayer.setStatus('readyToPlay'));
+  expect(screen.queryByTestId('video-play-loading')).toBeNull();
   expect(screen.getByTestId('video-tap-layer')).toBeTruthy();
   expect(veilShown()).toBe(false);
 });

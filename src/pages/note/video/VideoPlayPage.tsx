@@ -40,7 +40,7 @@ function VideoBody({ state }: { state: VideoPlayPageState }) {
   return (
     <View style={styles.body}>
       {loaded ? null : (
-        <View style={styles.loading}>
+        <View style={styles.loading} testID="video-play-loading">
           <ActivityIndicator color={theme.primary} size="large" />
         </View>
       )}
