@@ -44,6 +44,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/noteDetail': () => import('../pages/note/NoteDetailPage'),
   '/noteRichTextPage': () => import('../pages/note/NoteRichTextPage'),
   '/singleVideoPlayPage': () => import('../pages/note/video_play_view_controller/SingleVideoPlayPage'),
+  '/videoPlayPage': () => import('../pages/note/video/VideoPlayPage'),
   '/noteWantToBuyPage': () => import('../pages/want_to_buy/NoteWantToBuyPage'),
   '/rewardRankPage': () => import('../pages/want_to_buy/RewardRankPage'),
   '/searchPage': () => import('../pages/note/search/SearchPage'),

@@ -151,6 +151,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/noteDetail': textArg,
   '/noteRichTextPage': textArg,
   '/singleVideoPlayPage': textArg,
+  '/videoPlayPage': textArg,
   '/noteWantToBuyPage': textArg,
   '/rewardRankPage': textArg,
   '/searchPage': textArg,

@@ -1,4 +1,7 @@
-/** Vector marks of the video pages, on a 24 × 24 grid scaled to `size`: play mark, comment, cart, goods, arrow. */
+/**
+ * Vector marks of the video pages, on a 24 × 24 grid scaled to `size`: play mark, bare play arrow, comment, cart,
+ * goods, arrow.
+ */
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export function PlayMarkIcon({ size }: { size: number }) {
@@ -6,6 +9,15 @@ export function PlayMarkIcon({ size }: { size: number }) {
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Circle cx={12} cy={12} r={11} fill="rgba(0,0,0,0.35)" />
       <Path d="M9.5 7.5v9l7-4.5z" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** The play triangle alone, without the play mark's disc. */
+export function PlayArrowIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+      <Path d="M8 5v14l11-7z" fill={color} />
     </Svg>
   );
 }
