@@ -105,8 +105,10 @@ export interface ChooseNoteProductArgs {
 
 /** "/editVideoPage". */
 export interface EditVideoArgs {
+  /** The chosen video file. */
   path: string;
-  type: 'video_note_type';
+  /** What the video is for: "video_cook_step_type" (at most 5 s), "video_note_type", "video_cover_type", ... */
+  type: string;
 }
 
 /** "/modifyPayPwdPage": 0 after checking the old pay password, 1 after an SMS code; `str` is that password or code. */
