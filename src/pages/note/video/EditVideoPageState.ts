@@ -97,11 +97,9 @@ export class EditVideoPageState extends PageState {
     return formatter(Math.floor(c.positionFraction * Math.floor(c.videoDurationMs / 1000)) * 1000);
   }
 
-  get trimText(): string {
-    return `${formatter(this.controller.trimStartMs)}          ${formatter(this.controller.trimEndMs)}`;
-  }
-
   exportVideo(): void {
+    // Before the video has loaded there is no selection to export.
+    if (!this.controller.loaded) return;
     this.setState(() => {
       this.exportProgress = 0;
       this.exporting = true;

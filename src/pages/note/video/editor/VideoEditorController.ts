@@ -18,6 +18,7 @@ import { Controller } from '../../../../common/ControllerRegistry';
 import type { CropRect } from '../exportCommand';
 import { FULL_FRAME, fitRatio } from './cropGrid';
 import { invertRatio, ratioValue, type CropRatio } from './cropRatio';
+import { clampTrimEnd, clampTrimStart } from './trimMath';
 
 export interface VideoInfo {
   durationMs: number;
@@ -116,18 +117,14 @@ export class VideoEditorController extends Controller {
 
   /** Moves the start handle; it stops where the selection would leave the allowed lengths or the video. */
   moveTrimStart(ms: number): void {
-    const lo = Math.max(0, this.trimEndMs - this.maxDurationMs);
-    const hi = this.trimEndMs - this.minDurationMs;
-    this.trimStartMs = Math.min(Math.max(ms, lo), hi);
+    this.trimStartMs = clampTrimStart(ms, this.trimEndMs, this.minDurationMs, this.maxDurationMs);
     this.seek(this.trimStartMs);
     this.update();
   }
 
   /** Moves the end handle, by the same rule. */
   moveTrimEnd(ms: number): void {
-    const lo = this.trimStartMs + this.minDurationMs;
-    const hi = Math.min(this.videoDurationMs, this.trimStartMs + this.maxDurationMs);
-    this.trimEndMs = Math.min(Math.max(ms, lo), hi);
+    this.trimEndMs = clampTrimEnd(ms, this.trimStartMs, this.minDurationMs, this.maxDurationMs, this.videoDurationMs);
     this.seek(this.trimEndMs);
     this.update();
   }
