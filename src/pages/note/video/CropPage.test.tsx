@@ -9,10 +9,8 @@ import CropPage from './CropPage';
 import { ratio } from './editor/cropRatio';
 import { VideoEditorController } from './editor/VideoEditorController';
 
-jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({ currentTime: 0, playing: false, play: jest.fn(), pause: jest.fn() }),
-  VideoView: () => null,
-}));
+const mockPlayer = { currentTime: 0, playing: false, play: jest.fn(), pause: jest.fn() };
+jest.mock('expo-video', () => ({ useVideoPlayer: () => mockPlayer, VideoView: () => null }));
 jest.mock('../../../route/navigation', () => ({ Navigator: { pop: jest.fn() } }));
 
 const WHOLE = { x0: 0, y0: 0, x1: 1, y1: 1 };
