@@ -77,7 +77,7 @@ export function CropGrid({ controller: c, player }: { controller: VideoEditorCon
       {area.width > 0 && c.loaded ? (
         <GestureDetector gesture={pan}>
           <View style={{ position: 'absolute', left: fit.left, top: fit.top, width: shownWidth, height: shownHeight }}>
-            <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls={false} contentFit="fill" />
+            <VideoView player={player} style={styles.video} nativeControls={false} contentFit="fill" />
             <Animated.View pointerEvents="none" style={[styles.veil, styles.veilAbove, above]} />
             <Animated.View pointerEvents="none" style={[styles.veil, styles.veilBelow, below]} />
             <Animated.View pointerEvents="none" style={[styles.veil, styles.veilBefore, before]} />
@@ -140,6 +140,9 @@ function gridPan(rect: SharedValue<CropRect>, grab: SharedValue<number>, shape: 
 
 const styles = StyleSheet.create({
   area: { flex: 1, marginHorizontal: 20, overflow: 'hidden' },
+  // The size is spelled out: on the web build the player is a <video>, which, placed by its four edges alone,
+  // keeps the clip's own size instead of filling the box.
+  video: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   veil: { position: 'absolute', backgroundColor: VEIL },
   veilAbove: { left: 0, right: 0, top: 0 },
   veilBelow: { left: 0, right: 0, bottom: 0 },
