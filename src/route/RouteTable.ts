@@ -18,6 +18,7 @@ import type { CookStep } from '../model/note/CookStep';
 import type { NoteDetailBean } from '../model/note/NoteDetailBean';
 import type { MarketProductDetail, SpecItem } from '../model/product/MarketProductDetail';
 import type { Product } from '../model/product/Product';
+import type { VideoEditorController } from '../pages/note/video/editor/VideoEditorController';
 import type { ProductToShareBean } from '../model/product/ProductToShareBean';
 import type { PoiItem } from '../model/system/PoiItem';
 import type { ChangeBindResult } from '../model/user/ChangeBindResult';
@@ -105,8 +106,10 @@ export interface ChooseNoteProductArgs {
 
 /** "/editVideoPage". */
 export interface EditVideoArgs {
+  /** The chosen video file. */
   path: string;
-  type: 'video_note_type';
+  /** What the video is for: "video_cook_step_type" (at most 5 s), "video_note_type", "video_cover_type", ... */
+  type: string;
 }
 
 /** "/modifyPayPwdPage": 0 after checking the old pay password, 1 after an SMS code; `str` is that password or code. */
@@ -424,6 +427,8 @@ export interface PageObjectArgs {
   CartPage: undefined;
   /** "关联好物": one goods of the mall chosen for a note; closes with its `MarketProductDetail.toJson` map. */
   ChooseGoodsPage: undefined;
+  /** The video editor's crop page, on the editor's own controller (the turns and the rectangle live there). */
+  CropPage: VideoEditorController;
 }
 
 /** `ChangePhoneStep3Page`: what step 2 sent and the service answered. */
@@ -479,6 +484,7 @@ export const PAGE_OBJECT_TITLES: { readonly [N in PageObjectName]: string } = {
   MyGoodsCollectionPage: '我的收藏',
   CartPage: '购物车',
   ChooseGoodsPage: '关联好物',
+  CropPage: '',
 };
 
 export const PAGE_OBJECT_NAMES = Object.keys(PAGE_OBJECT_TITLES) as readonly PageObjectName[];

@@ -74,6 +74,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/chooseNoteReportTypePage': () => import('../widget/report/ChooseNoteReportTypePage'),
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
   '/chooseNoteProductPage': () => import('../pages/publish/goods/ChooseNoteProductPage'),
+  '/editVideoPage': () => import('../pages/note/video/EditVideoPage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
 };
@@ -101,6 +102,7 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   GoodsCategoryListPage: () => import('../pages/mall/category/GoodsCategoryListPage'),
   MyGoodsCollectionPage: () => import('../pages/mall/collection/MyGoodsCollectionPage'),
   ChooseGoodsPage: () => import('../pages/publish/goods/ChooseGoodsPage'),
+  CropPage: () => import('../pages/note/video/CropPage'),
 };
 
 /** The loader registered for a screen, if any. */

@@ -210,6 +210,8 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   // The new note's local files (picked pictures, the exported video): the browser's blob: addresses among them
   // end with the tab, so after a reload the page could only start a note of files that are gone.
   '/addNotePage',
+  // The video file being edited, for the same reason: a blob: address that ends with the tab that picked it.
+  '/editVideoPage',
 ];
 
 const privateRoutes: ReadonlySet<string> = new Set(PRIVATE_ROUTES);
