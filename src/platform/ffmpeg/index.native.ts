@@ -13,7 +13,7 @@ import type { FFmpegRunner, FFmpegState } from './types';
 export * from './types';
 export { setFFmpegRunnerForTests } from './runner';
 
-/** The parts of the module's session that a run reads when it has ended. */
+/** What a run reads of the module's session when it has ended. */
 export interface KitSession {
   getReturnCode(): Promise<{ getValue(): number } | undefined>;
   /** 0 created, 1 running, 2 failed, 3 completed. */
