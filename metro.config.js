@@ -17,9 +17,17 @@
  *   two page chunks share lands in one common chunk that the page loads at start, so the feed's list and picture
  *   libraries (and whatever any two pages share) would hold up the home frame's first paint. The strategy is picked
  *   per export by the serializer's options; development bundles are single files either way.
+ * - The browser's FFmpeg core and worker are copied into public/ffmpeg/ here (see scripts/web/ffmpegFiles.js), so
+ *   every web export and dev server serves them from the app's own origin. The FFmpeg class is taken from its
+ *   package's UMD file: its ES module file starts its worker as `new Worker(new URL("./worker.js", import.meta.url))`,
+ *   which Metro then bundles as a worker of its own, and fails on (the worker imports the core from an address known
+ *   only at run time). The app hands it the address of the copied worker instead.
  */
 const http = require('node:http');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { copyFFmpegFiles } = require('./scripts/web/ffmpegFiles');
 
 const ISOLATION_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
@@ -49,6 +57,15 @@ if (!http.ServerResponse.prototype[HOOKED]) {
 const config = getDefaultConfig(__dirname);
 
 config.resolver.assetExts.push('wasm');
+
+copyFFmpegFiles(__dirname);
+
+const FFMPEG_CLASS_FILE = path.join(__dirname, 'node_modules', '@ffmpeg', 'ffmpeg', 'dist', 'umd', 'ffmpeg.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@ffmpeg/ffmpeg') return { type: 'sourceFile', filePath: FFMPEG_CLASS_FILE };
+  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
 
 const enhance = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (middleware, server) => {

@@ -31,7 +31,7 @@ import { TOKEN_PROBE_PATH, tokenProbePage } from './tokenProbe';
 import { config } from '../src/common/config';
 import { contentSecurityPolicy } from '../scripts/web/contentSecurityPolicy';
 import { mimeTypeOf, resolveStatic, sendFile } from './static';
-import { handleVideo, VIDEO_PATH_PREFIX } from './videos';
+import { handleVideo, sendRanged, VIDEO_PATH_PREFIX } from './videos';
 import { receiveWeChatShare, WECHAT_SHARE_PATH } from './wechatShares';
 import { ALIPAY_PAY_PATH, receiveAlipayPayment, receiveWeChatPayment, WECHAT_PAY_PATH } from './payScripts';
 
@@ -223,11 +223,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return '200';
   }
 
-  function handleUpload(res: ServerResponse, name: string, headOnly: boolean): string {
+  function handleUpload(res: ServerResponse, name: string, rangeHeader: string | undefined, headOnly: boolean): string {
     const upload = UPLOAD_NAME.test(name) ? state.uploads.get(name) : undefined;
     if (!upload) {
       sendText(res, 404, 'no such upload');
       return '404';
+    }
+    // Players ask for videos in byte ranges (a browser will not seek, some not even play, without them).
+    if (upload.contentType.startsWith('video/')) {
+      return sendRanged(res, upload.bytes, upload.contentType, rangeHeader, headOnly, { 'X-Content-Type-Options': 'nosniff' });
     }
     res.writeHead(200, {
       'Content-Type': upload.contentType,
@@ -276,7 +280,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     const picture = /^\/static\/img\/([^/]+)\.png$/.exec(url.pathname) ?? DOWNLOAD_PICTURE.exec(url.pathname);
     if (picture) return handlePicture(res, picture[1], headOnly);
-    if (url.pathname.startsWith(UPLOAD_PATH_PREFIX)) return handleUpload(res, url.pathname.slice(UPLOAD_PATH_PREFIX.length), headOnly);
+    if (url.pathname.startsWith(UPLOAD_PATH_PREFIX)) return handleUpload(res, url.pathname.slice(UPLOAD_PATH_PREFIX.length), req.headers.range, headOnly);
     const document = documentPage(url.pathname);
     if (document) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': String(Buffer.byteLength(document)) });

@@ -4,7 +4,7 @@
  * It goes through node:http rather than `fetch`: in the Jest environment undici's `fetch` never finishes reading a
  * reply of more than about 16 KB (a feed page), while node:http reads it whole.
  */
-import { request } from 'node:http';
+import { get, request, type IncomingHttpHeaders } from 'node:http';
 
 import { signOf, type Reply } from './protocol';
 import type { DevServer } from './server';
@@ -45,4 +45,16 @@ export async function smsSignIn(server: DevServer, mobile: string): Promise<{ to
   if (reply.code !== '200') throw new Error(`sign-in refused: ${reply.displayMessage}`);
   const data = reply.data as { accesstoken: string; uid: string; isNewUser: unknown };
   return { token: data.accesstoken, uid: data.uid, isNewUser: data.isNewUser };
+}
+
+/** A GET through node:http, the body read whole (see above for why not `fetch`). */
+export function getWhole(url: string, headers: Record<string, string> = {}): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('error', reject);
+    }).on('error', reject);
+  });
 }

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { get, type IncomingHttpHeaders } from 'node:http';
 import { join } from 'node:path';
 
 import { NOTE_SEEDS } from './data/notes';
 import { startDevServer, type DevServer } from './server';
+import { getWhole } from './testClient';
 import { MEDIA_DIR, parseRange, VIDEO_CLIPS } from './videos';
 
 describe('parseRange', () => {
@@ -23,18 +23,6 @@ describe('parseRange', () => {
     expect(parseRange(header, size)).toEqual(expected);
   });
 });
-
-/** A GET through node:http, the body read whole (the test environment's fetch stalls on streamed bodies). */
-function getWhole(url: string, headers: Record<string, string> = {}): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
-  return new Promise((resolve, reject) => {
-    get(url, { headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
-      res.on('error', reject);
-    }).on('error', reject);
-  });
-}
 
 describe('served videos', () => {
   let server: DevServer;

@@ -5,6 +5,7 @@
  * - Only names of the form `clip-<n>.mp4` are served; anything else is a 404, so the path never leaves the folder.
  * - A single "bytes=a-b" range (also "a-" and "-n") answers 206 with Content-Range; a range outside the file
  *   answers 416; a header we do not understand (several ranges) is ignored and the whole file is sent.
+ * - Uploaded videos (devserver/ops/upload.ts) are answered the same way, from memory (`sendRanged`).
  * - Videos carry Cross-Origin-Resource-Policy: cross-origin, like the pictures, so a cross-origin isolated page
  *   (COEP require-corp) may play them.
  */
@@ -58,11 +59,31 @@ export async function handleVideo(
     res.end('no such video');
     return '404';
   }
+  return sendRanged(res, { size, path: join(dir, name) }, 'video/mp4', rangeHeader, headOnly);
+}
+
+/** What `sendRanged` sends: a file on disk or bytes in memory. */
+export type RangedBody = { size: number; path: string } | Buffer;
+
+/**
+ * Answers with `body` (the whole of it or the one byte range asked for) as `contentType`; returns the status for
+ * the log. Used for the clips on disk and for the videos uploaded to the stand-in.
+ */
+export function sendRanged(
+  res: ServerResponse,
+  body: RangedBody,
+  contentType: string,
+  rangeHeader: string | undefined,
+  headOnly: boolean,
+  extraHeaders: Record<string, string> = {},
+): string {
+  const size = Buffer.isBuffer(body) ? body.length : body.size;
   const common = {
-    'Content-Type': 'video/mp4',
+    'Content-Type': contentType,
     'Accept-Ranges': 'bytes',
     'Cache-Control': 'public, max-age=3600',
     'Cross-Origin-Resource-Policy': 'cross-origin',
+    ...extraHeaders,
   };
   const range = parseRange(rangeHeader, size);
   if (range === 'unsatisfiable') {
@@ -81,7 +102,11 @@ export async function handleVideo(
     res.end();
     return String(status);
   }
+  if (Buffer.isBuffer(body)) {
+    res.end(body.subarray(start, end + 1));
+    return String(status);
+  }
   // As for the web build's files: a cut-off response (a player dropping a range, the server closing) closes the file.
-  pipeline(createReadStream(join(dir, name), { start, end }), res, () => undefined);
+  pipeline(createReadStream(body.path, { start, end }), res, () => undefined);
   return String(status);
 }

@@ -1,8 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { join } from 'node:path';
+
 import { DEV_TOKEN, DEV_UID } from '../data/users';
 import { namedPicture } from '../png';
 import { startDevServer, type DevServer } from '../server';
-import { call, smsSignIn } from '../testClient';
+import { call, getWhole, smsSignIn } from '../testClient';
 import { pictureFixtures, videoFixtures } from '../testMedia';
+import { MEDIA_DIR, VIDEO_CLIPS } from '../videos';
 
 let server: DevServer;
 
@@ -97,4 +102,56 @@ test('a video body larger than the old 32 MB bound is taken', async () => {
   const name = (reply.data as { resUri: string }).resUri.split('/').pop()!;
   expect(server.state.uploads.get(name)?.bytes.length).toBe(bytes.length);
   server.state.uploads.delete(name);
+});
+
+describe('an uploaded video is served in byte ranges, as players ask for it', () => {
+  const clip = readFileSync(join(MEDIA_DIR, VIDEO_CLIPS[0]));
+  let address = '';
+
+  beforeAll(async () => {
+    const reply = await upload(clip.toString('base64'), 'shortvideo', 'note');
+    address = (reply.data as { resUri: string }).resUri;
+  });
+
+  test.each([
+    ['no range: the whole file', undefined, 200, undefined, [0, clip.length]],
+    ['a closed range', 'bytes=100-199', 206, `bytes 100-199/${clip.length}`, [100, 200]],
+    ['an open range', `bytes=${clip.length - 10}-`, 206, `bytes ${clip.length - 10}-${clip.length - 1}/${clip.length}`, [clip.length - 10, clip.length]],
+    ['a suffix', 'bytes=-64', 206, `bytes ${clip.length - 64}-${clip.length - 1}/${clip.length}`, [clip.length - 64, clip.length]],
+  ])('%s', async (_what, range, status, contentRange, [from, to]) => {
+    const response = await getWhole(address, range ? { Range: range } : {});
+    expect(response.status).toBe(status);
+    expect(response.headers['accept-ranges']).toBe('bytes');
+    expect(response.headers['content-type']).toBe('video/mp4');
+    expect(response.headers['content-range']).toBe(contentRange);
+    expect(response.headers['content-length']).toBe(String(to - from));
+    expect(response.body.equals(clip.subarray(from, to))).toBe(true);
+  });
+
+  test('a range past the end answers 416 with the size', async () => {
+    const response = await getWhole(address, { Range: `bytes=${clip.length}-` });
+    expect(response.status).toBe(416);
+    expect(response.headers['content-range']).toBe(`bytes */${clip.length}`);
+  });
+
+  test('a HEAD with a range sends the headers of the range and no body', async () => {
+    const response = await new Promise<{ status: number; headers: Record<string, unknown> }>((resolve, reject) => {
+      request(address, { method: 'HEAD', headers: { Range: 'bytes=0-9' } }, (res) => {
+        res.resume();
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(response.status).toBe(206);
+    expect(response.headers['content-length']).toBe('10');
+  });
+
+  test('a picture is still sent whole whatever range is asked', async () => {
+    const png = namedPicture('ranged');
+    const reply = await upload(png.toString('base64'));
+    const response = await getWhole((reply.data as { resUri: string }).resUri, { Range: 'bytes=0-9' });
+    expect(response.status).toBe(200);
+    expect(response.body.equals(png)).toBe(true);
+  });
 });

@@ -347,6 +347,7 @@ export interface RouteArgs {
   '/chooseFriendPage': undefined;
   // Tests only: pages of the browser tests
   '/reorderTestPage': undefined;
+  '/exportTestPage': undefined;
 }
 
 export type RouteName = keyof RouteArgs;
@@ -689,6 +690,7 @@ export const ROUTE_TABLE = {
   '/chooseFriendPage': { page: 'ChooseFriendPage', arg: 'none' },
   // Tests only: pages of the browser tests
   '/reorderTestPage': { page: 'ReorderTestPage', arg: 'none' },
+  '/exportTestPage': { page: 'ExportTestPage', arg: 'none' },
 } as const satisfies { readonly [N in RouteName]: RouteInfo };
 
 export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as readonly RouteName[];

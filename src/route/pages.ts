@@ -77,6 +77,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/editVideoPage': () => import('../pages/note/video/EditVideoPage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
+  // The page of the browser test of the video export through the browser's FFmpeg.
+  ...(config.testPages ? { '/exportTestPage': () => import('../pages/note/video/ExportTestPage') } : {}),
 };
 
 /** Pages pushed without a route name (`Navigator.pushPage`). */

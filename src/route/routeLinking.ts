@@ -185,6 +185,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   }),
   '/noteReportPage': fieldsArg<RouteArgs['/noteReportPage']>({ category: 'text', module: 'optionalText', moduleId: 'optionalText' }),
   '/reorderTestPage': noArg,
+  '/exportTestPage': noArg,
 };
 
 /**

@@ -1,28 +1,13 @@
 /**
  * FFmpeg, one run per argument list. The list reaches FFmpeg as it is (never joined and split again), so a file
- * name with blanks or quotes stays one argument.
+ * name with blanks or quotes stays one argument. Default build: there is no FFmpeg, every run fails at once (the
+ * web build is index.web.ts, the phones' index.native.ts).
  */
+import { layerOf, unavailableRunner } from './runner';
 
-/** A run's state when it ended. */
-export type FFmpegState = 'CREATED' | 'RUNNING' | 'FAILED' | 'COMPLETED';
+export * from './types';
+export { setFFmpegRunnerForTests } from './runner';
 
-export interface FFmpegCallbacks {
-  /** Each statistics report: the time position of the output written so far, in milliseconds. */
-  onStatistics(timeMs: number): void;
-  /** Once, when the run has ended: its return code (0 for success), its state and FFmpeg's output. */
-  onComplete(returnCode: number | null, state: FFmpegState, output: string): void;
-}
+const platform = unavailableRunner('FFmpeg is not available in this build');
 
-/** Starts FFmpeg on `args` without waiting for it. */
-export function run(args: readonly string[], callbacks: FFmpegCallbacks): void {
-  void args;
-  callbacks.onComplete(null, 'FAILED', 'FFmpeg is not available in this build');
-}
-
-/** Whether runs are still going. */
-export function hasRuns(): boolean {
-  return false;
-}
-
-/** Cancels every run still going; their completion is then reported as failed. */
-export function cancelAll(): void {}
+export const { run, hasRuns, cancelAll, outputAddress } = layerOf(() => platform);
