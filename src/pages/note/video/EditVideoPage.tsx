@@ -18,7 +18,7 @@ import type { PageProps } from '../../../route/RouteTable';
 import { Logger } from '../../../utils/Logger';
 import { EditVideoPageState, exportingTitle, formatter } from './EditVideoPageState';
 import { CropIcon, PlayArrowIcon, RotateLeftIcon, RotateRightIcon } from './editor/EditorIcons';
-import { exportTempDir } from './editor/exportTempDir';
+import { exportTempDir } from './exportTempDir';
 import { TrimSlider } from './editor/TrimSlider';
 import type { VideoEditorController } from './editor/VideoEditorController';
 import { VideoPreview } from './editor/VideoPreview';
