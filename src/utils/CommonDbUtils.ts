@@ -97,16 +97,13 @@ export class CommonDbUtils {
     }
     const body = encodeJson(note.toJson());
     const db = await CommonDbUtils._getDatabase();
+    // The update comes first: a draft is written again on every keystroke, and in the browser each statement
+    // is a round trip to the database's worker, so the common case takes one statement, not a count and a write.
     return db.withTransactionAsync(async (tx) => {
-      const found = await tx.getFirstAsync<{ n: number }>(`SELECT COUNT(*) AS n FROM ${TABLE_DRAFT} WHERE noteId = ?`, [
-        noteId,
-      ]);
-      if ((found?.n ?? 0) === 0) {
-        const inserted = await tx.runAsync(`INSERT INTO ${TABLE_DRAFT}(noteId, body) VALUES(?, ?)`, [noteId, body]);
-        return inserted.lastInsertRowId;
-      }
       const updated = await tx.runAsync(`UPDATE ${TABLE_DRAFT} SET body = ? WHERE noteId = ?`, [body, noteId]);
-      return updated.changes;
+      if (updated.changes > 0) return updated.changes;
+      const inserted = await tx.runAsync(`INSERT INTO ${TABLE_DRAFT}(noteId, body) VALUES(?, ?)`, [noteId, body]);
+      return inserted.lastInsertRowId;
     });
   }
 

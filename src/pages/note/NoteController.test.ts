@@ -137,6 +137,77 @@ describe('the editors', () => {
     expect(c.holdsNote(token)).toBe(holds);
   });
 
+  describe('draft writes while one runs', () => {
+    /** The first write waits until `release` is called; the later ones write to the table. */
+    function holdFirstWrite() {
+      let release = () => {};
+      const actual = CommonDbUtils.insertNoteDraft.bind(CommonDbUtils);
+      const insert = jest.spyOn(CommonDbUtils, 'insertNoteDraft');
+      insert.mockImplementationOnce((note) => new Promise((resolve) => (release = () => void actual(note).then(resolve))));
+      insert.mockImplementation(actual);
+      return { insert, release: () => release() };
+    }
+    const notesWritten = (insert: jest.SpyInstance) => insert.mock.calls.map(([n]: [NoteDetailBean]) => n);
+    const storedTitle = async (noteId: string | null) => (await CommonDbUtils.findNoteDraftList({ noteId }))[0]?.noteTitle;
+
+    test('the keystrokes made meanwhile share one write, which stores the last of them', async () => {
+      const { insert, release } = holdFirstWrite();
+      const c = new NoteController();
+      c.initData('Picture');
+      const first = c.saveDraft();
+      await Promise.resolve();
+      const later = ['素', '素食', '素食汤'].map((title) => {
+        c.noteDetailBean.noteTitle = title;
+        return c.saveDraft();
+      });
+      release();
+      await Promise.all([first, ...later]);
+      expect(insert).toHaveBeenCalledTimes(2);
+      expect(await storedTitle(c.noteDetailBean.noteId)).toBe('素食汤');
+    });
+
+    test('a write asked for another note is not merged into the waiting one', async () => {
+      const { insert, release } = holdFirstWrite();
+      const c = new NoteController();
+      c.initData('Picture');
+      const a = c.noteDetailBean;
+      const first = c.saveDraft();
+      await Promise.resolve();
+      a.noteTitle = '早餐';
+      const second = c.saveDraft();
+      c.initData('Picture');
+      const b = c.noteDetailBean;
+      // Two new notes made within the same millisecond would share their local id.
+      b.noteId = `${a.noteId}_2`;
+      b.noteTitle = '午餐';
+      const third = c.saveDraft();
+      release();
+      await Promise.all([first, second, third]);
+      expect(notesWritten(insert)).toEqual([a, a, b]);
+      expect(notesWritten(insert)[2]).toBe(b);
+      expect(await storedTitle(a.noteId)).toBe('早餐');
+      expect(await storedTitle(b.noteId)).toBe('午餐');
+    });
+
+    test('a note published while its writes wait: the row is deleted after them and stays deleted', async () => {
+      const { Navigator } = await import('../../route/navigation');
+      jest.spyOn(Navigator, 'pushReplacementNamed').mockResolvedValue(undefined);
+      jest.spyOn(noteApi, 'createNote').mockResolvedValue({ code: '200' });
+      const { release } = holdFirstWrite();
+      const c = new NoteController();
+      c.initData('Picture');
+      const first = c.saveDraft();
+      await Promise.resolve();
+      c.noteDetailBean.noteTitle = '凉拌黄瓜';
+      const second = c.saveDraft();
+      await c.requestAddNote();
+      release();
+      await Promise.all([first, second]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(await CommonDbUtils.findNoteDraftList({ noteId: c.noteDetailBean.noteId })).toEqual([]);
+    });
+  });
+
   test('a new note published: its draft row goes and the editor is replaced through the leave guard', async () => {
     const { leaveGuard } = await import('../../route/leaveGuard');
     const { Navigator } = await import('../../route/navigation');

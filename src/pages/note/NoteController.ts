@@ -80,6 +80,12 @@ export class NoteController extends Controller {
   goodsList: MarketProductDetail[] = [];
   materialList: CookMaterial[] = [];
   stepList: CookStep[] = [];
+  /** Settles when the draft writes asked for so far have ended; never rejects. */
+  private draftWrites: Promise<void> = Promise.resolve();
+  /** How many of those have not ended. */
+  private draftWorkUnderWay = 0;
+  /** The draft write that has not started yet, and the note it is for. */
+  private nextDraftWrite: { note: NoteDetailBean; done: Promise<void> } | null = null;
 
   /** The one shared controller, registered on first use and never removed. */
   static find(): NoteController {
@@ -223,10 +229,38 @@ export class NoteController extends Controller {
     this.update();
   }
 
-  /** Writes the note, with the controller's rows and goods, to the draft table. */
-  async saveDraft(): Promise<void> {
+  /**
+   * Writes the note, with the controller's rows and goods, to the draft table. The writes run one after another;
+   * the calls made for the same note while one runs share the next write, which stores the note as it is when
+   * that write starts. A burst of keystrokes thus costs two writes, not one a key, and the last change is what
+   * stays. The promise settles when a write that holds this call's change has ended.
+   */
+  saveDraft(): Promise<void> {
     this.applyRowsAndGoods();
-    await CommonDbUtils.insertNoteDraft(this.noteDetailBean);
+    const note = this.noteDetailBean;
+    if (this.nextDraftWrite?.note === note) return this.nextDraftWrite.done;
+    const next: { note: NoteDetailBean; done: Promise<void> } = { note, done: Promise.resolve() };
+    this.nextDraftWrite = next;
+    next.done = this.afterDraftWrites(async () => {
+      if (this.nextDraftWrite === next) this.nextDraftWrite = null;
+      await CommonDbUtils.insertNoteDraft(note);
+    });
+    return next.done;
+  }
+
+  /**
+   * Runs `work` once the draft writes asked for so far have ended, however they ended; at once when none is
+   * under way, so that a read of the table made after the call finds the write.
+   */
+  private afterDraftWrites(work: () => Promise<void>): Promise<void> {
+    const done = this.draftWorkUnderWay === 0 ? work() : this.draftWrites.then(work);
+    this.draftWorkUnderWay += 1;
+    this.draftWrites = done
+      .catch(() => undefined)
+      .then(() => {
+        this.draftWorkUnderWay -= 1;
+      });
+    return done;
   }
 
   private applyRowsAndGoods(): void {
@@ -329,7 +363,10 @@ export class NoteController extends Controller {
   /** A published note's draft row, local or not, is gone: it would otherwise be edited on in place of the note. */
   private deletePublishedDraft(noteId: string | null): void {
     if (noteId === null) return;
-    CommonDbUtils.deleteNoteDraft(noteId).catch((error: unknown) => Logger.log('删除草稿失败', String(error)));
+    // After the draft writes still waiting, which would otherwise store the row again.
+    this.afterDraftWrites(() => CommonDbUtils.deleteNoteDraft(noteId)).catch((error: unknown) =>
+      Logger.log('删除草稿失败', String(error)),
+    );
   }
 
   /** Like or unlike the held note (one request in flight; a refusal puts the mark back). */

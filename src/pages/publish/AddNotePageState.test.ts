@@ -2,6 +2,8 @@
  * The new-note editor's rules through its state: the uploads and their overlay, the draft row after every saving
  * change (a real SQLite draft table), the strip's order and deletions, publishing, and late answers.
  */
+import { waitFor } from '@testing-library/react-native';
+
 import * as noteApi from '../../api/note';
 import * as publicApi from '../../api/public';
 import { CommonDialog } from '../../common/CommonDialog';
@@ -219,14 +221,19 @@ describe('a video', () => {
 
 describe('the fields and publishing', () => {
   test('one letter in the title stores the draft at once; the last of quick keystrokes is what stays', async () => {
+    const insert = jest.spyOn(CommonDbUtils, 'insertNoteDraft');
     const state = started(undefined);
     state.onTitleChanged('a');
     expect((await draftOf(state.note.noteId))?.noteTitle).toBe('a');
     const typed = '素食午餐好好吃';
     for (let i = 1; i <= typed.length; i += 1) state.onTitleChanged(typed.slice(0, i));
     state.onContentChanged('碎碎念');
-    const draft = await draftOf(state.note.noteId);
-    expect([draft?.noteTitle, draft?.noteContent]).toEqual([typed, '碎碎念']);
+    // Those made while the first of them is written are stored by the one write after it.
+    await waitFor(async () => {
+      const draft = await draftOf(state.note.noteId);
+      expect([draft?.noteTitle, draft?.noteContent]).toEqual([typed, '碎碎念']);
+    });
+    expect(insert).toHaveBeenCalledTimes(3);
   });
 
   test('"发布笔记" on untouched fields sends no title or text and empty lists; the draft goes', async () => {

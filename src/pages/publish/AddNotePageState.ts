@@ -5,8 +5,8 @@
  * the title and the text, every uploaded picture, the video, its cover and every deleted picture. A reorder of
  * the strip is stored with the next such change.
  *
- * A keystroke does the least it can: it sets the field of the note and queues the draft's write (the draft
- * table runs its writes one after another in the order they were asked for, so the last keystroke's text is what
+ * A keystroke does the least it can: it sets the field of the note and asks for the draft's write (the
+ * controller merges the keystrokes made while a write runs into the next one, so the last keystroke's text is what
  * stays), and it rebuilds nothing: the fields keep their own text.
  */
 import * as publicApi from '../../api/public';

@@ -1,7 +1,9 @@
 /**
- * The two editors mockDrawn: the strip's tiles and its drag wiring, the delete questions, the title cut in the field,
- * "存草稿" only for drafts, the back arrow and the strip left alone while the user types.
+ * The two editors drawn as pages of the app's root stack (their leave guard needs one): the strip's tiles and its
+ * drag wiring, the delete questions, the title cut in the field, "存草稿" only for drafts, the back arrow and the
+ * strip left alone while the user types.
  */
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import * as noteApi from '../../api/note';
@@ -9,16 +11,26 @@ import { Get } from '../../common/ControllerRegistry';
 import { CommonDbUtils } from '../../utils/CommonDbUtils';
 import { DialogHost } from '../../widget/dialog/DialogHost';
 import { closeAllDialogs } from '../../widget/dialog/dialogStore';
+import { GestureRoot } from '../../widget/gesture/GestureRoot';
 import type { ReorderableRowProps } from '../../widget/reorder/ReorderableRow';
 import { NoteDetailBean } from '../../model/note/NoteDetailBean';
+import { Navigator } from '../../route/navigation';
+import { navKey } from '../../route/navKey';
+import { RootNavigator } from '../../route/RootNavigator';
+import type { RouteArgs } from '../../route/RouteTable';
 import { NoteController } from '../note/NoteController';
 import { note_utils } from '../note/note_utils';
-import AddNotePage from './AddNotePage';
-import EditNotePage from './EditNotePage';
 import { publish_util } from './publish_util';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../route/navigation', () => ({ Navigator: { pop: jest.fn(), pushReplacementNamed: jest.fn(async () => undefined) } }));
+// The app's root stack with the two editors as they are registered, above a labelled first page.
+jest.mock('../../route/pages', () =>
+  jest.requireActual<typeof import('../../route/labelledTestPages')>('../../route/labelledTestPages').labelledPages({
+    '/home': '首页',
+    '/addNotePage': () => import('./AddNotePage'),
+    '/editNotePage': () => import('./EditNotePage'),
+  }),
+);
 
 /** The row's last props, and how often each picture's image was mockDrawn. */
 let mockRowProps: ReorderableRowProps<string> | null;
@@ -45,6 +57,23 @@ jest.mock('../../widget/CommonImageWidget', () => {
 
 const tiles = () => screen.queryAllByTestId(/^note-(picture-|add-picture)/).map((t) => String(t.props.testID));
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+const routeNames = () => (navKey.getRootState()?.routes ?? []).map((r) => r.name);
+
+/** Starts the root stack under the gesture root with the dialog host, and pushes the editor as the app opens it. */
+async function openEditor<N extends '/addNotePage' | '/editNotePage'>(name: N, args: RouteArgs[N]) {
+  await render(
+    <GestureRoot>
+      <RootNavigator />
+      <DialogHost />
+    </GestureRoot>,
+  );
+  await screen.findByText('首页:null');
+  await act(() => {
+    void Navigator.pushNamed(name, args as never);
+  });
+  await screen.findByTestId(name === '/addNotePage' ? 'add-note-page' : 'edit-note-page');
+  await flush();
+}
 
 beforeEach(() => {
   Get.resetForTests();
@@ -59,8 +88,7 @@ afterEach(() => act(() => closeAllDialogs()));
 
 describe('the new note', () => {
   test('three pictures: their tiles, the add tile fixed, and a drag through the row reorders them', async () => {
-    await render(<AddNotePage args={{ file_list: ['/a', '/b', '/c'] }} />);
-    await flush();
+    await openEditor('/addNotePage', { file_list: ['/a', '/b', '/c'] });
     expect(tiles()).toEqual(['note-picture-https://r/a', 'note-picture-https://r/b', 'note-picture-https://r/c', 'note-add-picture']);
     expect(mockRowProps?.isFixed?.('add', 3)).toBe(true);
     expect(mockRowProps?.isFixed?.('https://r/a', 0)).toBe(false);
@@ -69,8 +97,7 @@ describe('the new note', () => {
   });
 
   test('typing in the title draws no tile again and stores each keystroke', async () => {
-    await render(<AddNotePage args={{ file_list: ['/a', '/b'] }} />);
-    await flush();
+    await openEditor('/addNotePage', { file_list: ['/a', '/b'] });
     const before = new Map(mockDrawn);
     for (const text of ['素', '素食', '素食汤']) await act(() => fireEvent.changeText(screen.getByTestId('note-title'), text));
     expect(mockDrawn).toEqual(before);
@@ -79,13 +106,7 @@ describe('the new note', () => {
   });
 
   test('a tap on a picture asks "是否删除该图片？"; "确定" with two pictures leaves one', async () => {
-    await render(
-      <>
-        <AddNotePage args={{ file_list: ['/a', '/b'] }} />
-        <DialogHost />
-      </>,
-    );
-    await flush();
+    await openEditor('/addNotePage', { file_list: ['/a', '/b'] });
     const user = userEvent.setup();
     await user.press(screen.getByTestId('note-picture-https://r/a'));
     expect(screen.getByTestId('confirm-dialog')).toHaveTextContent('是否删除该图片？取消确定');
@@ -97,7 +118,7 @@ describe('the new note', () => {
   test('the back arrow opens the leave sheet for the note; "存草稿" asks to save it', async () => {
     const sheet = jest.spyOn(note_utils, 'showNoteBackAction').mockImplementation(() => undefined);
     const save = jest.spyOn(note_utils, 'saveNoteToDraft').mockImplementation(() => undefined);
-    await render(<AddNotePage args={{ file_list: [] }} />);
+    await openEditor('/addNotePage', { file_list: [] });
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: '返回' }));
     await user.press(screen.getByText('存草稿'));
@@ -110,8 +131,7 @@ describe('the new note', () => {
 describe('the edit page', () => {
   test('a published note: no "存草稿"; the title field keeps 20 characters of what is typed', async () => {
     jest.spyOn(noteApi, 'getNoteDetail').mockResolvedValue({ code: '200', data: { noteId: 'N1', noteType: 'Picture', noteTitle: '旧标题', pics: ['https://r/a'] } });
-    await render(<EditNotePage args="N1" />);
-    await flush();
+    await openEditor('/editNotePage', 'N1');
     expect(screen.getByTestId('note-title')).toHaveDisplayValue('旧标题');
     expect(screen.queryByText('存草稿')).toBeNull();
     expect(screen.getByText('编辑笔记')).toBeOnTheScreen();
@@ -122,13 +142,7 @@ describe('the edit page', () => {
 
   test('a draft shows "存草稿"; its only picture cannot be deleted and the alert stays', async () => {
     await CommonDbUtils.insertNoteDraft(new NoteDetailBean({ noteId: 'local_3', noteType: 'Picture', pics: ['https://r/a'] }));
-    await render(
-      <>
-        <EditNotePage args="local_3" />
-        <DialogHost />
-      </>,
-    );
-    await flush();
+    await openEditor('/editNotePage', 'local_3');
     expect(screen.getByText('存草稿')).toBeOnTheScreen();
     const user = userEvent.setup();
     await user.press(screen.getByTestId('note-picture-https://r/a'));
@@ -136,5 +150,23 @@ describe('the edit page', () => {
     await user.press(screen.getByText('确定'));
     expect(screen.getByTestId('delete-picture-alert')).toBeOnTheScreen();
     expect(tiles()).toEqual(['note-picture-https://r/a', 'note-add-picture']);
+  });
+});
+
+describe('a back that the app did not mean (system key, browser back)', () => {
+  const loaded = () => jest.spyOn(noteApi, 'getNoteDetail').mockResolvedValue({ code: '200', data: { noteId: 'N1', noteType: 'Picture', pics: ['https://r/a'] } });
+  const notLoaded = () => jest.spyOn(noteApi, 'getNoteDetail').mockResolvedValue({ code: '500' });
+
+  test.each<[string, () => Promise<void>, boolean, string[]]>([
+    ['the new note: held, the leave sheet', () => openEditor('/addNotePage', { file_list: ['/a'] }), true, ['/home', '/addNotePage']],
+    ['a loaded note: held, the leave sheet', async () => { loaded(); await openEditor('/editNotePage', 'N1'); }, true, ['/home', '/editNotePage']],
+    ['a note that did not load: it leaves at once', async () => { notLoaded(); await openEditor('/editNotePage', 'N1'); }, false, ['/home']],
+  ])('%s', async (_, open, asks, after) => {
+    const sheet = jest.spyOn(note_utils, 'showNoteBackAction').mockImplementation(() => undefined);
+    await open();
+    await act(() => navKey.dispatch(CommonActions.goBack()));
+    await flush();
+    expect(sheet).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(routeNames()).toEqual(after);
   });
 });
