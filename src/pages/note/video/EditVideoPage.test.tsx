@@ -10,7 +10,7 @@ import { probeVideo } from './editor/videoSource';
 const mockPlayer = { currentTime: 0, playing: false, play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove() {} }) };
 jest.mock('expo-video', () => ({ useVideoPlayer: () => mockPlayer, VideoView: () => null }));
 jest.mock('./editor/videoSource', () => ({ probeVideo: jest.fn(), trimFrames: jest.fn(async () => []) }));
-jest.mock('./editor/exportTempDir', () => ({ exportTempDir: () => '/tmp/cache' }));
+jest.mock('./exportTempDir', () => ({ exportTempDir: () => '/tmp/cache' }));
 jest.mock('./ExportService', () => ({ ExportService: { runFFmpegCommand: jest.fn(), dispose: jest.fn() } }));
 jest.mock('../../../route/navigation', () => ({ Navigator: { pop: jest.fn(), pushPage: jest.fn() } }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
