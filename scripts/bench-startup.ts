@@ -1,11 +1,12 @@
 /**
  * Benchmarks of the web build (not part of the tests):
- * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish]` runs this start-up benchmark, then the
- * feed benchmark of bench-feed.ts (scrolling a 1,000-note feed), the goods page benchmark of bench-goods.ts
+ * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video]` runs this start-up benchmark, then
+ * the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed), the goods page benchmark of bench-goods.ts
  * (opening the goods page from a note, then scrolling it; `--runs` runs), the mall benchmark of bench-mall.ts
- * (scrolling a mall tab of 1,000 goods and a flash sale of 1,000 sales) and the typing benchmark of
- * bench-publish.ts (typing a title into the new-note editor with 18 pictures; `--runs` runs); `--only` runs one
- * of them.
+ * (scrolling a mall tab of 1,000 goods and a flash sale of 1,000 sales), the typing benchmark of bench-publish.ts
+ * (typing a title into the new-note editor with 18 pictures; `--runs` runs) and the video export benchmark of
+ * bench-video.ts (a trimmed clip exported in the page on its way to the note editor; `--runs` runs); `--only` runs
+ * one of them.
  *
  * Headless Chromium with its CPU slowed down four times (CDP Emulation.setCPUThrottlingRate) loads the web build
  * from the stand-in on loopback, signed in beforehand, in a fresh context each run (empty cache and storage). Per
@@ -34,6 +35,7 @@ import { runFeedBench } from './bench-feed';
 import { runGoodsBench } from './bench-goods';
 import { runMallBench } from './bench-mall';
 import { runPublishBench } from './bench-publish';
+import { runVideoBench } from './bench-video';
 
 const PAINT_TIMEOUT_MS = 60_000;
 const FIRST_CARD_TARGET_MS = 2000;
@@ -53,14 +55,14 @@ interface BenchWindow {
   __longTasks?: LongTask[];
 }
 
-const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish'] as const;
+const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video'] as const;
 type Only = (typeof BENCHES)[number] | null;
 
 function parseOnly(argv: string[]): Only {
   const at = argv.indexOf('--only');
   if (at < 0) return null;
   const only = BENCHES.find((name) => name === argv[at + 1]);
-  if (!only) throw new Error('--only needs "startup", "feed", "goods", "mall" or "publish"');
+  if (!only) throw new Error('--only needs "startup", "feed", "goods", "mall", "publish" or "video"');
   return only;
 }
 
@@ -156,6 +158,7 @@ async function main(): Promise<void> {
   if (only === null || only === 'goods') await runGoodsBench(runs);
   if (only === null || only === 'mall') await runMallBench();
   if (only === null || only === 'publish') await runPublishBench(runs);
+  if (only === null || only === 'video') await runVideoBench(runs);
 }
 
 async function benchStartUp(runs: number): Promise<void> {

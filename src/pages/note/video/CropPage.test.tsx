@@ -42,7 +42,9 @@ function highlighted(label: string): boolean {
 }
 
 function selectedOrientation(label: '竖向' | '横向'): boolean {
-  return screen.getByLabelText(label).props.accessibilityState?.selected ?? false;
+  // The native host view takes "aria-selected" into its accessibility state.
+  const props = screen.getByLabelText(label).props as { accessibilityState?: { selected?: boolean }; 'aria-selected'?: boolean };
+  return props.accessibilityState?.selected ?? props['aria-selected'] ?? false;
 }
 
 afterEach(() => jest.clearAllMocks());

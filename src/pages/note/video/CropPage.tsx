@@ -2,7 +2,8 @@
  * `CropPage` (a page object on the video editor's controller): turns the video, draws the crop rectangle and
  * chooses its ratio. Turns and ratios reach the controller at once; the rectangle only with "完成". "取消" and the
  * back key leave the applied rectangle as it was (the drawn one goes back to it). The page keeps no state of its
- * own and returns no result. Its player shows the frame where the editor stands, paused.
+ * own and returns no result. Its player shows the frame where the editor stands, paused. The selected ratio and
+ * orientation are marked with `aria-selected`, which, unlike `accessibilityState`, the web build also writes out.
  */
 import { useVideoPlayer } from 'expo-video';
 import { useEffect } from 'react';
@@ -78,7 +79,7 @@ function OrientationButton({ controller: c, landscape }: { controller: VideoEdit
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={landscape ? '横向' : '竖向'}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => c.invertPreferredRatio()}
       style={styles.orientation}
     >
@@ -93,7 +94,7 @@ function buildCropButton(c: VideoEditorController, offered: CropRatio | null, ke
     <Pressable
       key={key}
       accessibilityRole="button"
-      accessibilityState={{ selected: button.highlighted }}
+      aria-selected={button.highlighted}
       onPress={() => c.setPreferredRatio(button.ratio)}
       style={[styles.ratio, button.highlighted && styles.ratioHighlighted]}
       testID={`crop-ratio-${button.label}`}
