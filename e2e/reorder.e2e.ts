@@ -91,3 +91,30 @@ test('a row wider than the screen scrolls sideways, and a tile scrolled into vie
   await eventually(async () => expect(await drawnOrder()).toBe('一二三645+'));
   expect(app.errors).toEqual([]);
 });
+
+test('a tile held at the right edge of a row wider than the screen scrolls the row towards its end', async () => {
+  await openPage();
+  for (const added of ['4', '5', '6', '7']) {
+    await tile('+').click();
+    await tile(added).waitFor();
+  }
+  const row = app.page.getByTestId('reorder-row');
+  const scrollLeft = () => row.evaluate((el) => el.scrollLeft);
+  // Back to the start (the adding taps scrolled the add tile into view).
+  await row.evaluate((el) => {
+    const scrollTo = Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void;
+    scrollTo.call(el, { left: 0 });
+  });
+  await eventually(async () => expect(await scrollLeft()).toBe(0));
+  const box = await row.boundingBox();
+  const start = await tile('一').boundingBox();
+  if (!box || !start) throw new Error('the row is not on screen');
+  const y = start.y + start.height / 2;
+  await app.page.mouse.move(start.x + start.width / 2, y);
+  await app.page.mouse.down();
+  await app.page.waitForTimeout(600);
+  await app.page.mouse.move(box.x + box.width - 4, y, { steps: 20 });
+  await eventually(async () => expect(await scrollLeft()).toBeGreaterThan(0));
+  await app.page.mouse.up();
+  expect(app.errors).toEqual([]);
+});

@@ -160,3 +160,18 @@ test('a list changed from outside shows', async () => {
   await screen.rerender(row(['丙', '丁', ADD]));
   expect(shown()).toEqual(['丙', '丁', ADD]);
 });
+
+// The library's edge scrolling asks for every animation frame while it is on; the row keeps it off but during a
+// drag, and switching it must not draw the tiles afresh under the finger.
+test('the edge scrolling is on from a drag’s start to its drop only, and switching it keeps the tiles', async () => {
+  mounts.clear();
+  await render(<Host initial={['甲', '乙', '丙', ADD]} />);
+  const scrolling = () => grid.props?.autoScrollEnabled;
+  expect(scrolling()).toBe(false);
+  const order = ['甲', '乙', '丙', ADD];
+  await act(async () => grid.props?.onDragStart?.({ key: '甲', fromIndex: 0, indexToKey: order, keyToIndex: { 甲: 0, 乙: 1, 丙: 2, [ADD]: 3 } }));
+  expect(scrolling()).toBe(true);
+  await drop(0, 2);
+  expect(scrolling()).toBe(false);
+  expect([...mounts.values()]).toEqual([1, 1, 1, 1]);
+});

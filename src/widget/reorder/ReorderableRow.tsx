@@ -7,6 +7,11 @@
  * - Fixed tiles (`isFixed`, the add tile at the end) cannot be picked up and keep their place while the others move
  *   round them (the library's fixed-order handle).
  * - A move is reported once, on the drop, and only when the tile landed elsewhere (see `onMove`).
+ * - The edge scrolling is switched on only while a tile is dragged. The library runs it from a frame callback that,
+ *   once mounted, asks for every animation frame until the end of the first drag; a page with the row thus drew a
+ *   frame 60 times a second while nothing moved (in the browser, a third of the main thread of a slow phone, and
+ *   every keystroke of a field on the same page waited behind those frames). Off, the library mounts no frame
+ *   callback; on from the drag's start to its drop, it scrolls and keeps the tile under the finger as before.
  * - The row keeps no order of its own: it shows `data`. The library moves the tiles on screen during a drag; after
  *   the drop, when the parent's list does not take the order shown (it refused the move, or will update later), the
  *   grid is drawn afresh from `data`, so what shows is always the parent's list.
@@ -51,7 +56,12 @@ const sameOrder = (a: readonly string[], b: readonly string[]) => a.length === b
  * The drop handling shared by sortable containers: reports a move once, and tells when the container has to be
  * drawn afresh from `data` because the order it shows after the drop is not the parent's.
  */
-export function useControlledOrder<T>(data: readonly T[], keyOf: (item: T) => string, onMove: (from: number, to: number) => void) {
+export function useControlledOrder<T>(
+  data: readonly T[],
+  keyOf: (item: T) => string,
+  onMove: (from: number, to: number) => void,
+  onDrop?: () => void,
+) {
   // The order shown after the last drop, until the next render compares it with `data`.
   const [dropped, setDropped] = useState<readonly string[] | null>(null);
   const [generation, setGeneration] = useState(0);
@@ -65,8 +75,9 @@ export function useControlledOrder<T>(data: readonly T[], keyOf: (item: T) => st
     ({ fromIndex, toIndex, indexToKey }: SortableGridDragEndParams<T>) => {
       if (fromIndex !== toIndex) onMove(fromIndex, toIndex);
       setDropped([...indexToKey]);
+      onDrop?.();
     },
-    [onMove],
+    [onMove, onDrop],
   );
   return { onDragEnd, generation };
 }
@@ -76,7 +87,10 @@ export function ReorderableRow<T>({ data, keyOf, renderItem, onMove, isFixed, it
   // In the browser a picture pressed and moved would start the browser's own drag and take the pointer away.
   const content = useRef<ComponentRef<typeof View>>(null);
   useNoNativeDrag(content);
-  const { onDragEnd, generation } = useControlledOrder(data, keyOf, onMove);
+  const [dragging, setDragging] = useState(false);
+  const onDragStart = useCallback(() => setDragging(true), []);
+  const onDrop = useCallback(() => setDragging(false), []);
+  const { onDragEnd, generation } = useControlledOrder(data, keyOf, onMove, onDrop);
   const renderTile = useCallback<SortableGridRenderItem<T>>(
     ({ item, index }) => (
       <Sortable.Handle mode={isFixed?.(item, index) ? 'fixed-order' : 'draggable'}>
@@ -98,8 +112,10 @@ export function ReorderableRow<T>({ data, keyOf, renderItem, onMove, isFixed, it
           rowHeight={itemHeight}
           columnGap={gap}
           customHandle
+          onDragStart={onDragStart}
           onDragEnd={onDragEnd}
           scrollableRef={scrollRef}
+          autoScrollEnabled={dragging}
           autoScrollDirection="horizontal"
         />
       </View>
