@@ -24,6 +24,7 @@ import {
   median,
   openBenchPage,
   RECORD_LONG_TASKS_STATEMENTS,
+  runAlone,
   scrollToTheBottom,
   verdict,
   type LongTask,
@@ -187,16 +188,4 @@ export async function runGoodsBench(runs: number): Promise<GoodsRun[]> {
   }
 }
 
-if (require.main === module) {
-  const argv = process.argv.slice(2);
-  const at = argv.indexOf('--runs');
-  const runs = at >= 0 ? Number(argv[at + 1]) : 5;
-  if (!Number.isInteger(runs) || runs < 3) {
-    console.error('--runs needs a whole number of at least 3');
-    process.exit(1);
-  }
-  runGoodsBench(runs).catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : String(error));
-    process.exit(1);
-  });
-}
+if (require.main === module) runAlone(runGoodsBench);

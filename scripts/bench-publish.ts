@@ -29,7 +29,15 @@ import { startApp } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
 import { RECORD_WORKER_POSTS_STATEMENTS, workerQuiet } from '../e2e/support/workerQuiet';
-import { CPU_SLOWDOWN, median, openBenchPage, RECORD_LONG_TASKS_STATEMENTS, verdict, type LongTask } from './benchShared';
+import {
+  CPU_SLOWDOWN,
+  median,
+  openBenchPage,
+  RECORD_LONG_TASKS_STATEMENTS,
+  runAlone,
+  verdict,
+  type LongTask,
+} from './benchShared';
 
 const PICTURES = 18;
 const CHARACTERS = 200;
@@ -206,16 +214,4 @@ export async function runPublishBench(runs: number): Promise<PublishRun[]> {
   }
 }
 
-if (require.main === module) {
-  const argv = process.argv.slice(2);
-  const at = argv.indexOf('--runs');
-  const runs = at >= 0 ? Number(argv[at + 1]) : 5;
-  if (!Number.isInteger(runs) || runs < 3) {
-    console.error('--runs needs a whole number of at least 3');
-    process.exit(1);
-  }
-  runPublishBench(runs).catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : String(error));
-    process.exit(1);
-  });
-}
+if (require.main === module) runAlone(runPublishBench);

@@ -30,7 +30,15 @@ import type { DevServer } from '../devserver/server';
 import { startApp } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
-import { CPU_SLOWDOWN, median, openBenchPage, RECORD_LONG_TASKS_STATEMENTS, verdict, type LongTask } from './benchShared';
+import {
+  CPU_SLOWDOWN,
+  median,
+  openBenchPage,
+  parseRuns,
+  RECORD_LONG_TASKS_STATEMENTS,
+  verdict,
+  type LongTask,
+} from './benchShared';
 import { runFeedBench } from './bench-feed';
 import { runGoodsBench } from './bench-goods';
 import { runMallBench } from './bench-mall';
@@ -64,13 +72,6 @@ function parseOnly(argv: string[]): Only {
   const only = BENCHES.find((name) => name === argv[at + 1]);
   if (!only) throw new Error('--only needs "startup", "feed", "goods", "mall", "publish" or "video"');
   return only;
-}
-
-function parseRuns(argv: string[]): number {
-  const at = argv.indexOf('--runs');
-  const runs = at >= 0 ? Number(argv[at + 1]) : 5;
-  if (!Number.isInteger(runs) || runs < 3) throw new Error('--runs needs a whole number of at least 3');
-  return runs;
 }
 
 /**

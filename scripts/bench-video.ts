@@ -25,7 +25,7 @@ import { presetSignedIn, startApp } from '../e2e/support/app';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { makeTestClip, probeVideo } from '../e2e/support/testClip';
 import { ensureWebBuild } from '../e2e/support/webBuild';
-import { median, RECORD_LONG_TASKS_STATEMENTS, verdict, type LongTask } from './benchShared';
+import { median, RECORD_LONG_TASKS_STATEMENTS, runAlone, verdict, type LongTask } from './benchShared';
 
 const CLIP = { seconds: 20, width: 1280, height: 720 };
 /** The selection, in seconds of the clip. */
@@ -202,16 +202,4 @@ export async function runVideoBench(runs: number): Promise<VideoRun[]> {
   }
 }
 
-if (require.main === module) {
-  const argv = process.argv.slice(2);
-  const at = argv.indexOf('--runs');
-  const runs = at >= 0 ? Number(argv[at + 1]) : 5;
-  if (!Number.isInteger(runs) || runs < 3) {
-    console.error('--runs needs a whole number of at least 3');
-    process.exit(1);
-  }
-  runVideoBench(runs).catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : String(error));
-    process.exit(1);
-  });
-}
+if (require.main === module) runAlone(runVideoBench);

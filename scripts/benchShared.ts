@@ -117,3 +117,21 @@ export async function scrollToTheBottom(page: Page, { pointer, flickPx, pauseMs,
   }
   return last - start.top;
 }
+
+/** The `--runs N` of a command line: at least 3, 5 when not given. */
+export function parseRuns(argv: string[]): number {
+  const at = argv.indexOf('--runs');
+  const runs = at >= 0 ? Number(argv[at + 1]) : 5;
+  if (!Number.isInteger(runs) || runs < 3) throw new Error('--runs needs a whole number of at least 3');
+  return runs;
+}
+
+/** Runs a benchmark started from its own command line (`--runs N`), ending the process with 1 when it fails. */
+export function runAlone(bench: (runs: number) => Promise<unknown>): void {
+  Promise.resolve()
+    .then(() => bench(parseRuns(process.argv.slice(2))))
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.message : String(error));
+      process.exit(1);
+    });
+}
