@@ -21,7 +21,7 @@ import { customRefreshHeader } from '../../../widget/RefreshParts';
 import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
 import { MallIcon } from '../../mall/widget/MallIcons';
 import { DraftListPageState } from './DraftListPageState';
-import { LampIcon } from './widget/DraftIcons';
+import { PublishIcon } from '../../publish/widget/PublishIcons';
 
 export const DRAFT_TIP = '草稿在应用卸载后会被删除，请及时发布';
 
@@ -71,7 +71,7 @@ function DraftCell({ draft, width, state }: { draft: NoteDetailBean; width: numb
 function TipRow() {
   return (
     <View style={styles.tip}>
-      <LampIcon size={ScreenAdapt.px(ICON)} />
+      <PublishIcon kind="lamp" size={ScreenAdapt.px(ICON)} />
       <Text style={styles.tipText}>{DRAFT_TIP}</Text>
     </View>
   );
