@@ -69,7 +69,7 @@ test.each([
   ['an empty list of columns', line({ specificationCols: [] }), null],
   ['a column without items', line({ specificationCols: [{ name: '规格', items: [] }] }), ''],
   ['the first item of the first column', line({ specificationCols: [{ items: [{ name: '5kg装' }, { name: '10kg装' }] }, { items: [{ name: '红色' }] }] }), '5kg装'],
-])('the spec text of a line with %s', (_case, json, text) => {
+])('the choice text of a line with %s', (_case, json, text) => {
   expect(specTextOf(MarketOrderProducts.fromJson(json))).toBe(text);
 });
 
