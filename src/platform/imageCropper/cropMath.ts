@@ -13,7 +13,8 @@ export interface Rect {
 
 export const MIN_FRAME_SCALE = 0.2;
 
-function clamp(v: number, lo: number, hi: number): number {
+/** `v` kept within `lo`..`hi`; a worklet, so the drags on the UI thread can use it. */
+export function clamp(v: number, lo: number, hi: number): number {
   'worklet';
   return Math.min(Math.max(v, lo), hi);
 }

@@ -3,17 +3,13 @@
  * width ÷ height in pixels, so in fractions it depends on the frame's own shape. The grid's drags run these on the
  * UI thread, hence worklets.
  */
+import { clamp } from '../../../../platform/imageCropper/cropMath';
 import type { CropRect } from '../exportCommand';
 
 export const FULL_FRAME: CropRect = { x0: 0, y0: 0, x1: 1, y1: 1 };
 
 /** The smallest side of a rectangle, as a fraction of the frame's side. */
 export const MIN_CROP_SIDE = 0.1;
-
-function clamp(v: number, lo: number, hi: number): number {
-  'worklet';
-  return Math.min(Math.max(v, lo), hi);
-}
 
 /** Whether the rectangle is the whole frame (the export then crops nothing). */
 export function isFullFrame(r: CropRect): boolean {
