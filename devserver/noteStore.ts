@@ -18,6 +18,7 @@ import {
   type PictureSize,
 } from './data/notes';
 import { productById, productDetailJson } from './data/products';
+import { SOCIAL_FOLLOWS, SOCIAL_PEOPLE } from './data/social';
 import { sizedPicture } from './data/pictures';
 import type { JsonMap } from './protocol';
 import type { DevState } from './state';
@@ -90,7 +91,10 @@ export function createNoteStore(noteCount: number): NoteStore {
       praisedBy: new Set(c.praisedBy),
     });
   }
-  const follows = new Map(Object.entries(SEED_FOLLOWS).map(([uid, followed]) => [uid, new Set(followed)]));
+  const follows = new Map<string, Set<string>>();
+  for (const seeds of [SEED_FOLLOWS, SOCIAL_FOLLOWS]) {
+    for (const [uid, followed] of Object.entries(seeds)) follows.set(uid, new Set([...(follows.get(uid) ?? []), ...followed]));
+  }
   return { notes, byId, comments, follows, nextCommentId: 5001 };
 }
 
@@ -104,7 +108,7 @@ export interface Author {
 export function authorOf(state: DevState, origin: string, uid: string): Author | undefined {
   const account = state.users.get(uid);
   if (account) return { uid, nickname: account.nickname, avatar: avatarOf(account, origin) };
-  const author = AUTHORS.find((a) => a.uid === uid);
+  const author = AUTHORS.find((a) => a.uid === uid) ?? SOCIAL_PEOPLE.find((p) => p.uid === uid);
   return author ? { ...author, avatar: `${origin}/static/img/avatar-${uid}.png` } : undefined;
 }
 
