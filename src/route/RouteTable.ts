@@ -430,6 +430,8 @@ export interface PageObjectArgs {
   ChooseGoodsPage: undefined;
   /** The video editor's crop page, on the editor's own controller (the turns and the rectangle live there). */
   CropPage: VideoEditorController;
+  /** "私信聊天": the followed users, to start a chat with one; opened from the message tab's title bar. */
+  ChatUserListPage: undefined;
 }
 
 /** `ChangePhoneStep3Page`: what step 2 sent and the service answered. */
@@ -486,6 +488,7 @@ export const PAGE_OBJECT_TITLES: { readonly [N in PageObjectName]: string } = {
   CartPage: '购物车',
   ChooseGoodsPage: '关联好物',
   CropPage: '',
+  ChatUserListPage: '私信聊天',
 };
 
 export const PAGE_OBJECT_NAMES = Object.keys(PAGE_OBJECT_TITLES) as readonly PageObjectName[];
