@@ -263,7 +263,8 @@ export class NoteController extends Controller {
     return done;
   }
 
-  private applyRowsAndGoods(): void {
+  /** Puts the controller's step and material rows and the ids of its goods (each when not empty) into the note. */
+  applyRowsAndGoods(): void {
     const n = this.noteDetailBean;
     if (this.stepList.length > 0) n.stepList = this.stepList;
     if (this.materialList.length > 0) n.materialList = this.materialList;

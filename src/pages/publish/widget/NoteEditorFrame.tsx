@@ -1,7 +1,10 @@
 /**
- * The frame of the two note editors: the white title bar (its back arrow asks through the leave sheet, the info
+ * The frame of the note editors: the white title bar (its back arrow asks through the leave sheet, the info
  * icon opens the tips), the scrollable body with a margin on all sides (a tap outside a field puts the keyboard
  * away) and the bottom bar: "存草稿" at the left where the page offers it, "发布笔记" at the right.
+ *
+ * The picture-text editors (`steps`) differ: "存草稿    " is the title bar's action, no info icon, the body has no
+ * margin (the cover spans the width) and the bottom bar is one full-width button with their label.
  */
 import type { ReactNode } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +21,11 @@ const MARGIN = 40;
 const INFO_ICON = 60;
 const DRAFT_ICON = 66;
 const PUBLISH_WIDTH = 640;
+/** The design width of the screen. */
+const FULL_WIDTH = 1080;
+const APP_BAR_DRAFT_FONT = 40;
+/** The word and four blanks, as the picture-text editors' title bar shows it. */
+const APP_BAR_DRAFT_TEXT = '存草稿    ';
 const PAGE_BACKGROUND = '#F7F7F7';
 /** Logical pixels above and below the bottom bar's content. */
 const BAR_PADDING = 10;
@@ -26,47 +34,62 @@ export interface NoteEditorFrameProps {
   title: string;
   testID: string;
   onBack(): void;
-  onInfo(): void;
+  /** The tips; the picture-text editors have none. */
+  onInfo?: () => void;
   onTapBody(): void;
   /** "存草稿", or nothing where the page does not offer it. */
   onSaveDraft?: () => void;
   onPublish(): void;
+  /** The picture-text editors' look, with the label of their publish button. */
+  steps?: { publishText: string };
   children: ReactNode;
 }
 
-export function NoteEditorFrame({ title, testID, onBack, onInfo, onTapBody, onSaveDraft, onPublish, children }: NoteEditorFrameProps) {
+export function NoteEditorFrame({ title, testID, onBack, onInfo, onTapBody, onSaveDraft, onPublish, steps, children }: NoteEditorFrameProps) {
   const insets = useSafeAreaInsets();
-  const info = (
+  const info = onInfo ? (
     <Pressable accessibilityRole="button" accessibilityLabel="发布说明" onPress={onInfo} style={styles.action}>
       <Image source={PublishImages.iconPublishInfo} style={{ width: ScreenAdapt.px(INFO_ICON), height: ScreenAdapt.px(INFO_ICON) }} />
     </Pressable>
-  );
+  ) : null;
+  const appBarDraft =
+    steps && onSaveDraft ? (
+      <Pressable accessibilityRole="button" onPress={onSaveDraft} style={styles.action}>
+        <Text style={[styles.appBarDraftText, { fontSize: ScreenAdapt.sp(APP_BAR_DRAFT_FONT) }]}>{APP_BAR_DRAFT_TEXT}</Text>
+      </Pressable>
+    ) : null;
   const tapBody = () => {
     Keyboard.dismiss();
     onTapBody();
   };
   return (
     <View style={styles.page} testID={testID}>
-      {CommonAppbar.getWhiteCommonAppBar(title, { actions: info, interceptBack: true, back: onBack })}
+      {CommonAppbar.getWhiteCommonAppBar(title, { actions: steps ? appBarDraft : info, interceptBack: true, back: onBack })}
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <View>
           {/* Behind the content: only taps beside the fields and tiles reach it. */}
           <Pressable accessible={false} onPress={tapBody} style={StyleSheet.absoluteFill} testID="note-editor-body" />
-          <View pointerEvents="box-none" style={{ padding: ScreenAdapt.px(MARGIN) }}>
+          <View pointerEvents="box-none" style={steps ? null : { padding: ScreenAdapt.px(MARGIN) }}>
             {children}
           </View>
         </View>
       </ScrollView>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom + BAR_PADDING, paddingHorizontal: ScreenAdapt.px(MARGIN) }]}>
-        {onSaveDraft ? (
-          <Pressable accessibilityRole="button" onPress={onSaveDraft} style={styles.draft}>
-            <Image source={PublishImages.iconNoteSaveDraft} style={{ width: ScreenAdapt.px(DRAFT_ICON), height: ScreenAdapt.px(DRAFT_ICON) }} />
-            <Text style={[styles.draftText, { fontSize: ScreenAdapt.sp(32) }]}>存草稿</Text>
-          </Pressable>
+        {steps ? (
+          CommonButton.buildConfirmButton(onPublish, steps.publishText, { width: FULL_WIDTH - 2 * MARGIN })
         ) : (
-          <View />
+          <>
+            {onSaveDraft ? (
+              <Pressable accessibilityRole="button" onPress={onSaveDraft} style={styles.draft}>
+                <Image source={PublishImages.iconNoteSaveDraft} style={{ width: ScreenAdapt.px(DRAFT_ICON), height: ScreenAdapt.px(DRAFT_ICON) }} />
+                <Text style={[styles.draftText, { fontSize: ScreenAdapt.sp(32) }]}>存草稿</Text>
+              </Pressable>
+            ) : (
+              <View />
+            )}
+            {CommonButton.buildConfirmButton(onPublish, '发布笔记', { width: PUBLISH_WIDTH })}
+          </>
         )}
-        {CommonButton.buildConfirmButton(onPublish, '发布笔记', { width: PUBLISH_WIDTH })}
       </View>
     </View>
   );
@@ -94,6 +117,9 @@ const styles = StyleSheet.create({
   },
   draft: {
     alignItems: 'center',
+  },
+  appBarDraftText: {
+    color: theme.textPrimary,
   },
   draftText: {
     color: theme.textPrimary,

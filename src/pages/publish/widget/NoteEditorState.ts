@@ -1,24 +1,14 @@
 /**
- * What the two note editors (the new note and the note edit page) share: the one note controller, the focus of
- * their two fields, the road to add a picture (picker, then the preview and edit screen), the strip's order and
- * the tips and leave sheets.
- *
- * Everything an editor does after a wait checks first that it still may: the page is still shown and the
- * controller still holds the note the work was started for (`owns`). A late answer is dropped otherwise, and the
- * busy overlay, which by then may be another page's, is left alone.
+ * What the two picture and video note editors (the new note and the note edit page) share beyond every note
+ * editor's base (NoteEditorBase): the road to add a picture (picker, then the preview and edit screen), the
+ * strip's order and the tips.
  */
-import { PageState } from '../../../common/PageState';
-import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { AppUtilPlugin } from '../../../plugins/app_util_plugin';
-import { leaveGuard } from '../../../route/leaveGuard';
-import { Navigator } from '../../../route/navigation';
 import { CommonChooseImage } from '../../../utils/chooseImage/CommonChooseImage';
 import { PickerKind } from '../../../utils/chooseImage/chooseImageRules';
 import { Logger } from '../../../utils/Logger';
-import { FocusNode } from '../../../widget/FocusNode';
-import { NoteController, type NoteToken } from '../../note/NoteController';
-import { note_utils } from '../../note/note_utils';
 import { publish_util } from '../publish_util';
+import { NoteEditorBase } from './NoteEditorBase';
 import { movedPictures } from './noteStripRule';
 
 /** The toast of deleting a note's only picture. */
@@ -28,25 +18,7 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export abstract class NoteEditorState extends PageState {
-  readonly titleFocusNode = new FocusNode();
-  readonly contentFocusNode = new FocusNode();
-  readonly controller = NoteController.find();
-
-  /** The note being edited: the controller's current note. */
-  get note(): NoteDetailBean {
-    return this.controller.noteDetailBean;
-  }
-
-  get pics(): string[] {
-    return this.note.pics ?? [];
-  }
-
-  /** Whether work started for `token`'s note may still change it. */
-  protected owns(token: NoteToken): boolean {
-    return this.mounted && this.controller.holdsNote(token);
-  }
-
+export abstract class NoteEditorState extends NoteEditorBase {
   /** Uploads local pictures one after another and appends their addresses. */
   abstract uploadPictures(paths: string[]): Promise<void>;
 
@@ -94,29 +66,7 @@ export abstract class NoteEditorState extends PageState {
     });
   }
 
-  /** A tap on the body outside the fields: the keyboard goes away. */
-  hideKeyboard(): void {
-    this.titleFocusNode.unfocus();
-    this.contentFocusNode.unfocus();
-  }
-
   showTips(): void {
     publish_util.showPublishTipDialog();
-  }
-
-  /** Whether the leave sheet is offered; without it a back leaves at once. */
-  protected get offersLeaveSheet(): boolean {
-    return true;
-  }
-
-  /** Every back that the user tries (title bar, system key, browser): the leave sheet for this note. */
-  onLeaveAttempt(): void {
-    if (this.offersLeaveSheet) note_utils.showNoteBackAction(this.note);
-    else leaveGuard.pass(() => Navigator.pop());
-  }
-
-  /** "存草稿": asks, stores the note as a draft and closes the editor. */
-  saveToDraft(): void {
-    note_utils.saveNoteToDraft(this.note);
   }
 }
