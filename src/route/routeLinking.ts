@@ -174,6 +174,8 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/orderPage': optionalTextArg,
   '/orderExpressDetailPage': textArg,
   '/editNotePage': textArg,
+  '/createMediaTextPage': noArg,
+  '/editMediaTextPage': textArg,
   '/chooseNoteLocationPage': noArg,
   '/chooseNoteReportTypePage': fieldsArg<RouteArgs['/chooseNoteReportTypePage']>({ module: 'text', moduleId: 'text' }),
   '/goods': fieldsArg<RouteArgs['/goods']>({
