@@ -187,6 +187,17 @@ describe('updateNote', () => {
     expect((await list({ getType: 'Discover', tag: '打卡', pageSize: 100 })).map((n) => n.noteId)).toContain(OWN.noteId);
   });
 
+  test('a picture-text note of the author\'s: the new lead and steps come back as sent, "resType" and all', async () => {
+    const own = NOTE_SEEDS.find((n) => n.createUid === DEV_UID && n.noteType === 'MediaText')!;
+    const stepList = [
+      { resType: 'Picture', resUrl: 'http://h/static/upload/s3.png?ratio=1.0000', intro: '蒸好切条' },
+      { resType: 'image', resUrl: '', intro: '淋上酱汁' },
+    ];
+    const body = { noteId: own.noteId, noteType: 'MediaText', noteTitle: '新凉皮', intro: '新导语', pics: ['http://h/static/upload/c.png?ratio=0.7500'], stepList };
+    expect((await call(server, UPDATE, body, DEV_TOKEN)).code).toBe('200');
+    expect(await detail(own.noteId)).toMatchObject({ noteTitle: '新凉皮', intro: '新导语', pics: body.pics, stepList });
+  });
+
   test.each([
     ['somebody else\'s note', { noteId: OTHERS.noteId, noteTitle: 'x' }, NoteManageMessages.notAuthor],
     ['an unknown id', { noteId: 'N0', noteTitle: 'x' }, NoteManageMessages.noSuchNote],
