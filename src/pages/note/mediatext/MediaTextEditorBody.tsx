@@ -27,6 +27,8 @@ export const LEAD_HINT = '好的开场白是引发阅读兴趣的关键';
 const SIDE = 40;
 const TITLE_FONT = 54;
 const TITLE_PADDING = 36;
+/** The title bar over the cover; the cover block is never lower, so the title shows whatever the cover is. */
+const TITLE_BAR_HEIGHT = 150;
 const LEAD_HEADING_FONT = 48;
 const LEAD_FONT = 42;
 const LEAD_MIN_HEIGHT = 200;
@@ -69,7 +71,7 @@ function Input({ hint, focusNode, onChangeText, testID, style, multiline, placeh
       placeholderTextColor={placeholderTextColor}
       accessibilityLabel={hint}
       testID={testID}
-      textAlignVertical="top"
+      textAlignVertical={multiline ? 'top' : 'center'}
       style={[noFocusRing, style]}
     />
   );
@@ -118,7 +120,7 @@ export interface MediaTextEditorBodyProps {
 export function MediaTextEditorBody(p: MediaTextEditorBodyProps) {
   return (
     <View pointerEvents="box-none">
-      <View>
+      <View style={{ minHeight: ScreenAdapt.px(TITLE_BAR_HEIGHT) }}>
         <MediaTextCoverWidget cover={p.cover} onChanged={p.onCoverChanged} />
         <View style={styles.titleBar} pointerEvents="box-none">
           <DarkGradient />
@@ -130,7 +132,10 @@ export function MediaTextEditorBody(p: MediaTextEditorBodyProps) {
             testID="media-text-title"
             multiline={false}
             placeholderTextColor={theme.white}
-            style={[styles.title, { fontSize: ScreenAdapt.sp(TITLE_FONT), padding: ScreenAdapt.px(TITLE_PADDING) }]}
+            style={[
+              styles.title,
+              { fontSize: ScreenAdapt.sp(TITLE_FONT), height: ScreenAdapt.px(TITLE_BAR_HEIGHT), paddingHorizontal: ScreenAdapt.px(TITLE_PADDING) },
+            ]}
           />
         </View>
       </View>
