@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as noteApi from '../../../api/note';
+import * as user from '../../../api/user';
 import { Get } from '../../../common/ControllerRegistry';
 import { globals, resetGlobals } from '../../../common/globals';
 import { useRouteReturn } from '../../../route/useRouteReturn';
@@ -90,6 +91,18 @@ test('on the signed-in user\'s own note there is no follow button', async () => 
   await show(fullNote);
   expect(screen.queryByText('+关注')).toBeNull();
   expect(screen.queryByText('已关注')).toBeNull();
+});
+
+test('after "关注成功" the reloaded note makes the button read "已关注", ready for the next tap', async () => {
+  jest.spyOn(user, 'followtOtherUser').mockResolvedValue({ code: '200' });
+  await show(fullNote);
+  detail.mockResolvedValue({
+    code: '200',
+    data: { ...fullNote, basicUserByCreateUid: { uid: 'a1', nickname: '豆香', betweenFollowtedUser: { id: 'F1' } } },
+  });
+  await fireEvent.press(screen.getByText('+关注'));
+  expect(await screen.findByText('已关注')).toBeTruthy();
+  expect(screen.getByRole('button', { name: '已关注' })).toBeEnabled();
 });
 
 test('a members-only note shows the veil to a non-member and locks the body', async () => {
