@@ -293,7 +293,59 @@ export const WANT_TO_BUY_SEED: NoteSeed = {
   materials: [],
 };
 
-export const NOTE_SEEDS: readonly NoteSeed[] = [...buildSeeds(), WANT_TO_BUY_SEED];
+/**
+ * A members-only picture-text note by an author the test user does not follow, with a lead, a circle and a
+ * place: the reading page's veil and its follow button are tried with it. Older than the hand-written set.
+ */
+export const MEMBER_MEDIA_TEXT_SEED: NoteSeed = {
+  noteId: 'N1902',
+  noteType: 'MediaText',
+  noteTitle: '会员专享：素食便当七日谈',
+  noteContent: '一周七份便当，提前一晚备好。',
+  createUid: '30002',
+  pics: [[600, 800]],
+  tabs: ['美食'],
+  circleName: '21天素食挑战',
+  hoursAgo: 2010,
+  praiseNumber: 26,
+  collectNumber: 9,
+  visitNumber: 640,
+  isVip: 1,
+  top: false,
+  productIds: [],
+  place: '上海·武康路',
+  intro: '一周七份便当，提前一晚备好。',
+  steps: stepsOf('素食便当', 4, true, 1),
+  materials: [],
+};
+
+/**
+ * The test user's own picture-text note of 40 steps, each a picture and its story: the editor's benchmark opens
+ * its edit page. The oldest of the hand-written notes, so it stays off the first pages of the feeds and the user's own list.
+ */
+export const LONG_MEDIA_TEXT_SEED: NoteSeed = {
+  noteId: 'N1903',
+  noteType: 'MediaText',
+  noteTitle: '四十步的素食年夜饭',
+  noteContent: '从备料到摆盘，一步一步做出一桌年夜饭。',
+  createUid: DEV_UID,
+  pics: [[800, 600]],
+  tabs: ['美食'],
+  circleName: null,
+  hoursAgo: 2020,
+  praiseNumber: 3,
+  collectNumber: 1,
+  visitNumber: 88,
+  isVip: 0,
+  top: false,
+  productIds: [],
+  place: null,
+  intro: '从备料到摆盘，一步一步做出一桌年夜饭。',
+  steps: stepsOf('年夜饭', 40, true, 0),
+  materials: [],
+};
+
+export const NOTE_SEEDS: readonly NoteSeed[] = [...buildSeeds(), WANT_TO_BUY_SEED, MEMBER_MEDIA_TEXT_SEED, LONG_MEDIA_TEXT_SEED];
 
 /**
  * The seeds of a feed of `count` notes: the hand-written ones, then copies of them under new ids ("N20001", ...),

@@ -91,6 +91,37 @@ describe('the data set', () => {
     expect(note.basicUserByCreateUid?.betweenFollowtedUser).not.toBeNull();
   });
 
+  test.each([
+    // note, author, followed by the test user, members-only, steps
+    ['N1003', '10002', true, 0, 3],
+    ['N1902', '30002', false, 1, 4],
+    ['N1903', DEV_UID, false, 0, 40],
+  ])('the picture-text note %s has its lead and steps (author %s, followed %p, isVip %p, %p steps)', async (noteId, uid, followed, isVip, steps) => {
+    const reply = await call(server, DETAIL, { noteId, shareId: '' }, DEV_TOKEN);
+    const json = reply.data as Json;
+    expect(json).toMatchObject({ noteType: 'MediaText', createUid: uid, isVip, intro: expect.any(String) });
+    const stepList = json.stepList as Json[];
+    expect(stepList).toHaveLength(steps);
+    for (const step of stepList) {
+      expect(step).toEqual({ resType: 'image', resUrl: expect.stringMatching(/\?ratio=\d+\.\d{4}$/), intro: expect.stringMatching(/^第\d+步/) });
+    }
+    const author = NoteDetailBean.fromJson(json).basicUserByCreateUid;
+    expect(author?.uid).toBe(uid);
+    expect(author?.betweenFollowtedUser !== null).toBe(followed);
+  });
+
+  test('the steps of a picture-text note come back with the types they were written with', async () => {
+    const own = NOTE_SEEDS.find((n) => n.noteId === 'N1903')!;
+    const stepList = [
+      { resType: 'image', resUrl: 'https://res.example.com/a.png', intro: '备料' },
+      { resType: 'shortvideo', resUrl: 'https://res.example.com/b.mp4', intro: '切配' },
+      { resType: 'Video', resUrl: 'https://res.example.com/c.mp4', intro: '装盘' },
+    ];
+    const update = await call(server, '/ptxapi/v1/note/updateNote', { noteId: own.noteId, noteType: 'MediaText', stepList }, DEV_TOKEN);
+    expect(update.code).toBe('200');
+    expect(((await call(server, DETAIL, { noteId: own.noteId }, DEV_TOKEN)).data as Json).stepList).toEqual(stepList);
+  });
+
   test('an unknown note is refused', async () => {
     expect(await call(server, DETAIL, { noteId: 'N0' }, DEV_TOKEN)).toMatchObject({ code: '300', displayMessage: '笔记不存在或已删除' });
   });

@@ -43,6 +43,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/draftListPage': () => import('../pages/mine/draft/DraftListPage'),
   '/noteDetail': () => import('../pages/note/NoteDetailPage'),
   '/noteRichTextPage': () => import('../pages/note/NoteRichTextPage'),
+  '/mediaTextPage': () => import('../pages/note/mediatext/MediaTextPage'),
   '/singleVideoPlayPage': () => import('../pages/note/video_play_view_controller/SingleVideoPlayPage'),
   '/videoPlayPage': () => import('../pages/note/video/VideoPlayPage'),
   '/noteWantToBuyPage': () => import('../pages/want_to_buy/NoteWantToBuyPage'),

@@ -150,6 +150,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/deleteAccountPage': noArg,
   '/noteDetail': textArg,
   '/noteRichTextPage': textArg,
+  '/mediaTextPage': textArg,
   '/singleVideoPlayPage': textArg,
   '/videoPlayPage': textArg,
   '/noteWantToBuyPage': textArg,

@@ -30,8 +30,9 @@ test.each([
 ] as const)('following=%p: an accepted %s toasts %p and sets the mark to %p', async (following, fn, text, after) => {
   const spy = jest.spyOn(user, fn).mockResolvedValue({ code: 200 });
   const a = author(following);
-  const changed = jest.fn();
-  await new NoteFollowToggle({ author: () => a, changed }).toggle();
+  const changed = jest.fn((): void => expect(toggle.pending).toBe(false));
+  const toggle: NoteFollowToggle = new NoteFollowToggle({ author: () => a, changed });
+  await toggle.toggle();
   expect(spy).toHaveBeenCalledWith({ otherUid: 'u1' });
   expect(toast()).toBe(text);
   expect(a.betweenFollowtedUser !== null).toBe(after);
@@ -81,15 +82,19 @@ test('with afterFollow an accepted follow leaves the mark to the reload, which r
   const a = author(false);
   const reload = deferred<void>();
   const afterFollow = jest.fn(() => reload.promise);
-  const toggle = new NoteFollowToggle({ author: () => a, changed: jest.fn(), afterFollow });
+  const changed = jest.fn((): void => expect(toggle.pending).toBe(false));
+  const toggle: NoteFollowToggle = new NoteFollowToggle({ author: () => a, changed, afterFollow });
   const run = toggle.toggle();
   await new Promise((r) => setTimeout(r, 0));
   expect(afterFollow).toHaveBeenCalledTimes(1);
   expect(a.betweenFollowtedUser).toBeNull();
   expect(toggle.pending).toBe(true);
+  expect(changed).not.toHaveBeenCalled();
   reload.resolve();
   await run;
   expect(toggle.pending).toBe(false);
+  // The view is rebuilt after the guard is down, so its button is enabled again.
+  expect(changed).toHaveBeenCalledTimes(1);
 });
 
 test('a note without an author record sends nothing', async () => {

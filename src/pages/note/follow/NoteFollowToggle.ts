@@ -7,6 +7,8 @@
  *
  * After an accepted follow, `afterFollow` (when given) decides how the page learns the new state (the rich-text
  * page reloads its note); without it the author's mark is set here. An accepted unfollow always removes the mark.
+ * After an accepted request `changed` runs once the request (and the reload) has ended, so the view draws the
+ * button enabled again.
  */
 import * as user from '../../../api/user';
 import { BetweenFollowtedUser, type BasicUserByCreateUid } from '../../../model/note/NoteDetailBean';
@@ -40,6 +42,7 @@ export class NoteFollowToggle {
     const otherUid = author?.uid;
     if (this.inFlight || !author || !otherUid) return;
     this.inFlight = true;
+    let accepted = false;
     try {
       const following = author.betweenFollowtedUser !== null;
       const reply = following
@@ -49,22 +52,20 @@ export class NoteFollowToggle {
         showDisplayMessage(reply);
         return;
       }
+      accepted = true;
       const current = this.options.author() ?? author;
       if (following) {
         MyToast.show(UNFOLLOW_DONE_TEXT);
         current.betweenFollowtedUser = null;
-        this.options.changed();
       } else {
         MyToast.show(FOLLOW_DONE_TEXT);
-        if (this.options.afterFollow) {
-          await this.options.afterFollow();
-        } else {
-          current.betweenFollowtedUser = new BetweenFollowtedUser();
-          this.options.changed();
-        }
+        if (this.options.afterFollow) await this.options.afterFollow();
+        else current.betweenFollowtedUser = new BetweenFollowtedUser();
       }
     } finally {
       this.inFlight = false;
     }
+    // Rebuilt once the guard is down: a view drawn while it was up would keep its button disabled.
+    if (accepted) this.options.changed();
   }
 }

@@ -17,8 +17,8 @@ import { MoreDotsIcon } from './NoteOpsIcons';
 
 const FOLLOWED_GREY = '#BBBBBB';
 
-/** The location mark before the place title. */
-function PlaceMark() {
+/** The location mark before a place title (also on the picture-text page). */
+export function PlaceMark() {
   const size = ScreenAdapt.px(30);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
