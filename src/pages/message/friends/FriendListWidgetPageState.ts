@@ -3,6 +3,10 @@
  * pages). The first show, a pull-down and the end of the list all load the whole list again; an accepted reply
  * replaces it. A reply "200" without "friendUsers" is taken as refused: the tab needs the list, so it keeps
  * what it shows.
+ *
+ * The list asks for more on its own whenever its end is in view, which a short list always is: a pull-up whose
+ * reply brought no more friends than were shown stops further pull-ups until the next pull-down, as the paged
+ * lists stop after an empty page.
  */
 import * as userApi from '../../../api/user';
 import { PageState } from '../../../common/PageState';
@@ -17,21 +21,42 @@ export class FriendListWidgetPageState extends PageState {
   list: MyFriendUser[] = [];
   /** A load is on its way. */
   refreshing = false;
+  /** The last pull-up brought no more friends. */
+  noMore = false;
+  /** A load has returned (the list may ask for more before its first load has started). */
+  loadedOnce = false;
 
-  /** A pull-up loads the whole list again too, but not while a load is on its way (the list asks on its own). */
-  loadMore(): Promise<void> {
-    return this.refreshing ? Promise.resolve() : this.getList();
+  /** First show and pull-down. */
+  refresh(): Promise<void> {
+    this.noMore = false;
+    return this.getList();
   }
 
-  async getList(): Promise<void> {
+  /**
+   * Pull-up: the whole list again, unless no load has returned yet, one is on its way or the last pull-up brought
+   * nothing new.
+   */
+  loadMore(): Promise<void> {
+    if (!this.loadedOnce || this.refreshing || this.noMore) return Promise.resolve();
+    return this.getList(true);
+  }
+
+  /**
+   * Loads the list. For a pull-up, whether it brought more friends is settled in the same rebuild that shows the
+   * reply: the list may ask for more again during that rebuild.
+   */
+  async getList(pullUp = false): Promise<void> {
     this.setState(() => {
       this.refreshing = true;
     });
+    const before = this.list.length;
     const reply = await userApi.getMyFriendBasicUsers({});
     const friends = isOk(reply) && isJsonMap(reply.data) ? tryFromJson(FriendListBean.fromJson, reply.data, 'FriendListBean')?.friendUsers : null;
     this.setState(() => {
       this.refreshing = false;
+      this.loadedOnce = true;
       if (friends) this.list = friends;
+      if (pullUp) this.noMore = this.list.length <= before;
     });
   }
 

@@ -48,7 +48,7 @@ function FriendRow({ friend, state }: { friend: MyFriendUser; state: FriendListW
 export function FriendListWidgetPage() {
   const state = usePageState(() => new FriendListWidgetPageState());
   useEffect(() => {
-    void state.getList();
+    void state.refresh();
   }, [state]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<MyFriendUser>) => <FriendRow friend={item} state={state} />,
@@ -65,12 +65,16 @@ export function FriendListWidgetPage() {
           <PullRefreshControl
             {...customRefreshHeader}
             refreshing={state.refreshing && state.list.length > 0}
-            onRefresh={() => void state.getList()}
+            onRefresh={() => void state.refresh()}
           />
         }
         onEndReached={() => void state.loadMore()}
         onEndReachedThreshold={0.3}
-        ListFooterComponent={state.list.length > 0 ? <CustomRefreshFooter status={state.refreshing ? 'loading' : 'idle'} /> : null}
+        ListFooterComponent={
+          state.list.length > 0 ? (
+            <CustomRefreshFooter status={state.refreshing ? 'loading' : state.noMore ? 'noMore' : 'idle'} />
+          ) : null
+        }
       />
     </View>
   );

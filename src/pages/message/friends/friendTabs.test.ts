@@ -142,11 +142,35 @@ describe('好友', () => {
     const post = jest.spyOn(userApi, 'getMyFriendBasicUsers').mockResolvedValueOnce(friends('31001', '31002'));
     const state = new FriendListWidgetPageState();
     expect(state.list).toEqual([]);
-    await state.getList();
+    await state.refresh();
     post.mockResolvedValueOnce(friends('31003'));
     await state.loadMore();
     expect(state.list.map((f) => f.uid)).toEqual(['31003']);
     expect(post).toHaveBeenCalledWith({});
+  });
+
+  test('a pull-up that brings no more friends stops further pull-ups until a pull-down', async () => {
+    const post = jest.spyOn(userApi, 'getMyFriendBasicUsers').mockResolvedValue(friends('31001'));
+    const state = new FriendListWidgetPageState();
+    // Asked before the first load: nothing.
+    await state.loadMore();
+    await state.refresh();
+    await state.loadMore();
+    await state.loadMore();
+    expect(post).toHaveBeenCalledTimes(2);
+    post.mockResolvedValue(friends('31001', '31002'));
+    await state.refresh();
+    await state.loadMore();
+    expect(post).toHaveBeenCalledTimes(4);
+  });
+
+  test('a list that asks for more on every rebuild (its end in view) stops after one pull-up', async () => {
+    const post = jest.spyOn(userApi, 'getMyFriendBasicUsers').mockResolvedValue(friends('31001'));
+    const state = new FriendListWidgetPageState();
+    state.subscribe(() => void state.loadMore());
+    await state.refresh();
+    for (let i = 0; i < 5; i += 1) await settle();
+    expect(post).toHaveBeenCalledTimes(2);
   });
 
   test.each<[string, ReplyMap | null]>([
