@@ -87,6 +87,14 @@ test.skip('"私信聊天" shows 20 followed users, 40 after a pull-up, 45 after 
   await pullDown(page);
   await eventually(() => expect(pageRequests()).toEqual([0, 1, 2, 3, 0]));
   await pullUpShowing(page, 20);
+
+  const twentieth = FOLLOWED_PEOPLE.find((p) => p.uid === SHOWN[19])!;
+  // The picture opens the user's page, the rest of the row the chat.
+  await row(page, 20).getByRole('button', { name: `${twentieth.nickname}的主页` }).click();
+  await page.getByTestId('empty-frame:UserPersonalPage').waitFor();
+  await page.goBack();
+  await row(page, 20).getByText(twentieth.nickname, { exact: true }).click();
+  await page.getByTestId('empty-frame:ChatPage').waitFor();
   expect(app.errors).toEqual([]);
 });
 
@@ -113,5 +121,12 @@ test('"/myFriendListPage" shows its three tabs with rows', async () => {
   await fan.getByText('互粉', { exact: true }).click();
   await page.getByText('关注成功').waitFor();
   await fan.getByText('相互关注', { exact: true }).waitFor();
+
+  // A fan's picture opens the fan's page, the rest of the row the chat.
+  await fan.getByRole('button', { name: '豆浆油条的主页' }).click();
+  await page.getByTestId('empty-frame:UserPersonalPage').waitFor();
+  await page.goBack();
+  await fan.getByText('豆浆油条', { exact: true }).click();
+  await page.getByTestId('empty-frame:ChatPage').waitFor();
   expect(app.errors).toEqual([]);
 });
