@@ -17,6 +17,7 @@ import { productOperations } from './product';
 import { qrcodeOperations } from './qrcode';
 import { searchOperations } from './search';
 import { shopOperations } from './shop';
+import { socialOperations } from './social';
 import { systemOperations } from './system';
 import { uploadOperations } from './upload';
 import { userOperations } from './user';
@@ -27,6 +28,7 @@ export const operations = joinTables(
   authOperations,
   qrcodeOperations,
   userOperations,
+  socialOperations,
   walletOperations,
   messageOperations,
   noteOperations,

@@ -64,6 +64,14 @@ export const config = {
     process.env.EXPO_PUBLIC_GOODS_CATEGORY_SAMPLE_IMAGE_URL,
     `${setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787').replace(/\/+$/, '')}/static/img/goods-category-sample.png`,
   ),
+  /**
+   * The service's default avatar picture, shown for a user who has none (the follow lists): by default a picture
+   * that the stand-in service draws under its "/static/img/" path.
+   */
+  defaultAvatarUrl: setting(
+    process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
+    `${setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787').replace(/\/+$/, '')}/static/img/default-avatar.png`,
+  ),
   /** The account every "客服" entry opens a chat with. */
   customerServiceId: setting(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_ID, 'uzKOmxHiNWC6aF1W'),
   /** The WeChat mini-program that shared goods cards open ("gh_" + 12 hex digits). */

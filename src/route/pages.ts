@@ -78,6 +78,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/noteReportPage': () => import('../widget/report/NoteReportPage'),
   '/chooseNoteProductPage': () => import('../pages/publish/goods/ChooseNoteProductPage'),
   '/editVideoPage': () => import('../pages/note/video/EditVideoPage'),
+  '/myFriendListPage': () => import('../pages/message/friends/MyFriendListPage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.
@@ -108,6 +109,7 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   MyGoodsCollectionPage: () => import('../pages/mall/collection/MyGoodsCollectionPage'),
   ChooseGoodsPage: () => import('../pages/publish/goods/ChooseGoodsPage'),
   CropPage: () => import('../pages/note/video/CropPage'),
+  ChatUserListPage: () => import('../pages/message/ChatUserListPage'),
 };
 
 /** The loader registered for a screen, if any. */

@@ -187,6 +187,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
     endTime: 'optionalNumber',
   }),
   '/noteReportPage': fieldsArg<RouteArgs['/noteReportPage']>({ category: 'text', module: 'optionalText', moduleId: 'optionalText' }),
+  '/myFriendListPage': noArg,
   '/reorderTestPage': noArg,
   '/exportTestPage': noArg,
 };

@@ -1,0 +1,122 @@
+import { FANS_NOT_FOLLOWED, FOLLOWED_PEOPLE } from '../data/social';
+import { DEV_TOKEN, DEV_UID } from '../data/users';
+import { startDevServer, type DevServer } from '../server';
+import { call, smsSignIn } from '../testClient';
+import { OTHERS_LIST_REFUSED } from './social';
+
+const FOLLOWING = '/ptxapi/v1/user/getMyFollowingOtherUsers';
+const FANS = '/ptxapi/v1/user/getMyFansUsers';
+const FRIENDS = '/ptxapi/v1/user/getMyFriendBasicUsers';
+
+type ListUser = { uid: string; nickname: string; avatar: string; myFollowedUser?: unknown; myFollowingUser?: unknown };
+
+let server: DevServer;
+beforeEach(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterEach(() => server.close());
+
+async function following(pageIndex: number, token = DEV_TOKEN, targetUid = DEV_UID): Promise<ListUser[]> {
+  const reply = await call(server, FOLLOWING, { targetUid, pageIndex, pageSize: 20 }, token);
+  expect(reply.code).toBe('200');
+  return (reply.data as { users: { beFollowBasicUser: ListUser }[] }).users.map((u) => u.beFollowBasicUser);
+}
+
+async function fans(token = DEV_TOKEN, targetUid = DEV_UID): Promise<ListUser[]> {
+  const reply = await call(server, FANS, { targetUid, pageIndex: 0, pageSize: 20 }, token);
+  expect(reply.code).toBe('200');
+  return (reply.data as { users: { launchFollowBasicUser: ListUser }[] }).users.map((u) => u.launchFollowBasicUser);
+}
+
+const uidsOf = (users: { uid: string }[]) => users.map((u) => u.uid);
+const follow = (otherUid: string) => call(server, '/ptxapi/v1/user/followtOtherUser', { otherUid }, DEV_TOKEN);
+const unfollow = (otherUid: string) => call(server, '/ptxapi/v1/user/unFollowtOtherUser', { otherUid }, DEV_TOKEN);
+
+describe('the followed users', () => {
+  test('45 in pages of 20, newest follow first, with names and pictures; page 3 is empty', async () => {
+    const pages = [await following(0), await following(1), await following(2), await following(3)];
+    expect(pages.map((p) => p.length)).toEqual([20, 20, 5, 0]);
+    const all = pages.flat();
+    expect(new Set(uidsOf(all)).size).toBe(45);
+    // The last seeded follow comes first, the first two (from the note seeds) last.
+    expect(all[0]).toMatchObject({ uid: '31043', nickname: '白菜', avatar: `${server.url}/static/img/avatar-31043.png` });
+    expect(uidsOf(all.slice(-2))).toEqual(['30001', '10002']);
+    for (const u of all) expect(u.myFollowingUser).toBeDefined();
+  });
+
+  test('a new follow comes first, an unfollow leaves the list; the order stays otherwise', async () => {
+    const before = uidsOf(await following(0));
+    expect((await follow('31101')).code).toBe('200');
+    expect(uidsOf(await following(0))).toEqual(['31101', ...before.slice(0, 19)]);
+    expect((await unfollow('31101')).code).toBe('200');
+    expect(uidsOf(await following(0))).toEqual(before);
+  });
+
+  test.each([
+    ['a friend', '31001', true],
+    ['followed only by the user', '31010', false],
+  ])('%s carries myFollowedUser exactly when they follow back', async (_what, uid, followsBack) => {
+    const row = [...(await following(0)), ...(await following(1)), ...(await following(2))].find((u) => u.uid === uid);
+    expect(row?.myFollowedUser !== undefined).toBe(followsBack);
+  });
+});
+
+describe('the fans', () => {
+  test('every follower of the user, with the relation the user has to each', async () => {
+    const list = await fans();
+    expect(new Set(uidsOf(list))).toEqual(new Set([...FANS_NOT_FOLLOWED.map((p) => p.uid), '31001', '31002', '31003', '10002']));
+    for (const u of list) expect(u.myFollowedUser).toBeDefined();
+    const followedBack = new Set(list.filter((u) => u.myFollowingUser !== undefined).map((u) => u.uid));
+    expect(followedBack).toEqual(new Set(['31001', '31002', '31003', '10002']));
+  });
+
+  test('following a fan back marks the fan as followed; unfollowing clears it', async () => {
+    const mark = async () => (await fans()).find((u) => u.uid === '31102')?.myFollowingUser;
+    expect(await mark()).toBeUndefined();
+    await follow('31102');
+    expect(await mark()).toBeDefined();
+    await unfollow('31102');
+    expect(await mark()).toBeUndefined();
+  });
+});
+
+describe('the friends', () => {
+  test('the users who follow each other with the user, and a new mutual follow joins them', async () => {
+    const friends = async () => ((await call(server, FRIENDS, {}, DEV_TOKEN)).data as { friendUsers: ListUser[] }).friendUsers;
+    const first = await friends();
+    expect(new Set(uidsOf(first))).toEqual(new Set(['10002', '31001', '31002', '31003']));
+    expect(first.find((f) => f.uid === '31001')).toEqual({
+      uid: '31001',
+      nickname: FOLLOWED_PEOPLE[0].nickname,
+      avatar: `${server.url}/static/img/avatar-31001.png`,
+    });
+    await follow('31104');
+    expect(uidsOf(await friends())[0]).toBe('31104');
+  });
+});
+
+describe('only the own lists', () => {
+  test.each([FOLLOWING, FANS])('%s refuses a targetUid of another user', async (path) => {
+    expect(await call(server, path, { targetUid: '10002', pageIndex: 0, pageSize: 20 }, DEV_TOKEN)).toMatchObject({
+      code: '300',
+      displayMessage: OTHERS_LIST_REFUSED,
+    });
+  });
+
+  test('another account gets its own lists, not the test user\'s', async () => {
+    const other = await smsSignIn(server, '13912345678');
+    expect(await following(0, other.token, other.uid)).toEqual([]);
+    expect(await fans(other.token, other.uid)).toEqual([]);
+    expect((await call(server, FRIENDS, {}, other.token)).data).toEqual({ friendUsers: [] });
+  });
+
+  test.each([FOLLOWING, FANS, FRIENDS])('%s needs a signed-in user', async (path) => {
+    expect((await call(server, path, { pageIndex: 0 })).code).not.toBe('200');
+  });
+});
+
+test('the test user\'s profile counts agree with the follow graph', async () => {
+  const me = (await call(server, '/ptxapi/v1/user/getMyUser', {}, DEV_TOKEN)).data as Record<string, unknown>;
+  const followedCount = [...(await following(0)), ...(await following(1)), ...(await following(2))].length;
+  expect(me).toMatchObject({ followingNumber: followedCount, followedNumber: (await fans()).length });
+});
