@@ -6,7 +6,7 @@ import { Navigator } from '../../route/navigation';
 import { useRouteReturn } from '../../route/useRouteReturn';
 import { eventBus } from '../../service/EventBusService';
 import { GestureRoot } from '../../widget/gesture/GestureRoot';
-import MessageMainPage from './MessageMainPage';
+import { MessageMainPage } from './MessageMainPage';
 
 jest.mock('react-native-pager-view', () => jest.requireActual('../../widget/pager/pagerViewTestDouble'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
