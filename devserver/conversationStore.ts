@@ -47,6 +47,11 @@ export function conversationsOf(state: DevState, uid: string): StoredConversatio
   return listOf(lists, uid);
 }
 
+/** Drops the list of `uid`, which is seeded afresh when next asked for (for tests that share one server). */
+export function resetConversations(state: DevState, uid: string): void {
+  listsOf(state).delete(uid);
+}
+
 /** The conversation `conversationId` of `uid`, when that user has one. */
 export function conversationOf(state: DevState, uid: string, conversationId: string): StoredConversation | undefined {
   return conversationsOf(state, uid).find((c) => c.conversationId === conversationId);
