@@ -9,6 +9,8 @@
  * "keyRefreshMessage" of the home frame, the return from a page above the home frame and the app's return to the
  * foreground.
  */
+import type { AppStateStatus } from 'react-native';
+
 import * as message from '../../api/message';
 import { PageState } from '../../common/PageState';
 import { tryFromJson } from '../../model/json';
@@ -54,9 +56,17 @@ export function unreadBadgeOf(unreadNumber: number | null): string | null {
 /** A row may be swiped open for "删除" only when its `fixed` is 0. */
 export const isDeletable = (conversation: Conversation): boolean => conversation.fixed === 0;
 
+/** The app's return to the foreground, with each change of the app's state in the diagnostics. */
+class LoggedForegroundReturn extends ForegroundReturn {
+  override changed(next: AppStateStatus): void {
+    Logger.log('当前生命周期发生了变化', next);
+    super.changed(next);
+  }
+}
+
 export class MessagePageState extends PageState {
   conversations: Conversation[] = [];
-  private readonly foreground = new ForegroundReturn(() => void this.getConversationData());
+  private readonly foreground = new LoggedForegroundReturn(() => void this.getConversationData());
   private started = false;
 
   /** Called once the page is mounted: listens for the app's return to the foreground. */
