@@ -51,6 +51,14 @@ test('the 消息 tab shows the badges 3, none and 99 and both red dots', async (
   });
   await page.getByTestId('message-tab-unread-dot').waitFor();
   await page.getByLabel('99条未读消息').waitFor();
+  // Loaded when shown (and by the home frame's own count two seconds after its start), not again and again while
+  // nobody touches the list.
+  const loads = () => app.requestedPaths().filter((p) => p === '/ptxapi/v1/msg/getConversationList').length;
+  await page.waitForTimeout(2500);
+  const settled = loads();
+  await page.waitForTimeout(1500);
+  expect(loads()).toBe(settled);
+  expect(settled).toBeLessThanOrEqual(4);
   expect(app.errors).toEqual([]);
 });
 

@@ -10,7 +10,7 @@
  * arrives). The list has no pages: pulling up past the end reloads it whole as well.
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonWidget } from '../../common/CommonWidget';
@@ -116,6 +116,18 @@ export function MessagePage() {
     [state, closer],
   );
   const empty = state.conversations.length === 0;
+  // The end is reached again after every reload that leaves the list as long as it was: only a scroll by the user
+  // since the last load counts as pulling up past the end.
+  const scrolled = useRef(false);
+  const onScroll = useCallback(() => {
+    scrolled.current = true;
+    closer.closeAll();
+  }, [closer]);
+  const onEndReached = useCallback(() => {
+    if (!scrolled.current) return;
+    scrolled.current = false;
+    reload();
+  }, [reload]);
 
   return (
     <View style={styles.page} testID="message-page">
@@ -124,11 +136,11 @@ export function MessagePage() {
         extraData={state.getVersion()}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onScroll={() => closer.closeAll()}
+        onScroll={onScroll}
         scrollEventThrottle={100}
         contentContainerStyle={styles.content}
         refreshControl={<PullRefreshControl {...customRefreshHeader} refreshing={false} onRefresh={reload} />}
-        onEndReached={empty ? undefined : reload}
+        onEndReached={empty ? undefined : onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListEmptyComponent={<View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>}
         ListFooterComponent={empty ? null : <CustomRefreshFooter status="idle" />}
