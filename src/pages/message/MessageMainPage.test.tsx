@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import * as message from '../../api/message';
 import { resetAppStateForTests, UnReadMessageNumberModel } from '../../provider';
@@ -46,7 +46,7 @@ test('opens on 消息 with the badges 3, none and 99 and the red dot; an empty r
   await open();
   await screen.findByText('会话2');
   expect(screen.getByRole('tab', { name: /^消息/, selected: true })).toBeTruthy();
-  expect(screen.getAllByTestId('message-unread-badge').map((b) => b.props.children.props.children)).toEqual(['3', '99']);
+  expect(screen.getAllByTestId('message-unread-badge').map((b) => within(b).getByText(/^\d+$/).props.children)).toEqual(['3', '99']);
   expect(UnReadMessageNumberModel.count).toBe(99);
   expect(screen.getByTestId('message-tab-unread-dot')).toBeTruthy();
 
