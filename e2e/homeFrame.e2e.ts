@@ -61,8 +61,8 @@ test('a tap on a tab shows its page and selects it; the pages visited stay', asy
   await page.goto(`${app.server.url}/`);
   const tab = (index: number) => page.getByTestId(`home-tab-${index}`);
   const heading = (title: string) => page.getByRole('heading', { name: title, exact: true });
-  // The home and mall tabs are built pages, the others are still titled placeholders.
-  const built: Record<string, string> = { 首页: 'home-page', 购买: 'mall-index-page' };
+  // The home, mall and message tabs are built pages, "我的" is still a titled placeholder.
+  const built: Record<string, string> = { 首页: 'home-page', 购买: 'mall-index-page', 消息: 'message-main-page' };
   const header = (title: string) => (built[title] ? page.getByTestId(built[title]) : heading(title));
   await header('首页').waitFor();
 
@@ -75,9 +75,8 @@ test('a tap on a tab shows its page and selects it; the pages visited stay', asy
   // Each tab page was built once and is kept, out of sight, while another tab is shown.
   expect(await page.getByTestId('home-page').count()).toBe(1);
   expect(await page.getByTestId('mall-index-page').count()).toBe(1);
-  for (const title of ['消息', '我的']) {
-    expect(await page.getByRole('heading', { name: title, exact: true, includeHidden: true }).count()).toBe(1);
-  }
+  expect(await page.getByTestId('message-main-page').count()).toBe(1);
+  expect(await page.getByRole('heading', { name: '我的', exact: true, includeHidden: true }).count()).toBe(1);
   expect(app.errors).toEqual([]);
 });
 

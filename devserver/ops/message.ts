@@ -1,5 +1,8 @@
-/** Operations of the server area msg: the conversation list and sending goods to a friend. */
-import { conversationListJson } from '../data/conversations';
+/**
+ * Operations of the server area msg: the acting user's conversation list (read, marked read, a row removed) and
+ * sending goods to a friend. A conversation is always looked up in the list of the user of the access token.
+ */
+import { conversationListJson, conversationOf, markConversationRead, removeConversation } from '../conversationStore';
 import { recordProductShare } from '../goodsShares';
 import { authorOf } from '../noteStore';
 import { fail, ok } from '../protocol';
@@ -9,10 +12,30 @@ import { goodsOf, GoodsMessages, isRefusal } from './product';
 export const MessageMessages = {
   noSuchFriend: '好友不存在',
   notToYourself: '不能分享给自己',
+  noSuchConversation: '会话不存在',
+  fixedConversation: '该会话不能删除',
 };
 
+const conversationIdOf = (params: Record<string, unknown>): string =>
+  typeof params.conversationId === 'string' ? params.conversationId : '';
+
 export const messageOperations: OperationTable = {
-  '/ptxapi/v1/msg/getConversationList': user(({ origin }) => ok(conversationListJson(origin))),
+  '/ptxapi/v1/msg/getConversationList': user(({ state, uid, origin }) => ok(conversationListJson(state, uid ?? '', origin))),
+
+  /** Opening a conversation reads it: its unread number becomes 0. */
+  '/ptxapi/v1/msg/enterConversation': user(({ params, state, uid }) =>
+    markConversationRead(state, uid ?? '', conversationIdOf(params)) ? ok(null) : fail('300', MessageMessages.noSuchConversation),
+  ),
+
+  /** Removes one of the user's own conversations; a fixed one stays. */
+  '/ptxapi/v1/msg/removeConversation': user(({ params, state, uid }) => {
+    const conversationId = conversationIdOf(params);
+    const row = conversationOf(state, uid ?? '', conversationId);
+    if (!row) return fail('300', MessageMessages.noSuchConversation);
+    if (row.fixed !== 0) return fail('300', MessageMessages.fixedConversation);
+    removeConversation(state, uid ?? '', conversationId);
+    return ok(null);
+  }),
 
   /**
    * Sends a goods to another user of the service (an account or a note author); recorded in ../goodsShares.ts.

@@ -40,7 +40,17 @@ export function MallIndexPage() {
     </Suspense>
   );
 }
-export const MessageMainPage: ComponentType = tabPlaceholder('消息');
+
+// The message tab's page is fetched the same way; it is built at the tab's first visit and kept.
+const LazyMessageMainPage = lazy(() => afterNextPaint().then(() => import('../message/MessageMainPage')));
+
+export function MessageMainPage() {
+  return (
+    <Suspense fallback={null}>
+      <LazyMessageMainPage />
+    </Suspense>
+  );
+}
 export const MyPage: ComponentType = tabPlaceholder('我的');
 
 export const tabPages: Record<TabPageKey, ComponentType> = { HomePage, MallIndexPage, MessageMainPage, MyPage };

@@ -6,6 +6,9 @@
  * Each action is a coloured box with its label (and an icon above it, when given), as wide as its share of the
  * row's width. A tap on an action closes the row first and then runs the action.
  *
+ * A row with `enabled` false does not swipe at all. A row given a `SwipeRowCloser` closes when its list says so
+ * (the list scrolls).
+ *
  * The row's own tap (`onPress`) goes through the row, not through a pressable of the caller's: a press that became
  * a swipe is no tap (in the browser the pointer is still on the row when it is let go, and a plain pressable would
  * count it as one), and a tap on an open row only closes it.
@@ -15,6 +18,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { ReanimatedSwipeable, type SwipeableMethods } from '../gesture';
+import type { SwipeRowCloser } from './SwipeRowCloser';
 
 /** How long after a drag is let go a tap on the row still counts as part of the drag. */
 const CLICK_AFTER_RELEASE_MS = 300;
@@ -37,10 +41,17 @@ export interface SwipeRowProps {
   actions: readonly SwipeAction[];
   /** A tap on the closed row that did not become a swipe. */
   onPress?: () => void;
+  /** false: the row does not swipe (true unless given). */
+  enabled?: boolean;
+  /** The closer of the row's list, which closes the open rows when the list scrolls. */
+  closer?: SwipeRowCloser;
   testID?: string;
 }
 
-export function SwipeRow({ children, actions, onPress, testID }: SwipeRowProps) {
+export function SwipeRow({ children, actions, onPress, enabled = true, closer, testID }: SwipeRowProps) {
+  const swipeable = useRef<SwipeableMethods>(null);
+  const close = useCallback(() => swipeable.current?.close(), []);
+  useEffect(() => () => closer?.closed(close), [closer, close]);
   const [rowWidth, setRowWidth] = useState(0);
   /**
    * Set when a drag starts, cleared a moment after it is let go: the browser's click that ends the drag comes in
@@ -59,6 +70,14 @@ export function SwipeRow({ children, actions, onPress, testID }: SwipeRowProps) 
       swiped.current = false;
     }, CLICK_AFTER_RELEASE_MS);
   }, []);
+  const onWillOpen = useCallback(() => {
+    onRelease();
+    closer?.opened(close);
+  }, [onRelease, closer, close]);
+  const onWillClose = useCallback(() => {
+    onRelease();
+    closer?.closed(close);
+  }, [onRelease, closer, close]);
   const onLayout = useCallback((e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width), []);
 
   const renderActions = useCallback(
@@ -88,13 +107,15 @@ export function SwipeRow({ children, actions, onPress, testID }: SwipeRowProps) 
   return (
     <View onLayout={onLayout} testID={testID}>
       <ReanimatedSwipeable
+        ref={swipeable}
+        enabled={enabled}
         renderRightActions={renderActions}
         overshootRight={false}
         friction={1}
         onSwipeableOpenStartDrag={onDragStart}
         onSwipeableCloseStartDrag={onDragStart}
-        onSwipeableWillOpen={onRelease}
-        onSwipeableWillClose={onRelease}
+        onSwipeableWillOpen={onWillOpen}
+        onSwipeableWillClose={onWillClose}
       >
         {onPress ? (
           <Pressable

@@ -1,0 +1,129 @@
+/**
+ * The home frame's fourth tab page "消息" (see MessageMainPageState): a white bar with the three inner tabs as
+ * its title (the selected label larger and bold, the app's short rounded bar under it; a red dot on "消息" while
+ * the unread total is not 0) and "私信聊天" at its right, over the tabs' pages side by side. The conversation
+ * list stays mounted whichever tab shows; "通讯录" and "达人" are placeholders until their pages exist.
+ */
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePageState } from '../../common/PageState';
+import { theme } from '../../common/theme';
+import { useUnReadMessageNumberModel } from '../../provider/UnReadMessageNumberModel';
+import { ScreenAdapt } from '../../utils/ScreenAdapt';
+import { AppImages } from '../../widget/AppImages';
+import { TabPager } from '../../widget/pager/TabPager';
+import { CustomTabIndicator } from '../../widget/tab/CustomTabIndicator';
+import { tabPlaceholder } from '../home/widget/TabPlaceholder';
+import { MessageMainPageState, MESSAGE_TAB, MESSAGE_TAB_TITLES } from './MessageMainPageState';
+import { MessagePage } from './MessagePage';
+
+const ConnectionsPage = tabPlaceholder('通讯录');
+const AmazingUserPage = tabPlaceholder('达人');
+
+/** Design pixels. */
+const BAR_HEIGHT = 130;
+const DOT = 18;
+const CHAT_ICON = 56;
+
+function TabIndicator({ shown }: { shown: boolean }) {
+  const indicator = useMemo(() => CustomTabIndicator.standard(), []);
+  const thickness = indicator.borderSide.width;
+  return (
+    <View
+      style={{
+        marginTop: ScreenAdapt.px(8),
+        width: indicator.width + thickness,
+        height: thickness,
+        borderRadius: thickness / 2,
+        backgroundColor: shown ? indicator.borderSide.color : 'transparent',
+      }}
+    />
+  );
+}
+
+function MessageTabBar({ state }: { state: MessageMainPageState }) {
+  const unread = useUnReadMessageNumberModel();
+  const index = state._tabController.index;
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {MESSAGE_TAB_TITLES.map((title, i) => (
+        <Pressable
+          key={title}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
+          onPress={() => state.selectTab(i)}
+          style={styles.tab}
+          testID={`message-tab-${i}`}
+        >
+          <View>
+            <Text style={i === index ? styles.selectedLabel : styles.label}>{title}</Text>
+            {i === MESSAGE_TAB && unread !== 0 ? (
+              <View style={styles.dot} accessible accessibilityLabel="有未读消息" testID="message-tab-unread-dot" />
+            ) : null}
+          </View>
+          <TabIndicator shown={i === index} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function MessageMainPage() {
+  const state = usePageState(() => new MessageMainPageState());
+  const insets = useSafeAreaInsets();
+  const index = state._tabController.index;
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="message-main-page">
+      <View style={styles.bar}>
+        <View style={styles.side} />
+        <MessageTabBar state={state} />
+        <View style={[styles.side, styles.actionSide]}>
+          <Pressable accessibilityRole="button" onPress={() => state.openChatUsers()} style={styles.action}>
+            <Image source={AppImages.iconChat} style={styles.chatIcon} />
+            <Text style={styles.actionLabel}>私信聊天</Text>
+          </Pressable>
+        </View>
+      </View>
+      <TabPager
+        count={MESSAGE_TAB_TITLES.length}
+        index={index}
+        onIndexChange={(i) => state.selectTab(i)}
+        renderPage={(i) => {
+          if (i === 0) return <ConnectionsPage />;
+          if (i === MESSAGE_TAB) return <MessagePage />;
+          return <AmazingUserPage />;
+        }}
+        testID="message-pager"
+      />
+    </View>
+  );
+}
+
+export default MessageMainPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.white },
+  bar: { flexDirection: 'row', alignItems: 'center', height: ScreenAdapt.px(BAR_HEIGHT), backgroundColor: theme.white },
+  side: { flex: 1 },
+  actionSide: { alignItems: 'flex-end' },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
+  tab: { alignItems: 'center', paddingHorizontal: ScreenAdapt.px(30) },
+  label: { color: theme.textPrimary, fontSize: ScreenAdapt.sp(40) },
+  selectedLabel: { color: theme.textPrimary, fontSize: ScreenAdapt.sp(48), fontWeight: 'bold' },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: -ScreenAdapt.px(DOT),
+    width: ScreenAdapt.px(DOT),
+    height: ScreenAdapt.px(DOT),
+    borderRadius: ScreenAdapt.px(DOT / 2),
+    backgroundColor: theme.unreadDot,
+  },
+  action: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ScreenAdapt.px(30), height: '100%' },
+  chatIcon: { width: ScreenAdapt.px(CHAT_ICON), height: ScreenAdapt.px(CHAT_ICON) },
+  actionLabel: { marginLeft: ScreenAdapt.px(10), color: theme.textPrimary, fontSize: ScreenAdapt.sp(36), fontWeight: 'bold' },
+});
