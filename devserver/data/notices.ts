@@ -72,22 +72,30 @@ export const INVITATION_SEEDS: readonly InvitationSeed[] = [
   { id: Invitations.refused, status: 'refused', groupId: 'G107', isGroupUsersFull: 1, isStarted: 0, isEnd: 0 },
 ];
 
+type Seed = Omit<NoticeSeed, 'conversationId'>;
+
+/** The seeds of one conversation. */
+const inConversation = (conversationId: NoticeConversation, seeds: Seed[]): NoticeSeed[] => seeds.map((n) => ({ ...n, conversationId }));
+
 const noteOf = (noteType: string) => {
   const note = NOTE_SEEDS.find((n) => n.noteType === noteType);
   if (!note) throw new Error(`no seeded ${noteType} note`);
   return { noteId: note.noteId, noteType };
 };
 
-const fans: NoticeSeed[] = [
-  ...FANS_NOT_FOLLOWED.map((p, i) => ({ ackId: `fensi-${i + 1}`, fanUid: p.uid, time: { hoursAgo: 1 + i } })),
-  ...FOLLOWED_PEOPLE.slice(0, 3).map((p, i) => ({ ackId: `fensi-${i + 5}`, fanUid: p.uid, time: { hoursAgo: 30 + i } })),
-].map((n) => ({ ...n, conversationId: 'fensi' as const, title: '', desc: '关注了你' }));
+const fans: NoticeSeed[] = inConversation(
+  'fensi',
+  [
+    ...FANS_NOT_FOLLOWED.map((p, i): Seed => ({ ackId: `fensi-${i + 1}`, fanUid: p.uid, time: { hoursAgo: 1 + i }, title: '', desc: '关注了你' })),
+    ...FOLLOWED_PEOPLE.slice(0, 3).map((p, i): Seed => ({ ackId: `fensi-${i + 5}`, fanUid: p.uid, time: { hoursAgo: 30 + i }, title: '', desc: '关注了你' })),
+  ],
+);
 // The last fan followed the user last year.
 fans[fans.length - 1].time = 'lastYear';
 
 const LIKERS = ['30001', '30002', '30003', '30004', '30005', '10002', '10003'];
 
-const interactions: NoticeSeed[] = [
+const interactions: NoticeSeed[] = inConversation('hdxiaoxi', [
   { ackId: 'hd-1', time: { hoursAgo: 1 }, fromUid: '30001', title: '素食小厨', desc: '收藏了你推荐的商品', productId: 'P1001' },
   { ackId: 'hd-2', time: { hoursAgo: 2 }, fromUid: '30002', title: '豆香', desc: '赞了你的笔记', note: noteOf('Picture') },
   { ackId: 'hd-3', time: { hoursAgo: 3 }, fromUid: '30003', title: '山野厨房', desc: '评论了你的视频：看着就好吃', note: noteOf('ShortVideo') },
@@ -95,23 +103,23 @@ const interactions: NoticeSeed[] = [
   { ackId: 'hd-4', time: 'afterMidnight', fromUid: '30004', title: '绿光瑜伽', desc: '在笔记里推荐了你的商品', productId: 'P1008', note: noteOf('MediaText') },
   { ackId: 'hd-5', time: { hoursAgo: 50 }, fromUid: '10002', title: '素友阿杰', desc: '向你打了个招呼' },
   // Enough likes for a second page.
-  ...LIKERS.map((uid, i) => ({ ackId: `hd-${i + 6}`, time: { hoursAgo: 60 + i * 5 }, fromUid: uid, title: '', desc: '赞了你的菜谱', note: noteOf('CookBook') })),
+  ...LIKERS.map((uid, i): Seed => ({ ackId: `hd-${i + 6}`, time: { hoursAgo: 60 + i * 5 }, fromUid: uid, title: '', desc: '赞了你的菜谱', note: noteOf('CookBook') })),
   { ackId: 'hd-13', time: 'lastYear', fromUid: '30005', title: '一碗素面', desc: '赞了你的笔记', note: noteOf('RichText') },
-].map((n) => ({ ...n, conversationId: 'hdxiaoxi' as const }));
+]);
 
-const mall: NoticeSeed[] = [
+const mall: NoticeSeed[] = inConversation('scdingd', [
   { ackId: 'sc-1', time: { hoursAgo: 1 }, title: '订单已发货', desc: '你购买的商品已发货，请留意物流信息', order: { orderId: SeededOrders.delivered, orderType: 'buyproduct' } },
   { ackId: 'sc-2', time: 'afterMidnight', title: '订单支付成功', desc: '你的订单已支付成功，商家正在备货', order: { orderId: SeededOrders.paid, orderType: 'buyproduct' } },
   { ackId: 'sc-3', time: { hoursAgo: 40 }, title: '订单待付款', desc: '你有一笔订单尚未付款，请尽快完成支付', order: { orderId: SeededOrders.unpaidWallet, orderType: 'buyproduct' } },
   { ackId: 'sc-4', time: { hoursAgo: 70 }, title: '商城活动', desc: '年货节开始了，全场满99减10' },
   { ackId: 'sc-5', time: 'lastYear', title: '订单已签收', desc: '你的订单已签收，欢迎评价', order: { orderId: SeededOrders.signedIn, orderType: 'buyproduct' } },
-].map((n) => ({ ...n, conversationId: 'scdingd' as const }));
+]);
 
-const system: NoticeSeed[] = [
+const system: NoticeSeed[] = inConversation('xttongz', [
   { ackId: 'xt-1', time: { hoursAgo: 4 }, title: '欢迎来到素食社区', desc: '在这里记录你的每一餐素食，和素友们一起分享健康生活。' },
   { ackId: 'xt-2', time: 'afterMidnight', title: '会员开通成功', desc: '你的SVIP年卡已生效，尽享会员专享价与专属商品。', order: { orderId: SeededOrders.membershipPaid, orderType: 'buymembership' } },
   { ackId: 'xt-3', time: 'lastYear', title: '社区公约更新', desc: '社区公约已更新，请文明发言，共同维护良好的社区氛围。' },
-].map((n) => ({ ...n, conversationId: 'xttongz' as const }));
+]);
 
 const BILL_TITLES: Readonly<Record<string, string>> = {
   [BillOrders.cashoutApplied]: '提现申请已提交',
@@ -124,29 +132,29 @@ const BILL_TITLES: Readonly<Record<string, string>> = {
   [BillOrders.shareReward]: '获得分享奖励',
 };
 
-const wallet: NoticeSeed[] = [
-  ...BILL_ORDER_SEEDS.map((bill, i) => ({
+const wallet: NoticeSeed[] = inConversation('zhyue', [
+  ...BILL_ORDER_SEEDS.map((bill, i): Seed => ({
     ackId: `zh-${i + 1}`,
     // The first is of half past midnight, the last of last year.
-    time: (i === 0 ? 'afterMidnight' : i === BILL_ORDER_SEEDS.length - 1 ? 'lastYear' : { hoursAgo: bill.hoursAgo + 24 }) as NoticeTime,
+    time: i === 0 ? 'afterMidnight' : i === BILL_ORDER_SEEDS.length - 1 ? 'lastYear' : { hoursAgo: bill.hoursAgo + 24 },
     title: BILL_TITLES[bill.orderId] ?? bill.orderName,
     desc: bill.orderDesc,
     order: { orderId: bill.orderId, orderType: bill.orderType, money: bill.money },
   })),
   { ackId: 'zh-9', time: { hoursAgo: 200 }, title: '余额变动提醒', desc: '你的账户余额有变动，请在钱包中查看' },
-].map((n) => ({ ...n, conversationId: 'zhyue' as const }));
+]);
 
-const looting: NoticeSeed[] = [
-  ...INVITATION_SEEDS.map((inv, i) => ({
+const looting: NoticeSeed[] = inConversation('jfduobao', [
+  ...INVITATION_SEEDS.map((inv, i): Seed => ({
     ackId: `jf-${i + 1}`,
-    time: (i === 2 ? 'afterMidnight' : i === INVITATION_SEEDS.length - 1 ? 'lastYear' : { hoursAgo: 1 + i * 6 }) as NoticeTime,
+    time: i === 2 ? 'afterMidnight' : i === INVITATION_SEEDS.length - 1 ? 'lastYear' : { hoursAgo: 1 + i * 6 },
     fromUid: LIKERS[i % LIKERS.length],
     title: '夺宝邀请',
     desc: `邀请你加入夺宝团${inv.groupId}`,
     inviteId: inv.id,
   })),
   { ackId: 'jf-8', time: { hoursAgo: 3 }, fromUid: '30001', title: '夺宝红包', desc: '夺宝团G106的红包排行已出炉', order: { orderId: null, orderType: 'redpacket' }, fid: 'G106' },
-].map((n) => ({ ...n, conversationId: 'jfduobao' as const }));
+]);
 
 /** Every notice of the development user. */
 export const NOTICE_SEEDS: readonly NoticeSeed[] = [...fans, ...interactions, ...mall, ...system, ...wallet, ...looting];

@@ -29,6 +29,8 @@ export const AppImages = {
   iconNoCheck: require('../../assets/images/wallet/icon_no_check.png') as number,
   /** The mark of a completed payment ("images/founder/icon_pay_ok.png"), square. */
   iconPayOk: require('../../assets/images/founder/icon_pay_ok.png') as number,
+  /** The wallet's small change, beside a bill's name ("images/icon_small_change.png"), square. */
+  iconSmallChange: require('../../assets/images/message/icon_small_change.png') as number,
 } as const;
 
 /** Width / height of `iconNoData`, so that it can be laid out before it has loaded. */
