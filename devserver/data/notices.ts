@@ -7,8 +7,8 @@
  * state, one without an order; invitations in every state and group flag, and a red-packet notice. Some notices
  * are of last year, some half an hour after midnight (their labels show the hour as 24).
  *
- * Times are local and made from the moment the stand-in starts (`now`): a notice is a number of hours before it,
- * or one of the two fixed moments below. The reply form of each notice is made by ../ops/notice.ts, which adds
+ * Times are made from the moment the stand-in starts (`now`): a notice is a number of hours before it, or one of
+ * two moments of China's time (UTC+8): half past midnight of the start's day, or a day of last year. The reply form of each notice is made by ../ops/notice.ts, which adds
  * what changes while the stand-in runs (follows, invitation states).
  */
 import { BILL_ORDER_SEEDS, BillOrders } from '../billOrders';
@@ -159,12 +159,21 @@ const looting: NoticeSeed[] = inConversation('jfduobao', [
 /** Every notice of the development user. */
 export const NOTICE_SEEDS: readonly NoticeSeed[] = [...fans, ...interactions, ...mall, ...system, ...wallet, ...looting];
 
-/** The epoch milliseconds of a notice time, made from the start `now` in local time. */
+/** The app's users live in China (UTC+8, the time zone of the browser tests' phone): their midnight is the one. */
+const CHINA_OFFSET_MS = 8 * 3_600_000;
+
+/** The epoch milliseconds of a notice time, made from the start `now`, in China's time. */
 export function noticeTimeOf(time: NoticeTime, now: number): number {
-  const start = new Date(now);
+  const start = new Date(now + CHINA_OFFSET_MS);
   if (time === 'afterMidnight') {
-    return new Date(start.getFullYear(), start.getMonth(), start.getDate(), 0, 30).getTime();
+    return Date.UTC(start.getUTCFullYear(), start.getUTCMonth(), start.getUTCDate(), 0, 30) - CHINA_OFFSET_MS;
   }
-  if (time === 'lastYear') return new Date(start.getFullYear() - 1, 10, 20, 9, 15).getTime();
+  if (time === 'lastYear') return Date.UTC(start.getUTCFullYear() - 1, 10, 20, 9, 15) - CHINA_OFFSET_MS;
   return now - time.hoursAgo * 3_600_000;
+}
+
+/** The year and hour of a time in China. */
+export function chinaYearAndHour(time: number): [number, number] {
+  const d = new Date(time + CHINA_OFFSET_MS);
+  return [d.getUTCFullYear(), d.getUTCHours()];
 }

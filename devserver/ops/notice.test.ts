@@ -1,4 +1,5 @@
 import { BillOrders } from '../billOrders';
+import { chinaYearAndHour } from '../data/notices';
 import { DEV_TOKEN } from '../data/users';
 import { startDevServer, type DevServer } from '../server';
 import { call, smsSignIn } from '../testClient';
@@ -42,11 +43,11 @@ describe('notice pages', () => {
   });
 
   test('some notices are of last year and some of half past midnight', async () => {
-    const thisYear = new Date(server.state.startedAt).getFullYear();
+    const [thisYear] = chinaYearAndHour(server.state.startedAt);
     const rows = (await Promise.all(['hdxiaoxi', 'scdingd', 'zhyue', 'jfduobao'].map(all))).flat();
-    const dates = rows.map((r) => new Date(r.createTime));
-    expect(dates.some((d) => d.getFullYear() === thisYear - 1)).toBe(true);
-    expect(dates.some((d) => d.getHours() === 0)).toBe(true);
+    const times = rows.map((r) => chinaYearAndHour(r.createTime));
+    expect(times.some(([year]) => year === thisYear - 1)).toBe(true);
+    expect(times.some(([, hour]) => hour === 0)).toBe(true);
   });
 
   test('another user sees none of them, nor a conversation that is not a notice list', async () => {

@@ -76,6 +76,8 @@ export function noticeJson(state: DevState, origin: string, uid: string, notice:
     createTime: notice.createTime,
     msgTitle: notice.title,
     msgSimpleDesc: notice.desc,
+    // Notices from no one (orders, wallet, system) show the picture of their conversation.
+    msgAvatar: picture(origin, `conversation-${notice.conversationId}`),
   };
   const from = notice.fromUid ? userJson(state, origin, notice.fromUid) : null;
   if (from) {

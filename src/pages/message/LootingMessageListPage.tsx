@@ -117,7 +117,7 @@ function LootingRow(m: Message, state: LootingMessageListPageState) {
             {m.msgSimpleDesc ?? ''}
           </Text>
           <Text style={[noticeStyles.grey, styles.time]} numberOfLines={1} ellipsizeMode="tail">
-            {` ${timeOf(m)}`}
+            {timeOf(m)}
           </Text>
         </View>
       </View>
@@ -148,7 +148,8 @@ const PILL_HEIGHT = 60;
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   desc: { maxWidth: ScreenAdapt.px(380), flexShrink: 1 },
-  time: { maxWidth: ScreenAdapt.px(220) },
+  // The one blank between the description and the time, kept where a line cut with an ellipsis drops blanks.
+  time: { maxWidth: ScreenAdapt.px(220), marginLeft: ScreenAdapt.sp(12) },
   operation: { width: ScreenAdapt.px(190), marginLeft: ScreenAdapt.px(10), alignItems: 'center', rowGap: ScreenAdapt.px(20) },
   pill: {
     height: ScreenAdapt.px(PILL_HEIGHT),

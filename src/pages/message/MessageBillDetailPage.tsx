@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     padding: ScreenAdapt.px(40),
     flexDirection: 'row',
     justifyContent: 'space-between',
-    alignItems: 'flex-start',
+    alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: LINE_GREY,
   },
