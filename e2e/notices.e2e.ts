@@ -1,14 +1,14 @@
 /**
  * The notice lists in the browser, signed in as the development user and opened from their addresses with the
  * conversation of each list: a treasure-hunt invitation accepted and one refused, a finished cash-out's bill, and
- * a fan followed back. Each list enters its conversation once.
+ * a fan followed back, a notice swiped away. Each list enters its conversation once.
  */
 import type { Locator, Page } from 'playwright-core';
 
 import { BillOrders } from '../devserver/billOrders';
 import { Invitations } from '../devserver/data/notices';
 import { operations } from '../devserver/ops';
-import { invitationOf } from '../devserver/ops/notice';
+import { invitationOf, noticesOf } from '../devserver/ops/notice';
 import { ok } from '../devserver/protocol';
 import { user } from '../devserver/registry';
 import { DEV_UID, presetSignedIn } from './support/app';
@@ -30,6 +30,18 @@ async function openList(page: Page, route: string, conversationId: string, title
   const query = new URLSearchParams({ conversationId, title, conversationType: conversationId });
   await page.goto(`${app.server.url}${route}?${query.toString()}`);
   await page.getByText(title, { exact: true }).first().waitFor();
+}
+
+/** Presses on the row, drags the pointer towards the row's start by most of its width and lets go. */
+async function swipeOpen(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the row is not on screen');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width * 0.8;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - box.width * 0.7, y, { steps: 20 });
+  await page.mouse.up();
 }
 
 const enteredTimes = () => app.requestedPaths().filter((p) => p === ENTER).length;
@@ -57,6 +69,19 @@ test('treasure hunt: "同意" gives "操作成功" and "进入夺宝"; "拒绝" 
   await row(page, 'jf-3').getByText('人数已满', { exact: true }).waitFor();
   await button(row(page, 'jf-6'), '进入夺宝').waitFor();
   expect(enteredTimes()).toBe(1);
+  expect(app.errors).toEqual([]);
+});
+
+test('a swiped notice uncovers "删除", which removes it from the list and from the service', async () => {
+  const { page } = app;
+  await openList(page, '/systemMessageListPage', 'xttongz', '系统通知');
+  const notice = row(page, 'xt-1');
+  await notice.getByText('欢迎来到素食社区', { exact: true }).waitFor();
+  await swipeOpen(page, notice);
+  await button(notice, '删除').click();
+  await notice.waitFor({ state: 'detached' });
+  await row(page, 'xt-2').waitFor();
+  expect(noticesOf(app.server.state, DEV_UID).some((n) => n.ackId === 'xt-1')).toBe(false);
   expect(app.errors).toEqual([]);
 });
 

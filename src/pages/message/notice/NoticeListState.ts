@@ -16,7 +16,6 @@ import { isJsonMap, tryFromJson } from '../../../model/json';
 import type { Conversation } from '../../../model/message/ConversationListBean';
 import { Message } from '../../../model/message/Message';
 import type { ReplyMap } from '../../../utils/DioUtils';
-import { Logger } from '../../../utils/Logger';
 import { isOk, showDisplayMessage } from '../../login/replyMessage';
 
 export const NOTICE_PAGE_SIZE = 10;
@@ -99,7 +98,6 @@ export class NoticeListState extends PageState {
       showDisplayMessage(reply);
       return;
     }
-    Logger.log('removeMsg ok');
     this.setState(() => {
       this.messageList = this.messageList.filter((row) => row !== m);
     });
