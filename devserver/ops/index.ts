@@ -6,10 +6,12 @@ import { cartOperations } from './cart';
 import { categoryOperations } from './category';
 import { circleOperations } from './circle';
 import { commentOperations } from './comment';
+import { lootingOperations } from './looting';
 import { messageOperations } from './message';
 import { noteOperations } from './note';
 import { noteManageOperations } from './noteManage';
 import { notePublishOperations } from './notePublish';
+import { noticeOperations } from './notice';
 import { orderOperations } from './order';
 import { orderListOperations } from './orderList';
 import { orderPayOperations } from './orderPay';
@@ -31,6 +33,8 @@ export const operations = joinTables(
   socialOperations,
   walletOperations,
   messageOperations,
+  noticeOperations,
+  lootingOperations,
   noteOperations,
   circleOperations,
   noteManageOperations,

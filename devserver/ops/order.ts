@@ -2,7 +2,7 @@
  * Operations of orders (posted under the server area wallet): an order from the ticked cart lines or from one
  * goods bought directly, and the order as the checkout reads it (`OrderDetailBean`). The orders themselves are
  * ../orders.ts, what a piece costs ../orderPrice.ts; paying is ./orderPay.ts. An unpaid order can be given another
- * of the user's addresses.
+ * of the user's addresses. The order detail also answers the wallet's own orders (../billOrders.ts).
  *
  * An order is made only of goods on the shelf, for an address of the user's own; the cart's rules decide a
  * direct purchase's number and choice, and member-only goods are for members only. A refused request changes
@@ -10,6 +10,7 @@
  */
 import { addressesOf, type Address } from '../addresses';
 import { userOf } from '../accounts';
+import { billOrderJson, billOrderOf } from '../billOrders';
 import { cartOf } from '../cart';
 import { productById, productDetailJson, type ProductSeed } from '../data/products';
 import { unitPriceOf, type PricedGoods, type PricedItem } from '../orderPrice';
@@ -154,7 +155,10 @@ export const orderOperations: OperationTable = {
 
   '/ptxapi/v1/wallet/getOrderDetail': user(({ params, state, uid }) => {
     const order = orderOf(state, uid ?? '', params.orderId);
-    return order ? ok(orderJson(order)) : fail('300', OrderMessages.noSuchOrder);
+    if (order) return ok(orderJson(order));
+    // The wallet's own orders (cash-outs, money in), which a wallet notice's bill opens.
+    const bill = billOrderOf(state, uid ?? '', params.orderId);
+    return bill ? ok(billOrderJson(state, bill)) : fail('300', OrderMessages.noSuchOrder);
   }),
 
   /** Another of the user's addresses for an order not paid yet (nor cancelled). */

@@ -79,6 +79,13 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/chooseNoteProductPage': () => import('../pages/publish/goods/ChooseNoteProductPage'),
   '/editVideoPage': () => import('../pages/note/video/EditVideoPage'),
   '/myFriendListPage': () => import('../pages/message/friends/MyFriendListPage'),
+  '/fansMessageListPage': () => import('../pages/message/FansMessageListPage'),
+  '/interactMessageListPage': () => import('../pages/message/InteractMessageListPage'),
+  '/mallMessageListPage': () => import('../pages/message/MallMessageListPage'),
+  '/systemMessageListPage': () => import('../pages/message/SystemMessageListPage'),
+  '/walletMessageListPage': () => import('../pages/message/WalletMessageListPage'),
+  '/lootingMessageListPage': () => import('../pages/message/LootingMessageListPage'),
+  '/messageBillDetailPage': () => import('../pages/message/MessageBillDetailPage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.

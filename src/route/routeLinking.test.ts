@@ -1,3 +1,4 @@
+import { Conversation } from '../model/message/ConversationListBean';
 import { pages } from './pages';
 import { PRIVATE_ROUTES, ROUTE_ADDRESSES, isRouteAddress, pathFromState, stateFromPath } from './routeLinking';
 import { ROUTE_NAMES } from './RouteTable';
@@ -35,6 +36,12 @@ describe('a page and its address', () => {
       '/webViewPage?url=https%3A%2F%2Fdoc.example.com%2Fa.html%3Fx%3D1&title=%E7%94%A8%E6%88%B7%E5%8D%8F%E8%AE%AE&isPopWebView=false',
     ],
     ['a map without its optional fields', '/noteReportPage', { category: '广告' }, '/noteReportPage?category=%E5%B9%BF%E5%91%8A'],
+    [
+      'a conversation by its id, title and type',
+      '/walletMessageListPage',
+      Conversation.fromJson({ conversationId: 'zhyue', title: '账户通知', conversationType: 'zhyue' }),
+      '/walletMessageListPage?conversationId=zhyue&title=%E8%B4%A6%E6%88%B7%E9%80%9A%E7%9F%A5&conversationType=zhyue',
+    ],
   ])('%s: written into the address and read back from it', (_case, name, args, address) => {
     expect(pathFromState(stack(['/noteDetail', 'N1'], [name, args]))).toBe(address);
     expect(stateFromPath(address)).toEqual({
@@ -82,6 +89,7 @@ describe('addresses that open the home frame alone', () => {
     ['a route without its required argument', '/noteDetail'],
     ['a map without a required field', '/webViewPage?url=https%3A%2F%2Fh'],
     ['a boolean that is none', '/bindFirstRecommenderPage?arg=maybe'],
+    ['a conversation without its id', '/fansMessageListPage?title=%E7%B2%89%E4%B8%9D'],
     ['a private route', '/inputSmsCodePage?arg=13912345678'],
     ['a route no page draws yet', '/courseDetailPage?arg=C1'],
     ['an unknown name', '/nowhere'],

@@ -25,6 +25,7 @@
 import type { LinkingOptions, NavigationState, PartialState, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { Conversation } from '../model/message/ConversationListBean';
 import { isSecretKey } from '../utils/Logger';
 import type { RouteParams } from './navigation';
 import { isRouteName, type RouteArgs, type RouteName } from './RouteTable';
@@ -81,6 +82,26 @@ export const integerArg: ArgAddress<number> = {
 export const textListArg: ArgAddress<string[]> = {
   write: (args) => args.map((item): [string, string] => [ARG_KEY, item]),
   read: (query) => ({ args: query.getAll(ARG_KEY) }),
+};
+
+/**
+ * A conversation, by its id, title and type (what the pages it opens read); the rest of the row (unread count,
+ * last message) is not written. The id is required.
+ */
+export const conversationArg: ArgAddress<Conversation> = {
+  write: (args) => {
+    const pairs: [string, string][] = [];
+    for (const key of ['conversationId', 'title', 'conversationType'] as const) {
+      const value = args[key];
+      if (value !== null) pairs.push([key, value]);
+    }
+    return pairs;
+  },
+  read: (query) => {
+    const conversationId = query.get('conversationId');
+    if (conversationId === null) return null;
+    return { args: Conversation.fromJson({ conversationId, title: query.get('title'), conversationType: query.get('conversationType') }) };
+  },
 };
 
 /** The kind of one field of a map argument. */
@@ -188,6 +209,13 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   }),
   '/noteReportPage': fieldsArg<RouteArgs['/noteReportPage']>({ category: 'text', module: 'optionalText', moduleId: 'optionalText' }),
   '/myFriendListPage': noArg,
+  '/fansMessageListPage': conversationArg,
+  '/interactMessageListPage': conversationArg,
+  '/mallMessageListPage': conversationArg,
+  '/systemMessageListPage': conversationArg,
+  '/walletMessageListPage': conversationArg,
+  '/lootingMessageListPage': conversationArg,
+  '/messageBillDetailPage': textArg,
   '/reorderTestPage': noArg,
   '/exportTestPage': noArg,
 };

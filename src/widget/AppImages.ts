@@ -31,6 +31,8 @@ export const AppImages = {
   iconPayOk: require('../../assets/images/founder/icon_pay_ok.png') as number,
   /** The chat-partner entry of the message tab ("images/message/icon_chat.png"), square. */
   iconChat: require('../../assets/images/message/icon_chat.png') as number,
+  /** The wallet's small change, beside a bill's name ("images/icon_small_change.png"), square. */
+  iconSmallChange: require('../../assets/images/message/icon_small_change.png') as number,
 } as const;
 
 /** Width / height of `iconNoData`, so that it can be laid out before it has loaded. */

@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import * as wallet from '../../api/wallet';
+import type { ReplyMap } from '../../utils/DioUtils';
+import MessageBillDetailPage from './MessageBillDetailPage';
+import { BILL_INCOME_RED, billAmountOf, getBillStatus } from './MessageBillDetailPageState';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const BLACK = '#000000';
+
+describe('the bill words', () => {
+  test.each([
+    ['create', '申请提现'],
+    ['cashagreed', '同意提现 '],
+    ['cashrefused', '拒绝提现 '],
+    ['cashoutok', '提现完成 '],
+    ['cashoutcancel', '取消提现 '],
+    ['payok', '交易成功'],
+    [null, '交易成功'],
+  ])('status %p reads %p', (orderStatus, text) => {
+    expect(getBillStatus({ orderStatus })).toBe(text);
+  });
+
+  test.each([
+    ['a finished cash-out', { orderType: 'cashout', money: '120', deliveryMoney: 0 }, '-120.00', BLACK],
+    ['money and delivery money added up', { orderType: 'sharereward', money: '12.5', deliveryMoney: 6 }, '+18.50', BILL_INCOME_RED],
+    ['a type the sign does not list', { orderType: 'transferin', money: '66', deliveryMoney: null }, '+66.00', BILL_INCOME_RED],
+    ['no money', { orderType: 'sendredpacket', money: 'null', deliveryMoney: 3 }, '-3.00', BLACK],
+  ])('%s', (_what, bean, text, color) => {
+    expect(billAmountOf(bean)).toEqual({ text, color });
+  });
+});
+
+describe('the page', () => {
+  let reply: ReplyMap | null;
+  let asked: unknown[];
+  beforeEach(() => {
+    asked = [];
+    jest.spyOn(wallet, 'getOrderDetail').mockImplementation(async (params) => {
+      asked.push(params);
+      return reply;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test('waits with a spinner, then shows the bill once it arrives', async () => {
+    let arrive: () => void = () => undefined;
+    reply = {
+      code: '200',
+      data: { orderName: '余额提现', orderType: 'cashout', orderStatus: 'cashoutok', money: '120.00', deliveryMoney: 0, modifyTime: 0, orderNo: 'N1', orderDesc: '提现到银行卡' },
+    };
+    jest.spyOn(wallet, 'getOrderDetail').mockImplementation(
+      (params) =>
+        new Promise((resolve) => {
+          asked.push(params);
+          arrive = () => resolve(reply);
+        }),
+    );
+    await render(<MessageBillDetailPage args="OB4" />);
+    expect(asked).toEqual([{ orderId: 'OB4' }]);
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    await act(async () => {
+      arrive();
+      await settle();
+    });
+    expect(screen.getByText('账单详情')).toBeTruthy();
+    expect(screen.getByTestId('bill-amount').props.children).toBe('-120.00');
+    expect(screen.getByTestId('bill-status').props.children).toBe('提现完成 ');
+    expect(screen.getAllByText('余额提现')).toHaveLength(2);
+    expect(screen.getByText('提现到银行卡')).toBeTruthy();
+    // A time of 0 leaves the time empty.
+    expect(screen.queryByText(/\d{4}-\d{2}-\d{2}/)).toBeNull();
+  });
+
+  test.each([
+    ['a refusal', { code: '300', displayMessage: '订单不存在' }],
+    ['no reply', null],
+  ])('after %s shows the empty-list picture', async (_what, failed) => {
+    reply = failed;
+    await render(<MessageBillDetailPage args="OB99" />);
+    await act(settle);
+    expect(screen.getByTestId('default-page-picture')).toBeTruthy();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+  });
+});
