@@ -67,8 +67,7 @@ async function pullDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-// Skipped until the 消息 tab with its "私信聊天" action is in place: a page object has no address to open it by.
-test.skip('"私信聊天" shows 20 followed users, 40 after a pull-up, 45 after another, 20 after a pull-down', async () => {
+test('"私信聊天" shows 20 followed users, 40 after a pull-up, 45 after another, 20 after a pull-down', async () => {
   const { page } = app;
   await presetSignedIn(page);
   await page.goto(`${app.server.url}/`);

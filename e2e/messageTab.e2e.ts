@@ -62,9 +62,7 @@ test('the 消息 tab shows the badges 3, none and 99 and both red dots', async (
   expect(app.errors).toEqual([]);
 });
 
-// The interaction list page comes with the notice lists; until then its route shows the empty frame, which does
-// not enter the conversation.
-test.skip('opening the interaction notices and going back clears their badge, and the total follows', async () => {
+test('opening the interaction notices and going back clears their badge, and the total follows', async () => {
   const { page } = app;
   // Under 99 in all, so that the bottom bar's count shows the change: 12 + 3 + 5 + 8 + 0 + 15 + 5 + 0.
   stored('10002')!.unreadNumber = 5;

@@ -7,19 +7,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { BillOrders } from '../devserver/billOrders';
 import { Invitations } from '../devserver/data/notices';
-import { operations } from '../devserver/ops';
 import { invitationOf, noticesOf } from '../devserver/ops/notice';
-import { ok } from '../devserver/protocol';
-import { user } from '../devserver/registry';
 import { DEV_UID, presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
 
 const ENTER = '/ptxapi/v1/msg/enterConversation';
 
-// The conversation stand-in answers the entering of a conversation; where it does not yet, an empty answer, so
-// that the request is counted.
-const app = appSession({ operations: { ...operations, [ENTER]: operations[ENTER] ?? user(() => ok(null)) } });
+const app = appSession();
 
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const row = (page: Page, ackId: string) => page.getByTestId(`notice-row-${ackId}`);
