@@ -6,6 +6,7 @@ import { cartOperations } from './cart';
 import { categoryOperations } from './category';
 import { circleOperations } from './circle';
 import { commentOperations } from './comment';
+import { foodOperations } from './food';
 import { messageOperations } from './message';
 import { noteOperations } from './note';
 import { noteManageOperations } from './noteManage';
@@ -44,4 +45,5 @@ export const operations = joinTables(
   uploadOperations,
   searchOperations,
   shopOperations,
+  foodOperations,
 );
