@@ -12,6 +12,7 @@ import { PageState } from '../../../common/PageState';
 import type { CookStep } from '../../../model/note/CookStep';
 import { CommonChooseImage } from '../../../utils/chooseImage/CommonChooseImage';
 import { PickerKind } from '../../../utils/chooseImage/chooseImageRules';
+import { Logger } from '../../../utils/Logger';
 import { MyToast } from '../../../utils/MyToast';
 import { moveItem } from '../../../widget/reorder/moveRule';
 import { NoteController, type NoteToken } from '../NoteController';
@@ -84,7 +85,10 @@ export class MediaTextStepsWidgetState extends PageState {
       this.changed();
     }
     for (const path of paths) {
-      const address = await publish_util.uploadPicFile(path);
+      const address = await publish_util.uploadPicFile(path).catch((error: unknown) => {
+        Logger.log('批量传图失败：', error instanceof Error ? error.message : String(error));
+        return null;
+      });
       if (!this.owns(token)) return;
       if (address) this.addFromBatch(address);
     }
