@@ -8,7 +8,7 @@
  * so that a step dragged near an edge scrolls the page.
  */
 import * as Haptics from 'expo-haptics';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../common/ControllerRegistry';
@@ -39,7 +39,7 @@ function TextButton({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
-export function MediaTextStepsWidget(): ReactNode {
+export function MediaTextStepsWidget(): ReactElement | null {
   const state = usePageState(() => new MediaTextStepsWidgetState());
   useController(state.controller);
   const isAdjust = state.isAdjust;
