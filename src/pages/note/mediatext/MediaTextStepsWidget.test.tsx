@@ -110,3 +110,13 @@ test('a touch on the list vibrates in adjust mode only', async () => {
   await fireEvent(screen.getByTestId('media-text-steps'), 'touchStart');
   expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
 });
+
+test('another note loaded under the same step keys shows its own steps', async () => {
+  await drawn([step('0', { intro: '旧的一' }), step('1', { intro: '旧的二' })]);
+  const controller = NoteController.find();
+  await act(async () => {
+    controller.stepList = [step('0', { intro: '新的一' }), step('1', { intro: '新的二' })];
+    controller.update();
+  });
+  expect(stories()).toEqual(['新的一', '新的二']);
+});

@@ -25,8 +25,6 @@ export const ADD_TEXT = '添加图文';
 export const ADJUST_TEXT = '调整图文';
 export const ADJUST_DONE_TEXT = '调整完成';
 
-const keyOf = (step: CookStep) => step.itemKey ?? '';
-
 function vibrate(): void {
   void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
 }
@@ -50,6 +48,7 @@ export function MediaTextStepsWidget(): ReactElement | null {
     [state, isAdjust],
   );
   const onMove = useCallback((from: number, to: number) => state.move(from, to), [state]);
+  const keyOf = useCallback((step: CookStep) => state.itemKeyOf(step), [state]);
   // A copy each rebuild: the controller's list is changed in place, and the list compares by identity.
   const steps = [...state.steps];
   return (

@@ -25,9 +25,24 @@ export const BATCH_UPLOADING_TEXT = '图片上传中...';
 export class MediaTextStepsWidgetState extends PageState {
   readonly controller: NoteController = NoteController.find();
   isAdjust = false;
+  private shownList: CookStep[] | null = null;
+  private listGeneration = 0;
 
   get steps(): CookStep[] {
     return this.controller.stepList;
+  }
+
+  /**
+   * The key of a step's item: its `itemKey`, behind a number that changes when the controller takes another list
+   * (another note loaded). A loaded note's keys are "0", "1", ...; without the number, the items of the note shown
+   * before would live on under the same keys with their old step records.
+   */
+  itemKeyOf(step: CookStep): string {
+    if (this.shownList !== this.controller.stepList) {
+      this.shownList = this.controller.stepList;
+      this.listGeneration += 1;
+    }
+    return `${this.listGeneration}:${step.itemKey ?? ''}`;
   }
 
   /** Rebuilds the views of the controller (the block among them); a step item calls it after it set a picture. */
