@@ -24,6 +24,7 @@ import { MediaTextStepWidgetState } from './MediaTextStepWidgetState';
 export const ADD_PICTURE_TEXT = '+图片';
 export const STORY_HINT = '说说这张图片背后的故事';
 export const STORY_TEST_ID = 'media-text-step-story';
+export const ADD_PICTURE_TEST_ID = 'media-text-step-add-picture';
 
 export interface MediaTextStepWidgetProps {
   /** The step's position in the list when the item was built. */
@@ -53,6 +54,7 @@ export function MediaTextStepWidget({ index, isAdjust, onChanged, onRemove }: Me
         {isAdjust ? <StepRemoveButton onRemove={onRemove} /> : null}
         <Pressable
           accessibilityRole="button"
+          testID={ADD_PICTURE_TEST_ID}
           onPress={() => {
             void state.choosePicture().then((set) => {
               if (set) onChanged(step);

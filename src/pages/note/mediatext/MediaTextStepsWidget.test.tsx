@@ -5,6 +5,7 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonDialog } from '../../../common/CommonDialog';
 import { Get } from '../../../common/ControllerRegistry';
@@ -12,6 +13,7 @@ import { CookStep } from '../../../model/note/CookStep';
 import { AppUtilPlugin } from '../../../plugins/app_util_plugin';
 import { Navigator } from '../../../route/navigation';
 import { CommonChooseImage } from '../../../utils/chooseImage/CommonChooseImage';
+import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { GestureRoot } from '../../../widget/gesture/GestureRoot';
 import { NoteController } from '../NoteController';
 import { MediaTextStepsWidget } from './MediaTextStepsWidget';
@@ -60,6 +62,14 @@ test('adjust mode shows a remove button and the drag hint per step, and "调整�
   await fireEvent.press(screen.getByText('调整完成'));
   expect(screen.queryAllByLabelText('删除')).toHaveLength(0);
   expect(screen.getByText('调整图文')).toBeTruthy();
+});
+
+test('the add-picture box narrows from 990 to 800 design pixels in adjust mode', async () => {
+  await drawn([step('a')]);
+  const width = () => (StyleSheet.flatten(screen.getByTestId('media-text-step-add-picture').props.style as StyleProp<ViewStyle>) ?? {}).width;
+  expect(width()).toBe(ScreenAdapt.px(990));
+  await fireEvent.press(screen.getByText('调整图文'));
+  expect(width()).toBe(ScreenAdapt.px(800));
 });
 
 test('a removed step goes without a question; the others keep their stories', async () => {
