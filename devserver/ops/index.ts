@@ -6,6 +6,7 @@ import { cartOperations } from './cart';
 import { categoryOperations } from './category';
 import { circleOperations } from './circle';
 import { commentOperations } from './comment';
+import { foodOperations } from './food';
 import { lootingOperations } from './looting';
 import { messageOperations } from './message';
 import { noteOperations } from './note';
@@ -50,4 +51,5 @@ export const operations = joinTables(
   uploadOperations,
   searchOperations,
   shopOperations,
+  foodOperations,
 );

@@ -1,6 +1,81 @@
-/** The step block of the picture-text editors, on the shared note controller's step list. */
-import type { ReactElement } from 'react';
+/**
+ * The step block of the picture-text editors, on the shared note controller's step list
+ * (MediaTextStepsWidgetState): a header with "批量传图", the steps in a vertical reorderable list inside the
+ * editor's scroll view (keyed by `itemKey`, moved by a long-press drag in both modes), and a footer with "添加图文"
+ * and "调整图文" / "调整完成". In adjust mode every touch on the list gives a short vibration.
+ *
+ * The editor page hands its scroll view down through `ReorderScrollContext` (src/widget/reorder/ReorderScroll),
+ * so that a step dragged near an edge scrolls the page.
+ */
+import * as Haptics from 'expo-haptics';
+import { useCallback, type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useController } from '../../../common/ControllerRegistry';
+import { usePageState } from '../../../common/PageState';
+import { theme } from '../../../common/theme';
+import type { CookStep } from '../../../model/note/CookStep';
+import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { ReorderableColumn } from '../../../widget/reorder/ReorderableColumn';
+import { MediaTextStepsWidgetState } from './MediaTextStepsWidgetState';
+import { MediaTextStepWidget } from './MediaTextStepWidget';
+
+export const BATCH_TEXT = '批量传图';
+export const ADD_TEXT = '添加图文';
+export const ADJUST_TEXT = '调整图文';
+export const ADJUST_DONE_TEXT = '调整完成';
+
+function vibrate(): void {
+  void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+}
+
+function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={ScreenAdapt.px(20)}>
+      <Text style={styles.button}>{label}</Text>
+    </Pressable>
+  );
+}
 
 export function MediaTextStepsWidget(): ReactElement | null {
-  return null;
+  const state = usePageState(() => new MediaTextStepsWidgetState());
+  useController(state.controller);
+  const isAdjust = state.isAdjust;
+  const renderItem = useCallback(
+    (step: CookStep, index: number) => (
+      <MediaTextStepWidget index={index} isAdjust={isAdjust} onChanged={() => state.changed()} onRemove={() => state.removeStep(step)} />
+    ),
+    [state, isAdjust],
+  );
+  const onMove = useCallback((from: number, to: number) => state.move(from, to), [state]);
+  const keyOf = useCallback((step: CookStep) => state.itemKeyOf(step), [state]);
+  // A copy each rebuild: the controller's list is changed in place, and the list compares by identity.
+  const steps = [...state.steps];
+  return (
+    <View style={styles.block}>
+      <View style={styles.bar}>
+        <Text />
+        <TextButton label={BATCH_TEXT} onPress={() => void state.batchChooseImages()} />
+      </View>
+      <View onTouchStart={isAdjust ? vibrate : undefined} testID="media-text-steps">
+        <ReorderableColumn data={steps} itemKey={keyOf} renderItem={renderItem} onMove={onMove} />
+      </View>
+      <View style={styles.bar}>
+        <TextButton label={ADD_TEXT} onPress={() => state.add()} />
+        <TextButton label={isAdjust ? ADJUST_DONE_TEXT : ADJUST_TEXT} onPress={() => state.adjust()} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: theme.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: ScreenAdapt.px(45),
+    paddingVertical: ScreenAdapt.px(30),
+  },
+  button: { fontSize: ScreenAdapt.sp(42), color: theme.primary },
+});
