@@ -58,8 +58,7 @@ async function batchPictures(page: Page, count: number): Promise<void> {
   await eventually(async () => expect(await storyFields(page).count()).toBe(count), { timeoutMs: 15_000 });
 }
 
-// Needs the cover and step elements ("批量传图", "+笔记的封面"), which come with the step block's branch.
-test.skip('a new note as a new user tries it: cover, title and stories asked for in turn, then published', async () => {
+test('a new note as a new user tries it: cover, title and stories asked for in turn, then published', async () => {
   const { page } = app;
   await openHome(page);
   await openCreateMediaText(page);
@@ -91,9 +90,11 @@ test.skip('a new note as a new user tries it: cover, title and stories asked for
   expect(app.errors).toEqual([]);
 });
 
-// Needs the step block and its reorderable list, which come with the step block's branch.
-test.skip('the first step dragged behind the third; in adjust mode a step is removed without a question', async () => {
+test('the first step dragged behind the third; in adjust mode a step is removed without a question', async () => {
   const { page } = app;
+  // A screen tall enough for the three steps, so that the drag does not also scroll the page under the pointer.
+  const screen = page.viewportSize();
+  if (screen) await page.setViewportSize({ width: screen.width, height: 2000 });
   await openHome(page);
   await openCreateMediaText(page);
   await batchPictures(page, 3);
@@ -101,7 +102,8 @@ test.skip('the first step dragged behind the third; in adjust mode a step is rem
   await fields[0].fill('一');
   await fields[1].fill('二');
   await fields[2].fill('三');
-  expect(await stepStories(page)).toEqual(['一', '二', '三']);
+  // The steps move into place as their pictures load and give them their heights.
+  await eventually(async () => expect(await stepStories(page)).toEqual(['一', '二', '三']));
 
   const third = fields[2];
   const box = await third.boundingBox();
@@ -118,6 +120,7 @@ test.skip('the first step dragged behind the third; in adjust mode a step is rem
   await page.getByText('调整完成', { exact: true }).click();
   await page.getByText('调整图文', { exact: true }).waitFor();
   expect(app.errors).toEqual([]);
+  if (screen) await page.setViewportSize(screen);
 });
 
 test('the owner edits a picture-text note from its actions sheet: a new title is published and shown; an empty one is refused', async () => {

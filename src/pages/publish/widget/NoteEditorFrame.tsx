@@ -5,15 +5,20 @@
  *
  * The picture-text editors (`steps`) differ: "存草稿    " is the title bar's action, no info icon, the body has no
  * margin (the cover spans the width) and the bottom bar is one full-width button with their label.
+ *
+ * The body's scroll view is handed to the reorderable lists inside it, which scroll it while an item is dragged
+ * near its edge.
  */
 import type { ReactNode } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonAppbar, TOOLBAR_HEIGHT } from '../../../common/CommonAppbar';
 import { CommonButton } from '../../../common/CommonButton';
 import { theme } from '../../../common/theme';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { ReorderScrollContext } from '../../../widget/reorder/ReorderScroll';
 import { PublishImages } from './publishImages';
 
 /** Design pixels. */
@@ -47,6 +52,7 @@ export interface NoteEditorFrameProps {
 
 export function NoteEditorFrame({ title, testID, onBack, onInfo, onTapBody, onSaveDraft, onPublish, steps, children }: NoteEditorFrameProps) {
   const insets = useSafeAreaInsets();
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const info = onInfo ? (
     <Pressable accessibilityRole="button" accessibilityLabel="发布说明" onPress={onInfo} style={styles.action}>
       <Image source={PublishImages.iconPublishInfo} style={{ width: ScreenAdapt.px(INFO_ICON), height: ScreenAdapt.px(INFO_ICON) }} />
@@ -65,15 +71,17 @@ export function NoteEditorFrame({ title, testID, onBack, onInfo, onTapBody, onSa
   return (
     <View style={styles.page} testID={testID}>
       {CommonAppbar.getWhiteCommonAppBar(title, { actions: steps ? appBarDraft : info, interceptBack: true, back: onBack })}
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <View>
-          {/* Behind the content: only taps beside the fields and tiles reach it. */}
-          <Pressable accessible={false} onPress={tapBody} style={StyleSheet.absoluteFill} testID="note-editor-body" />
-          <View pointerEvents="box-none" style={steps ? null : { padding: ScreenAdapt.px(MARGIN) }}>
-            {children}
+      <ReorderScrollContext.Provider value={scrollRef}>
+        <Animated.ScrollView ref={scrollRef} style={styles.body} keyboardShouldPersistTaps="handled">
+          <View>
+            {/* Behind the content: only taps beside the fields and tiles reach it. */}
+            <Pressable accessible={false} onPress={tapBody} style={StyleSheet.absoluteFill} testID="note-editor-body" />
+            <View pointerEvents="box-none" style={steps ? null : { padding: ScreenAdapt.px(MARGIN) }}>
+              {children}
+            </View>
           </View>
-        </View>
-      </ScrollView>
+        </Animated.ScrollView>
+      </ReorderScrollContext.Provider>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom + BAR_PADDING, paddingHorizontal: ScreenAdapt.px(MARGIN) }]}>
         {steps ? (
           CommonButton.buildConfirmButton(onPublish, steps.publishText, { width: FULL_WIDTH - 2 * MARGIN })
