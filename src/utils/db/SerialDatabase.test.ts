@@ -42,7 +42,7 @@ test('holding the connection: calls made meanwhile wait, and its statements stay
     await runner.runAsync('UPDATE nowhere SET n = 0'); // no such table
   });
   const outside = db.runAsync('UPDATE counter SET n = n + 5 WHERE id = 1');
-  await expect(held).rejects.toThrow();
+  await expect(held).rejects.toThrow('no such table');
   await outside;
   // (0 + 1) * 10 with nothing in between, not rolled back by the failed statement, then + 5.
   expect(await count()).toBe(15);
