@@ -130,6 +130,9 @@ describe('drafts', () => {
 
     await Db.deleteNoteDraft(note.noteId!);
     expect((await Db.findNoteDraftList()).map((n) => n.noteId)).toEqual(['local_2']);
+    // Saved again after the delete, it is a new row: its row id, not the 1 of an update.
+    expect(await Db.insertNoteDraft(note)).toBe(3);
+    expect((await Db.findNoteDraftList()).map((n) => n.noteId)).toEqual(['local_2', note.noteId]);
   });
 
   test('a note without id is not saved: -1 and "笔记为空"', async () => {

@@ -4,7 +4,8 @@
  *
  * - The file is opened once for the life of the process and never closed, so no operation can lose the
  *   connection under another one that is still running. Calls are serialised by the connection; a check and
- *   the write that depends on it run in one transaction, so two overlapping saves cannot both insert.
+ *   the write that depends on it run with no other call between them (in one transaction; a draft's save holds
+ *   the connection instead, see `insertNoteDraft`), so two overlapping saves cannot both insert.
  * - Opening creates every table that is missing, also in a file of an older version that lacks one (there is
  *   no other upgrade step), and marks the file as version 4.
  * - Every value is a bound parameter.
@@ -97,12 +98,14 @@ export class CommonDbUtils {
     }
     const body = encodeJson(note.toJson());
     const db = await CommonDbUtils._getDatabase();
-    // The update comes first: a draft is written again on every keystroke, and in the browser each statement
-    // is a round trip to the database's worker, so the common case takes one statement, not a count and a write.
-    return db.withTransactionAsync(async (tx) => {
-      const updated = await tx.runAsync(`UPDATE ${TABLE_DRAFT} SET body = ? WHERE noteId = ?`, [body, noteId]);
+    // The update comes first: a draft is written again on every keystroke, and in the browser each statement is a
+    // round trip to the database's worker. The update is one statement, atomic by itself, and the insert runs only
+    // when it found no row; holding the connection from the one to the other keeps other calls from slipping in
+    // between, without a BEGIN and COMMIT (two more round trips) around every keystroke.
+    return db.withConnectionAsync(async (runner) => {
+      const updated = await runner.runAsync(`UPDATE ${TABLE_DRAFT} SET body = ? WHERE noteId = ?`, [body, noteId]);
       if (updated.changes > 0) return updated.changes;
-      const inserted = await tx.runAsync(`INSERT INTO ${TABLE_DRAFT}(noteId, body) VALUES(?, ?)`, [noteId, body]);
+      const inserted = await runner.runAsync(`INSERT INTO ${TABLE_DRAFT}(noteId, body) VALUES(?, ?)`, [noteId, body]);
       return inserted.lastInsertRowId;
     });
   }

@@ -8,6 +8,9 @@ import { readRgba } from './image/pngPixels';
 const mockFiles = new Map<string, Uint8Array>();
 const mockResizes: { width: number; height: number }[] = [];
 let mockPicture = { width: 2000, height: 1000 };
+/** Every manipulation and image the library handed out, in order, and whether it was given back. */
+const mockMade: { kind: 'manipulation' | 'image'; released: boolean }[] = [];
+let mockDecodeFails = false;
 
 jest.mock('expo-file-system', () => {
   class File {
@@ -41,10 +44,18 @@ jest.mock('expo-file-system', () => {
 jest.mock('expo-image-manipulator', () => {
   let saved = 0;
   // A picture of one colour: red for the scaled picture, as the library would hand it over as PNG.
+  const made = (kind: 'manipulation' | 'image') => {
+    const entry = { kind, released: false };
+    mockMade.push(entry);
+    return () => {
+      entry.released = true;
+    };
+  };
   const ref = (width: number, height: number, source: string) => ({
     width,
     height,
     source,
+    release: made('image'),
     async saveAsync() {
       const uri = `file:///cache/manipulated-${++saved}.png`;
       const { writeRgb: encode } = jest.requireActual('./image/pngPixels');
@@ -56,11 +67,15 @@ jest.mock('expo-image-manipulator', () => {
     },
   });
   const context = (source: string | { source: string }, width: number, height: number) => ({
+    release: made('manipulation'),
     resize(size: { width: number; height: number }) {
       mockResizes.push(size);
       return context(typeof source === 'string' ? source : source.source, size.width, size.height);
     },
-    renderAsync: async () => ref(width, height, typeof source === 'string' ? source : source.source),
+    async renderAsync() {
+      if (mockDecodeFails) throw new Error('decode');
+      return ref(width, height, typeof source === 'string' ? source : source.source);
+    },
   });
   return {
     SaveFormat: { PNG: 'png', JPEG: 'jpeg' },
@@ -76,6 +91,8 @@ jest.mock('expo-image-manipulator', () => {
 beforeEach(() => {
   mockFiles.clear();
   mockResizes.length = 0;
+  mockMade.length = 0;
+  mockDecodeFails = false;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -110,4 +127,29 @@ test('a picture that cannot be fitted is used as it is', async () => {
   jest.spyOn(mockFiles, 'set').mockImplementation((key, value) => real(key, key.includes('manipulated') ? Uint8Array.from([1, 2]) : value));
   await expect(ImageUtils.getHandledPath('/data/pick/tall.jpg')).resolves.toBe('/data/pick/tall.jpg');
   expect(mockResizes).toEqual([{ width: 720, height: 1440 }]);
+});
+
+// The decode of the picked picture (the first manipulation and the image it rendered) is given back to the library
+// on every way out, or it would hold the picture's full-size canvases and blob: address until a garbage collection.
+test.each([
+  ['used as it is', { width: 1080, height: 1440 }, false, ['manipulation', 'image']],
+  ['fitted', { width: 2000, height: 1000 }, false, ['manipulation', 'image']],
+  ['not decodable', { width: 1080, height: 1440 }, true, ['manipulation']],
+] as const)('a picture %s: its decode is released', async (_case, picture, decodeFails, decoded) => {
+  mockPicture = picture;
+  mockDecodeFails = decodeFails;
+  await ImageUtils.getHandledPath('/data/pick/p.jpg');
+  const decode = mockMade.slice(0, decoded.length);
+  expect(decode.map((m) => m.kind)).toEqual(decoded);
+  expect(decode.every((m) => m.released)).toBe(true);
+});
+
+test('a decoded picture stays usable: only the manipulation that made it is released', async () => {
+  mockPicture = { width: 2000, height: 1000 };
+  const image = await ImageUtils.loadImageFromFile('/data/pick/p.jpg');
+  expect([image.width, image.height]).toEqual([2000, 1000]);
+  expect(mockMade.map((m) => [m.kind, m.released])).toEqual([
+    ['manipulation', true],
+    ['image', false],
+  ]);
 });

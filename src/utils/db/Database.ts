@@ -43,6 +43,12 @@ export interface Database extends SqlRunner {
    * task would wait for the transaction to end, that is forever.
    */
   withTransactionAsync<T>(task: (tx: SqlRunner) => Promise<T>): Promise<T>;
+  /**
+   * Runs `task` holding the connection as a transaction does, but without BEGIN and COMMIT: calls made meanwhile
+   * wait for it, and each of its statements is committed on its own. For a few statements whose order matters
+   * to other callers and where a statement alone is the unit that must not be split.
+   */
+  withConnectionAsync<T>(task: (runner: SqlRunner) => Promise<T>): Promise<T>;
   /** The file's schema version (`PRAGMA user_version`). */
   getUserVersion(): Promise<number>;
   setUserVersion(version: number): Promise<void>;

@@ -34,6 +34,20 @@ test('overlapping transactions run one after another, and other calls never slip
   expect(await count()).toBe(12);
 });
 
+test('holding the connection: calls made meanwhile wait, and its statements stay when a later one fails', async () => {
+  const held = db.withConnectionAsync(async (runner) => {
+    await runner.runAsync('UPDATE counter SET n = n + 1 WHERE id = 1');
+    const n = (await runner.getFirstAsync<{ n: number }>('SELECT n FROM counter WHERE id = 1'))!.n;
+    await runner.runAsync('UPDATE counter SET n = ? WHERE id = 1', [n * 10]);
+    await runner.runAsync('UPDATE nowhere SET n = 0'); // no such table
+  });
+  const outside = db.runAsync('UPDATE counter SET n = n + 5 WHERE id = 1');
+  await expect(held).rejects.toThrow('no such table');
+  await outside;
+  // (0 + 1) * 10 with nothing in between, not rolled back by the failed statement, then + 5.
+  expect(await count()).toBe(15);
+});
+
 test('a transaction handle kept past its end refuses work', async () => {
   let kept: Parameters<Parameters<Database['withTransactionAsync']>[0]>[0] | undefined;
   await db.withTransactionAsync(async (tx) => {

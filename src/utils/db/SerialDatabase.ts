@@ -69,6 +69,17 @@ export class SerialDatabase implements Database {
     });
   }
 
+  withConnectionAsync<T>(task: (runner: SqlRunner) => Promise<T>): Promise<T> {
+    return this.schedule(async () => {
+      const runner = new TransactionRunner(this.connection);
+      try {
+        return await task(runner);
+      } finally {
+        runner.end();
+      }
+    });
+  }
+
   async getUserVersion(): Promise<number> {
     const row = await this.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
     return row?.user_version ?? 0;
@@ -99,7 +110,7 @@ export class SerialDatabase implements Database {
   }
 }
 
-/** The statements of one running transaction; unusable once it has ended. */
+/** The statements of one running transaction (or hold of the connection); unusable once it has ended. */
 class TransactionRunner implements SqlRunner {
   private active = true;
 
