@@ -9,23 +9,20 @@
  * load says so and stays that way.
  */
 import { LOCAL_NOTE_ID_PREFIX } from '../../model/note/NoteDetailBean';
-import { Logger } from '../../utils/Logger';
 import { MyToast } from '../../utils/MyToast';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { cutToCharacters } from './widget/cutTitle';
 import { openDeletePictureAlert } from './widget/DeletePictureAlert';
+import { LOAD_FAILED_TEXT } from './widget/NoteEditorBase';
 import { LAST_PICTURE_TEXT, NoteEditorState } from './widget/NoteEditorState';
+
+export { LOAD_FAILED_TEXT };
 
 /** The most characters a title has on this page. */
 export const TITLE_MAX_CHARACTERS = 20;
-export const LOAD_FAILED_TEXT = '笔记加载失败';
 export const LOADING_TEXT = '笔记加载中，请稍后';
 
 export type LoadStatus = 'loading' | 'loaded' | 'failed';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class EditNotePageState extends NoteEditorState {
   readonly titleController = new TextEditingController();
@@ -51,14 +48,8 @@ export class EditNotePageState extends NoteEditorState {
 
   /** Loads the note and fills the fields with its title and text. */
   async getDetail(): Promise<void> {
-    let loaded = false;
-    try {
-      loaded = await this.controller.requestEditableNote();
-    } catch (error) {
-      Logger.log('笔记加载失败：', messageOf(error));
-    }
+    const loaded = await this.loadEditableNote();
     if (!this.mounted) return;
-    if (!loaded) MyToast.show(LOAD_FAILED_TEXT);
     this.setState(() => {
       this.loadStatus = loaded ? 'loaded' : 'failed';
       this.titleController.setText(loaded ? (this.note.noteTitle ?? '') : '');

@@ -8,17 +8,12 @@
  * Until the note has loaded, "发布图文" sends nothing and a back leaves at once; a failed load says so, leaves the
  * fields empty and stays that way.
  */
-import { Logger } from '../../../utils/Logger';
 import { MyToast } from '../../../utils/MyToast';
 import { TextEditingController } from '../../../widget/TextEditingController';
 import { LOAD_FAILED_TEXT, LOADING_TEXT, type LoadStatus } from '../../publish/EditNotePageState';
 import { MediaTextEditorState } from './MediaTextEditorState';
 
 export const EMPTY_TITLE_TEXT = '标题不能为空';
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class EditMediaTextPageState extends MediaTextEditorState {
   readonly titleController = new TextEditingController();
@@ -39,14 +34,8 @@ export class EditMediaTextPageState extends MediaTextEditorState {
 
   /** Loads the note and fills the fields with its title and lead. */
   async getDetail(): Promise<void> {
-    let loaded = false;
-    try {
-      loaded = await this.controller.requestEditableNote();
-    } catch (error) {
-      Logger.log('笔记加载失败：', messageOf(error));
-    }
+    const loaded = await this.loadEditableNote();
     if (!this.mounted) return;
-    if (!loaded) MyToast.show(LOAD_FAILED_TEXT);
     this.setState(() => {
       this.loadStatus = loaded ? 'loaded' : 'failed';
       this.titleController.setText(loaded ? (this.note.noteTitle ?? '') : '');

@@ -11,9 +11,14 @@ import { PageState } from '../../../common/PageState';
 import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { leaveGuard } from '../../../route/leaveGuard';
 import { Navigator } from '../../../route/navigation';
+import { Logger } from '../../../utils/Logger';
+import { MyToast } from '../../../utils/MyToast';
 import { FocusNode } from '../../../widget/FocusNode';
 import { NoteController, type NoteToken } from '../../note/NoteController';
 import { note_utils } from '../../note/note_utils';
+
+/** Said when the edit pages cannot load their note. */
+export const LOAD_FAILED_TEXT = '笔记加载失败';
 
 export abstract class NoteEditorBase extends PageState {
   readonly titleFocusNode = new FocusNode();
@@ -32,6 +37,21 @@ export abstract class NoteEditorBase extends PageState {
   /** Whether work started for `token`'s note may still change it. */
   protected owns(token: NoteToken): boolean {
     return this.mounted && this.controller.holdsNote(token);
+  }
+
+  /**
+   * Loads the note of the controller's id for editing (its draft row first, whatever the id); false when it cannot
+   * be had, which is said when the page is still shown.
+   */
+  protected async loadEditableNote(): Promise<boolean> {
+    let loaded = false;
+    try {
+      loaded = await this.controller.requestEditableNote();
+    } catch (error) {
+      Logger.log('笔记加载失败：', error instanceof Error ? error.message : String(error));
+    }
+    if (!loaded && this.mounted) MyToast.show(LOAD_FAILED_TEXT);
+    return loaded;
   }
 
   /** A tap on the body outside the fields: the keyboard goes away. */
