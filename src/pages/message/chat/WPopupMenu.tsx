@@ -7,7 +7,8 @@
  * item's index in `items`. It also closes when the anchor leaves the screen (its page closed).
  *
  * The long press is a gesture-handler gesture rather than a Pressable's: the anchor is often a card that has a
- * tap of its own, and a Pressable inside would keep the touch from an outer Pressable's long press.
+ * tap of its own, and a Pressable inside would keep the touch from an outer Pressable's long press. The card's
+ * tap must not follow the long press when the finger lifts (releaseClickGuard).
  */
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -26,6 +27,7 @@ import {
   trianglePoints,
   type Size,
 } from './popupMenuGeometry';
+import { guardReleaseClick } from './releaseClickGuard';
 
 export type PressType = 'longPress';
 
@@ -87,7 +89,10 @@ export function WPopupMenu({ items, onSelected, children, testID }: WPopupMenuPr
     // top-left corner in the window, wherever the list has scrolled it.
     const gesture = Gesture.LongPress()
       .runOnJS(true)
-      .onStart((e) => menu.show({ x: e.absoluteX - e.x, y: e.absoluteY - e.y, ...size }, items, onSelected));
+      .onStart((e) => {
+        guardReleaseClick();
+        menu.show({ x: e.absoluteX - e.x, y: e.absoluteY - e.y, ...size }, items, onSelected);
+      });
     return testID ? gesture.withTestId(`${testID}-longPress`) : gesture;
   }, [menu, size, items, onSelected, testID]);
 
