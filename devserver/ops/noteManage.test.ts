@@ -2,6 +2,7 @@ import { NOTE_SEEDS } from '../data/notes';
 import { DEV_TOKEN, DEV_UID } from '../data/users';
 import { startDevServer, type DevServer } from '../server';
 import { call, smsSignIn } from '../testClient';
+import { blocksChat } from '../chatBlocks';
 import { manageRecordsOf, NoteManageMessages } from './noteManage';
 
 const NOTES = '/ptxapi/v1/note/getNotesByApp';
@@ -130,4 +131,56 @@ test('every operation needs a signed-in user', async () => {
   const reply = await call(server, '/ptxapi/v1/note/removeNote', { noteId: OWN.noteId });
   expect(reply.code).toBe('512');
   expect(await feedIds()).toContain(OWN.noteId);
+});
+
+describe('relation settings', () => {
+  const SAVE = '/ptxapi/v1/user/saveUserRelationSetting';
+  const GET = '/ptxapi/v1/user/getUserRelationSetting';
+
+  async function setting(toUid: string, token = DEV_TOKEN): Promise<Json> {
+    const reply = await call(server, GET, { toUid }, token);
+    expect(reply.code).toBe('200');
+    return reply.data as Json;
+  }
+
+  test('blocking chat is kept per pair, owned by the token\'s user, and reads back with the notes flag', async () => {
+    expect(await setting('10002')).toEqual({ isShieldChat: 0, isShieldSomeoneNotesView: 0 });
+    expect((await call(server, SAVE, { toUid: '10002', isShieldChat: 1 }, DEV_TOKEN)).code).toBe('200');
+
+    expect(await setting('10002')).toEqual({ isShieldChat: 1, isShieldSomeoneNotesView: 0 });
+    expect(blocksChat(server.state, DEV_UID, '10002')).toBe(true);
+    // The other direction is not blocked: 10002 did not block 10001.
+    expect(blocksChat(server.state, '10002', DEV_UID)).toBe(false);
+    const other = await smsSignIn(server, OTHER_PHONE);
+    expect(await setting(DEV_UID, other.token)).toMatchObject({ isShieldChat: 0 });
+
+    // Hiding the notes leaves the chat block as it is, and lifting the block leaves the notes hidden.
+    expect((await call(server, SAVE, { toUid: '10002', isShieldSomeoneNotesView: 1 }, DEV_TOKEN)).code).toBe('200');
+    expect((await call(server, SAVE, { toUid: '10002', isShieldChat: 0 }, DEV_TOKEN)).code).toBe('200');
+    expect(await setting('10002')).toEqual({ isShieldChat: 0, isShieldSomeoneNotesView: 1 });
+    expect(blocksChat(server.state, DEV_UID, '10002')).toBe(false);
+  });
+
+  test('an owner named in the body is ignored: the block belongs to the caller', async () => {
+    const other = await smsSignIn(server, OTHER_PHONE);
+    const body = { uid: DEV_UID, fromUid: DEV_UID, toUid: '30001', isShieldChat: 1 };
+    expect((await call(server, SAVE, body, other.token)).code).toBe('200');
+    expect(blocksChat(server.state, '10002', '30001')).toBe(true);
+    expect(blocksChat(server.state, DEV_UID, '30001')).toBe(false);
+  });
+
+  test.each([
+    [{ toUid: '10002' }],
+    [{ toUid: '10002', isShieldChat: '1' }],
+    [{ toUid: '10002', isShieldChat: 2 }],
+    [{ toUid: '10002', isShieldChat: 1, isShieldSomeoneNotesView: true }],
+  ])('%j is refused and sets nothing', async (params) => {
+    expect(await call(server, SAVE, params, DEV_TOKEN)).toMatchObject({ code: '300', displayMessage: NoteManageMessages.badSetting });
+    expect(await setting('10002')).toEqual({ isShieldChat: 0, isShieldSomeoneNotesView: 0 });
+  });
+
+  test('reading needs the other user and a signed-in caller', async () => {
+    expect((await call(server, GET, {}, DEV_TOKEN)).code).toBe('300');
+    expect((await call(server, GET, { toUid: '10002' })).code).toBe('512');
+  });
 });

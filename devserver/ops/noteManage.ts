@@ -1,12 +1,13 @@
 /**
  * What a user does with a note beyond reading it: the author removes, pins or unpins it and changes who may see
- * it; any reader hides the note or its author from their own feeds, reports a note or a user, or sends a note to
- * a friend as a message.
+ * it; any reader hides the note or its author from their own feeds, blocks a user's chat messages (chatBlocks.ts),
+ * reports a note or a user, or sends a note to a friend as a message.
  *
  * Only the author may remove, pin or change a note; anybody else gets "300" with a message, and so does an unknown
  * id (a draft's "local_" id among them). Reports and shared notes are kept per server (`manageRecordsOf`) for tests
  * to look at; hidden notes and authors, and private notes of others, leave the viewer's note lists (`hiddenFrom`).
  */
+import { blocksChat, setChatBlock } from '../chatBlocks';
 import { applyNoteFields, readNoteFields } from '../noteFields';
 import type { DevNote } from '../noteStore';
 import { fail, ok, type Reply } from '../protocol';
@@ -149,15 +150,31 @@ export const noteManageOperations: OperationTable = {
     return ok(null);
   }),
 
-  /** "isShieldSomeoneNotesView" 1 hides every note of the user "toUid", 0 shows them again. */
+  /**
+   * The caller's setting about the user "toUid": "isShieldSomeoneNotesView" 1 hides every note of that user, 0
+   * shows them again; "isShieldChat" 1 blocks that user's chat messages, 0 lifts the block. A request sets the
+   * flags it carries (at least one); the owner is always the caller of the token.
+   */
   '/ptxapi/v1/user/saveUserRelationSetting': user(({ params, uid, state }) => {
     const toUid = textOf(params.toUid);
     if (toUid === '') return fail('300', NoteManageMessages.noUser);
     if (toUid === uid) return fail('300', NoteManageMessages.notSelf);
-    const on = flagOf(params.isShieldSomeoneNotesView);
-    if (on === null || uid === null) return fail('300', NoteManageMessages.badSetting);
-    setMember(manageRecordsOf(state).hiddenAuthors, uid, toUid, on === 1);
+    const notes = params.isShieldSomeoneNotesView === undefined ? undefined : flagOf(params.isShieldSomeoneNotesView);
+    const chat = params.isShieldChat === undefined ? undefined : flagOf(params.isShieldChat);
+    if (uid === null || notes === null || chat === null || (notes === undefined && chat === undefined)) {
+      return fail('300', NoteManageMessages.badSetting);
+    }
+    if (notes !== undefined) setMember(manageRecordsOf(state).hiddenAuthors, uid, toUid, notes === 1);
+    if (chat !== undefined) setChatBlock(state, uid, toUid, chat === 1);
     return ok(null);
+  }),
+
+  /** The caller's setting about the user "toUid", as "saveUserRelationSetting" writes it. */
+  '/ptxapi/v1/user/getUserRelationSetting': user(({ params, uid, state }) => {
+    const toUid = textOf(params.toUid);
+    if (toUid === '' || uid === null) return fail('300', NoteManageMessages.noUser);
+    const hidden = records.get(state)?.hiddenAuthors.get(uid)?.has(toUid) ?? false;
+    return ok({ isShieldSomeoneNotesView: hidden ? 1 : 0, isShieldChat: blocksChat(state, uid, toUid) ? 1 : 0 });
   }),
 
   '/ptxapi/v1/system/report': user(({ params, uid, state }) => {

@@ -1,6 +1,6 @@
 /**
- * Draws the open dialogs of `openDialog` above everything else, each in its own modal layer over a dimmed
- * backdrop, the newest on top. Mount it once near the end of the root view. A dialog that is not dismissible
+ * Draws the open dialogs of `openDialog` above everything else, each in its own modal layer over a backdrop
+ * (dimmed unless the dialog's options say otherwise), the newest on top. Mount it once near the end of the root view. A dialog that is not dismissible
  * ignores taps on the backdrop and the back key.
  */
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
@@ -17,7 +17,7 @@ function DialogLayer({ entry, top }: { entry: DialogEntry; top: boolean }) {
   const dismiss = entry.dismissible ? entry.dismiss : ignore;
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={dismiss} testID="dialog-layer">
-      <View style={styles.layer}>
+      <View style={[styles.layer, entry.dimmed && styles.dimmed]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} testID="dialog-backdrop" />
         <View style={styles.content} pointerEvents="box-none">
           {entry.content}
@@ -42,6 +42,8 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   layer: {
     flex: 1,
+  },
+  dimmed: {
     backgroundColor: BACKDROP,
   },
   content: {

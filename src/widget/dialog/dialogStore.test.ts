@@ -9,6 +9,7 @@ test('a dialog closes once: the first result stands and later closes change noth
   const handle = openDialog<string>(build, { dismissible: false });
   expect(build).toHaveBeenCalledTimes(1);
   expect(open().map((e) => e.dismissible)).toEqual([false]);
+  expect(open().map((e) => e.dimmed)).toEqual([true]);
 
   handle.close('确定');
   handle.close('取消');

@@ -12,12 +12,15 @@ import { resultHandle, type ResultHandle } from './resultHandle';
 export interface DialogOptions {
   /** A tap outside the dialog or the back key closes it without a result (default true). */
   dismissible?: boolean;
+  /** The page under the dialog is dimmed (default true); a menu next to its anchor leaves it as it is. */
+  dimmed?: boolean;
 }
 
 export interface DialogEntry {
   id: number;
   content: ReactNode;
   dismissible: boolean;
+  dimmed: boolean;
   /** Closes the dialog without a result. */
   dismiss(): void;
 }
@@ -50,6 +53,7 @@ export function openDialog<T>(
     id,
     content: build(close),
     dismissible: options.dismissible ?? true,
+    dimmed: options.dimmed ?? true,
     dismiss: () => close(),
   };
   useDialogStore.setState((s) => ({ entries: [...s.entries, entry] }));
