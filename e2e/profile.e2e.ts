@@ -1,7 +1,7 @@
 /**
  * The profile page in the browser, from "/myProfilePage": the name changed on its page ("修改成功", the row shows
  * the new name), the sex chosen on its page, and a picture as the avatar (the file chooser, the square crop, the
- * upload): the profile then shows the picture served by the stand-in.
+ * upload): the profile then shows the picture served by the stand-in. And the school search, by its address.
  */
 import type { Page } from 'playwright-core';
 
@@ -80,5 +80,17 @@ test('a picture as the avatar: cropped square, uploaded, and shown from the stan
   const reply = await page.request.get(address);
   expect(reply.ok()).toBe(true);
   expect(reply.headers()['content-type']).toBe('image/png');
+  expect(app.errors).toEqual([]);
+});
+
+test('the school search finds schools on the stand-in by the typed text', async () => {
+  const { page } = app;
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/searchUniversityPage`);
+  await page.getByTestId('search-university-page').waitFor();
+  await page.getByPlaceholder('搜索学校').fill('深圳');
+  await button(page, '  搜索').click();
+  await page.getByText('深圳大学', { exact: true }).waitFor();
+  expect(await page.getByText('中山大学', { exact: true }).count()).toBe(0);
   expect(app.errors).toEqual([]);
 });

@@ -21,7 +21,7 @@ const PLATE = 'rgba(255, 255, 255, 0.329)';
 export function PreviewBgImagePage({ address, close }: { address: string; close: () => void }) {
   const [state] = useState(() => new PreviewBgImagePageState(close));
   return (
-    <Pressable accessibilityLabel="关闭" onPress={close} style={styles.page} testID="preview-bg-image-page">
+    <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} style={styles.page} testID="preview-bg-image-page">
       <View style={styles.picture} pointerEvents="none">
         {CommonImageWidget.buildImageWidthWidget(address, DESIGN_WIDTH)}
       </View>
