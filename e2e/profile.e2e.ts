@@ -40,6 +40,10 @@ test('the name and the sex, each changed on its own page, show on the profile', 
   const field = page.getByTestId('nickname-field');
   await field.waitFor();
   await expect(field.inputValue()).resolves.toBe('青禾小厨');
+  // The field takes 24 characters at most.
+  await field.fill('豆'.repeat(25));
+  await expect(field.inputValue()).resolves.toBe('豆'.repeat(24));
+  await page.getByText('24/24', { exact: true }).waitFor();
   await field.fill('豆花');
   await page.getByText('2/24', { exact: true }).waitFor();
   await button(page, '提交').click();

@@ -6,6 +6,8 @@
 import type { TextStyle } from 'react-native';
 import { Text, View } from 'react-native';
 
+import { formatDateTime } from '../../utils/date_util';
+
 export interface DateTimePickerTheme {
   backgroundColor: string;
   showTitle: boolean;
@@ -27,7 +29,7 @@ export interface DatePickerWidgetProps {
 export function DatePickerWidget({ initialDateTime, pickerTheme }: DatePickerWidgetProps) {
   return (
     <View style={{ height: pickerTheme.pickerHeight, backgroundColor: pickerTheme.backgroundColor, justifyContent: 'center' }}>
-      <Text style={[pickerTheme.itemTextStyle, { textAlign: 'center' }]}>{initialDateTime.toDateString()}</Text>
+      <Text style={[pickerTheme.itemTextStyle, { textAlign: 'center' }]}>{formatDateTime(initialDateTime) ?? ''}</Text>
     </View>
   );
 }
