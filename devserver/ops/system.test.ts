@@ -117,3 +117,25 @@ describe('address recognition', () => {
     expect((await identify({ text: '张三 13800138000' }, '')).code).toBe('512');
   });
 });
+
+describe('school search', () => {
+  const search = async (searchText: unknown) => {
+    const reply = await call(server, '/ptxapi/v1/system/searchUniversities', { searchText }, DEV_TOKEN);
+    expect(reply.code).toBe('200');
+    return ((reply.data as { universities: { name: string }[] }).universities).map((u) => u.name);
+  };
+
+  test.each([
+    ['by name', '交通', ['上海交通大学', '西安交通大学']],
+    ['by city, blanks ignored', ' 深圳 ', ['深圳大学']],
+    ['by province', '广东', ['中山大学', '深圳大学']],
+    ['nothing found', '哈佛', []],
+  ])('%s', async (_what, text, names) => {
+    expect(await search(text)).toEqual(names);
+  });
+
+  test('an empty or missing text lists every school', async () => {
+    expect(await search('')).toHaveLength(12);
+    expect(await search(undefined)).toHaveLength(12);
+  });
+});

@@ -7,6 +7,7 @@ import { deleteAccount, isMobile, userByPhone, userOf } from '../accounts';
 import { recogniseAddress } from '../addressRecognition';
 import { boundUserJson } from '../data/users';
 import { appPackageJson, PACKAGE_NAME, SWITCHES, VIP_CONFIG } from '../data/system';
+import { searchUniversities } from '../data/universities';
 import { fail, ok } from '../protocol';
 import { perState } from '../perState';
 import { open, user, type OperationTable } from '../registry';
@@ -23,6 +24,11 @@ export const systemOperations: OperationTable = {
   '/ptxapi/v1/system/getSystemOpenCloseToClient': open(() => ok({ ...SWITCHES })),
 
   '/ptxapi/v1/system/getSystemConfig': open(() => ok({ vipConfig: { ...VIP_CONFIG } })),
+
+  /** The schools whose name or place contains "searchText"; a missing or non-text value searches for "". */
+  '/ptxapi/v1/system/searchUniversities': user(({ params }) =>
+    ok({ universities: searchUniversities(typeof params.searchText === 'string' ? params.searchText : '').map((u) => ({ ...u })) }),
+  ),
 
   /** Offers the app's own version ("no update") unless the server was started with a newer one to offer. */
   '/ptxapi/v1/system/checkAndGetCodePackage': open(({ query, state, origin }) => {

@@ -91,3 +91,24 @@ test('the profile follows the account behind the token', async () => {
   expect(await profileOf(DEV_TOKEN)).toMatchObject({ uid: DEV_UID, phone: DEV_PHONE });
   expect(await profileOf(newUser.token)).toMatchObject({ uid: newUser.uid, phone: NEW_NUMBER, isVip: 0 });
 });
+
+describe('another user\'s public profile', () => {
+  const other = (otherUid: unknown) => call(server, '/ptxapi/v1/user/getOtherUser', { otherUid }, DEV_TOKEN);
+
+  test('an account answers with its public fields and no phone', async () => {
+    const reply = await other(newUser.uid);
+    expect(reply.code).toBe('200');
+    expect(reply.data).toMatchObject({ uid: newUser.uid });
+    expect(reply.data).not.toHaveProperty('phone');
+  });
+
+  test('an author of the seeded notes answers with its name and avatar', async () => {
+    const reply = await other('30001');
+    expect(reply.code).toBe('200');
+    expect(reply.data).toMatchObject({ uid: '30001', nickname: '素食小厨' });
+  });
+
+  test.each([['nobody'], [''], [42]])('%p is refused', async (otherUid) => {
+    expect((await other(otherUid)).code).toBe('300');
+  });
+});

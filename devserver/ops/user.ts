@@ -35,6 +35,15 @@ export const userOperations: OperationTable = {
     return refusal === null ? ok({ uid: me.uid }) : fail('300', refusal);
   }),
 
+  /** Another user's public profile: an account, or an author of the seeded notes and circles. */
+  '/ptxapi/v1/user/getOtherUser': user(({ params, state, origin }) => {
+    const otherUid = typeof params.otherUid === 'string' ? params.otherUid : '';
+    const account = state.users.get(otherUid);
+    if (account) return ok(otherUserJson(account, origin));
+    const author = otherUid === '' ? undefined : authorOf(state, origin, otherUid);
+    return author ? ok({ uid: author.uid, nickname: author.nickname, avatar: author.avatar }) : fail('300', NO_SUCH_USER);
+  }),
+
   '/ptxapi/v1/user/getUserByNo': user(({ params, state, origin }) => {
     const found = typeof params.no === 'string' ? userByNo(state, params.no.trim()) : undefined;
     return found ? ok(otherUserJson(found, origin)) : fail('300', '该用户不存在');

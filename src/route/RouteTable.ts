@@ -368,6 +368,12 @@ export interface RouteResults {
   '/chooseNoteLocationPage': { code: number; data?: PoiItem | null };
   /** The chosen friend's uid. */
   '/chooseFriendPage': string;
+  /** The typed name. */
+  '/modifyNickname': string;
+  /** The typed introduction. */
+  '/modifyIntroduction': string;
+  /** The chosen school's name. */
+  '/searchUniversityPage': string;
 }
 
 export type RouteResult<N extends ScreenName> = N extends keyof RouteResults ? RouteResults[N] : unknown;
@@ -432,6 +438,8 @@ export interface PageObjectArgs {
   CropPage: VideoEditorController;
   /** "私信聊天": the followed users, to start a chat with one; opened from the message tab's title bar. */
   ChatUserListPage: undefined;
+  /** The crop of the home page's background, made with the picked picture's path; closes with the cut file's path. */
+  ModifyMyBgImagePage: string;
 }
 
 /** `ChangePhoneStep3Page`: what step 2 sent and the service answered. */
@@ -489,6 +497,7 @@ export const PAGE_OBJECT_TITLES: { readonly [N in PageObjectName]: string } = {
   ChooseGoodsPage: '关联好物',
   CropPage: '',
   ChatUserListPage: '私信聊天',
+  ModifyMyBgImagePage: '修改背景图片',
 };
 
 export const PAGE_OBJECT_NAMES = Object.keys(PAGE_OBJECT_TITLES) as readonly PageObjectName[];

@@ -41,6 +41,14 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/modifyPwdPage': () => import('../pages/mine/pages/modify_pwd_page/ModifyPwdPage'),
   '/deleteAccountPage': () => import('../pages/mine/setting/DeleteAccountPage'),
   '/draftListPage': () => import('../pages/mine/draft/DraftListPage'),
+  '/myProfilePage': () => import('../pages/mine/modify/MyProfilePage'),
+  '/modifyNicknamePage': () => import('../pages/mine/modify/ModifyNickNamePage'),
+  '/modifyIntroductionPage': () => import('../pages/mine/modify/ModifyNewIntroductionPage'),
+  '/modifySexPage': () => import('../pages/mine/modify/ModifySexPage'),
+  '/modifySchoolPage': () => import('../pages/mine/modify/ModifySchoolPage'),
+  '/searchUniversityPage': () => import('../pages/mine/modify/SearchUniversityPage'),
+  '/modifyNickname': () => import('../pages/mine/setting/ModifyNicknamePage'),
+  '/modifyIntroduction': () => import('../pages/mine/setting/ModifyIntroductionPage'),
   '/noteDetail': () => import('../pages/note/NoteDetailPage'),
   '/noteRichTextPage': () => import('../pages/note/NoteRichTextPage'),
   '/mediaTextPage': () => import('../pages/note/mediatext/MediaTextPage'),
@@ -117,6 +125,7 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   ChooseGoodsPage: () => import('../pages/publish/goods/ChooseGoodsPage'),
   CropPage: () => import('../pages/note/video/CropPage'),
   ChatUserListPage: () => import('../pages/message/ChatUserListPage'),
+  ModifyMyBgImagePage: () => import('../pages/mine/modify/ModifyMyBgImagePage'),
 };
 
 /** The loader registered for a screen, if any. */

@@ -182,6 +182,10 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/goodsSearchPage': textArg,
   '/myGoodsCollectionPage': noArg,
   '/draftListPage': noArg,
+  '/myProfilePage': noArg,
+  '/searchUniversityPage': noArg,
+  '/modifyNickname': textArg,
+  '/modifyIntroduction': textArg,
   '/shopDetailPage': textArg,
   '/shopSearchGoodsPage': textArg,
   '/shopCategoryGoodsListPage': fieldsArg<RouteArgs['/shopCategoryGoodsListPage']>({ shopCid: 'text', name: 'text' }),
@@ -245,6 +249,11 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   '/addNotePage',
   // The video file being edited, for the same reason: a blob: address that ends with the tab that picked it.
   '/editVideoPage',
+  // The signed-in user's whole profile record (with the phone number), which no address could carry.
+  '/modifyNicknamePage',
+  '/modifyIntroductionPage',
+  '/modifySexPage',
+  '/modifySchoolPage',
 ];
 
 const privateRoutes: ReadonlySet<string> = new Set(PRIVATE_ROUTES);

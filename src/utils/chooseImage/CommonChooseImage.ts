@@ -125,6 +125,22 @@ export const CommonChooseImage = {
   },
 
   /**
+   * The picture file at `path` uploaded into the service's `category` under the stored uid, without a busy
+   * overlay: its address, or null when the file cannot be read or the service refuses it.
+   */
+  async uploadPicture(path: string, category = UPLOAD_CATEGORY): Promise<string | null> {
+    const uid = await SharedPreferencesUtil.getString(PrefKeys.uid);
+    let fileBase64: string;
+    try {
+      fileBase64 = await EncodeUtil.image2Base64(path);
+    } catch (error) {
+      Logger.log('读取图片失败：', messageOf(error));
+      return null;
+    }
+    return uploadedAddress(await publicApi.uploadByBase64(uploadParams(uid, path, fileBase64, category)));
+  },
+
+  /**
    * One picture picked, cropped (GIF and WebP as picked) and uploaded into the service's `category` ("static"
    * unless told, "useravatar" for a profile picture): its address, or null.
    */
@@ -135,17 +151,9 @@ export const CommonChooseImage = {
     const path = isUploadedAsPicked(first) ? first : await CommonChooseImage.cropStep(presets, first);
     if (!path) return null;
 
-    const uid = await SharedPreferencesUtil.getString(PrefKeys.uid);
-    let fileBase64: string;
-    try {
-      fileBase64 = await EncodeUtil.image2Base64(path);
-    } catch (error) {
-      Logger.log('读取图片失败：', messageOf(error));
-      return null;
-    }
     Loading.show(UPLOADING_TEXT);
     try {
-      return uploadedAddress(await publicApi.uploadByBase64(uploadParams(uid, path, fileBase64, category)));
+      return await CommonChooseImage.uploadPicture(path, category);
     } finally {
       Loading.dismiss();
     }
