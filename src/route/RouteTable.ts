@@ -432,6 +432,10 @@ export interface PageObjectArgs {
   CropPage: VideoEditorController;
   /** "私信聊天": the followed users, to start a chat with one; opened from the message tab's title bar. */
   ChatUserListPage: undefined;
+  /** "隐私设置": the recommendation switch and the hidden users' count, opened from the settings page. */
+  PrivateSettingPage: undefined;
+  /** "不看TA": the users whose notes the user chose not to see, opened from the privacy page. */
+  BlackListPage: undefined;
 }
 
 /** `ChangePhoneStep3Page`: what step 2 sent and the service answered. */
@@ -489,6 +493,8 @@ export const PAGE_OBJECT_TITLES: { readonly [N in PageObjectName]: string } = {
   ChooseGoodsPage: '关联好物',
   CropPage: '',
   ChatUserListPage: '私信聊天',
+  PrivateSettingPage: '隐私设置',
+  BlackListPage: '不看TA',
 };
 
 export const PAGE_OBJECT_NAMES = Object.keys(PAGE_OBJECT_TITLES) as readonly PageObjectName[];
