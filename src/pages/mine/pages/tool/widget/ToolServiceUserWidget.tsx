@@ -17,10 +17,16 @@ const TAG_GREEN = 'rgba(75, 196, 177, 0.15)';
 const FIGURE_GREEN = '#4BC4B1';
 const LABEL_GREY = '#999999';
 
+/** The points; the record keeps an absent value as the text "null", which the card shows as "". */
+function pointsText(profile: UserBean | null): string {
+  const points = profile?.cumulativeNumber ?? null;
+  return points === null || points === 'null' ? '' : points;
+}
+
 /** The three figures of the card, in order. */
 export function userFigures(profile: UserBean | null): { value: string; label: string }[] {
   return [
-    { value: profile?.cumulativeNumber ?? '', label: '我的积分' },
+    { value: pointsText(profile), label: '我的积分' },
     { value: profile?.userWallet?.availableBalanceFixed ?? '', label: '我的余额' },
     { value: 'N', label: '我的圈子' },
   ];
