@@ -3,11 +3,13 @@
  * "解除"; the recommendation switch while the stand-in refuses profile edits; and the sign-out, after which only
  * the sign-in page is left, also for the browser's back and a reload.
  *
+ * The tool and service page, which no page of the app opens, works when opened by its route name's address.
+ *
  * The settings page is opened by its address: the "我的" tab that leads to it is not part of this build yet.
  */
 import type { Page } from 'playwright-core';
 
-import { presetSignedIn } from './support/app';
+import { DEV_UID, presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
 
@@ -132,4 +134,20 @@ test('"退出登录", "确定": the sign-in page alone; the browser\'s back show
   await page.getByTestId('login-page').waitFor();
   expect(await page.getByTestId('setting-page').count()).toBe(0);
   expect(await storedPreference('key_is_login')).toBe(false);
+});
+
+test('the tool and service page, opened by its address, shows the user\'s card and opens the order list', async () => {
+  const { page } = app;
+  const me = app.server.state.users.get(DEV_UID);
+  if (!me) throw new Error('no test user on the stand-in');
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/toolServicePage`);
+  const card = page.getByTestId('tool-user-card');
+  await card.getByText(me.nickname, { exact: true }).waitFor();
+  await card.getByText(me.balance, { exact: true }).waitFor();
+  await card.getByText(String(me.points), { exact: true }).waitFor();
+
+  await page.getByTestId('tool-entry-商城订单').click();
+  await page.getByTestId('order-page').waitFor();
+  expect(app.errors).toEqual([]);
 });
