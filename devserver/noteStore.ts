@@ -18,6 +18,7 @@ import {
   type PictureSize,
 } from './data/notes';
 import { productById, productDetailJson } from './data/products';
+import { HIDDEN_PEOPLE } from './data/hiddenPeople';
 import { SOCIAL_FOLLOWS, SOCIAL_PEOPLE } from './data/social';
 import { sizedPicture } from './data/pictures';
 import type { JsonMap } from './protocol';
@@ -108,7 +109,8 @@ export interface Author {
 export function authorOf(state: DevState, origin: string, uid: string): Author | undefined {
   const account = state.users.get(uid);
   if (account) return { uid, nickname: account.nickname, avatar: avatarOf(account, origin) };
-  const author = AUTHORS.find((a) => a.uid === uid) ?? SOCIAL_PEOPLE.find((p) => p.uid === uid);
+  const author =
+    AUTHORS.find((a) => a.uid === uid) ?? SOCIAL_PEOPLE.find((p) => p.uid === uid) ?? HIDDEN_PEOPLE.find((p) => p.uid === uid);
   return author ? { ...author, avatar: `${origin}/static/img/avatar-${uid}.png` } : undefined;
 }
 

@@ -36,6 +36,11 @@ export interface DevSettings {
    * `MAX_MALL_ENTRIES`.
    */
   mallEntries: number;
+  /**
+   * Refusal mode of `user.updateMyBasicUser` for tests: while set, every profile edit is refused with this message
+   * and nothing changes. A test may set and clear it on a running stand-in (`server.state.settings`).
+   */
+  refuseProfileEdits?: string;
   /** The stand-in's clock in milliseconds since the epoch (`Date.now` unless a test gives its own). */
   clock: () => number;
 }

@@ -7,6 +7,7 @@ import { categoryOperations } from './category';
 import { circleOperations } from './circle';
 import { commentOperations } from './comment';
 import { foodOperations } from './food';
+import { hiddenUserOperations } from './hiddenUsers';
 import { lootingOperations } from './looting';
 import { messageOperations } from './message';
 import { noteOperations } from './note';
@@ -39,6 +40,7 @@ export const operations = joinTables(
   noteOperations,
   circleOperations,
   noteManageOperations,
+  hiddenUserOperations,
   notePublishOperations,
   commentOperations,
   productOperations,

@@ -8,6 +8,8 @@
  * to look at; hidden notes and authors, and private notes of others, leave the viewer's note lists (`hiddenFrom`).
  */
 import { blocksChat, setChatBlock } from '../chatBlocks';
+import { HIDDEN_PEOPLE } from '../data/hiddenPeople';
+import { DEV_UID } from '../data/users';
 import { applyNoteFields, readNoteFields } from '../noteFields';
 import type { DevNote } from '../noteStore';
 import { fail, ok, type Reply } from '../protocol';
@@ -46,7 +48,7 @@ export interface ManageRecords {
   shares: SharedNote[];
   /** viewer uid → the notes the viewer hid. */
   hiddenNotes: Map<string, Set<string>>;
-  /** viewer uid → the authors whose notes the viewer hid. */
+  /** viewer uid → the authors whose notes the viewer hid, in the order hidden (the "不看TA" list, ./hiddenUsers.ts). */
   hiddenAuthors: Map<string, Set<string>>;
 }
 
@@ -56,7 +58,9 @@ const records = new WeakMap<DevState, ManageRecords>();
 export function manageRecordsOf(state: DevState): ManageRecords {
   let r = records.get(state);
   if (!r) {
-    r = { reports: [], shares: [], hiddenNotes: new Map(), hiddenAuthors: new Map() };
+    // The test user starts with the people of ../data/hiddenPeople.ts hidden.
+    const hiddenAuthors = new Map([[DEV_UID, new Set(HIDDEN_PEOPLE.map((p) => p.uid))]]);
+    r = { reports: [], shares: [], hiddenNotes: new Map(), hiddenAuthors };
     records.set(state, r);
   }
   return r;

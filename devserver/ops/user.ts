@@ -31,6 +31,8 @@ export const userOperations: OperationTable = {
   '/ptxapi/v1/user/updateMyBasicUser': user(({ params, uid, state }) => {
     const me = userOf(state, uid);
     if (!me) return fail('300', NO_SUCH_USER);
+    const refused = state.settings.refuseProfileEdits;
+    if (refused !== undefined) return fail('300', refused);
     const refusal = applyProfileEdit(me, params);
     return refusal === null ? ok({ uid: me.uid }) : fail('300', refusal);
   }),

@@ -440,6 +440,10 @@ export interface PageObjectArgs {
   ChatUserListPage: undefined;
   /** The crop of the home page's background, made with the picked picture's path; closes with the cut file's path. */
   ModifyMyBgImagePage: string;
+  /** "隐私设置": the recommendation switch and the hidden users' count, opened from the settings page. */
+  PrivateSettingPage: undefined;
+  /** "不看TA": the users whose notes the user chose not to see, opened from the privacy page. */
+  BlackListPage: undefined;
 }
 
 /** `ChangePhoneStep3Page`: what step 2 sent and the service answered. */
@@ -498,6 +502,8 @@ export const PAGE_OBJECT_TITLES: { readonly [N in PageObjectName]: string } = {
   CropPage: '',
   ChatUserListPage: '私信聊天',
   ModifyMyBgImagePage: '修改背景图片',
+  PrivateSettingPage: '隐私设置',
+  BlackListPage: '不看TA',
 };
 
 export const PAGE_OBJECT_NAMES = Object.keys(PAGE_OBJECT_TITLES) as readonly PageObjectName[];

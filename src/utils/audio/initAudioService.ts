@@ -9,6 +9,7 @@
  */
 import { Logger } from '../Logger';
 import type { AudioPlayerHandler } from './AudioPlayerHandler';
+import { setCurrentAudioHandler } from './audioHandlerRef';
 import { AudioPlayerHandlerImpl } from './AudioPlayerHandlerImpl';
 import { configureAudioSession } from './audioSession';
 import { createExpoAudioPlayerPort } from './ExpoAudioPlayerPort';
@@ -35,6 +36,7 @@ async function start(): Promise<AudioPlayerHandler> {
     }
   }
   audioHandler ??= new AudioPlayerHandlerImpl(createExpoAudioPlayerPort());
+  setCurrentAudioHandler(audioHandler);
   return audioHandler;
 }
 

@@ -3,55 +3,17 @@
  * the WeChat account and the account deletion (see AccountAndSecurityPageState).
  */
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonAppbar } from '../../../common/CommonAppbar';
 import { usePageState } from '../../../common/PageState';
-import { theme } from '../../../common/theme';
 import type { PageProps } from '../../../route/RouteTable';
 import { useRouteReturn } from '../../../route/useRouteReturn';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { AccountAndSecurityPageState } from './AccountAndSecurityPageState';
-import { NextArrowIcon } from './widget/SettingIcons';
+import { PAGE_GREY, SettingRow, VALUE_GREY } from './widget/SettingRow';
 
-export const PAGE_GREY = '#F5F5F5';
 const NO_PHONE_RED = '#F44336';
-const VALUE_GREY = '#999999';
-
-interface RowProps {
-  label: string;
-  value?: string;
-  valueColor?: string;
-  onPress: () => void;
-  testID: string;
-}
-
-function SettingRow({ label, value, valueColor = VALUE_GREY, onPress, testID }: RowProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      testID={testID}
-      style={[
-        styles.row,
-        {
-          height: ScreenAdapt.px(160),
-          borderRadius: ScreenAdapt.px(24),
-          paddingHorizontal: ScreenAdapt.px(40),
-          marginTop: ScreenAdapt.px(30),
-        },
-      ]}
-    >
-      <Text style={[styles.label, { fontSize: ScreenAdapt.sp(44) }]}>{label}</Text>
-      {value !== undefined ? (
-        <Text numberOfLines={1} style={{ color: valueColor, fontSize: ScreenAdapt.sp(40) }}>
-          {value}
-        </Text>
-      ) : null}
-      <NextArrowIcon size={ScreenAdapt.px(48)} />
-    </Pressable>
-  );
-}
 
 export default function AccountAndSecurityPage(_props: PageProps<'AccountAndSecurityPage'>) {
   const state = usePageState(() => new AccountAndSecurityPageState());
@@ -88,14 +50,5 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: PAGE_GREY,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.white,
-  },
-  label: {
-    flex: 1,
-    color: theme.textPrimary,
   },
 });

@@ -5,7 +5,7 @@ import { CommonAppbar } from '../../../common/CommonAppbar';
 import { usePageState } from '../../../common/PageState';
 import type { PageProps } from '../../../route/RouteTable';
 import { NICKNAME_HINT, NICKNAME_MAX_LENGTH, NICKNAME_NOTE } from '../modify/ModifyNickNamePageState';
-import { PAGE_GREY } from './AccountAndSecurityPage';
+import { PAGE_GREY } from './widget/SettingRow';
 import { TextReturnPageState } from './TextReturnPageState';
 import { TextReturnForm } from './widget/TextReturnForm';
 
