@@ -1,7 +1,8 @@
 /**
  * The "我的" tab in the browser against the test user on the stand-in: the head, the counters and the wallet of
- * the loaded record, a reload on the return from the settings page, and the shop management entry that eleven
- * taps on "工具" reveal from the tab's next build.
+ * the loaded record, a reload on the return from the settings page, the shop management entry that eleven taps on
+ * "工具" reveal from the tab's next build, and the web pages of the stand-in that the health banner, the
+ * member-content strip and a non-member's tag open.
  */
 import type { Page } from 'playwright-core';
 
@@ -16,12 +17,13 @@ const testUser = () => {
   return u;
 };
 
-let nickname = '';
+let seeded = { nickname: '', isVip: 0 };
 beforeEach(() => {
-  nickname = testUser().nickname;
+  const { nickname, isVip } = testUser();
+  seeded = { nickname, isVip };
 });
 afterEach(() => {
-  testUser().nickname = nickname;
+  Object.assign(testUser(), seeded);
 });
 
 async function openMyTab(page: Page): Promise<void> {
@@ -77,5 +79,19 @@ test('eleven taps on "工具", then the settings and back: "店铺经营" shows 
   await settingsAndBack(page);
   await tools.getByText('店铺经营', { exact: true }).click();
   await page.frameLocator('iframe').getByRole('heading', { name: '店铺管理' }).waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test.each([
+  ['the health banner\'s "立即测试"', '健康自测', (page: Page) => page.getByTestId('my-health').getByText('立即测试', { exact: true })],
+  ['the first member-content card', '社区会员', (page: Page) => page.getByTestId('my-svip-card').first()],
+  ['a non-member\'s member tag', '社区会员', (page: Page) => page.getByTestId('my-member-tag-no_vip')],
+])('%s opens the stand-in\'s page "%s"', async (_, title, door) => {
+  const { page } = app;
+  testUser().isVip = 0;
+  await openMyTab(page);
+  await page.getByTestId('my-head').getByText('青禾小厨', { exact: true }).waitFor();
+  await door(page).click();
+  await page.frameLocator('iframe').getByRole('heading', { name: title }).waitFor();
   expect(app.errors).toEqual([]);
 });
