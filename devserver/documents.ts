@@ -1,5 +1,6 @@
-/** The service's documents that the app opens in its web page host: the user agreement, privacy policy and the
- * account-deletion notice. Short stand-in texts in Chinese. */
+/** The service's documents and web pages that the app opens in its web page host: the user agreement, privacy
+ * policy and the account-deletion notice, the membership pages of the member-content entries, the health
+ * self-test list and the shop management page. Short stand-in texts in Chinese. */
 const DOCUMENTS: Record<string, { title: string; body: string[] }> = {
   '/ptx/download/h5/rarizuz.html': {
     title: '用户协议',
@@ -12,6 +13,22 @@ const DOCUMENTS: Record<string, { title: string; body: string[] }> = {
   '/ptx/download/h5/vmozhzxxz.html': {
     title: '账号注销须知',
     body: ['注销账号后，您将无法再使用该账号登录。', '账号内的余额、积分、订单等信息将被清除且无法恢复。'],
+  },
+  '/ptx/app/vip/index': {
+    title: '社区会员',
+    body: ['开通社区会员，尊享会员专属内容与商品。'],
+  },
+  '/ptx/app/vip/courses': {
+    title: '会员课程',
+    body: ['素食营养精品课，会员免费学习。'],
+  },
+  '/ptx/test/PageExamList': {
+    title: '健康自测',
+    body: ['体质自测', '饮食习惯自测', '睡眠质量自测'],
+  },
+  '/ptx/app/self/storemanagement': {
+    title: '店铺管理',
+    body: ['我的店铺：青禾小厨的素食铺', '今日订单 0 笔'],
   },
 };
 

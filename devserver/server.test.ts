@@ -116,7 +116,7 @@ describe('start-up operations, read by the app through its own client and record
     expect(bean.uid).toBe(DEV_UID);
     expect(bean.nickname).toBe('青禾小厨');
     expect(bean.isVip).toBe(1);
-    expect(bean.userWallet?.availableBalance).toBe('128.50');
+    expect(bean.userWallet?.availableBalance).toBe('1234.50');
     expect(bean.avatar).toBe(`${server.url}/static/img/avatar-${DEV_UID}.png`);
     expect(UserBean.fromStoredText(bean.toStoredText())?.toJson()).toEqual(bean.toJson());
   });

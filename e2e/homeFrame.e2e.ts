@@ -60,10 +60,9 @@ test('a tap on a tab shows its page and selects it; the pages visited stay', asy
   await presetSignedIn(page);
   await page.goto(`${app.server.url}/`);
   const tab = (index: number) => page.getByTestId(`home-tab-${index}`);
-  const heading = (title: string) => page.getByRole('heading', { name: title, exact: true });
-  // The home, mall and message tabs are built pages, "我的" is still a titled placeholder.
-  const built: Record<string, string> = { 首页: 'home-page', 购买: 'mall-index-page', 消息: 'message-main-page' };
-  const header = (title: string) => (built[title] ? page.getByTestId(built[title]) : heading(title));
+  // Every tab is a built page.
+  const built: Record<string, string> = { 首页: 'home-page', 购买: 'mall-index-page', 消息: 'message-main-page', 我的: 'my-page' };
+  const header = (title: string) => page.getByTestId(built[title]);
   await header('首页').waitFor();
 
   for (const [index, title] of [[1, '购买'], [3, '消息'], [4, '我的'], [0, '首页']] as const) {
@@ -76,7 +75,7 @@ test('a tap on a tab shows its page and selects it; the pages visited stay', asy
   expect(await page.getByTestId('home-page').count()).toBe(1);
   expect(await page.getByTestId('mall-index-page').count()).toBe(1);
   expect(await page.getByTestId('message-main-page').count()).toBe(1);
-  expect(await page.getByRole('heading', { name: '我的', exact: true, includeHidden: true }).count()).toBe(1);
+  expect(await page.getByTestId('my-page').count()).toBe(1);
   expect(app.errors).toEqual([]);
 });
 

@@ -51,7 +51,7 @@ export interface DevUser {
   isVip: number;
   vipExpiredTimeText: string;
   agentName: string;
-  /** The wallet balance: a decimal text with two decimals ("128.50"); see ../accounts.ts for changing it. */
+  /** The wallet balance: a decimal text with two decimals ("1234.50"); see ../accounts.ts for changing it. */
   balance: string;
   points: number;
   authorities: string[];
@@ -94,7 +94,7 @@ export function seedUsers(testPasswordHash: string): DevUser[] {
       isVip: 1,
       vipExpiredTimeText: '2027-06-30到期',
       agentName: '素友',
-      balance: '128.50',
+      balance: '1234.50',
       points: 2360,
       authorities: [...MEMBER_AUTHORITIES],
       roles: ['member'],

@@ -6,6 +6,7 @@ import {
   MALL_ROOT_ID,
   MALL_TABS,
 } from '../data/mall';
+import { MEMBER_CONTENT_CATEGORY_ID } from '../data/memberContent';
 import { DEV_TOKEN } from '../data/users';
 import { startDevServer, type DevServer } from '../server';
 import { call } from '../testClient';
@@ -140,5 +141,27 @@ describe('the long lists of the mall benchmark', () => {
     } finally {
       await bench.close();
     }
+  });
+});
+
+describe('the member-content category', () => {
+  test('its entries carry pictures and links on the stand-in\'s own host, each link a page it serves', async () => {
+    const nodes = await whole(MEMBER_CONTENT_CATEGORY_ID);
+    const data = nodes.map((n) => n.cmsEntity?.entityData);
+    expect(data.map((d) => d?.title)).toEqual(['社区会员', '会员课程']);
+    for (const d of data) {
+      expect(d?.bgImageUrl).toMatch(new RegExp(`^${server.url}/static/img/`));
+      expect(d?.link).toMatch(new RegExp(`^${server.url}/ptx/`));
+      const page = await fetch(`${d?.link}?token=x`);
+      expect([page.status, await page.text()]).toEqual([200, expect.stringContaining(d?.title ?? '?')]);
+    }
+  });
+
+  test.each([
+    ['/ptx/test/PageExamList', '健康自测'],
+    ['/ptx/app/self/storemanagement', '店铺管理'],
+  ])('the page %s is served', async (path, title) => {
+    const page = await fetch(`${server.url}${path}?token=x`);
+    expect([page.status, await page.text()]).toEqual([200, expect.stringContaining(title)]);
   });
 });

@@ -1,8 +1,10 @@
 /**
  * Operations of the category area: the child nodes of a category of the mall's tree (./../data/mall.ts), for the
- * mall tabs, the flash sale, the all-categories panels and the goods of a category.
+ * mall tabs, the flash sale, the all-categories panels and the goods of a category, and the member-content
+ * entries (../data/memberContent.ts).
  */
 import { categoryNodesOf } from '../data/mall';
+import { MEMBER_CONTENT_CATEGORY_ID, memberContentNodes } from '../data/memberContent';
 import { pageOf } from '../paging';
 import { fail, ok } from '../protocol';
 import { user, type OperationTable } from '../registry';
@@ -22,11 +24,14 @@ export const categoryOperations: OperationTable = {
    */
   '/ptxapi/v1/category/getCategoryEntitiesByClient': user(({ params, origin, state }) => {
     const categoryId = typeof params.categoryId === 'string' ? params.categoryId : '';
-    const nodes = categoryNodesOf(categoryId, {
+    const nodes =
+      categoryId === MEMBER_CONTENT_CATEGORY_ID
+        ? memberContentNodes(origin)
+        : categoryNodesOf(categoryId, {
       origin,
       startedAt: state.startedAt,
-      mallEntries: state.settings.mallEntries,
-    });
+            mallEntries: state.settings.mallEntries,
+          });
     if (!nodes) return fail('300', CategoryMessages.noSuchCategory);
     return ok({ nodes: pageOf(params, nodes, { maxSize: MAX_CATEGORY_PAGE }) });
   }),

@@ -37,7 +37,7 @@ describe('the balance', () => {
   test('each user has their own; a new account starts at 0.00', async () => {
     const other = await smsSignIn(server, '13900000401');
     setBalance(server.state, other.uid, '5');
-    expect([await walletOf(), await walletOf(other.token)]).toEqual([['128.50', '128.50'], ['5.00', '5.00']]);
+    expect([await walletOf(), await walletOf(other.token)]).toEqual([['1234.50', '1234.50'], ['5.00', '5.00']]);
     expect(server.state.users.get((await smsSignIn(server, '13900000402')).uid)?.balance).toBe('0.00');
   });
 

@@ -444,6 +444,14 @@ export interface PageObjectArgs {
   PrivateSettingPage: undefined;
   /** "不看TA": the users whose notes the user chose not to see, opened from the privacy page. */
   BlackListPage: undefined;
+  /** A user's personal page, made with that user's uid; opened from the head of the "我的" tab. */
+  UserPersonalPage: string;
+  /** The daily sign-in page, opened from the task centre of the "我的" tab. */
+  SignNewInPage: undefined;
+  /** "分享二维码": the personal QR-code poster, opened from the "我的" tab. */
+  ShareQrCodePage: undefined;
+  /** The receiving-address list, pushed without arguments: a tap on an address chooses nothing. */
+  AddressListPage: undefined;
 }
 
 /** `ChangePhoneStep3Page`: what step 2 sent and the service answered. */
@@ -504,6 +512,10 @@ export const PAGE_OBJECT_TITLES: { readonly [N in PageObjectName]: string } = {
   ModifyMyBgImagePage: '修改背景图片',
   PrivateSettingPage: '隐私设置',
   BlackListPage: '不看TA',
+  UserPersonalPage: '',
+  SignNewInPage: '签到',
+  ShareQrCodePage: '分享二维码',
+  AddressListPage: '收货地址',
 };
 
 export const PAGE_OBJECT_NAMES = Object.keys(PAGE_OBJECT_TITLES) as readonly PageObjectName[];

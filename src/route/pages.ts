@@ -26,6 +26,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/previewImagesPage': () => import('../pages/previewImages/PreviewImagesPage'),
   '/webViewPage': () => import('../pages/webview/WebViewPage'),
   '/localWebViewPage': () => import('../pages/webview/LocalWebViewPage'),
+  '/healthWebViewPage': () => import('../pages/webview/HealthWebViewPage'),
   '/login': () => import('../pages/login/LoginPage'),
   '/agreement': () => import('../pages/login/agreement/AgreementPage'),
   '/loginBySmsCode': () => import('../pages/login/LoginPageBySmsCode'),
@@ -108,6 +109,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
 export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   PhotoViewPage: () => import('../pages/photoView/PhotoViewPage'),
   WebViewPage: () => import('../pages/webview/WebViewPage'),
+  VipWebViewPage: () => import('../pages/webview/VipWebViewPage'),
   VideoPage: () => import('../pages/note/video_play_view_controller/VideoPage'),
   BindWeiXinPage: () => import('../pages/login/bind_wx/BindWeiXinPage'),
   BindPhoneNewPage: () => import('../pages/login/bindPhone/new/BindPhoneNewPage'),
@@ -132,6 +134,7 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   CropPage: () => import('../pages/note/video/CropPage'),
   ChatUserListPage: () => import('../pages/message/ChatUserListPage'),
   ModifyMyBgImagePage: () => import('../pages/mine/modify/ModifyMyBgImagePage'),
+  AddressListPage: () => import('../pages/mall/address/AddressListPage'),
 };
 
 /** The loader registered for a screen, if any. */

@@ -159,6 +159,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/previewImagesPage': textListArg,
   '/webViewPage': fieldsArg<RouteArgs['/webViewPage']>({ url: 'optionalText', title: 'text', isPopWebView: 'optionalBoolean' }),
   '/localWebViewPage': fieldsArg<RouteArgs['/localWebViewPage']>({ title: 'text', url: 'text' }),
+  '/healthWebViewPage': fieldsArg<RouteArgs['/healthWebViewPage']>({ url: 'text', code: 'optionalNumber' }),
   '/login': optionalTextArg,
   '/agreement': noArg,
   '/loginBySmsCode': noArg,

@@ -85,7 +85,7 @@ async function showFrame() {
 
 test('tab pages are built at their first visit and kept; the publish button changes no tab', async () => {
   await showFrame();
-  // Each label shows once in the bar; a built placeholder tab page shows it once more as its title.
+  // Each label shows once in the bar.
   const all = { includeHiddenElements: true };
   expect(await screen.findByTestId('home-page')).toBeOnTheScreen();
   expect(screen.queryByTestId('mall-index-page', all)).not.toBeOnTheScreen();

@@ -1,14 +1,14 @@
 /**
  * The four tab pages of the home frame, one component each, constructed without arguments. The frame builds a tab
  * page at its first visit and keeps it alive afterwards. Until a tab's own page exists, it is a placeholder page
- * with the tab's title; a tab page replaces its line here with an export of its component.
+ * with the tab's title; a tab page replaces its line here with an export of its component. Every tab's page is
+ * now built.
  */
 import { Suspense, lazy, type ComponentType } from 'react';
 
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import { prefetchDiscoverFeed } from './discover/discoverPrefetch';
 import type { TabPageKey } from './HomeMainPageState';
-import { tabPlaceholder } from './widget/TabPlaceholder';
 
 // The home tab's page is fetched once the frame has painted, so the bottom bar never waits for the feed's code
 // (the page, its list and picture libraries and the chunks it shares with other pages). Its feed's first
@@ -51,6 +51,15 @@ export function MessageMainPage() {
     </Suspense>
   );
 }
-export const MyPage: ComponentType = tabPlaceholder('我的');
+// The "我的" tab's page is fetched the same way; it is built at the tab's first visit and kept.
+const LazyMyPage = lazy(() => afterNextPaint().then(() => import('../mine/myPage/MyPage')));
+
+export function MyPage() {
+  return (
+    <Suspense fallback={null}>
+      <LazyMyPage />
+    </Suspense>
+  );
+}
 
 export const tabPages: Record<TabPageKey, ComponentType> = { HomePage, MallIndexPage, MessageMainPage, MyPage };

@@ -1,29 +1,41 @@
 /**
- * The notice for a non-member in a bottom sheet: "对不起，您还不是社区会员，不能使用该功能" and the button
- * "开通社区会员", which goes on to "/founderPage". A plain outline; the membership pages complete it.
+ * The notice for a non-member who tried something of the members' community: in the note pages' bottom sheet,
+ * "对不起，您还不是社区会员，不能使用该功能" over the button "开通社区会员", which closes the sheet and opens the
+ * founder-membership page "/founderPage". A tap on the backdrop closes the sheet without going on.
  */
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonButton } from '../../common/CommonButton';
-import { theme } from '../../common/theme';
 import { Navigator } from '../../route/navigation';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
+import { showNoteSheet } from '../sheet/NoteSheet';
 
-export const TIP_LOOTING_VIP_TEXT = '对不起，您还不是社区会员，不能使用该功能';
-export const TIP_LOOTING_VIP_BUTTON = '开通社区会员';
+export const LOOTING_VIP_TIP_TEXT = '对不起，您还不是社区会员，不能使用该功能';
+export const LOOTING_VIP_BUTTON_TEXT = '开通社区会员';
 
-export function TipLootingVipWidget() {
+export function TipLootingVipWidget({ onClose }: { onClose: () => void }) {
   return (
-    <View style={[styles.box, { padding: ScreenAdapt.px(60) }]} testID="tip-looting-vip">
-      <Text style={[styles.text, { fontSize: ScreenAdapt.sp(44), marginBottom: ScreenAdapt.px(60) }]}>
-        {TIP_LOOTING_VIP_TEXT}
-      </Text>
-      {CommonButton.buildConfirmButton(() => void Navigator.pushNamed('/founderPage'), TIP_LOOTING_VIP_BUTTON)}
+    <View style={styles.body} testID="looting-vip-tip">
+      <Text style={styles.text}>{LOOTING_VIP_TIP_TEXT}</Text>
+      {CommonButton.buildConfirmButton(() => {
+        onClose();
+        void Navigator.pushNamed('/founderPage');
+      }, LOOTING_VIP_BUTTON_TEXT)}
     </View>
   );
 }
 
+/** Shows the notice; returns as soon as the sheet shows. */
+export function showTipLootingVip(): void {
+  void showNoteSheet((close) => <TipLootingVipWidget onClose={() => close()} />);
+}
+
 const styles = StyleSheet.create({
-  box: { alignItems: 'center' },
-  text: { color: theme.textPrimary, textAlign: 'center' },
+  body: {
+    alignItems: 'center',
+    paddingTop: ScreenAdapt.px(80),
+    paddingBottom: ScreenAdapt.px(80),
+    paddingHorizontal: ScreenAdapt.px(60),
+  },
+  text: { fontSize: ScreenAdapt.sp(44), color: '#323233', marginBottom: ScreenAdapt.px(70), textAlign: 'center' },
 });

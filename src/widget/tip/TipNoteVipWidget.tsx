@@ -10,8 +10,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { CommonButton } from '../../common/CommonButton';
 import { theme } from '../../common/theme';
-import { Navigator } from '../../route/navigation';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
+import { openVipWebViewPage } from './openVipWebViewPage';
 
 export const NOTE_VIP_TIP_TEXT = '开通SVIP，畅享精选内容';
 
@@ -38,7 +38,7 @@ export function TipNoteVipWidget() {
         <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
       </Svg>
       <View style={styles.button}>
-        {CommonButton.buildConfirmButton(() => void Navigator.pushPage('VipWebViewPage'), NOTE_VIP_TIP_TEXT, {
+        {CommonButton.buildConfirmButton(openVipWebViewPage, NOTE_VIP_TIP_TEXT, {
           width: BUTTON_WIDTH,
         })}
       </View>

@@ -1,6 +1,6 @@
 /**
- * "/addressListPage" (optional map: "isNeedChoose", "addressId"): "收货地址", the user's receiving addresses as
- * cards over "添加收货地址". See AddressListPageState.
+ * "/addressListPage" (optional map: "isNeedChoose", "addressId"), or the page object `AddressListPage` without
+ * arguments: "收货地址", the user's receiving addresses as cards over "添加收货地址". See AddressListPageState.
  */
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
@@ -9,14 +9,14 @@ import { CommonAppbar } from '../../../common/CommonAppbar';
 import { CommonButton } from '../../../common/CommonButton';
 import { common } from '../../../common/common';
 import { usePageState } from '../../../common/PageState';
-import type { PageProps } from '../../../route/RouteTable';
+import type { AddressListArgs } from '../../../route/RouteTable';
 import { useRouteReturn } from '../../../route/useRouteReturn';
 import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
 import { AddressListPageState } from './AddressListPageState';
 import { AddressCard } from './widget/AddressCard';
 import { AddressPageFrame } from './widget/AddressPageFrame';
 
-export default function AddressListPage({ args }: PageProps<'/addressListPage'>) {
+export default function AddressListPage({ args }: { args?: AddressListArgs }) {
   const state = usePageState(() => new AddressListPageState(args));
   useEffect(() => {
     void state.getList();

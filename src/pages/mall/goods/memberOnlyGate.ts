@@ -7,13 +7,13 @@
 import { CommonDialog } from '../../../common/CommonDialog';
 import { globals } from '../../../common/globals';
 import type { MarketProductDetail } from '../../../model/product/MarketProductDetail';
-import { Navigator } from '../../../route/navigation';
+import { openVipWebViewPage } from '../../../widget/tip/openVipWebViewPage';
 
 export const MEMBER_ONLY_TITLE = '您还不是SVIP会员，不能购买会员商品';
 
 /** True when `product` may not be bought now; the confirm is then already on screen. */
 export function blockedAsMemberOnly(product: MarketProductDetail | null): boolean {
   if (product?.isVipExclusive !== true || globals.globalIsVip !== 0) return false;
-  void CommonDialog.showConfirmDialog(() => void Navigator.pushPage('VipWebViewPage'), { title: MEMBER_ONLY_TITLE });
+  void CommonDialog.showConfirmDialog(openVipWebViewPage, { title: MEMBER_ONLY_TITLE });
   return true;
 }

@@ -4,7 +4,7 @@ import * as user from '../../../api/user';
 import { Navigator } from '../../../route/navigation';
 import * as installed from '../../../utils/update/installedVersion';
 import { DialogHost } from '../../../widget/dialog/DialogHost';
-import { TIP_LOOTING_VIP_TEXT } from '../../../widget/tip/TipLootingVipWidget';
+import { LOOTING_VIP_TIP_TEXT } from '../../../widget/tip/TipLootingVipWidget';
 import { AgreementDocuments } from '../../login/agreement/AgreementDocuments';
 import ToolServicePage from '../pages/tool/ToolServicePage';
 import AboutPage from './AboutPage';
@@ -83,6 +83,6 @@ test('"积分夺宝" of a non-member opens the notice in a bottom sheet and no p
   );
   await screen.findByText('禾田');
   await fireEvent.press(screen.getByText('积分夺宝'));
-  expect(await screen.findByText(TIP_LOOTING_VIP_TEXT)).toBeTruthy();
+  expect(await screen.findByText(LOOTING_VIP_TIP_TEXT)).toBeTruthy();
   expect(Navigator.pushNamed).not.toHaveBeenCalled();
 });

@@ -13,7 +13,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getFormatMoneyStr } from '../../../../common/common';
 import { theme } from '../../../../common/theme';
 import type { FinishShowData, OrderDetailBean } from '../../../../model/order/OrderDetailBean';
-import { Navigator } from '../../../../route/navigation';
+import { openVipWebViewPage } from '../../../../widget/tip/openVipWebViewPage';
 import { OrderUtils } from '../../../../utils/order_util';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../../widget/CommonImageWidget';
@@ -70,7 +70,7 @@ function buildVipExpiredWidget(order: OrderDetailBean, show: FinishShowData | nu
     <View style={styles.card} testID="order-vip-expired">
       <View style={styles.titleLine}>
         <Text style={styles.expiredTitle}>会员生效日期</Text>
-        <Pressable accessibilityRole="link" hitSlop={10} onPress={() => void Navigator.pushPage('VipWebViewPage')}>
+        <Pressable accessibilityRole="link" hitSlop={10} onPress={openVipWebViewPage}>
           <Text style={styles.link}>会员权益&gt;</Text>
         </Pressable>
       </View>

@@ -10,6 +10,7 @@ import { UserBean } from '../../../../model/user/UserBean';
 import { Navigator } from '../../../../route/navigation';
 import { MyToast } from '../../../../utils/MyToast';
 import { isOk } from '../../../login/replyMessage';
+import { openVipWebViewPage } from '../../../../widget/tip/openVipWebViewPage';
 
 export const CORPSE_USER_TEXT = '僵尸用户';
 
@@ -58,7 +59,7 @@ export class ToolServicePageState extends PageState {
 
   /** The member block and "社区会员". */
   openVip(): void {
-    void Navigator.pushPage('VipWebViewPage');
+    openVipWebViewPage();
   }
 
   openMyCircle(): void {

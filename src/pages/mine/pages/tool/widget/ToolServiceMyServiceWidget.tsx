@@ -4,23 +4,17 @@
  */
 import { Text, View } from 'react-native';
 
-import { showNoteSheet } from '../../../../../widget/sheet/NoteSheet';
-import { TipLootingVipWidget } from '../../../../../widget/tip/TipLootingVipWidget';
+import { showTipLootingVip } from '../../../../../widget/tip/TipLootingVipWidget';
 import type { ToolServicePageState } from '../ToolServicePageState';
 import { ToolEntry } from './ToolEntry';
 import { toolCardStyles } from './toolCardStyles';
-
-/** The non-member notice in a white bottom sheet as tall as its content. */
-export function showVipTipDialog(): void {
-  void showNoteSheet(() => <TipLootingVipWidget />);
-}
 
 export function ToolServiceMyServiceWidget({ state }: { state: ToolServicePageState }) {
   return (
     <View style={toolCardStyles.card} testID="tool-service-card">
       <Text style={toolCardStyles.title}>我的服务</Text>
       <View style={toolCardStyles.row}>
-        <ToolEntry label="积分夺宝" icon="coupon" onPress={() => state.openLooting(showVipTipDialog)} />
+        <ToolEntry label="积分夺宝" icon="coupon" onPress={() => state.openLooting(showTipLootingVip)} />
         <ToolEntry label="我的圈子" icon="coupon" onPress={() => state.openMyCircle()} />
         <ToolEntry label="社区会员" icon="coupon" onPress={() => state.openVip()} />
         <ToolEntry label="商城订单" icon="mall" onPress={() => state.openOrders()} />

@@ -1,0 +1,17 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { Navigator } from '../../route/navigation';
+import { DialogHost } from '../dialog/DialogHost';
+import { showTipLootingVip } from './TipLootingVipWidget';
+
+jest.mock('../../route/navigation', () => ({ Navigator: { pushNamed: jest.fn(async () => undefined) } }));
+
+test('the notice says why and "开通社区会员" closes the sheet and opens the founder page', async () => {
+  await render(<DialogHost />);
+  showTipLootingVip();
+  const sheet = await screen.findByTestId('looting-vip-tip');
+  expect(sheet).toHaveTextContent('对不起，您还不是社区会员，不能使用该功能开通社区会员');
+  await userEvent.setup().press(screen.getByText('开通社区会员'));
+  expect(screen.queryByTestId('looting-vip-tip')).toBeNull();
+  expect(Navigator.pushNamed).toHaveBeenCalledWith('/founderPage');
+});
