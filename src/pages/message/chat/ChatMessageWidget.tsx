@@ -153,7 +153,7 @@ export function ChatMessageWidget({ message, myUid, onDelete }: ChatMessageWidge
     </WPopupMenu>
   );
   return (
-    <View style={[styles.row, own ? styles.ownRow : null]} testID={`chat-row-${message.ackId ?? ''}`} data-side={own ? 'right' : 'left'}>
+    <View style={[styles.row, own ? styles.ownRow : null]} testID={`chat-row-${message.ackId ?? ''}`}>
       {own ? body : <UserAvatar message={message} />}
       <View style={styles.gap} />
       {own ? <UserAvatar message={message} /> : body}
