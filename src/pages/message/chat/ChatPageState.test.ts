@@ -114,7 +114,7 @@ describe('sending', () => {
     state.loadOlder();
     await settle();
     const scrolled = jest.fn();
-    state.scrollToNewest = scrolled;
+    state.onScrollToNewest(scrolled);
     state.onTextTyped('  你好 ');
     state.send();
     expect(scrolled).toHaveBeenCalled();

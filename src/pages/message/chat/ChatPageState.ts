@@ -46,13 +46,18 @@ export class ChatPageState extends PageState {
   emojiPanelShown = false;
   entered = false;
   sending = false;
-  /** Set by the view: scrolls the list to its newest end. */
-  scrollToNewest: () => void = () => undefined;
+  /** Given by the view: scrolls the list to its newest end. */
+  private scrollToNewest: () => void = () => undefined;
   private started = false;
   private reloadTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(readonly conversation: Conversation) {
     super();
+  }
+
+  /** The view's way to bring the newest message into sight, run as a send starts. */
+  onScrollToNewest(scroll: () => void): void {
+    this.scrollToNewest = scroll;
   }
 
   get otherUid(): string {
