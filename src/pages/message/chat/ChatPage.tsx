@@ -1,7 +1,7 @@
 /**
  * "/chatPage": the one-to-one chat with the user of the `Conversation` argument (its `conversationId` is that
  * user's uid, its `title` the title bar's text, "" without one). The message list grows upwards, the newest message
- * at the bottom; scrolling past the top loads the next older page. Under it the input bar: the one-line field, the
+ * at the bottom (the list shows the service's newest-first order turned round and starts at its end); scrolling past the top loads the next older page. Under it the input bar: the one-line field, the
  * emoji button, the tools button (hidden while there is typed text) and "发送" (green while there is text), and under
  * the bar at most one of the tools panel and the emoji keyboard. The rules live in ChatPageState.
  *
@@ -9,7 +9,7 @@
  * screen does not page back by itself.
  */
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -30,7 +30,6 @@ import type { Message } from '../../../model/message/Message';
 import type { PageProps } from '../../../route/RouteTable';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { MallIcon } from '../../mall/widget/MallIcons';
-import { noticeKeyOf } from '../notice/NoticeListState';
 import { ChatEmojiPanel } from './ChatEmojiPanel';
 import { ChatIcon } from './ChatIcons';
 import { ChatMessageWidget } from './ChatMessageWidget';
@@ -44,6 +43,9 @@ const SEND_GREY = '#CCCCCC';
 const END_REACHED_THRESHOLD = 0.2;
 const ICON = 28;
 
+/** A row's key: its `ackId` (a chat's `fid` is shared by all texts of one sender). */
+const keyOf = (m: Message, index: number): string => m.ackId ?? `row-${index}`;
+
 export default function ChatPage({ args }: PageProps<'/chatPage'>) {
   const state = usePageState(() => new ChatPageState(args));
   const listRef = useRef<FlashListRef<Message>>(null);
@@ -52,7 +54,7 @@ export default function ChatPage({ args }: PageProps<'/chatPage'>) {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    state.onScrollToNewest(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }));
+    state.onScrollToNewest(() => void listRef.current?.scrollToEnd({ animated: true }));
     state.start();
   }, [state]);
 
@@ -63,9 +65,19 @@ export default function ChatPage({ args }: PageProps<'/chatPage'>) {
     [state],
   );
 
+  // The list starts at its bottom; a move back towards the top is the user's.
+  const lastOffset = useRef(0);
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (e.nativeEvent.contentOffset.y > 0) userScrolled.current = true;
+    const y = e.nativeEvent.contentOffset.y;
+    if (y < lastOffset.current - 1) userScrolled.current = true;
+    lastOffset.current = y;
   }, []);
+
+  const version = state.getVersion();
+  // Oldest first on screen: the service's order turned round, the newest at the bottom. Every change of the
+  // messages makes a new list, so the list itself is the memo's key.
+  const messages = state.messageList;
+  const shown = useMemo(() => [...messages].reverse(), [messages]);
 
   const closePanels = () => {
     inputRef.current?.blur();
@@ -91,17 +103,17 @@ export default function ChatPage({ args }: PageProps<'/chatPage'>) {
         {state.myUid === null ? null : (
           <FlashList
             ref={listRef}
-            data={state.messageList}
-            extraData={state.getVersion()}
-            inverted
-            keyExtractor={noticeKeyOf}
+            data={shown}
+            extraData={version}
+            keyExtractor={keyOf}
+            maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
             renderItem={renderItem}
             onScroll={onScroll}
             scrollEventThrottle={100}
-            onEndReached={() => {
+            onStartReached={() => {
               if (userScrolled.current && state.messageList.length > 0) state.loadOlder();
             }}
-            onEndReachedThreshold={END_REACHED_THRESHOLD}
+            onStartReachedThreshold={END_REACHED_THRESHOLD}
             testID="chat-list"
           />
         )}
