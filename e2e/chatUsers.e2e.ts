@@ -93,7 +93,7 @@ test('"私信聊天" shows 20 followed users, 40 after a pull-up, 45 after anoth
   await page.getByTestId('empty-frame:UserPersonalPage').waitFor();
   await page.goBack();
   await row(page, 20).getByText(twentieth.nickname, { exact: true }).click();
-  await page.getByTestId('empty-frame:ChatPage').waitFor();
+  await page.getByTestId('chat-page').getByRole('heading', { name: twentieth.nickname, exact: true }).waitFor();
   expect(app.errors).toEqual([]);
 });
 
@@ -126,6 +126,6 @@ test('"/myFriendListPage" shows its three tabs with rows', async () => {
   await page.getByTestId('empty-frame:UserPersonalPage').waitFor();
   await page.goBack();
   await fan.getByText('豆浆油条', { exact: true }).click();
-  await page.getByTestId('empty-frame:ChatPage').waitFor();
+  await page.getByTestId('chat-page').getByRole('heading', { name: '豆浆油条', exact: true }).waitFor();
   expect(app.errors).toEqual([]);
 });

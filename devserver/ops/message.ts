@@ -1,8 +1,16 @@
 /**
- * Operations of the server area msg: the acting user's conversation list (read, marked read, a row removed) and
- * sending goods to a friend. A conversation is always looked up in the list of the user of the access token.
+ * Operations of the server area msg: the acting user's conversation list (read, marked read, a row removed),
+ * sending a chat text and sending goods to a friend. A conversation is always looked up in the list of the user of the access token.
  */
-import { conversationListJson, conversationOf, markConversationRead, removeConversation } from '../conversationStore';
+import { blocksChat } from '../chatBlocks';
+import { addChatMessage } from '../chatStore';
+import {
+  addConversationMessage,
+  conversationListJson,
+  conversationOf,
+  markConversationRead,
+  removeConversation,
+} from '../conversationStore';
 import { recordProductShare } from '../goodsShares';
 import { authorOf } from '../noteStore';
 import { fail, ok } from '../protocol';
@@ -14,6 +22,9 @@ export const MessageMessages = {
   notToYourself: '不能分享给自己',
   noSuchConversation: '会话不存在',
   fixedConversation: '该会话不能删除',
+  noSuchUser: '用户不存在',
+  noText: '请输入内容',
+  blocked: '对方已屏蔽你的消息',
 };
 
 const conversationIdOf = (params: Record<string, unknown>): string =>
@@ -34,6 +45,28 @@ export const messageOperations: OperationTable = {
     if (!row) return fail('300', MessageMessages.noSuchConversation);
     if (row.fixed !== 0) return fail('300', MessageMessages.fixedConversation);
     removeConversation(state, uid ?? '', conversationId);
+    return ok(null);
+  }),
+
+  /**
+   * Sends a text to another user. The sender is the user of the access token, never a field of the body. The
+   * message goes into both users' conversations: unread for the receiver, read for the sender. A receiver who
+   * blocks the sender's chat messages refuses it.
+   */
+  '/ptxapi/v1/msg/sendPersonTextMsg': user(({ params, state, uid, origin }) => {
+    const sender = uid ?? '';
+    const targetUid = typeof params.targetUid === 'string' ? params.targetUid : '';
+    const text = params.text;
+    const receiver = targetUid === '' ? undefined : authorOf(state, origin, targetUid);
+    const me = authorOf(state, origin, sender);
+    if (!receiver || !me) return fail('300', MessageMessages.noSuchUser);
+    if (targetUid === sender) return fail('300', MessageMessages.notToYourself);
+    if (typeof text !== 'string' || text === '') return fail('300', MessageMessages.noText);
+    if (blocksChat(state, targetUid, sender)) return fail('300', MessageMessages.blocked);
+    const m = addChatMessage(state, sender, targetUid, { kind: 'text', text });
+    addConversationMessage(state, sender, { conversationId: targetUid, title: receiver.nickname, simpleDesc: text, at: m.createTime });
+    markConversationRead(state, sender, targetUid);
+    addConversationMessage(state, targetUid, { conversationId: sender, title: me.nickname, simpleDesc: text, at: m.createTime });
     return ok(null);
   }),
 

@@ -53,7 +53,7 @@ describe('notice pages', () => {
   test('another user sees none of them, nor a conversation that is not a notice list', async () => {
     const other = await smsSignIn(server, '13900000411');
     expect(await page('fensi', 0, other.token)).toEqual([]);
-    expect(await page('10002')).toEqual([]);
+    expect(await page('10003')).toEqual([]);
   });
 });
 

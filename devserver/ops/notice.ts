@@ -1,11 +1,13 @@
 /**
  * Operations of the notice lists (server area msg): a page of one notice conversation, newest first, and the
- * removal of one notice. Each user has notices of its own (the development user has the seeds of
+ * removal of one notice. A chat conversation (any id that is not a notice stream: the other user's uid) is answered
+ * from ../chatStore.ts the same way. Each user has notices of its own (the development user has the seeds of
  * ../data/notices.ts); a request names a conversation or a notice, and only the acting user's own are found.
  *
  * A fan notice says whether the user follows the fan now ("followingRelation", from the note store's follows), an
  * invitation notice what state its invitation is in now (./looting.ts changes it).
  */
+import { chatBetween, chatMessageJson, hideChatMessage } from '../chatStore';
 import { picture } from '../data/pictures';
 import { INVITATION_SEEDS, NOTICE_SEEDS, noticeTimeOf, type InvitationSeed, type NoticeSeed } from '../data/notices';
 import { DEV_UID } from '../data/users';
@@ -15,6 +17,9 @@ import { listOf, perState } from '../perState';
 import { fail, ok, type JsonMap } from '../protocol';
 import { user, type OperationTable } from '../registry';
 import type { DevState } from '../state';
+
+/** The notice streams; any other conversation id is a chat, named by the other user's uid. */
+const NOTICE_STREAMS: ReadonlySet<unknown> = new Set(['fensi', 'hdxiaoxi', 'scdingd', 'zhyue', 'jfduobao', 'xttongz']);
 
 export const NoticeMessages = {
   noSuchNotice: '消息不存在',
@@ -125,13 +130,19 @@ export const noticeOperations: OperationTable = {
   /** One page (10 unless asked otherwise) of the user's notices of one conversation, newest first. */
   '/ptxapi/v1/msg/getConversationMsgList': user(({ params, state, uid, origin }) => {
     const me = uid ?? '';
+    if (!NOTICE_STREAMS.has(params.conversationId)) {
+      const other = typeof params.conversationId === 'string' ? params.conversationId : '';
+      return ok({ msgList: pageOf(params, chatBetween(state, me, other)).map((m) => chatMessageJson(state, origin, me, m)) });
+    }
     const mine = noticesOf(state, me)
       .filter((n) => n.conversationId === params.conversationId)
       .sort((a, b) => b.createTime - a.createTime);
     return ok({ msgList: pageOf(params, mine).map((n) => noticeJson(state, origin, me, n)) });
   }),
 
+  /** A chat message leaves only the caller's view; a notice is removed. */
   '/ptxapi/v1/msg/removeMsg': user(({ params, state, uid }) => {
+    if (hideChatMessage(state, uid ?? '', params.ackId)) return ok(null);
     const mine = noticesOf(state, uid ?? '');
     const at = mine.findIndex((n) => n.ackId === params.ackId);
     if (at < 0) return fail('300', NoticeMessages.noSuchNotice);

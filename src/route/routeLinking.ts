@@ -224,6 +224,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/systemMessageListPage': conversationArg,
   '/walletMessageListPage': conversationArg,
   '/lootingMessageListPage': conversationArg,
+  '/chatPage': conversationArg,
   '/messageBillDetailPage': textArg,
   '/reorderTestPage': noArg,
   '/exportTestPage': noArg,
