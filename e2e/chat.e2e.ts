@@ -103,8 +103,7 @@ test('the other user, signed in in a second browser context, sees the message on
   }
 });
 
-// The long-press menu (WPopupMenu) is still an outline on this branch that shows no menu; this passes once it lands.
-test.skip('a long press shows "删除" and removes only that row; a tap outside deletes nothing', async () => {
+test('a long press shows "删除" and removes only that row; a tap outside deletes nothing', async () => {
   const { page } = app;
   await openAsTestUser(page);
   const newest = list(page).getByText(NEWEST_SEED);

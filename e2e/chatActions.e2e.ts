@@ -28,8 +28,7 @@ async function openChat(page: Page): Promise<void> {
   await page.getByLabel('更多').waitFor();
 }
 
-// The chat page comes with the chat page's own branch; on this one "/chatPage" is still the empty frame.
-test.skip('"屏蔽消息" turns into "取消屏蔽" and back; "举报" opens "举报分类"', async () => {
+test('"屏蔽消息" turns into "取消屏蔽" and back; "举报" opens "举报分类"', async () => {
   const { page } = app;
   await openChat(page);
 
@@ -50,8 +49,7 @@ test.skip('"屏蔽消息" turns into "取消屏蔽" and back; "举报" opens "�
   expect(await page.getByTestId('chat-more-actions').count()).toBe(0);
 });
 
-// As above: needs the chat page and its send operation.
-test.skip('a text to a user who blocked the sender is refused with the reply\'s message and stays in the field', async () => {
+test('a text to a user who blocked the sender is refused with the reply\'s message and stays in the field', async () => {
   const { page } = app;
   setChatBlock(app.server.state, OTHER_UID, DEV_UID, true);
   await openChat(page);
