@@ -30,9 +30,12 @@ function storedPreference(key: string): Promise<unknown> {
   }, key);
 }
 
+/** "我的", then its settings icon. */
 async function openSettings(page: Page): Promise<void> {
   await presetSignedIn(page);
-  await page.goto(`${app.server.url}/settingPage`);
+  await page.goto(`${app.server.url}/`);
+  await page.getByTestId('home-tab-4').click();
+  await page.getByRole('button', { name: '设置', exact: true }).click();
   await page.getByTestId('setting-page').waitFor();
 }
 
@@ -120,8 +123,8 @@ test('"退出登录", "确定": the sign-in page alone; the browser\'s back show
   expect(await storedPreference('key_is_login')).toBe(false);
   expect(await storedPreference('key_token')).toBeNull();
 
-  // The sign-in page replaced the history entry of the settings page: back leaves the app (the settings page was
-  // opened by its address, the tab's first entry) and shows no page of the signed-in app on the way.
+  // The sign-in page took the place of every page behind it: back shows no page of the signed-in app, "我的" least
+  // of all.
   await page.goBack();
   await eventually(async () => {
     expect(await page.getByTestId('setting-page').count()).toBe(0);
