@@ -1,21 +1,14 @@
 /**
- * The text styles of the profile's rows: the row title, its value and the grey placeholder shown for an empty
- * value (colours 0xFF323233 and 0xFF999999, design sizes 40, 40 and 44).
+ * The colours of the profile's pages, and the personal centre's three text styles (../mine_common) under the
+ * names the rows use: the row title, its value and the grey placeholder shown for an empty value.
  */
-import { StyleSheet } from 'react-native';
-
-import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { content_placeholder_style, content_style, title_style } from '../mine_common';
 
 export const ROW_TEXT = '#323233';
 export const PLACEHOLDER_GREY = '#999999';
 /** The grey of the pages behind the white cards. */
 export const PAGE_GREY = '#F5F5F5';
 
-/** Made on use, so that the sizes follow the screen. */
 export function profileTextStyles() {
-  return StyleSheet.create({
-    title_style: { color: ROW_TEXT, fontSize: ScreenAdapt.sp(40) },
-    content_style: { color: ROW_TEXT, fontSize: ScreenAdapt.sp(40) },
-    content_placeholder_style: { color: PLACEHOLDER_GREY, fontSize: ScreenAdapt.sp(44) },
-  });
+  return { title_style: title_style(), content_style: content_style(), content_placeholder_style: content_placeholder_style() };
 }
