@@ -4,6 +4,7 @@ import { Message } from '../../../model/message/Message';
 import { Navigator } from '../../../route/navigation';
 import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
 import { ChatMessageWidget } from './ChatMessageWidget';
+import { GestureRoot } from '../../../widget/gesture/GestureRoot';
 
 let stored: [string, string][];
 
@@ -19,7 +20,11 @@ afterEach(() => jest.restoreAllMocks());
 const sender = { fBasicUser: { uid: '10002', avatar: '' } };
 
 async function renderRow(json: Record<string, unknown>) {
-  await render(<ChatMessageWidget message={Message.fromJson({ ackId: 'a1', ...json })} myUid="10001" onDelete={() => undefined} />);
+  await render(
+    <GestureRoot>
+      <ChatMessageWidget message={Message.fromJson({ ackId: 'a1', ...json })} myUid="10001" onDelete={() => undefined} />
+    </GestureRoot>,
+  );
 }
 
 describe('cards hand the message\'s fid to the page they open', () => {
