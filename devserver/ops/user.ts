@@ -35,6 +35,12 @@ export const userOperations: OperationTable = {
     return refusal === null ? ok({ uid: me.uid }) : fail('300', refusal);
   }),
 
+  /** Another user's public profile by uid (the introducer page shows it). */
+  '/ptxapi/v1/user/getOtherUser': user(({ params, state, origin }) => {
+    const found = typeof params.otherUid === 'string' ? state.users.get(params.otherUid) : undefined;
+    return found ? ok(otherUserJson(found, origin)) : fail('300', '该用户不存在');
+  }),
+
   '/ptxapi/v1/user/getUserByNo': user(({ params, state, origin }) => {
     const found = typeof params.no === 'string' ? userByNo(state, params.no.trim()) : undefined;
     return found ? ok(otherUserJson(found, origin)) : fail('300', '该用户不存在');

@@ -41,6 +41,9 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/modifyPwdPage': () => import('../pages/mine/pages/modify_pwd_page/ModifyPwdPage'),
   '/deleteAccountPage': () => import('../pages/mine/setting/DeleteAccountPage'),
   '/draftListPage': () => import('../pages/mine/draft/DraftListPage'),
+  '/modifyBirthDayPage': () => import('../pages/mine/modify/ModifyBirthDayPage'),
+  '/modifyLocationPage': () => import('../pages/mine/modify/ModifyLocationPage'),
+  '/myRecommendPage': () => import('../pages/mine/modify/MyRecommendPage'),
   '/noteDetail': () => import('../pages/note/NoteDetailPage'),
   '/noteRichTextPage': () => import('../pages/note/NoteRichTextPage'),
   '/mediaTextPage': () => import('../pages/note/mediatext/MediaTextPage'),
@@ -90,6 +93,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.
   ...(config.testPages ? { '/exportTestPage': () => import('../pages/note/video/ExportTestPage') } : {}),
+  // The rows "生日" and "地区" over the user's record, for the pickers' browser test and the birthday benchmark.
+  ...(config.testPages ? { '/profilePickersTestPage': () => import('../pages/mine/modify/ProfilePickersTestPage') } : {}),
 };
 
 /** Pages pushed without a route name (`Navigator.pushPage`). */
@@ -117,6 +122,8 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   ChooseGoodsPage: () => import('../pages/publish/goods/ChooseGoodsPage'),
   CropPage: () => import('../pages/note/video/CropPage'),
   ChatUserListPage: () => import('../pages/message/ChatUserListPage'),
+  MyRecommendPage: () => import('../pages/mine/modify/MyRecommendPage'),
+  ChangeMyRecommendPage: () => import('../pages/mine/modify/ChangeMyRecommendPage'),
 };
 
 /** The loader registered for a screen, if any. */

@@ -218,6 +218,8 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/messageBillDetailPage': textArg,
   '/reorderTestPage': noArg,
   '/exportTestPage': noArg,
+  '/profilePickersTestPage': noArg,
+  '/myRecommendPage': optionalTextArg,
 };
 
 /**
@@ -245,6 +247,9 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   '/addNotePage',
   // The video file being edited, for the same reason: a blob: address that ends with the tab that picked it.
   '/editVideoPage',
+  // The user's whole record, with the phone number and the wallet.
+  '/modifyBirthDayPage',
+  '/modifyLocationPage',
 ];
 
 const privateRoutes: ReadonlySet<string> = new Set(PRIVATE_ROUTES);
