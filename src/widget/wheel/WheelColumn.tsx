@@ -4,7 +4,10 @@
  * controlled: `index` is the selected item, and a change of `index` or of the items scrolls the wheel there.
  * `onSelect` reports the item the user's scroll came to rest on.
  */
-import WheelPicker, { withVirtualized, type PickerItem, type ValueChangedEvent } from '@quidone/react-native-wheel-picker';
+// The wheel and its virtualised list from their own modules: the package's index also exports its date picker,
+// which would bring the whole of date-fns (about 200 KB) into the page that opens a wheel.
+import WheelPicker, { type PickerItem, type ValueChangedEvent } from '@quidone/react-native-wheel-picker/dest/module/base';
+import { withVirtualized } from '@quidone/react-native-wheel-picker/dest/module/hoc/virtualized';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
