@@ -126,8 +126,47 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   ChangeMyRecommendPage: () => import('../pages/mine/modify/ChangeMyRecommendPage'),
 };
 
-/** The loader registered for a screen, if any. */
+/** The modules loaded so far, by screen. */
+const loadedModules = new Map<ScreenName, PageModule<ScreenName>>();
+
+/**
+ * A thenable that is already settled and calls back at once. `React.lazy` reads a module given this way in the
+ * same render, so a page whose module is already loaded opens without suspending; with a promise it would show
+ * the placeholder, which React then keeps up for at least 300 ms.
+ */
+function settled<T>(value: T): Promise<T> {
+  const thenable = {
+    then: (onFulfilled?: ((v: T) => unknown) | null) => (onFulfilled ? settled(onFulfilled(value)) : thenable),
+    catch: () => thenable,
+    finally: (onFinally?: (() => void) | null) => {
+      onFinally?.();
+      return thenable;
+    },
+  };
+  return thenable as unknown as Promise<T>;
+}
+
+/** The loader registered for a screen, if any; once its module has loaded, it gives the module at once. */
 export function pageLoaderOf(name: ScreenName): PageLoader<ScreenName> | undefined {
-  const loader = (pages as Record<string, unknown>)[name] ?? (pageObjects as Record<string, unknown>)[name];
-  return loader as PageLoader<ScreenName> | undefined;
+  const loader = ((pages as Record<string, unknown>)[name] ?? (pageObjects as Record<string, unknown>)[name]) as
+    | PageLoader<ScreenName>
+    | undefined;
+  if (!loader) return undefined;
+  return () => {
+    const loaded = loadedModules.get(name);
+    if (loaded) return settled(loaded);
+    return loader().then((module) => {
+      loadedModules.set(name, module);
+      return module;
+    });
+  };
+}
+
+/**
+ * Starts loading the modules of pages that the shown page opens from its rows, so that a tap finds them loaded and
+ * draws the page in its own render, without the placeholder. A failed load is left to the page's own opening,
+ * which tries again.
+ */
+export function preloadPages(names: readonly ScreenName[]): void {
+  for (const name of names) pageLoaderOf(name)?.().catch(() => undefined);
 }

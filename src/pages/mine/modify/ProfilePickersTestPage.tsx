@@ -1,6 +1,7 @@
 /**
  * Tests only: the rows "生日" and "地区" over the signed-in user's record (`user.getMyUser`), each opening its edit
- * page with that record and reloading it on return, as the profile page's rows do. The pickers' browser test
+ * page with that record and reloading it on return, as the profile page's rows do; the two pages' modules are
+ * loaded as soon as it is shown, so that a tap opens them at once. The pickers' browser test
  * (e2e/profilePickers.e2e.ts) and the birthday benchmark tap them; only builds made for the browser tests draw it.
  */
 import { useEffect } from 'react';
@@ -13,6 +14,7 @@ import { theme } from '../../../common/theme';
 import { isJsonMap } from '../../../model/json';
 import { UserBean } from '../../../model/user/UserBean';
 import { Navigator } from '../../../route/navigation';
+import { preloadPages } from '../../../route/pages';
 import { useRouteReturn } from '../../../route/useRouteReturn';
 import { isOk } from '../../login/replyMessage';
 import { birthtimeOf } from './birthtime';
@@ -45,6 +47,7 @@ export default function ProfilePickersTestPage() {
   const state = usePageState(() => new ProfilePickersTestPageState());
   useEffect(() => {
     void state.load();
+    preloadPages(['/modifyBirthDayPage', '/modifyLocationPage']);
   }, [state]);
   useRouteReturn(() => void state.load());
   const bean = state.userBean;
