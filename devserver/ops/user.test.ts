@@ -67,6 +67,13 @@ describe('recommenders', () => {
     });
   });
 
+  test('another user\'s public profile is read by uid, without its phone', async () => {
+    const found = await call(server, '/ptxapi/v1/user/getOtherUser', { otherUid: '10002' }, newUser.token);
+    expect(found.data).toMatchObject({ uid: '10002', nickname: '素友阿杰', no: '8810002' });
+    expect(found.data).not.toHaveProperty('phone');
+    expect(await call(server, '/ptxapi/v1/user/getOtherUser', { otherUid: '99999' }, newUser.token)).toMatchObject({ code: '300' });
+  });
+
   test.each([
     ['itself', DEV_UID, '不能添加自己为介绍人'],
     ['the account it brought in', 'new', '不能添加自己邀请的用户为介绍人'],

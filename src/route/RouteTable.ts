@@ -348,6 +348,7 @@ export interface RouteArgs {
   // Tests only: pages of the browser tests
   '/reorderTestPage': undefined;
   '/exportTestPage': undefined;
+  '/profilePickersTestPage': undefined;
 }
 
 export type RouteName = keyof RouteArgs;
@@ -452,6 +453,10 @@ export interface PageObjectArgs {
   ShareQrCodePage: undefined;
   /** The receiving-address list, pushed without arguments: a tap on an address chooses nothing. */
   AddressListPage: undefined;
+  /** "我的介绍人", from the profile page's row: the introducer's uid, or none. */
+  MyRecommendPage: string | undefined;
+  /** "搜索介绍人", from "我的介绍人"; closes with the uid of the introducer it bound. */
+  ChangeMyRecommendPage: undefined;
 }
 
 /** `ChangePhoneStep3Page`: what step 2 sent and the service answered. */
@@ -516,6 +521,8 @@ export const PAGE_OBJECT_TITLES: { readonly [N in PageObjectName]: string } = {
   SignNewInPage: '签到',
   ShareQrCodePage: '分享二维码',
   AddressListPage: '收货地址',
+  MyRecommendPage: '我的介绍人',
+  ChangeMyRecommendPage: '搜索介绍人',
 };
 
 export const PAGE_OBJECT_NAMES = Object.keys(PAGE_OBJECT_TITLES) as readonly PageObjectName[];
@@ -721,6 +728,7 @@ export const ROUTE_TABLE = {
   // Tests only: pages of the browser tests
   '/reorderTestPage': { page: 'ReorderTestPage', arg: 'none' },
   '/exportTestPage': { page: 'ExportTestPage', arg: 'none' },
+  '/profilePickersTestPage': { page: 'ProfilePickersTestPage', arg: 'none' },
 } as const satisfies { readonly [N in RouteName]: RouteInfo };
 
 export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as readonly RouteName[];

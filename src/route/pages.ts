@@ -54,6 +54,9 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/searchUniversityPage': () => import('../pages/mine/modify/SearchUniversityPage'),
   '/modifyNickname': () => import('../pages/mine/setting/ModifyNicknamePage'),
   '/modifyIntroduction': () => import('../pages/mine/setting/ModifyIntroductionPage'),
+  '/modifyBirthDayPage': () => import('../pages/mine/modify/ModifyBirthDayPage'),
+  '/modifyLocationPage': () => import('../pages/mine/modify/ModifyLocationPage'),
+  '/myRecommendPage': () => import('../pages/mine/modify/MyRecommendPage'),
   '/noteDetail': () => import('../pages/note/NoteDetailPage'),
   '/noteRichTextPage': () => import('../pages/note/NoteRichTextPage'),
   '/mediaTextPage': () => import('../pages/note/mediatext/MediaTextPage'),
@@ -104,6 +107,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.
   ...(config.testPages ? { '/exportTestPage': () => import('../pages/note/video/ExportTestPage') } : {}),
+  // The rows "生日" and "地区" over the user's record, for the pickers' browser test and the birthday benchmark.
+  ...(config.testPages ? { '/profilePickersTestPage': () => import('../pages/mine/modify/ProfilePickersTestPage') } : {}),
 };
 
 /** Pages pushed without a route name (`Navigator.pushPage`). */
@@ -136,10 +141,51 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   ChatUserListPage: () => import('../pages/message/ChatUserListPage'),
   ModifyMyBgImagePage: () => import('../pages/mine/modify/ModifyMyBgImagePage'),
   AddressListPage: () => import('../pages/mall/address/AddressListPage'),
+  MyRecommendPage: () => import('../pages/mine/modify/MyRecommendPage'),
+  ChangeMyRecommendPage: () => import('../pages/mine/modify/ChangeMyRecommendPage'),
 };
 
-/** The loader registered for a screen, if any. */
+/** The modules loaded so far, by screen. */
+const loadedModules = new Map<ScreenName, PageModule<ScreenName>>();
+
+/**
+ * A thenable that is already settled and calls back at once. `React.lazy` reads a module given this way in the
+ * same render, so a page whose module is already loaded opens without suspending; with a promise it would show
+ * the placeholder, which React then keeps up for at least 300 ms.
+ */
+function settled<T>(value: T): Promise<T> {
+  const thenable = {
+    then: (onFulfilled?: ((v: T) => unknown) | null) => (onFulfilled ? settled(onFulfilled(value)) : thenable),
+    catch: () => thenable,
+    finally: (onFinally?: (() => void) | null) => {
+      onFinally?.();
+      return thenable;
+    },
+  };
+  return thenable as unknown as Promise<T>;
+}
+
+/** The loader registered for a screen, if any; once its module has loaded, it gives the module at once. */
 export function pageLoaderOf(name: ScreenName): PageLoader<ScreenName> | undefined {
-  const loader = (pages as Record<string, unknown>)[name] ?? (pageObjects as Record<string, unknown>)[name];
-  return loader as PageLoader<ScreenName> | undefined;
+  const loader = ((pages as Record<string, unknown>)[name] ?? (pageObjects as Record<string, unknown>)[name]) as
+    | PageLoader<ScreenName>
+    | undefined;
+  if (!loader) return undefined;
+  return () => {
+    const loaded = loadedModules.get(name);
+    if (loaded) return settled(loaded);
+    return loader().then((module) => {
+      loadedModules.set(name, module);
+      return module;
+    });
+  };
+}
+
+/**
+ * Starts loading the modules of pages that the shown page opens from its rows, so that a tap finds them loaded and
+ * draws the page in its own render, without the placeholder. A failed load is left to the page's own opening,
+ * which tries again.
+ */
+export function preloadPages(names: readonly ScreenName[]): void {
+  for (const name of names) pageLoaderOf(name)?.().catch(() => undefined);
 }

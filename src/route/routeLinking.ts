@@ -228,6 +228,8 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/messageBillDetailPage': textArg,
   '/reorderTestPage': noArg,
   '/exportTestPage': noArg,
+  '/profilePickersTestPage': noArg,
+  '/myRecommendPage': optionalTextArg,
 };
 
 /**
@@ -255,11 +257,13 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   '/addNotePage',
   // The video file being edited, for the same reason: a blob: address that ends with the tab that picked it.
   '/editVideoPage',
-  // The signed-in user's whole profile record (with the phone number), which no address could carry.
+  // The signed-in user's whole profile record (with the phone number and the wallet), which no address could carry.
   '/modifyNicknamePage',
   '/modifyIntroductionPage',
   '/modifySexPage',
   '/modifySchoolPage',
+  '/modifyBirthDayPage',
+  '/modifyLocationPage',
 ];
 
 const privateRoutes: ReadonlySet<string> = new Set(PRIVATE_ROUTES);

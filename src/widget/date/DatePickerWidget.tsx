@@ -1,35 +1,128 @@
 /**
- * Outline of the app's wheel date picker, so that its users compile before the picker itself lands: the props
- * are the picker's own (bounds, the preselected date, the theme and the change report). It shows the preselected
- * date as text and reports nothing. The real picker replaces this file.
+ * The app's own wheel date picker: one column per part of the date format (year, month, day), each limited to the
+ * values between the minimum and the maximum, with Chinese texts. Every change is reported at once through
+ * `onChange`; there is no separate confirmation. The rules live in `DatePickerModel`.
+ *
+ * The bounds, ranges and selection are computed once, when the picker is first shown; a rebuild of the owner
+ * reads only `pickerTheme` and `onChange` again.
+ *
+ * The optional title row closes the page or sheet that holds the picker: `onClose` where the holder is a sheet,
+ * else a pop of the current page. Neither button reports the selection; the owner has it from `onChange`.
  */
-import type { TextStyle } from 'react-native';
-import { Text, View } from 'react-native';
+import { useCallback, useMemo, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { formatDateTime } from '../../utils/date_util';
+import { Navigator } from '../../route/navigation';
+import { WheelColumn } from '../wheel/WheelColumn';
+import { DateTimeFormatter } from './DateTimeFormatter';
+import { DateTimePickerLocale } from './DateTimePickerLocale';
+import { DateTimePickerTheme } from './DateTimePickerTheme';
+import { DatePickerModel, type DateColumn, type ValueRange } from './DatePickerModel';
+import { DatePickerTitleWidget } from './widget/DatePickerTitleWidget';
 
-export interface DateTimePickerTheme {
-  backgroundColor: string;
-  showTitle: boolean;
-  pickerHeight: number;
-  titleHeight: number;
-  itemHeight: number;
-  itemTextStyle: TextStyle;
-}
+export const DATE_FORMAT = 'yyyy-MM-dd';
+const DEFAULT_THEME = new DateTimePickerTheme();
 
 export interface DatePickerWidgetProps {
   minDateTime: Date;
   maxDateTime: Date;
   initialDateTime: Date;
-  pickerTheme: DateTimePickerTheme;
-  /** After every change of a column: the selected date at midnight and the three column indices. */
-  onChange: (date: Date, indices: number[]) => void;
+  dateFormat?: string;
+  locale?: DateTimePickerLocale;
+  pickerTheme?: DateTimePickerTheme;
+  onChange?: (date: Date, indices: number[]) => void;
+  /** Closes the holder of the picker from the title row; a pop of the current page when not given. */
+  onClose?: () => void;
 }
 
-export function DatePickerWidget({ initialDateTime, pickerTheme }: DatePickerWidgetProps) {
+/** The column of a format part: the last of "y", "M", "d" that the part holds. */
+function columnOf(part: string): DateColumn | null {
+  let found: DateColumn | null = null;
+  for (const letter of ['y', 'M', 'd'] as const) if (part.includes(letter)) found = letter;
+  return found;
+}
+
+function labelsOf([first, last]: ValueRange, part: string, locale: DateTimePickerLocale): string[] {
+  const labels = new Array<string>(last - first + 1);
+  for (let value = first; value <= last; value += 1) labels[value - first] = DateTimeFormatter.formatDateTime(value, part, locale);
+  return labels;
+}
+
+function DateColumnView({ model, column, part, locale, pickerTheme, onSelect }: {
+  model: DatePickerModel;
+  column: DateColumn;
+  part: string;
+  locale: DateTimePickerLocale;
+  pickerTheme: DateTimePickerTheme;
+  onSelect: (column: DateColumn, index: number) => void;
+}) {
+  const [first, last] = model.rangeOf(column);
+  const labels = useMemo(() => labelsOf([first, last], part, locale), [first, last, part, locale]);
+  const select = useCallback((index: number) => onSelect(column, index), [column, onSelect]);
   return (
-    <View style={{ height: pickerTheme.pickerHeight, backgroundColor: pickerTheme.backgroundColor, justifyContent: 'center' }}>
-      <Text style={[pickerTheme.itemTextStyle, { textAlign: 'center' }]}>{formatDateTime(initialDateTime) ?? ''}</Text>
+    <WheelColumn
+      testID={`datePicker-${column}`}
+      labels={labels}
+      index={model.valueOf(column) - first}
+      itemHeight={pickerTheme.itemHeight}
+      height={pickerTheme.pickerHeight}
+      itemTextStyle={pickerTheme.itemTextStyle}
+      onSelect={select}
+    />
+  );
+}
+
+export function DatePickerWidget({
+  minDateTime,
+  maxDateTime,
+  initialDateTime,
+  dateFormat = DATE_FORMAT,
+  locale = DateTimePickerLocale.zh_cn,
+  pickerTheme = DEFAULT_THEME,
+  onChange,
+  onClose,
+}: DatePickerWidgetProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [model] = useState(() => new DatePickerModel(minDateTime, maxDateTime, initialDateTime));
+  const [parts] = useState(() => DateTimeFormatter.splitDateFormat(dateFormat));
+  const onSelect = useCallback(
+    (column: DateColumn, index: number) => {
+      const report = model.changeSelection(column, index);
+      if (report === null) return;
+      rebuild();
+      onChange?.(report.date, report.indices);
+    },
+    [model, onChange],
+  );
+  const close = useCallback(() => (onClose ? onClose() : Navigator.pop()), [onClose]);
+
+  return (
+    <View style={{ backgroundColor: pickerTheme.backgroundColor }} testID="datePicker">
+      {pickerTheme.showTitle ? (
+        <DatePickerTitleWidget pickerTheme={pickerTheme} locale={locale} onCancel={close} onConfirm={close} />
+      ) : null}
+      <View style={[styles.columns, { height: pickerTheme.pickerHeight }]}>
+        {parts.map((part) => {
+          const column = columnOf(part);
+          return column === null ? null : (
+            <DateColumnView
+              key={part}
+              model={model}
+              column={column}
+              part={part}
+              locale={locale}
+              pickerTheme={pickerTheme}
+              onSelect={onSelect}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  columns: {
+    flexDirection: 'row',
+  },
+});

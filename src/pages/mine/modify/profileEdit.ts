@@ -11,7 +11,7 @@ export const MODIFY_SUCCESS_TEXT = '修改成功';
 export const MODIFY_FAILED_TEXT = '修改失败';
 
 /** The profile keys that the edit pages send. */
-export type ProfileKey = 'nickname' | 'introduction' | 'sex' | 'avatar' | 'bgImage';
+export type ProfileKey = 'nickname' | 'introduction' | 'sex' | 'avatar' | 'bgImage' | 'birthtime' | 'location';
 
 const sendField = (key: ProfileKey, value: string | null) => userApi.updateMyBasicUser({ [key]: value });
 
@@ -21,11 +21,14 @@ export async function updateProfileField(key: ProfileKey, value: string | null):
   return reply !== null && String(reply.code) === '200';
 }
 
-/** The submit of an edit page: sends the key, then the toast and, on success, the page closes. */
-export async function submitProfileField(key: ProfileKey, value: string | null): Promise<boolean> {
+/**
+ * The submit of an edit page: sends the key, then the toast and, on success, the page closes. A page that can be
+ * left while the request runs passes `stillShown`, so that a late reply shows nothing and closes nothing.
+ */
+export async function submitProfileField(key: ProfileKey, value: string | null, stillShown: () => boolean = () => true): Promise<boolean> {
   const reply = await sendField(key, value);
   // A transport failure has shown its own toast.
-  if (reply === null) return false;
+  if (reply === null || !stillShown()) return false;
   if (String(reply.code) === '200') {
     MyToast.show(MODIFY_SUCCESS_TEXT);
     Navigator.pop();
