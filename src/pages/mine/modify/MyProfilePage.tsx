@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonAppbar } from '../../../common/CommonAppbar';
 import { usePageState } from '../../../common/PageState';
+import { preloadPages } from '../../../route/pages';
 import type { PageProps } from '../../../route/RouteTable';
 import { useRouteReturn } from '../../../route/useRouteReturn';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
@@ -23,6 +24,8 @@ export default function MyProfilePage(_props: PageProps<'/myProfilePage'>) {
   const state = usePageState(() => new MyProfilePageState());
   useEffect(() => {
     void state.getUserInfo();
+    // The two picker pages are the heaviest the rows open: their code is fetched while the user reads the page.
+    preloadPages(['/modifyBirthDayPage', '/modifyLocationPage']);
   }, [state]);
   useRouteReturn(() => void state.getUserInfo());
 

@@ -7,7 +7,7 @@ import { EncodeUtil } from '../../../utils/EncodeUtil';
 import { useToastStore } from '../../../utils/MyToast';
 import { MyProfilePageState, sexText } from './MyProfilePageState';
 
-jest.mock('../../../route/navigation', () => ({ Navigator: { pushNamed: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../../route/navigation', () => ({ Navigator: { pushNamed: jest.fn(), pushPage: jest.fn(), pop: jest.fn() } }));
 
 const getMyUser = jest.spyOn(user, 'getMyUser');
 const update = jest.spyOn(user, 'updateMyBasicUser');
@@ -71,7 +71,7 @@ describe('rows', () => {
     ['without one', {}, undefined],
   ])('"我的介绍人" opens the introducer page %s', async (_what, data, uid) => {
     (await loaded(data)).openRecommender();
-    expect(Navigator.pushNamed).toHaveBeenCalledWith('/myRecommendPage', uid);
+    expect(Navigator.pushPage).toHaveBeenCalledWith('MyRecommendPage', uid);
   });
 
   test('a failed load keeps the record shown', async () => {

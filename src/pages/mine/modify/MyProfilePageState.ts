@@ -9,6 +9,7 @@ import { UserBean } from '../../../model/user/UserBean';
 import { CropAspectPreset } from '../../../platform/imageCropper/CropAspectPreset';
 import { Navigator } from '../../../route/navigation';
 import { CommonChooseImage } from '../../../utils/chooseImage/CommonChooseImage';
+import { birthtimeOf } from './birthtime';
 import { updateProfileField } from './profileEdit';
 
 export const AVATAR_CATEGORY = 'useravatar';
@@ -58,8 +59,7 @@ export class MyProfilePageState extends PageState {
 
   /** The record's text for no birthday is "null": it counts as empty. */
   get birthday(): RowValue {
-    const birthtime = this.userBean.birthtime;
-    return valueOr(birthtime === 'null' ? null : birthtime, BIRTHDAY_PLACEHOLDER);
+    return valueOr(birthtimeOf(this.userBean), BIRTHDAY_PLACEHOLDER);
   }
 
   get noText(): string {
@@ -104,7 +104,7 @@ export class MyProfilePageState extends PageState {
 
   /** The introducer page, with the introducer's uid when there is one. */
   openRecommender(): void {
-    void Navigator.pushNamed('/myRecommendPage', this.userBean.parentUserLevelRelation?.parentUid ?? undefined);
+    void Navigator.pushPage('MyRecommendPage', this.userBean.parentUserLevelRelation?.parentUid ?? undefined);
   }
 
   openBankCard(): void {
