@@ -1,7 +1,6 @@
 /**
  * The profile's pickers and the introducer pages in the browser, on the wheel picker's web build. The region page
- * is opened from the tests-only page of the rows "生日" and "地区" (src/pages/mine/modify/ProfilePickersTestPage),
- * which hands it the signed-in user's record as the profile page does; "我的介绍人" by its address.
+ * is opened from the profile page's row "地区"; "我的介绍人" by its address.
  */
 import type { Page } from 'playwright-core';
 
@@ -19,8 +18,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 test('广东省 and 深圳市 picked on the region page are saved, and the row reads them', async () => {
   const { page, server } = app;
   await presetSignedIn(page);
-  await page.goto(`${server.url}/profilePickersTestPage`);
-  await page.getByTestId('row-地区').click();
+  await page.goto(`${server.url}/myProfilePage`);
+  await page.getByTestId('profile-row-location').click();
   await page.getByTestId('modifyLocationPage').waitFor();
 
   // The seeded user lives in 浙江省 杭州市: the wheels start there.
@@ -35,7 +34,7 @@ test('广东省 and 深圳市 picked on the region page are saved, and the row r
 
   await toast(page, '修改成功').waitFor();
   await eventually(() => expect(server.state.users.get(DEV_UID)?.location).toBe('广东省 深圳市'));
-  await eventually(async () => expect(await page.getByTestId('row-地区-value').textContent()).toBe('广东省 深圳市'));
+  await page.getByTestId('profile-row-location').getByText('广东省 深圳市', { exact: true }).waitFor();
   expect(app.errors).toEqual([]);
 });
 

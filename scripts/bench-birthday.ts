@@ -4,8 +4,7 @@
  * bench-startup.ts). Its year wheel spans about 5,477 years (999,999 days either side of today).
  *
  * Headless Chromium with its CPU slowed down four times opens, signed in and in a fresh context each run, the
- * tests-only page of the rows "生日" and "地区" (src/pages/mine/modify/ProfilePickersTestPage), with the stand-in's
- * user given no birthday, so that the picker starts at today. Per run it measures:
+ * profile page "/myProfilePage", with the stand-in's user given no birthday, so that the picker starts at today. Per run it measures:
  * - the time from the tap on "生日" (the click event's time) to the paint of today's year, month and day in the
  *   three wheels (Element Timing: the last of the three texts' first paints). Target: under 300 ms;
  * - the longest long task (Long Tasks API) while the year wheel is flung: 20 flicks of the mouse wheel over the year
@@ -79,7 +78,7 @@ ${RECORD_LONG_TASKS_STATEMENTS}  const today = new Date();
   observer.observe(document, { childList: true, subtree: true });
   document.addEventListener('click', (event) => {
     if (window.__tapAt !== undefined) return;
-    const row = event.target instanceof Element ? event.target.closest('[data-testid="row-生日"]') : null;
+    const row = event.target instanceof Element ? event.target.closest('[data-testid="profile-row-birthday"]') : null;
     if (row) window.__tapAt = event.timeStamp;
   }, true);
 })();
@@ -93,11 +92,11 @@ export async function measureBirthday(browser: Browser, server: DevServer): Prom
   if (me) me.birthtime = '';
   const { context, page } = await openBenchPage(browser, MARK_BIRTHDAY);
   try {
-    await page.goto(`${server.url}/profilePickersTestPage`);
-    await page.getByTestId('row-生日').waitFor({ timeout: WAIT_TIMEOUT_MS });
+    await page.goto(`${server.url}/myProfilePage`);
+    await page.getByTestId('profile-row-birthday').waitFor({ timeout: WAIT_TIMEOUT_MS });
     // Let the page settle after its load before the tap.
     await page.waitForTimeout(1000);
-    await page.getByTestId('row-生日').click();
+    await page.getByTestId('profile-row-birthday').click();
     await page.waitForFunction(() => (window as Window & BenchWindow).__todayShownAt !== undefined, undefined, {
       timeout: WAIT_TIMEOUT_MS,
     });

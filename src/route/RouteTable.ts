@@ -348,7 +348,6 @@ export interface RouteArgs {
   // Tests only: pages of the browser tests
   '/reorderTestPage': undefined;
   '/exportTestPage': undefined;
-  '/profilePickersTestPage': undefined;
 }
 
 export type RouteName = keyof RouteArgs;
@@ -728,7 +727,6 @@ export const ROUTE_TABLE = {
   // Tests only: pages of the browser tests
   '/reorderTestPage': { page: 'ReorderTestPage', arg: 'none' },
   '/exportTestPage': { page: 'ExportTestPage', arg: 'none' },
-  '/profilePickersTestPage': { page: 'ProfilePickersTestPage', arg: 'none' },
 } as const satisfies { readonly [N in RouteName]: RouteInfo };
 
 export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as readonly RouteName[];

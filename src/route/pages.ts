@@ -108,7 +108,6 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   // The page of the browser test of the video export through the browser's FFmpeg.
   ...(config.testPages ? { '/exportTestPage': () => import('../pages/note/video/ExportTestPage') } : {}),
   // The rows "生日" and "地区" over the user's record, for the pickers' browser test and the birthday benchmark.
-  ...(config.testPages ? { '/profilePickersTestPage': () => import('../pages/mine/modify/ProfilePickersTestPage') } : {}),
 };
 
 /** Pages pushed without a route name (`Navigator.pushPage`). */

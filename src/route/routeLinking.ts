@@ -228,7 +228,6 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/messageBillDetailPage': textArg,
   '/reorderTestPage': noArg,
   '/exportTestPage': noArg,
-  '/profilePickersTestPage': noArg,
   '/myRecommendPage': optionalTextArg,
 };
 
