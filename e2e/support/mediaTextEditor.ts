@@ -40,7 +40,7 @@ export async function stepStories(page: Page): Promise<string[]> {
  */
 export async function uncoveredStories(page: Page): Promise<string[]> {
   return page.evaluate((hint) => {
-    const fields = [...document.querySelectorAll<HTMLTextAreaElement>(`textarea[placeholder="${hint}"]`)];
+    const fields = Array.from(document.querySelectorAll<HTMLTextAreaElement>(`textarea[placeholder="${hint}"]`));
     return fields
       .filter((field) => {
         const box = field.getBoundingClientRect();
