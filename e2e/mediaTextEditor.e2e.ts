@@ -101,9 +101,10 @@ test('a new note as a new user tries it: cover, title and stories asked for in t
 
 test('the first step dragged behind the third; in adjust mode a step is removed without a question', async () => {
   const { page } = app;
-  // A screen tall enough for the three steps, so that the drag does not also scroll the page under the pointer.
+  // A screen tall enough for the cover, the lead and the three steps with their pictures (the third story field
+  // lies about 2,400 pixels down), so that the drag does not also scroll the page under the pointer.
   const screen = page.viewportSize();
-  if (screen) await page.setViewportSize({ width: screen.width, height: 2000 });
+  if (screen) await page.setViewportSize({ width: screen.width, height: 3000 });
   await openHome(page);
   await openCreateMediaText(page);
   await batchPictures(page, 3);
