@@ -1,7 +1,8 @@
 /**
  * The picture-text editors in the browser: a new note tried as a new user would (the publish checks in their
  * order, a cover, a batch of three pictures, the stories); its steps reordered by a drag and removed in adjust
- * mode; and the owner's note edited from its actions sheet, a new title published and shown, an empty one refused.
+ * mode; and the owner's note edited from its reading page's actions sheet, a new title published and shown there, an
+ * empty one refused.
  *
  * The pictures are PNGs of one width and different heights, so that each uploaded address tells by its "?ratio="
  * which picture it is (the stand-in puts the picture's height ÷ width there).
@@ -12,7 +13,14 @@ import { encodePng } from '../devserver/png';
 import { DEV_UID, presetSignedIn } from './support/app';
 import { dragByLongPress } from './support/drag';
 import { eventually } from './support/eventually';
-import { openCreateMediaText, openEditMediaTextFromSheet, removeIcons, stepStories, storyFields } from './support/mediaTextEditor';
+import {
+  openCreateMediaText,
+  openEditMediaTextFromSheet,
+  removeIcons,
+  stepStories,
+  storyFields,
+  uncoveredStories,
+} from './support/mediaTextEditor';
 import { appSession } from './support/session';
 
 const app = appSession();
@@ -34,6 +42,7 @@ function pictureFiles(count: number) {
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 const publishButton = (page: Page) => page.getByText('发布图文', { exact: true });
+const readingPageTitle = (page: Page, title: string) => page.getByTestId('media-text-body').getByText(title, { exact: true });
 
 async function openHome(page: Page): Promise<void> {
   await presetSignedIn(page);
@@ -92,9 +101,10 @@ test('a new note as a new user tries it: cover, title and stories asked for in t
 
 test('the first step dragged behind the third; in adjust mode a step is removed without a question', async () => {
   const { page } = app;
-  // A screen tall enough for the three steps, so that the drag does not also scroll the page under the pointer.
+  // A screen tall enough for the cover, the lead and the three steps with their pictures (the third story field
+  // lies about 2,400 pixels down), so that the drag does not also scroll the page under the pointer.
   const screen = page.viewportSize();
-  if (screen) await page.setViewportSize({ width: screen.width, height: 2000 });
+  if (screen) await page.setViewportSize({ width: screen.width, height: 3000 });
   await openHome(page);
   await openCreateMediaText(page);
   await batchPictures(page, 3);
@@ -102,8 +112,12 @@ test('the first step dragged behind the third; in adjust mode a step is removed 
   await fields[0].fill('一');
   await fields[1].fill('二');
   await fields[2].fill('三');
-  // The steps move into place as their pictures load and give them their heights.
-  await eventually(async () => expect(await stepStories(page)).toEqual(['一', '二', '三']));
+  // The steps move into place as their pictures load and give them their heights: one below the other, no
+  // step's picture lying over the story of the step above (the press below would pick up the wrong step).
+  await eventually(async () => {
+    expect(await stepStories(page)).toEqual(['一', '二', '三']);
+    expect(await uncoveredStories(page)).toEqual(['一', '二', '三']);
+  });
 
   const third = fields[2];
   const box = await third.boundingBox();
@@ -123,14 +137,14 @@ test('the first step dragged behind the third; in adjust mode a step is removed 
   if (screen) await page.setViewportSize(screen);
 });
 
-test('the owner edits a picture-text note from its actions sheet: a new title is published and shown; an empty one is refused', async () => {
+test('the owner edits a picture-text note from the actions sheet of its reading page: a new title is published and shown; an empty one is refused', async () => {
   const { page } = app;
   const note = app.server.state.notes.notes.find((n) => n.noteType === 'MediaText' && n.createUid === DEV_UID);
   if (!note) throw new Error('no picture-text note of the test user on the stand-in');
   const oldTitle = note.noteTitle;
   await presetSignedIn(page);
-  await page.goto(`${app.server.url}/noteDetail?arg=${note.noteId}`);
-  await page.getByTestId('note-detail-body').getByText(oldTitle, { exact: true }).waitFor();
+  await page.goto(`${app.server.url}/mediaTextPage?arg=${note.noteId}`);
+  await readingPageTitle(page, oldTitle).waitFor();
 
   await openEditMediaTextFromSheet(page);
   expect(new URL(page.url()).pathname).toBe('/editMediaTextPage');
@@ -140,7 +154,8 @@ test('the owner edits a picture-text note from its actions sheet: a new title is
   await publishButton(page).click();
   await toast(page, '发布成功').waitFor();
   await page.getByTestId('edit-media-text-page').waitFor({ state: 'detached' });
-  await page.getByTestId('note-detail-body').getByText(`${oldTitle}（新做法）`, { exact: true }).waitFor();
+  await readingPageTitle(page, `${oldTitle}（新做法）`).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/mediaTextPage');
   expect(app.server.state.notes.byId.get(note.noteId)?.noteTitle).toBe(`${oldTitle}（新做法）`);
 
   await openEditMediaTextFromSheet(page);

@@ -1,13 +1,15 @@
 /**
  * Benchmarks of the web build (not part of the tests):
- * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|birthday]` runs this start-up benchmark, then
- * the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed), the goods page benchmark of bench-goods.ts
- * (opening the goods page from a note, then scrolling it; `--runs` runs), the mall benchmark of bench-mall.ts
- * (scrolling a mall tab of 1,000 goods and a flash sale of 1,000 sales), the typing benchmark of bench-publish.ts
- * (typing a title into the new-note editor with 18 pictures; `--runs` runs), the video export benchmark of
- * bench-video.ts (a trimmed clip exported in the page on its way to the note editor; `--runs` runs) and the
- * birthday page benchmark of bench-birthday.ts (the tap on "生日" to the picker showing today, and the longest task
- * while flinging its year wheel of about 5,477 years; `--runs` runs); `--only` runs one of them.
+ * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday]` runs this
+ * start-up benchmark, then the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed), the goods page
+ * benchmark of bench-goods.ts (opening the goods page from a note, then scrolling it; `--runs` runs), the mall
+ * benchmark of bench-mall.ts (scrolling a mall tab of 1,000 goods and a flash sale of 1,000 sales), the typing
+ * benchmark of bench-publish.ts (typing a title into the new-note editor with 18 pictures; `--runs` runs), the video
+ * export benchmark of bench-video.ts (a trimmed clip exported in the page on its way to the note editor; `--runs`
+ * runs), the picture-text editor benchmark of bench-mediatext.ts (a 40-step note's edit page opened from its reading
+ * page, then a step dragged to the end of the list; `--runs` runs) and the birthday page benchmark of
+ * bench-birthday.ts (the tap on "生日" to the picker showing today, and the longest task while flinging its year
+ * wheel of about 5,477 years; `--runs` runs); `--only` runs one of them.
  *
  * Headless Chromium with its CPU slowed down four times (CDP Emulation.setCPUThrottlingRate) loads the web build
  * from the stand-in on loopback, signed in beforehand, in a fresh context each run (empty cache and storage). Per
@@ -45,6 +47,7 @@ import { runGoodsBench } from './bench-goods';
 import { runMallBench } from './bench-mall';
 import { runBirthdayBench } from './bench-birthday';
 import { runPublishBench } from './bench-publish';
+import { runMediaTextBench } from './bench-mediatext';
 import { runVideoBench } from './bench-video';
 
 const PAINT_TIMEOUT_MS = 60_000;
@@ -65,14 +68,14 @@ interface BenchWindow {
   __longTasks?: LongTask[];
 }
 
-const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'birthday'] as const;
+const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday'] as const;
 type Only = (typeof BENCHES)[number] | null;
 
 function parseOnly(argv: string[]): Only {
   const at = argv.indexOf('--only');
   if (at < 0) return null;
   const only = BENCHES.find((name) => name === argv[at + 1]);
-  if (!only) throw new Error('--only needs "startup", "feed", "goods", "mall", "publish", "video" or "birthday"');
+  if (!only) throw new Error('--only needs "startup", "feed", "goods", "mall", "publish", "video", "mediatext" or "birthday"');
   return only;
 }
 
@@ -162,6 +165,7 @@ async function main(): Promise<void> {
   if (only === null || only === 'mall') await runMallBench();
   if (only === null || only === 'publish') await runPublishBench(runs);
   if (only === null || only === 'video') await runVideoBench(runs);
+  if (only === null || only === 'mediatext') await runMediaTextBench(runs);
   if (only === null || only === 'birthday') await runBirthdayBench(runs);
 }
 

@@ -1,7 +1,7 @@
 /**
  * The picture-text editors as a user reaches and reads them: the publish button's "传图文" to the new-note editor,
- * the owner's actions sheet on a note page to the edit page, the step stories in screen order and the remove
- * icons of adjust mode.
+ * the owner's actions sheet on a note page to the edit page, the step stories in screen order (and those that no
+ * other step lies over) and the remove icons of adjust mode.
  */
 import type { Page } from 'playwright-core';
 
@@ -32,6 +32,23 @@ export async function stepStories(page: Page): Promise<string[]> {
   const fields = await storyFields(page).all();
   const placed = await Promise.all(fields.map(async (f) => ({ text: await f.inputValue(), y: (await f.boundingBox())?.y ?? Number.NaN })));
   return placed.sort((a, b) => a.y - b.y).map((f) => f.text);
+}
+
+/**
+ * The stories of the steps whose story field nothing lies over: at the centre of each field the browser finds the
+ * field itself. Steps drawn over one another (a step's picture covering the field of the step above) leave some out.
+ */
+export async function uncoveredStories(page: Page): Promise<string[]> {
+  return page.evaluate((hint) => {
+    const fields = Array.from(document.querySelectorAll<HTMLTextAreaElement>(`textarea[placeholder="${hint}"]`));
+    return fields
+      .filter((field) => {
+        const box = field.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && (hit === field || field.contains(hit));
+      })
+      .map((field) => field.value);
+  }, STORY_HINT);
 }
 
 /** The remove icons of adjust mode, one a step. */

@@ -10,6 +10,11 @@
  * - The edge scrolling is on only from a drag's start to its drop, as in the row: once on, the library asks for
  *   every animation frame, and a page drawing 60 frames a second while nothing moves makes typing in its fields
  *   slow.
+ * - Items whose height changes while nothing is dragged (a picture that loads after its step appeared, a step
+ *   added or removed) are put in their new places at once, not slid there: the library slides them with timed
+ *   animations that in the browser now and then never advance when no drag drives the frames, so the items kept
+ *   their old places and lay over one another (a press then picked up the item lying on top) until the next drag.
+ *   While an item is dragged, the others still slide out of its way.
  * - A move is reported once, on the drop, as (from, to) with `to` the item's position afterwards
  *   (`moveItem(data, from, to)` gives the order shown); the column shows `data`, drawn afresh from it when the
  *   parent did not take the order shown.
@@ -61,6 +66,7 @@ export function ReorderableColumn<T>({ data, itemKey, renderItem, onMove, scroll
         scrollableRef={scrollRef ?? undefined}
         autoScrollEnabled={dragging && scrollRef !== null}
         autoScrollDirection="vertical"
+        itemsLayoutTransitionMode="reorder"
       />
     </View>
   );
