@@ -7,6 +7,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_UID, presetSignedIn } from './support/app';
+import { eventually } from './support/eventually';
 import { appSession } from './support/session';
 
 const app = appSession();
@@ -73,6 +74,9 @@ test('eleven taps on "工具", then the settings and back: "店铺经营" shows 
   await openMyTab(page);
   await page.getByTestId('my-head').getByText('青禾小厨', { exact: true }).waitFor();
   const tools = page.getByTestId('my-tools');
+  // The frame's start-up has set the server's switches (the shop entry's among them) before the taps: its later
+  // loads, 2 s after it shows, have gone out.
+  await eventually(() => expect(app.requestedPaths()).toContain('/ptxapi/v1/msg/getConversationList'), { timeoutMs: 10_000 });
   for (let i = 0; i < 11; i += 1) await tools.getByText('工具', { exact: true }).click();
   expect(await tools.getByText('店铺经营', { exact: true }).count()).toBe(0);
 

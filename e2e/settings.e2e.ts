@@ -30,6 +30,16 @@ function storedPreference(key: string): Promise<unknown> {
   }, key);
 }
 
+/** The number of requests the stand-in has received, once none has come for half a second. */
+async function receivedOnceQuiet(): Promise<number> {
+  let count = -1;
+  while (count !== app.server.state.received.length) {
+    count = app.server.state.received.length;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  return count;
+}
+
 /** "我的", then its settings icon. */
 async function openSettings(page: Page): Promise<void> {
   await presetSignedIn(page);
@@ -113,7 +123,10 @@ test('with the stand-in refusing, the switch moves, flips back and the refusal\'
 test('"退出登录", "确定": the sign-in page alone; the browser\'s back shows no signed-in page, and a reload stays signed out', async () => {
   const { page } = app;
   await openSettings(page);
-  const before = app.server.state.received.length;
+  // The home frame's start-up loads (2 s after it shows; the unread count among them) and the 我的 tab's have ended
+  // before the sign-out starts.
+  await eventually(() => expect(app.requestedPaths()).toContain('/ptxapi/v1/msg/getConversationList'), { timeoutMs: 10_000 });
+  const before = await receivedOnceQuiet();
 
   await button(page, '退出登录').click();
   await page.getByText('确定要退出吗？', { exact: true }).waitFor();
