@@ -3,7 +3,8 @@
  * page is chosen by a tap on the tab or by swiping sideways; the tab bar follows the swipe. The follow feed is
  * built at its first visit and kept; "推荐" is built anew each time it is selected.
  */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -11,14 +12,14 @@ import { usePageState } from '../../common/PageState';
 import { theme } from '../../common/theme';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { TabPager } from '../../widget/pager/TabPager';
+import { CustomTabIndicator } from '../../widget/tab/CustomTabIndicator';
+import { TitleTabBar } from '../../widget/tab/TitleTabBar';
 import { tabPlaceholder } from './widget/TabPlaceholder';
 import { DiscoverNotePage } from './discover/DiscoverNotePage';
 import { NoteListPage } from './follow/NoteListPage';
 import { HOME_TAB_TITLES, HomePageState } from './HomePageState';
 
 const CourseHomePage = tabPlaceholder('课程');
-
-const INDICATOR = '#70BDAB';
 
 function SearchIcon() {
   const size = ScreenAdapt.px(50);
@@ -34,25 +35,20 @@ export function HomePage() {
   const state = usePageState(() => new HomePageState());
   const insets = useSafeAreaInsets();
   const index = state.tabController.index;
+  const indicator = useMemo(() => CustomTabIndicator.standard(), []);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="home-page">
       <View style={styles.topBar}>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {HOME_TAB_TITLES.map((title, i) => (
-            <Pressable
-              key={title}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: i === index }}
-              aria-selected={i === index}
-              onPress={() => state.selectTab(i)}
-              style={styles.tab}
-            >
-              <Text style={i === index ? styles.selectedLabel : styles.label}>{title}</Text>
-              <View style={[styles.indicator, i !== index && styles.indicatorHidden]} />
-            </Pressable>
-          ))}
-        </View>
+        <TitleTabBar
+          titles={HOME_TAB_TITLES}
+          index={index}
+          onSelect={(i) => state.selectTab(i)}
+          label={styles.label}
+          selectedLabel={styles.selectedLabel}
+          indicator={indicator}
+          style={styles.tabs}
+        />
         <Pressable accessibilityRole="button" accessibilityLabel="搜索" onPress={() => state.clickSearch()} style={styles.search}>
           <SearchIcon />
         </Pressable>
@@ -77,17 +73,8 @@ export default HomePage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
   topBar: { flexDirection: 'row', alignItems: 'center', height: ScreenAdapt.px(130) },
-  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', paddingLeft: ScreenAdapt.px(110) },
-  tab: { alignItems: 'center', paddingHorizontal: ScreenAdapt.px(30) },
+  tabs: { flex: 1, justifyContent: 'center', paddingLeft: ScreenAdapt.px(110) },
   label: { color: theme.textPrimary, fontSize: ScreenAdapt.sp(36) },
   selectedLabel: { color: theme.textPrimary, fontSize: ScreenAdapt.sp(42), fontWeight: 'bold' },
-  indicator: {
-    marginTop: ScreenAdapt.px(8),
-    width: ScreenAdapt.px(40),
-    height: ScreenAdapt.px(10),
-    borderRadius: ScreenAdapt.px(5),
-    backgroundColor: INDICATOR,
-  },
-  indicatorHidden: { backgroundColor: 'transparent' },
   search: { paddingHorizontal: ScreenAdapt.px(30), height: '100%', justifyContent: 'center' },
 });

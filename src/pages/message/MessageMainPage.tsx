@@ -15,6 +15,7 @@ import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { AppImages } from '../../widget/AppImages';
 import { TabPager } from '../../widget/pager/TabPager';
 import { CustomTabIndicator } from '../../widget/tab/CustomTabIndicator';
+import { TitleTabBar } from '../../widget/tab/TitleTabBar';
 import { tabPlaceholder } from '../home/widget/TabPlaceholder';
 import { MessageMainPageState, MESSAGE_TAB, MESSAGE_TAB_TITLES } from './MessageMainPageState';
 import { MessagePage } from './MessagePage';
@@ -27,47 +28,31 @@ const BAR_HEIGHT = 130;
 const DOT = 18;
 const CHAT_ICON = 56;
 
-function TabIndicator({ shown }: { shown: boolean }) {
-  const indicator = useMemo(() => CustomTabIndicator.standard(), []);
-  const thickness = indicator.borderSide.width;
-  return (
-    <View
-      style={{
-        marginTop: ScreenAdapt.px(8),
-        width: indicator.width + thickness,
-        height: thickness,
-        borderRadius: thickness / 2,
-        backgroundColor: shown ? indicator.borderSide.color : 'transparent',
-      }}
-    />
-  );
+/** The app's bar, longer by its thickness (as the message tab has always drawn it). */
+function messageIndicator(): CustomTabIndicator {
+  const standard = CustomTabIndicator.standard();
+  return new CustomTabIndicator({ borderSide: standard.borderSide, width: standard.width + standard.borderSide.width });
 }
 
 function MessageTabBar({ state }: { state: MessageMainPageState }) {
   const unread = useUnReadMessageNumberModel();
-  const index = state._tabController.index;
+  const indicator = useMemo(() => messageIndicator(), []);
   return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {MESSAGE_TAB_TITLES.map((title, i) => (
-        <Pressable
-          key={title}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
-          aria-selected={i === index}
-          onPress={() => state.selectTab(i)}
-          style={styles.tab}
-          testID={`message-tab-${i}`}
-        >
-          <View>
-            <Text style={i === index ? styles.selectedLabel : styles.label}>{title}</Text>
-            {i === MESSAGE_TAB && unread !== 0 ? (
-              <View style={styles.dot} accessible accessibilityLabel="有未读消息" testID="message-tab-unread-dot" />
-            ) : null}
-          </View>
-          <TabIndicator shown={i === index} />
-        </Pressable>
-      ))}
-    </View>
+    <TitleTabBar
+      titles={MESSAGE_TAB_TITLES}
+      index={state._tabController.index}
+      onSelect={(i) => state.selectTab(i)}
+      label={styles.label}
+      selectedLabel={styles.selectedLabel}
+      indicator={indicator}
+      badge={(i) =>
+        i === MESSAGE_TAB && unread !== 0 ? (
+          <View style={styles.dot} accessible accessibilityLabel="有未读消息" testID="message-tab-unread-dot" />
+        ) : null
+      }
+      testIDPrefix="message-tab-"
+      style={styles.tabs}
+    />
   );
 }
 
@@ -110,8 +95,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: ScreenAdapt.px(BAR_HEIGHT), backgroundColor: theme.white },
   side: { flex: 1 },
   actionSide: { alignItems: 'flex-end' },
-  tabs: { flexDirection: 'row', alignItems: 'center' },
-  tab: { alignItems: 'center', paddingHorizontal: ScreenAdapt.px(30) },
+  tabs: { alignItems: 'center' },
   label: { color: theme.textPrimary, fontSize: ScreenAdapt.sp(40) },
   selectedLabel: { color: theme.textPrimary, fontSize: ScreenAdapt.sp(48), fontWeight: 'bold' },
   dot: {

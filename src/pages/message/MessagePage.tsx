@@ -24,9 +24,9 @@ import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../widget/CommonImageWidget';
 import { CustomRefreshFooter, customRefreshHeader } from '../../widget/RefreshParts';
 import { PullRefreshControl } from '../../widget/refresh/PullRefreshControl';
-import { SwipeRow, type SwipeAction } from '../../widget/swipe/SwipeRow';
+import { deleteSwipeAction } from '../../widget/swipe/deleteSwipeAction';
+import { SwipeRow } from '../../widget/swipe/SwipeRow';
 import { SwipeRowCloser } from '../../widget/swipe/SwipeRowCloser';
-import { MallIcon } from '../mall/widget/MallIcons';
 import { getMessageDetailDateFromTicks } from './message_utils';
 import { isDeletable, MessagePageState, unreadBadgeOf } from './MessagePageState';
 
@@ -37,7 +37,6 @@ const RADIUS = 20;
 const BADGE_HEIGHT = 46;
 
 const PAGE_GREY = '#F5F5F5';
-const DELETE_RED = '#FE4A49';
 const DESC_GREY = '#B2B2B2';
 /** How far from the end (in visible lengths) a pull up reloads the list. */
 const END_REACHED_THRESHOLD = 0.1;
@@ -72,19 +71,7 @@ function MessageItemBody({ conversation }: { conversation: Conversation }) {
 }
 
 function MessageItem({ state, conversation, closer }: { state: MessagePageState; conversation: Conversation; closer: SwipeRowCloser }) {
-  const actions = useMemo<SwipeAction[]>(
-    () => [
-      {
-        label: '删除',
-        icon: <MallIcon kind="delete" size={ScreenAdapt.px(56)} color={theme.white} />,
-        color: theme.white,
-        backgroundColor: DELETE_RED,
-        widthFraction: 0.5,
-        onPress: () => void state.deleteConversation(conversation),
-      },
-    ],
-    [state, conversation],
-  );
+  const actions = useMemo(() => [deleteSwipeAction(() => void state.deleteConversation(conversation))], [state, conversation]);
   return (
     <View style={styles.row}>
       <SwipeRow

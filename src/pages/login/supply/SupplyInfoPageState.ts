@@ -13,7 +13,7 @@
 import * as auth from '../../../api/auth';
 import * as user from '../../../api/user';
 import { PageState } from '../../../common/PageState';
-import { isJsonMap, tryFromJson, type JsonMap } from '../../../model/json';
+import { isJsonMap, type JsonMap } from '../../../model/json';
 import { UserBean } from '../../../model/user/UserBean';
 import { CropAspectPreset } from '../../../platform/imageCropper/CropAspectPreset';
 import { Navigator } from '../../../route/navigation';
@@ -23,6 +23,7 @@ import { MyToast } from '../../../utils/MyToast';
 import { WechatAuthSession } from '../../../utils/WechatAuthSession';
 import { TextEditingController } from '../../../widget/TextEditingController';
 import { isOk, showDisplayMessage } from '../replyMessage';
+import { readMyProfile } from '../../note/readMyProfile';
 
 export const NAME_MAX_LENGTH = 24;
 export const NAME_RULE_TEXT = '2至24个字符，不含连续空格';
@@ -57,10 +58,8 @@ export class SupplyInfoPageState extends PageState {
   }
 
   async getUserInfo(): Promise<void> {
-    const reply = await user.getMyUser({});
-    if (!isOk(reply) || !this.mounted) return;
-    const bean = tryFromJson(UserBean.fromJson, reply.data, 'UserBean');
-    if (!bean) return;
+    const bean = await readMyProfile();
+    if (!bean || !this.mounted) return;
     this.setState(() => {
       this.userBean = bean;
       this.nameController.setText(bean.nickname ?? '');
@@ -137,10 +136,8 @@ export class SupplyInfoPageState extends PageState {
 
   /** Without a recommender the first-recommender page replaces this one; otherwise the home frame opens alone. */
   async checkRecommender(): Promise<void> {
-    const reply = await user.getMyUser({});
-    if (!isOk(reply) || !this.mounted) return;
-    const bean = tryFromJson(UserBean.fromJson, reply.data, 'UserBean');
-    if (!bean) return;
+    const bean = await readMyProfile();
+    if (!bean || !this.mounted) return;
     if (bean.parentUserLevelRelation === null) {
       void Navigator.pushReplacementNamed('/bindFirstRecommenderPage', false);
     } else {

@@ -3,7 +3,7 @@
  * bar (tabs from the start, the selected one bold, the short bar under it) and the six order lists side by side,
  * moved by the tabs and by swipes. Every list stays mounted while the page lives.
  */
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonAppbar } from '../../../common/CommonAppbar';
@@ -11,10 +11,9 @@ import { getPayPasswordInfo } from '../../../common/getPayPasswordInfo';
 import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import type { PageProps } from '../../../route/RouteTable';
-import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { TabPager } from '../../../widget/pager/TabPager';
-import { CustomTabIndicator } from '../../../widget/tab/CustomTabIndicator';
-import { ScrollingTabBar, type ScrollingTab, type TabBarLook } from '../../../widget/tab/ScrollingTabBar';
+import { useLabelTabLook, type LabelTabLookOptions } from '../../../widget/tab/labelTabLook';
+import { ScrollingTabBar, type ScrollingTab } from '../../../widget/tab/ScrollingTabBar';
 import { CustomerServiceWidget } from '../goods/widget/CustomerServiceWidget';
 import { OrderListPage } from './OrderListPage';
 import { ORDER_TABS, OrderPageState } from './OrderPageState';
@@ -24,24 +23,18 @@ export { OrderPageState } from './OrderPageState';
 export const ORDER_PAGE_TITLE = '我的订单';
 
 /** Design pixels. */
-const TAB_ROW_HEIGHT = 120;
-const TAB_PADDING = 40;
-const LABEL_SIZE = 42;
+const TAB_LOOK: LabelTabLookOptions = {
+  height: 120,
+  tabPadding: 40,
+  labelSize: 42,
+  labelColor: '#666666',
+  selectedColor: theme.black,
+  indicator: 'standard',
+};
 
 const LINE_GREY = '#E5E5E5';
-const LABEL_GREY = '#666666';
 
 const TABS: ScrollingTab[] = ORDER_TABS.map((tab) => ({ id: tab.status || 'all', title: tab.title }));
-
-function orderTabLook(unit: number): TabBarLook {
-  return {
-    height: TAB_ROW_HEIGHT * unit,
-    tabPadding: TAB_PADDING * unit,
-    label: [styles.label, { fontSize: LABEL_SIZE * unit }],
-    selectedLabel: [styles.selectedLabel, { fontSize: LABEL_SIZE * unit }],
-    indicator: () => CustomTabIndicator.standard(),
-  };
-}
 
 export default function OrderPage({ args }: PageProps<'/orderPage'>) {
   const state = usePageState(() => new OrderPageState(args));
@@ -49,8 +42,7 @@ export default function OrderPage({ args }: PageProps<'/orderPage'>) {
     void getPayPasswordInfo();
   }, []);
   const select = useCallback((i: number) => state.selectTab(i), [state]);
-  const unit = ScreenAdapt.px(1);
-  const look = useMemo(() => orderTabLook(unit), [unit]);
+  const look = useLabelTabLook(TAB_LOOK);
   const index = state._tabController.index;
 
   return (
@@ -84,6 +76,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: LINE_GREY,
   },
-  label: { color: LABEL_GREY },
-  selectedLabel: { color: theme.black, fontWeight: 'bold' },
 });

@@ -19,8 +19,8 @@ import type { PageProps } from '../../../route/RouteTable';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { AppImages } from '../../../widget/AppImages';
 import { CommonImageWidget } from '../../../widget/CommonImageWidget';
-import { CustomTabIndicator } from '../../../widget/tab/CustomTabIndicator';
-import { ScrollingTabBar, type ScrollingTab, type TabBarLook } from '../../../widget/tab/ScrollingTabBar';
+import { useLabelTabLook, type LabelTabLookOptions } from '../../../widget/tab/labelTabLook';
+import { ScrollingTabBar, type ScrollingTab } from '../../../widget/tab/ScrollingTabBar';
 import { CategoryListPager } from '../CategoryListPager';
 import { ShopCategoryListPage } from './ShopCategoryListPage';
 import { ShopDetailPageState } from './ShopDetailPageState';
@@ -29,7 +29,6 @@ export { ShopDetailPageState } from './ShopDetailPageState';
 
 const HEADER_BACKGROUND = '#ECF5F2';
 const LINE_GREY = '#E5E5E5';
-const LABEL_GREY = '#999999';
 
 /** Design pixels. */
 const HEADER_PADDING = 63;
@@ -38,20 +37,17 @@ const LOGO_RADIUS = 10;
 const LOGO_GAP = 35;
 const NAME_SIZE = 46;
 const TAB_BAR_WIDTH = 950;
-const TAB_ROW_HEIGHT = 120;
-const TAB_PADDING = 36;
-const LABEL_SIZE = 42;
 const SEARCH_ICON_WIDTH = 52;
 
-function shopTabLook(unit: number): TabBarLook {
-  return {
-    height: TAB_ROW_HEIGHT * unit,
-    tabPadding: TAB_PADDING * unit,
-    label: [styles.label, { fontSize: LABEL_SIZE * unit }],
-    selectedLabel: [styles.selectedLabel, { fontSize: LABEL_SIZE * unit }],
-    indicator: () => CustomTabIndicator.standard(),
-  };
-}
+/** Design pixels. */
+const TAB_LOOK: LabelTabLookOptions = {
+  height: 120,
+  tabPadding: 36,
+  labelSize: 42,
+  labelColor: '#999999',
+  selectedColor: theme.black,
+  indicator: 'standard',
+};
 
 function ShopHeader({ shop }: { shop: Shop | null }) {
   return (
@@ -78,8 +74,7 @@ export default function ShopDetailPage({ args }: PageProps<'/shopDetailPage'>) {
   const index = state.tabs.index;
   const tabs = useMemo<ScrollingTab[]>(() => categories.map((c, i) => ({ id: c.shopCid ?? String(i), title: c.name ?? '' })), [categories]);
   const select = useCallback((i: number) => state.selectTab(i), [state]);
-  const unit = ScreenAdapt.px(1);
-  const look = useMemo(() => shopTabLook(unit), [unit]);
+  const look = useLabelTabLook(TAB_LOOK);
 
   const renderList = (category: ShopCategory) => (
     <ShopCategoryListPage args={{ shopId: state.shopId, category: category.toJson() }} />
@@ -128,7 +123,5 @@ const styles = StyleSheet.create({
     borderColor: LINE_GREY,
   },
   tabBar: { flexGrow: 0 },
-  label: { color: LABEL_GREY },
-  selectedLabel: { color: theme.black, fontWeight: 'bold' },
   search: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
 });

@@ -25,7 +25,7 @@ import type { Message } from '../../../model/message/Message';
 import { PrefKeys } from '../../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
 import { isOk, showDisplayMessage } from '../../login/replyMessage';
-import { messagesOf } from '../notice/NoticeListState';
+import { messagesOf, removeMessage } from '../notice/NoticeListState';
 import { appendEmoji, removeLastGrapheme } from './emojiText';
 
 export const CHAT_PAGE_SIZE = 10;
@@ -218,11 +218,7 @@ export class ChatPageState extends PageState {
 
   /** The long-press menu's "删除": only this message leaves, once the service agrees. */
   readonly deleteMessage = async (m: Message): Promise<void> => {
-    const reply = await message.removeMsg({ ackId: m.ackId ?? '' });
-    if (!isOk(reply)) {
-      showDisplayMessage(reply);
-      return;
-    }
+    if (!(await removeMessage(m))) return;
     this.setState(() => {
       this.messageList = this.messageList.filter((row) => row !== m);
     });

@@ -33,6 +33,14 @@ export function messagesOf(reply: ReplyMap | null): Message[] | null {
   return messages;
 }
 
+/** Asks the service to delete `m`: true once it agrees; else the reply's "displayMessage" is toasted, false. */
+export async function removeMessage(m: Message): Promise<boolean> {
+  const reply = await message.removeMsg({ ackId: m.ackId ?? '' });
+  if (isOk(reply)) return true;
+  showDisplayMessage(reply);
+  return false;
+}
+
 /** The key of a row: its `fid`, else its `ackId`, else its place. */
 export function noticeKeyOf(m: Message, index: number): string {
   return m.fid ?? m.ackId ?? `row-${index}`;
@@ -93,11 +101,7 @@ export class NoticeListState extends PageState {
 
   /** Deletes one notice; the row leaves on "200", otherwise the reply's "displayMessage" is toasted. */
   readonly deleteMessage = async (m: Message): Promise<void> => {
-    const reply = await message.removeMsg({ ackId: m.ackId ?? '' });
-    if (!isOk(reply)) {
-      showDisplayMessage(reply);
-      return;
-    }
+    if (!(await removeMessage(m))) return;
     this.setState(() => {
       this.messageList = this.messageList.filter((row) => row !== m);
     });

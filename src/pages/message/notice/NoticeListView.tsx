@@ -14,17 +14,11 @@ import { StyleSheet, View } from 'react-native';
 import { CommonAppbar } from '../../../common/CommonAppbar';
 import { theme } from '../../../common/theme';
 import type { Message } from '../../../model/message/Message';
-import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CustomRefreshFooter, customRefreshHeader } from '../../../widget/RefreshParts';
 import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
-import { SwipeRow, type SwipeAction } from '../../../widget/swipe/SwipeRow';
-import { MallIcon } from '../../mall/widget/MallIcons';
+import { deleteSwipeAction } from '../../../widget/swipe/deleteSwipeAction';
+import { SwipeRow } from '../../../widget/swipe/SwipeRow';
 import { noticeKeyOf, type NoticeListState } from './NoticeListState';
-
-/** 0xFFFE4A49 */
-const DELETE_RED = '#FE4A49';
-/** Design pixels. */
-const DELETE_ICON = 56;
 
 /** How far from the end (in visible lengths) the next page is asked for. */
 const END_REACHED_THRESHOLD = 0.2;
@@ -39,19 +33,7 @@ export interface NoticeListViewProps<S extends NoticeListState> {
 }
 
 function NoticeSwipeRow<S extends NoticeListState>({ message, state, renderRow, onRowPress }: { message: Message } & Omit<NoticeListViewProps<S>, 'testID'>) {
-  const actions = useMemo<SwipeAction[]>(
-    () => [
-      {
-        label: '删除',
-        icon: <MallIcon kind="delete" size={ScreenAdapt.px(DELETE_ICON)} color={theme.white} />,
-        color: theme.white,
-        backgroundColor: DELETE_RED,
-        widthFraction: 0.5,
-        onPress: () => void state.deleteMessage(message),
-      },
-    ],
-    [state, message],
-  );
+  const actions = useMemo(() => [deleteSwipeAction(() => void state.deleteMessage(message))], [state, message]);
   return (
     <SwipeRow
       actions={actions}

@@ -3,12 +3,12 @@
  * pushed from here closes, the rows' values and taps, and the avatar change (picked, cropped square, uploaded into
  * "useravatar", stored under "avatar"). Every failure of the avatar change ends it silently with the old picture.
  */
-import * as userApi from '../../../api/user';
 import { PageState } from '../../../common/PageState';
 import { UserBean } from '../../../model/user/UserBean';
 import { CropAspectPreset } from '../../../platform/imageCropper/CropAspectPreset';
 import { Navigator } from '../../../route/navigation';
 import { CommonChooseImage } from '../../../utils/chooseImage/CommonChooseImage';
+import { readMyProfile } from '../../note/readMyProfile';
 import { birthtimeOf } from './birthtime';
 import { updateProfileField } from './profileEdit';
 
@@ -40,12 +40,10 @@ export class MyProfilePageState extends PageState {
   userBean = new UserBean();
 
   async getUserInfo(): Promise<void> {
-    const reply = await userApi.getMyUser({});
-    if (!reply || String(reply.code) !== '200') return;
-    const data = reply.data;
-    if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+    const profile = await readMyProfile();
+    if (!profile) return;
     this.setState(() => {
-      this.userBean = UserBean.fromJson(data as Record<string, unknown>);
+      this.userBean = profile;
     });
   }
 

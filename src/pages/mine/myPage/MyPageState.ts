@@ -8,24 +8,20 @@
  *
  * A record without "isVip" counts as no member (0); one without "uid" gives the uid "".
  */
-import * as user from '../../../api/user';
 import { globals } from '../../../common/globals';
 import { PageState } from '../../../common/PageState';
-import { tryFromJson } from '../../../model/json';
 import { UserBean } from '../../../model/user/UserBean';
 import { UserModel } from '../../../provider/UserModel';
 import { PrefKeys } from '../../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
-import { isOk } from '../../login/replyMessage';
+import { readMyProfile } from '../../note/readMyProfile';
 
 export class MyPageState extends PageState {
   _userBean: UserBean = new UserBean();
 
   async getUserInfo(): Promise<void> {
-    const reply = await user.getMyUser({});
-    if (!isOk(reply) || !this.mounted) return;
-    const bean = tryFromJson(UserBean.fromJson, reply.data, 'UserBean');
-    if (!bean) return;
+    const bean = await readMyProfile();
+    if (!bean || !this.mounted) return;
     this.setState(() => {
       this._userBean = bean;
     });

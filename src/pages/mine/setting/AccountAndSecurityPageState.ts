@@ -12,13 +12,11 @@
  * the request's state); the conflict page's own authorisation is answered to that page alone.
  */
 import * as system from '../../../api/system';
-import * as user from '../../../api/user';
 import { common } from '../../../common/common';
 import { CommonDialog } from '../../../common/CommonDialog';
 import { PageState } from '../../../common/PageState';
 import { isJsonMap, tryFromJson } from '../../../model/json';
 import { ChangeBindResult } from '../../../model/user/ChangeBindResult';
-import { UserBean } from '../../../model/user/UserBean';
 import { UserModel } from '../../../provider/UserModel';
 import { Navigator } from '../../../route/navigation';
 import { Loading } from '../../../utils/Loading';
@@ -26,6 +24,7 @@ import { MyToast } from '../../../utils/MyToast';
 import { PhoneNumberUtil } from '../../../utils/PhoneNumberUtil';
 import { WechatAuthSession } from '../../../utils/WechatAuthSession';
 import { isOk, showDisplayMessage } from '../../login/replyMessage';
+import { readMyProfile } from '../../note/readMyProfile';
 
 export const PHONE_DIALOG_TITLE = '更换绑定手机号?';
 export const BIND_WECHAT_FIRST_TEXT = '请先绑定微信号';
@@ -84,10 +83,8 @@ export class AccountAndSecurityPageState extends PageState {
   }
 
   async getUserInfo(): Promise<void> {
-    const reply = await user.getMyUser({});
-    if (!isOk(reply) || !this.mounted) return;
-    const profile = tryFromJson(UserBean.fromJson, reply.data, 'UserBean');
-    if (!profile) return;
+    const profile = await readMyProfile();
+    if (!profile || !this.mounted) return;
     this.setState(() => {
       common.myUserBean = profile;
     });

@@ -10,10 +10,10 @@
  */
 import * as user from '../../../api/user';
 import { PageState } from '../../../common/PageState';
-import { tryFromJson } from '../../../model/json';
 import { UserBean } from '../../../model/user/UserBean';
 import { Logger } from '../../../utils/Logger';
 import { displayMessageOf, isOk, showDisplayMessage } from '../../login/replyMessage';
+import { readMyProfile } from '../../note/readMyProfile';
 
 export const RECOMMEND_LABEL = '开启个性化推荐';
 export const UPDATE_OK_TEXT = '修改成功';
@@ -31,9 +31,7 @@ export class RecommendSettingState extends PageState {
   }
 
   async getUserInfo(): Promise<void> {
-    const reply = await user.getMyUser({});
-    if (!isOk(reply)) return;
-    const profile = tryFromJson(UserBean.fromJson, reply.data, 'UserBean');
+    const profile = await readMyProfile();
     if (!profile) return;
     this.setState(() => {
       this.userBean = profile;

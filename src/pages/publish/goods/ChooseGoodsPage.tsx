@@ -4,7 +4,7 @@
  * A tile tap closes the page with the goods as a map (`MarketProductDetail.toJson`); the back arrow closes it
  * without a result. A tab's list is made only while its tab is shown, so a tab shown again starts from page 0.
  */
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommonAppbar } from '../../../common/CommonAppbar';
@@ -14,8 +14,8 @@ import type { MarketProductDetail } from '../../../model/product/MarketProductDe
 import type { PageProps } from '../../../route/RouteTable';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { TabPager } from '../../../widget/pager/TabPager';
-import { CustomTabIndicator } from '../../../widget/tab/CustomTabIndicator';
-import { ScrollingTabBar, type ScrollingTab, type TabBarLook } from '../../../widget/tab/ScrollingTabBar';
+import { useLabelTabLook, type LabelTabLookOptions } from '../../../widget/tab/labelTabLook';
+import { ScrollingTabBar, type ScrollingTab } from '../../../widget/tab/ScrollingTabBar';
 import { SearchField } from '../../note/search/widget/SearchField';
 import { ChooseGoodsGrid } from './ChooseGoodsGrid';
 import { ChooseGoodsPageState } from './ChooseGoodsPageState';
@@ -27,25 +27,17 @@ export const GOODS_SEARCH_HINT = '商品搜索';
 export const GOODS_SEARCH_BUTTON = ' 搜索';
 const FIELD_FILL = '#F1F1F1';
 const GREY = '#999999';
-const TAB_LINE = '#4BC4B1';
 /** Design pixels. */
-const TAB_HEIGHT = 120;
-const TAB_PADDING = 40;
-const LABEL_SIZE = 42;
-const LINE_THICKNESS = 8;
+const TAB_LOOK: LabelTabLookOptions = {
+  height: 120,
+  tabPadding: 40,
+  labelSize: 42,
+  labelColor: '#666666',
+  selectedColor: theme.textPrimary,
+  indicator: { color: '#4BC4B1', thickness: 8 },
+};
 
 const TABS: ScrollingTab[] = MY_GOODS_TABS.map((t) => ({ id: t.kind, title: t.title }));
-
-function tabLook(unit: number): TabBarLook {
-  return {
-    height: TAB_HEIGHT * unit,
-    tabPadding: TAB_PADDING * unit,
-    label: [styles.label, { fontSize: LABEL_SIZE * unit }],
-    selectedLabel: [styles.label, styles.selectedLabel, { fontSize: LABEL_SIZE * unit }],
-    indicator: (labelWidth) =>
-      new CustomTabIndicator({ borderSide: { color: TAB_LINE, width: LINE_THICKNESS * unit }, width: labelWidth }),
-  };
-}
 
 function SearchInput({ state }: { state: ChooseGoodsPageState }) {
   const pad = ScreenAdapt.px(40);
@@ -74,8 +66,7 @@ function SearchInput({ state }: { state: ChooseGoodsPageState }) {
 /** The tab bar over the two lists; only the list of the tab shown exists. */
 function PlaceHolder() {
   const [index, setIndex] = useState(0);
-  const unit = ScreenAdapt.px(1);
-  const look = useMemo(() => tabLook(unit), [unit]);
+  const look = useLabelTabLook(TAB_LOOK);
   const select = useCallback((i: number) => setIndex(i), []);
   return (
     <View style={styles.fill} testID="choose-goods-tabs">
@@ -122,6 +113,4 @@ const styles = StyleSheet.create({
   searchText: { color: GREY },
   // The bar keeps its own height; the pager under it takes the rest.
   tabBar: { flexGrow: 0, flexShrink: 0 },
-  label: { color: '#666666' },
-  selectedLabel: { color: theme.textPrimary, fontWeight: 'bold' },
 });

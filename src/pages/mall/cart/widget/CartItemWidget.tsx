@@ -17,11 +17,11 @@ import { Navigator } from '../../../../route/navigation';
 import { GoodsPriceUtils } from '../../../../utils/GoodsPriceUtils';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../../widget/CommonImageWidget';
-import { SwipeRow, type SwipeAction } from '../../../../widget/swipe/SwipeRow';
+import { deleteSwipeAction } from '../../../../widget/swipe/deleteSwipeAction';
+import { SwipeRow } from '../../../../widget/swipe/SwipeRow';
 import { openCustomerServiceChat } from '../../goods/widget/CustomerServiceWidget';
 import { useCartController } from '../CartController';
 import { isOffShelf, isOnShelf } from '../cartLine';
-import { MallIcon } from '../../widget/MallIcons';
 import { QuantityStepper } from '../../widget/QuantityStepper';
 import { CartIcon } from './CartIcons';
 import { CartItemWidgetState, lineSpec } from './CartItemWidgetState';
@@ -29,7 +29,6 @@ import { CartItemWidgetState, lineSpec } from './CartItemWidgetState';
 /** Design pixels. */
 const PICTURE_SIZE = 240;
 const CHECK_SIZE = 60;
-const DELETE_RED = '#FE4A49';
 const NAME_DARK = '#323233';
 const NAME_GREY = '#C8C9CC';
 const SPEC_BACKGROUND = '#F7F8FA';
@@ -46,19 +45,13 @@ export function CartItemWidget({ index }: { index: number }) {
   useEffect(() => {
     if (line) state.showCount(line);
   });
-  const actions = useMemo<SwipeAction[]>(
-    () => [
-      {
-        label: '删除',
-        icon: <MallIcon kind="delete" size={ScreenAdapt.px(56)} color={theme.white} />,
-        color: theme.white,
-        backgroundColor: DELETE_RED,
-        widthFraction: 0.5,
-        onPress: () => {
+  const actions = useMemo(
+    () =>
+      [
+        deleteSwipeAction(() => {
           if (line) void controller.deleteSingleCart(line);
-        },
-      },
-    ],
+        }),
+      ],
     [controller, line],
   );
   if (!line) return null;

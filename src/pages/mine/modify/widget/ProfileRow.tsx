@@ -1,13 +1,12 @@
 /**
- * One row of the profile page: a white rounded card with the title at the left, the value right-aligned and, for
+ * One row of the profile page: a white rounded card (`ArrowCardRow`) with the title at the left, the value right-aligned and, for
  * rows that open a page, the arrow at the right. A row without `onPress` is no button and shows no arrow.
  */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../../../common/theme';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
-import { NextArrowIcon } from '../../setting/widget/SettingIcons';
+import { ArrowCardRow } from '../../setting/widget/ArrowCardRow';
 import { profileTextStyles } from '../profileStyles';
 import type { RowValue } from '../MyProfilePageState';
 
@@ -27,12 +26,10 @@ export function ProfileRow({ title, value, trailing, tall = false, onPress, test
   const card = {
     minHeight: ScreenAdapt.px(tall ? 220 : 150),
     borderRadius: ScreenAdapt.px(20),
-    paddingHorizontal: ScreenAdapt.px(40),
     paddingVertical: ScreenAdapt.px(tall ? 30 : 0),
-    marginTop: ScreenAdapt.px(30),
   };
-  const content = (
-    <>
+  return (
+    <ArrowCardRow onPress={onPress} style={card} testID={testID}>
       <Text style={text.title_style}>{title}</Text>
       <View style={[styles.value, { marginLeft: ScreenAdapt.px(40) }]}>
         {value ? (
@@ -46,29 +43,11 @@ export function ProfileRow({ title, value, trailing, tall = false, onPress, test
         ) : null}
         {trailing}
       </View>
-      {onPress ? <NextArrowIcon size={ScreenAdapt.px(48)} /> : null}
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View style={[styles.row, card]} testID={testID}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, card]} testID={testID}>
-      {content}
-    </Pressable>
+    </ArrowCardRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.white,
-  },
   value: {
     flex: 1,
     flexDirection: 'row',

@@ -4,11 +4,10 @@
  * keeps its counter only as long as it lives, and the tab makes a new card on every build.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { globals } from '../../../../common/globals';
-import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
-import { Card, CARD_DARK, IconEntry } from './cardParts';
+import { Card, CardTitle, EntryRow, IconEntry } from './cardParts';
 import { toolEntriesOf, ToolTapCounter } from './myCards';
 
 export function MyToolWidget() {
@@ -16,24 +15,13 @@ export function MyToolWidget() {
   return (
     <Card testID="my-tools">
       <Pressable onPress={() => counter.tap()} testID="my-tools-title">
-        <Text style={styles.title}>工具</Text>
+        <CardTitle>工具</CardTitle>
       </Pressable>
-      <View style={styles.row}>
+      <EntryRow>
         {toolEntriesOf(globals.globalShopManage).map((entry) => (
           <IconEntry key={entry.label} picture={entry.picture} label={entry.label} onPress={entry.open} />
         ))}
-      </View>
+      </EntryRow>
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    paddingHorizontal: ScreenAdapt.px(36),
-    paddingTop: ScreenAdapt.px(36),
-    fontSize: ScreenAdapt.sp(44),
-    fontWeight: 'bold',
-    color: CARD_DARK,
-  },
-  row: { flexDirection: 'row' },
-});

@@ -1,4 +1,7 @@
-/** Small parts that several cards of the "我的" tab share: the white card, a picture over a label, the arrow. */
+/**
+ * Small parts that several cards of the "我的" tab share: the white card, its bold title, a row of entries (a
+ * picture over a label each), the arrow.
+ */
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -19,6 +22,16 @@ export function Card({ children, style, testID }: { children: ReactNode; style?:
       {children}
     </View>
   );
+}
+
+/** A card's bold title at its top left. */
+export function CardTitle({ children }: { children: string }) {
+  return <Text style={styles.title}>{children}</Text>;
+}
+
+/** The row of `IconEntry`s under a card's title. */
+export function EntryRow({ children }: { children: ReactNode }) {
+  return <View style={styles.entries}>{children}</View>;
 }
 
 /** A picture above a label, one entry of a row of entries spread evenly. */
@@ -43,6 +56,14 @@ const styles = StyleSheet.create({
     backgroundColor: theme.white,
     overflow: 'hidden',
   },
+  title: {
+    paddingHorizontal: ScreenAdapt.px(36),
+    paddingTop: ScreenAdapt.px(36),
+    fontSize: ScreenAdapt.sp(44),
+    fontWeight: 'bold',
+    color: CARD_DARK,
+  },
+  entries: { flexDirection: 'row' },
   entry: { flex: 1, alignItems: 'center', paddingVertical: ScreenAdapt.px(30) },
   icon: { width: ScreenAdapt.px(ICON), height: ScreenAdapt.px(ICON) },
   entryLabel: { marginTop: ScreenAdapt.px(16), fontSize: ScreenAdapt.sp(36), color: CARD_DARK },

@@ -3,14 +3,12 @@
  * the wallet shortcuts, the membership entry and the services. The profile is loaded once, when the page is
  * created; coming back from a page opened here reloads nothing, and a refused load leaves the page as it was.
  */
-import * as user from '../../../../api/user';
 import { PageState } from '../../../../common/PageState';
-import { tryFromJson } from '../../../../model/json';
 import { UserBean } from '../../../../model/user/UserBean';
 import { Navigator } from '../../../../route/navigation';
 import { MyToast } from '../../../../utils/MyToast';
-import { isOk } from '../../../login/replyMessage';
 import { openVipWebViewPage } from '../../../../widget/tip/openVipWebViewPage';
+import { readMyProfile } from '../../../note/readMyProfile';
 
 export const CORPSE_USER_TEXT = '僵尸用户';
 
@@ -32,9 +30,7 @@ export class ToolServicePageState extends PageState {
   _userBean: UserBean | null = null;
 
   async getUserInfo(): Promise<void> {
-    const reply = await user.getMyUser({});
-    if (!isOk(reply)) return;
-    const profile = tryFromJson(UserBean.fromJson, reply.data, 'UserBean');
+    const profile = await readMyProfile();
     if (!profile) return;
     this.setState(() => {
       this._userBean = profile;

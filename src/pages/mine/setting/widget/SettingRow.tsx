@@ -1,13 +1,13 @@
 /**
- * One row of the settings pages: a white rounded card with its label at the left, an optional value, and the grey
- * arrow at the right; a tap anywhere on the row acts.
+ * One row of the settings pages: a white rounded card (`ArrowCardRow`) with its label at the left, an optional
+ * value, and the grey arrow at the right; a tap anywhere on the row acts.
  */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { theme } from '../../../../common/theme';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
-import { NextArrowIcon } from './SettingIcons';
+import { ArrowCardRow } from './ArrowCardRow';
 
 export const VALUE_GREY = '#999999';
 export const PAGE_GREY = '#F5F5F5';
@@ -23,37 +23,18 @@ export interface SettingRowProps {
 
 export function SettingRow({ label, value, valueColor = VALUE_GREY, onPress, testID }: SettingRowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      testID={testID}
-      style={[
-        styles.row,
-        {
-          height: ScreenAdapt.px(160),
-          borderRadius: ScreenAdapt.px(24),
-          paddingHorizontal: ScreenAdapt.px(40),
-          marginTop: ScreenAdapt.px(30),
-        },
-      ]}
-    >
+    <ArrowCardRow onPress={onPress} testID={testID} style={{ height: ScreenAdapt.px(160), borderRadius: ScreenAdapt.px(24) }}>
       <Text style={[styles.label, { fontSize: ScreenAdapt.sp(44) }]}>{label}</Text>
       {value !== undefined ? (
         <Text numberOfLines={1} style={{ color: valueColor, fontSize: ScreenAdapt.sp(40) }}>
           {value}
         </Text>
       ) : null}
-      <NextArrowIcon size={ScreenAdapt.px(48)} />
-    </Pressable>
+    </ArrowCardRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.white,
-  },
   label: {
     flex: 1,
     color: theme.textPrimary,
