@@ -13,7 +13,7 @@ import { useCallback, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Navigator } from '../../route/navigation';
-import { WheelColumn } from '../wheel/WheelColumn';
+import { WheelColumn, type WheelLabels } from '../wheel/WheelColumn';
 import { DateTimeFormatter } from './DateTimeFormatter';
 import { DateTimePickerLocale } from './DateTimePickerLocale';
 import { DateTimePickerTheme } from './DateTimePickerTheme';
@@ -42,10 +42,16 @@ function columnOf(part: string): DateColumn | null {
   return found;
 }
 
-function labelsOf([first, last]: ValueRange, part: string, locale: DateTimePickerLocale): string[] {
-  const labels = new Array<string>(last - first + 1);
-  for (let value = first; value <= last; value += 1) labels[value - first] = DateTimeFormatter.formatDateTime(value, part, locale);
-  return labels;
+/**
+ * The texts of a column, each made when its item is drawn: the year column has thousands of items, and formatting
+ * them all would hold up the opening of the page that shows the picker.
+ */
+function labelsOf([first, last]: ValueRange, part: string, locale: DateTimePickerLocale): WheelLabels {
+  const length = last - first + 1;
+  return {
+    length,
+    at: (index) => (index >= 0 && index < length ? DateTimeFormatter.formatDateTime(first + index, part, locale) : undefined),
+  };
 }
 
 function DateColumnView({ model, column, part, locale, pickerTheme, onSelect }: {
