@@ -13,11 +13,12 @@ import { useCallback, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Navigator } from '../../route/navigation';
-import { WheelColumn, type WheelLabels } from '../wheel/WheelColumn';
+import { WheelColumn } from '../wheel/WheelColumn';
+import { columnLabels } from './columnLabels';
 import { DateTimeFormatter } from './DateTimeFormatter';
 import { DateTimePickerLocale } from './DateTimePickerLocale';
 import { DateTimePickerTheme } from './DateTimePickerTheme';
-import { DatePickerModel, type DateColumn, type ValueRange } from './DatePickerModel';
+import { DatePickerModel, type DateColumn } from './DatePickerModel';
 import { DatePickerTitleWidget } from './widget/DatePickerTitleWidget';
 
 export const DATE_FORMAT = 'yyyy-MM-dd';
@@ -42,18 +43,6 @@ function columnOf(part: string): DateColumn | null {
   return found;
 }
 
-/**
- * The texts of a column, each made when its item is drawn: the year column has thousands of items, and formatting
- * them all would hold up the opening of the page that shows the picker.
- */
-function labelsOf([first, last]: ValueRange, part: string, locale: DateTimePickerLocale): WheelLabels {
-  const length = last - first + 1;
-  return {
-    length,
-    at: (index) => (index >= 0 && index < length ? DateTimeFormatter.formatDateTime(first + index, part, locale) : undefined),
-  };
-}
-
 function DateColumnView({ model, column, part, locale, pickerTheme, onSelect }: {
   model: DatePickerModel;
   column: DateColumn;
@@ -63,7 +52,7 @@ function DateColumnView({ model, column, part, locale, pickerTheme, onSelect }: 
   onSelect: (column: DateColumn, index: number) => void;
 }) {
   const [first, last] = model.rangeOf(column);
-  const labels = useMemo(() => labelsOf([first, last], part, locale), [first, last, part, locale]);
+  const labels = useMemo(() => columnLabels([first, last], part, locale), [first, last, part, locale]);
   const select = useCallback((index: number) => onSelect(column, index), [column, onSelect]);
   return (
     <WheelColumn
