@@ -14,10 +14,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigator } from '../../route/navigation';
 import { WheelColumn } from '../wheel/WheelColumn';
+import { columnLabels } from './columnLabels';
 import { DateTimeFormatter } from './DateTimeFormatter';
 import { DateTimePickerLocale } from './DateTimePickerLocale';
 import { DateTimePickerTheme } from './DateTimePickerTheme';
-import { DatePickerModel, type DateColumn, type ValueRange } from './DatePickerModel';
+import { DatePickerModel, type DateColumn } from './DatePickerModel';
 import { DatePickerTitleWidget } from './widget/DatePickerTitleWidget';
 
 export const DATE_FORMAT = 'yyyy-MM-dd';
@@ -42,12 +43,6 @@ function columnOf(part: string): DateColumn | null {
   return found;
 }
 
-function labelsOf([first, last]: ValueRange, part: string, locale: DateTimePickerLocale): string[] {
-  const labels = new Array<string>(last - first + 1);
-  for (let value = first; value <= last; value += 1) labels[value - first] = DateTimeFormatter.formatDateTime(value, part, locale);
-  return labels;
-}
-
 function DateColumnView({ model, column, part, locale, pickerTheme, onSelect }: {
   model: DatePickerModel;
   column: DateColumn;
@@ -57,7 +52,7 @@ function DateColumnView({ model, column, part, locale, pickerTheme, onSelect }: 
   onSelect: (column: DateColumn, index: number) => void;
 }) {
   const [first, last] = model.rangeOf(column);
-  const labels = useMemo(() => labelsOf([first, last], part, locale), [first, last, part, locale]);
+  const labels = useMemo(() => columnLabels([first, last], part, locale), [first, last, part, locale]);
   const select = useCallback((index: number) => onSelect(column, index), [column, onSelect]);
   return (
     <WheelColumn

@@ -3,6 +3,9 @@
  * height built only when they come into view, the item in the middle being the selection. The column is
  * controlled: `index` is the selected item, and a change of `index` or of the items scrolls the wheel there.
  * `onSelect` reports the item the user's scroll came to rest on.
+ *
+ * The labels are read only for the items that are built: a list of texts will do, and so will a list that makes
+ * each text when asked, for a wheel of thousands of items of which a dozen are ever in view at once.
  */
 // The wheel and its virtualised list from their own modules: the package's index also exports its date picker,
 // which would bring the whole of date-fns (about 200 KB) into the page that opens a wheel.
@@ -13,11 +16,41 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 
 const VirtualizedWheel = withVirtualized(WheelPicker);
 
-/** Items shown above and below the middle one, at most. */
+/** Items the wheel shows: the middle one and two on each side. */
 const VISIBLE_ITEMS = 5;
+/**
+ * Items built with the wheel. The list builds its first items from the selected one downwards, so the middle item
+ * and the two below it are all of its first window that can be seen; the items above come with the list's next
+ * batch, as they did when more items below were built up front. Every item built here is work done in the tap that
+ * opens the page.
+ */
+const FIRST_ITEMS = Math.ceil(VISIBLE_ITEMS / 2);
+/**
+ * Items the list adds in one go while the wheel turns. One screenful is what a fast fling needs at once; the list
+ * builds the items in view first and the rest of its window in later batches, so each batch stays a short task.
+ */
+const ITEMS_PER_BATCH = VISIBLE_ITEMS;
+
+/** The texts of a wheel's items; a `readonly string[]` is one. */
+export interface WheelLabels {
+  readonly length: number;
+  at(index: number): string | undefined;
+}
+
+/** An item of the wheel, its value being its index; its text is read from the labels when the item is drawn. */
+class WheelItem implements PickerItem<number> {
+  constructor(
+    readonly value: number,
+    private readonly labels: WheelLabels,
+  ) {}
+
+  get label(): string {
+    return this.labels.at(this.value) ?? '';
+  }
+}
 
 export interface WheelColumnProps {
-  labels: readonly string[];
+  labels: WheelLabels;
   /** The selected item. */
   index: number;
   itemHeight: number;
@@ -30,7 +63,7 @@ export interface WheelColumnProps {
 
 export const WheelColumn = memo(function WheelColumn({ labels, index, itemHeight, height, itemTextStyle, onSelect, testID }: WheelColumnProps) {
   // The value of an item is its index, so the selection is found without searching the labels.
-  const data = useMemo<PickerItem<number>[]>(() => labels.map((label, at) => ({ value: at, label })), [labels]);
+  const data = useMemo<PickerItem<number>[]>(() => Array.from({ length: labels.length }, (_, at) => new WheelItem(at, labels)), [labels]);
   const onValueChanged = useCallback((event: ValueChangedEvent<PickerItem<number>>) => onSelect(event.item.value), [onSelect]);
   return (
     <View style={[styles.box, { height }]} testID={testID}>
@@ -45,8 +78,8 @@ export const WheelColumn = memo(function WheelColumn({ labels, index, itemHeight
           width="100%"
           itemTextStyle={itemTextStyle}
           onValueChanged={onValueChanged}
-          initialNumToRender={VISIBLE_ITEMS + 2}
-          maxToRenderPerBatch={VISIBLE_ITEMS * 2}
+          initialNumToRender={FIRST_ITEMS}
+          maxToRenderPerBatch={ITEMS_PER_BATCH}
           windowSize={3}
         />
       ) : null}
