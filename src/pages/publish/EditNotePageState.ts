@@ -13,22 +13,14 @@ import { MyToast } from '../../utils/MyToast';
 import { TextEditingController } from '../../widget/TextEditingController';
 import { cutToCharacters } from './widget/cutTitle';
 import { openDeletePictureAlert } from './widget/DeletePictureAlert';
-import { LOAD_FAILED_TEXT } from './widget/NoteEditorBase';
 import { LAST_PICTURE_TEXT, NoteEditorState } from './widget/NoteEditorState';
-
-export { LOAD_FAILED_TEXT };
 
 /** The most characters a title has on this page. */
 export const TITLE_MAX_CHARACTERS = 20;
-export const LOADING_TEXT = '笔记加载中，请稍后';
-
-export type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 export class EditNotePageState extends NoteEditorState {
   readonly titleController = new TextEditingController();
   readonly contentController = new TextEditingController();
-  loadStatus: LoadStatus = 'loading';
-  private started = false;
 
   constructor(readonly noteId: string) {
     super();
@@ -39,19 +31,9 @@ export class EditNotePageState extends NoteEditorState {
     return this.noteId.startsWith(LOCAL_NOTE_ID_PREFIX);
   }
 
-  initState(): void {
-    if (this.started || !this.mounted) return;
-    this.started = true;
-    this.controller.setNoteId(this.noteId);
-    void this.getDetail();
-  }
-
   /** Loads the note and fills the fields with its title and text. */
-  async getDetail(): Promise<void> {
-    const loaded = await this.loadEditableNote();
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.loadStatus = loaded ? 'loaded' : 'failed';
+  initState(): void {
+    this.startLoading(this.noteId, (loaded) => {
       this.titleController.setText(loaded ? (this.note.noteTitle ?? '') : '');
       this.contentController.setText(loaded ? (this.note.noteContent ?? '') : '');
     });
@@ -107,10 +89,7 @@ export class EditNotePageState extends NoteEditorState {
 
   /** "发布笔记": the changed note, at once; refused while no note has loaded. */
   publish(): void {
-    if (this.loadStatus !== 'loaded') {
-      MyToast.show(this.loadStatus === 'failed' ? LOAD_FAILED_TEXT : LOADING_TEXT);
-      return;
-    }
+    if (this.refusedBeforeLoad()) return;
     void this.controller.requestUpdateNote();
   }
 }

@@ -10,7 +10,6 @@
  */
 import { MyToast } from '../../../utils/MyToast';
 import { TextEditingController } from '../../../widget/TextEditingController';
-import { LOAD_FAILED_TEXT, LOADING_TEXT, type LoadStatus } from '../../publish/EditNotePageState';
 import { MediaTextEditorState } from './MediaTextEditorState';
 
 export const EMPTY_TITLE_TEXT = '标题不能为空';
@@ -18,26 +17,14 @@ export const EMPTY_TITLE_TEXT = '标题不能为空';
 export class EditMediaTextPageState extends MediaTextEditorState {
   readonly titleController = new TextEditingController();
   readonly introController = new TextEditingController();
-  loadStatus: LoadStatus = 'loading';
-  private started = false;
 
   constructor(readonly noteId: string) {
     super();
   }
 
-  initState(): void {
-    if (this.started || !this.mounted) return;
-    this.started = true;
-    this.controller.setNoteId(this.noteId);
-    void this.getDetail();
-  }
-
   /** Loads the note and fills the fields with its title and lead. */
-  async getDetail(): Promise<void> {
-    const loaded = await this.loadEditableNote();
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.loadStatus = loaded ? 'loaded' : 'failed';
+  initState(): void {
+    this.startLoading(this.noteId, (loaded) => {
       this.titleController.setText(loaded ? (this.note.noteTitle ?? '') : '');
       this.introController.setText(loaded ? (this.note.intro ?? '') : '');
     });
@@ -55,13 +42,6 @@ export class EditMediaTextPageState extends MediaTextEditorState {
 
   protected override get offersLeaveSheet(): boolean {
     return this.loadStatus === 'loaded';
-  }
-
-  /** Until the note has loaded: says why and gives false (the record under the id is empty). */
-  private refusedBeforeLoad(): boolean {
-    if (this.loadStatus === 'loaded') return false;
-    MyToast.show(this.loadStatus === 'failed' ? LOAD_FAILED_TEXT : LOADING_TEXT);
-    return true;
   }
 
   /** "存草稿    ": the loaded note only, never the empty record that stands for it before. */

@@ -1,7 +1,7 @@
 /**
  * What every note editor shares (the picture and video editors, the picture-text editors): the one note
  * controller, the focus of their two fields, the keyboard put away by a tap beside them, the leave sheet and
- * "存草稿".
+ * "存草稿", and the edit pages' load of their note.
  *
  * Everything an editor does after a wait checks first that it still may: the page is still shown and the
  * controller still holds the note the work was started for (`owns`). A late answer is dropped otherwise, and the
@@ -19,6 +19,11 @@ import { note_utils } from '../../note/note_utils';
 
 /** Said when the edit pages cannot load their note. */
 export const LOAD_FAILED_TEXT = '笔记加载失败';
+/** Said when an edit page is asked to act before its note has loaded. */
+export const LOADING_TEXT = '笔记加载中，请稍后';
+
+/** Where an edit page's load of its note stands. */
+export type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 export abstract class NoteEditorBase extends PageState {
   readonly titleFocusNode = new FocusNode();
@@ -39,11 +44,39 @@ export abstract class NoteEditorBase extends PageState {
     return this.mounted && this.controller.holdsNote(token);
   }
 
+  /** The edit pages' load of their note (the new-note editors load nothing). */
+  loadStatus: LoadStatus = 'loading';
+  private loadStarted = false;
+
+  /**
+   * The edit pages' start, once: the note `noteId` is loaded into the controller, then, in one rebuild, the status
+   * is set and `fill(loaded)` puts the note's texts into the fields (empty ones after a failed load).
+   */
+  protected startLoading(noteId: string, fill: (loaded: boolean) => void): void {
+    if (this.loadStarted || !this.mounted) return;
+    this.loadStarted = true;
+    this.controller.setNoteId(noteId);
+    void this.loadEditableNote().then((loaded) => {
+      if (!this.mounted) return;
+      this.setState(() => {
+        this.loadStatus = loaded ? 'loaded' : 'failed';
+        fill(loaded);
+      });
+    });
+  }
+
+  /** Before an edit page's note has loaded: says why and gives true (the record under the id is empty). */
+  protected refusedBeforeLoad(): boolean {
+    if (this.loadStatus === 'loaded') return false;
+    MyToast.show(this.loadStatus === 'failed' ? LOAD_FAILED_TEXT : LOADING_TEXT);
+    return true;
+  }
+
   /**
    * Loads the note of the controller's id for editing (its draft row first, whatever the id); false when it cannot
    * be had, which is said when the page is still shown.
    */
-  protected async loadEditableNote(): Promise<boolean> {
+  private async loadEditableNote(): Promise<boolean> {
     let loaded = false;
     try {
       loaded = await this.controller.requestEditableNote();
