@@ -3,7 +3,8 @@
  * strip). Back on the home frame refreshes it; a block from a note sheet filters it.
  *
  * `header` (the sub-tab bar) leads the feed's scrolling content: it scrolls away when the feed is scrolled up and
- * comes back when the feed is back at its top. It shows above the skeleton too.
+ * comes back when the feed is back at its top. It shows above the skeleton too, and alone for the first render
+ * of a feed whose first notes came ahead of it (see DiscoverNoteListPageState).
  */
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -51,6 +52,7 @@ export function DiscoverNoteListPage({ name, isDefault, header = null }: Discove
   }, [header, circles]);
   const listEmpty = useMemo(() => <View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>, []);
 
+  if (state.waitsForStart) return <View style={styles.page}>{header}</View>;
   if (state.showsSkeleton) {
     return (
       <View style={styles.page}>

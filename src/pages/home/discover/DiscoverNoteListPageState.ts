@@ -3,6 +3,11 @@
  * from "key_note_list_first_CACHE" before each page-0 reply (without its pinned notes) and stores every accepted
  * first page there; an accepted first page shows the pinned notes ("topNotes") before the notes. The "打卡" tab
  * adds the circle strip, cached in "key_note_group_list_CACHE" and loaded once.
+ *
+ * When the first page sent ahead (discoverPrefetch.ts) has already come as the feed is made, the feed starts with
+ * its notes: no skeleton and no cached page before them, and the reply, taken by the first request as usual, is
+ * stored without drawing the same notes again. The grid is then drawn by the rebuild of the start, in slices; the
+ * feed's first render, made in one piece with the pager that measured its pages, draws only the sub-tab bar.
  */
 import * as note from '../../../api/note';
 import { GroupBean } from '../../../model/group/GroupBean';
@@ -14,7 +19,7 @@ import { PrefKeys } from '../../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
 import { isOk } from '../../login/replyMessage';
 import { notePageOf, PagedNoteFeedState, type FeedRequest } from '../feed/PagedNoteFeedState';
-import { DISCOVER_PAGE_SIZE, discoverPageParams, takeFirstPage } from './discoverPrefetch';
+import { DISCOVER_PAGE_SIZE, arrivedFirstPage, discoverPageParams, takeFirstPage } from './discoverPrefetch';
 
 /** The sub-tab whose feed carries the circle strip. */
 export const CHECK_IN_TAB = '打卡';
@@ -33,6 +38,12 @@ function decode(text: string): unknown {
   }
 }
 
+/** The notes a first page shows: its pinned notes, then its notes. */
+function firstPageNotes(reply: ReplyMap) {
+  const page = notePageOf(reply.data);
+  return [...(page?.topNotes ?? []), ...(page?.notes ?? [])];
+}
+
 function circlesOf(data: unknown): GroupBean[] | null {
   if (!isJsonMap(data)) return null;
   return tryFromJson((map: JsonMap) => readRecordList(map, 'circleList', GroupBean.fromJson) ?? [], data, 'circleList');
@@ -48,9 +59,15 @@ export class DiscoverNoteListPageState extends PagedNoteFeedState {
   /** The tab this feed shows; a new tab list may give the same position another name. */
   tab: DiscoverTab;
 
+  /** The first page sent ahead that the feed was made with, until its request has taken it. */
+  private shownAhead: ReplyMap | null;
+
   constructor(tab: DiscoverTab) {
     super();
     this.tab = tab;
+    const ahead = arrivedFirstPage(tab.name);
+    this.shownAhead = isOk(ahead) ? ahead : null;
+    if (this.shownAhead) this.noteList = firstPageNotes(this.shownAhead);
   }
 
   get isDefaultTab(): boolean {
@@ -73,7 +90,12 @@ export class DiscoverNoteListPageState extends PagedNoteFeedState {
    * the cache or the first reply has come. The grid is not drawn for the moment before the start.
    */
   get showsSkeleton(): boolean {
-    return !this.started || this.firstLoad;
+    return (!this.started && this.shownAhead === null) || this.firstLoad;
+  }
+
+  /** Before the start, with the first page already here: the view draws the sub-tab bar alone. */
+  get waitsForStart(): boolean {
+    return !this.started && this.shownAhead !== null;
   }
 
   /** The page's start (once): the first page, and on "打卡" the circle strip. */
@@ -82,7 +104,7 @@ export class DiscoverNoteListPageState extends PagedNoteFeedState {
     this.started = true;
     this.pageIndex = 0;
     this.setState(() => {
-      this.firstLoad = true;
+      this.firstLoad = this.shownAhead === null;
     });
     void this.getNoteList(0);
     if (this.isCheckInTab) void this.requestGroupList();
@@ -95,7 +117,7 @@ export class DiscoverNoteListPageState extends PagedNoteFeedState {
   }
 
   protected override async beforeRequest(request: FeedRequest): Promise<void> {
-    if (!this.isDefaultTab || request.pageIndex !== 0) return;
+    if (!this.isDefaultTab || request.pageIndex !== 0 || this.shownAhead) return;
     const text = await SharedPreferencesUtil.getString(PrefKeys.noteListFirstCache);
     if (text === '' || !request.current) return;
     const cached = notePageOf(decode(text));
@@ -119,8 +141,11 @@ export class DiscoverNoteListPageState extends PagedNoteFeedState {
       return;
     }
     if (this.isDefaultTab) void SharedPreferencesUtil.setString(PrefKeys.noteListFirstCache, encodeJson(reply.data));
+    const shown = reply === this.shownAhead;
+    this.shownAhead = null;
+    if (shown) return;
     this.setState(() => {
-      this.noteList = [...(page?.topNotes ?? []), ...(page?.notes ?? [])];
+      this.noteList = firstPageNotes(reply);
     });
   }
 

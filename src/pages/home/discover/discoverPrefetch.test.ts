@@ -3,7 +3,15 @@ import type { ReplyMap } from '../../../utils/DioUtils';
 import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
 import { DiscoverNoteListPageState } from './DiscoverNoteListPageState';
 import { DiscoverNotePageState } from './DiscoverNotePageState';
-import { PREFETCH_FRESH_MS, prefetchDiscoverFeed, resetDiscoverPrefetch, takeFirstPage, takeNoteTabs } from './discoverPrefetch';
+import {
+  PREFETCH_FRESH_MS,
+  arrivedFirstPage,
+  arrivedNoteTabs,
+  prefetchDiscoverFeed,
+  resetDiscoverPrefetch,
+  takeFirstPage,
+  takeNoteTabs,
+} from './discoverPrefetch';
 
 const tabReply = (...names: string[]): ReplyMap => ({ code: '200', data: { noteTabs: names.map((name) => ({ name, isDefault: 0 })) } });
 const notePage = (...ids: string[]): ReplyMap => ({ code: '200', data: { notes: ids.map((noteId) => ({ noteId })) } });
@@ -75,4 +83,49 @@ test('the tab bar and the first feed use the replies sent ahead; a refresh asks 
   await feed.refresh();
   expect(notes).toHaveBeenCalledTimes(2);
   expect(feed.noteList.map((n) => n.noteId)).toEqual(['n2']);
+});
+
+describe('replies already here when the pages are made', () => {
+  test('are looked at without being taken, and only once they have come', async () => {
+    let answer!: (r: ReplyMap) => void;
+    jest.spyOn(note, 'getNoteTabs').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    jest.spyOn(note, 'getNotes').mockResolvedValue(notePage('n1'));
+    prefetchDiscoverFeed();
+    expect(arrivedNoteTabs()).toBeNull();
+    answer(tabReply('推荐'));
+    await flush();
+    expect(arrivedNoteTabs()).toEqual(tabReply('推荐'));
+    expect(arrivedFirstPage('推荐')).toEqual(notePage('n1'));
+    expect(arrivedFirstPage('打卡')).toBeNull();
+    expect(arrivedFirstPage('推荐', Date.now() + PREFETCH_FRESH_MS + 1)).toBeNull();
+    expect(await takeFirstPage('推荐')).toEqual(notePage('n1'));
+    expect(arrivedFirstPage('推荐')).toBeNull();
+  });
+
+  test('the tab bar and the default feed start with them: no skeleton, no cached page, no second request', async () => {
+    await SharedPreferencesUtil.setString('key_note_list_first_CACHE', JSON.stringify(notePage('cached').data));
+    jest.spyOn(note, 'getNoteTabs').mockResolvedValue(tabReply('推荐'));
+    const notes = jest.spyOn(note, 'getNotes').mockResolvedValue(notePage('n1'));
+    prefetchDiscoverFeed();
+    await flush();
+
+    const bar = new DiscoverNotePageState();
+    expect(bar.tabList.map((t) => t.name)).toEqual(['推荐']);
+    expect(bar.builtTabs.has(0)).toBe(true);
+    const feed = new DiscoverNoteListPageState({ name: '推荐', isDefault: 1 });
+    const shown = feed.noteList;
+    expect(shown.map((n) => n.noteId)).toEqual(['n1']);
+    expect(feed.waitsForStart).toBe(true);
+    expect(feed.showsSkeleton).toBe(false);
+
+    await bar.getTags();
+    feed.initState();
+    expect(feed.showsSkeleton).toBe(false);
+    await flush();
+    expect(feed.noteList).toBe(shown);
+    expect(note.getNoteTabs).toHaveBeenCalledTimes(1);
+    expect(notes).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(await SharedPreferencesUtil.getString('key_home_tab_cache'))).toEqual(tabReply('推荐').data);
+    expect(JSON.parse(await SharedPreferencesUtil.getString('key_note_list_first_CACHE'))).toEqual(notePage('n1').data);
+  });
 });

@@ -8,6 +8,11 @@
  * `takeFirstPage` to the first page-0 request of the feed of the same tab name. A reply not taken within
  * `PREFETCH_FRESH_MS` of its request is dropped, and so is a first page asked for under another name: the
  * page then sends its own request, as it would without any of this.
+ *
+ * A reply that has already arrived can also be looked at without taking it (`arrivedNoteTabs`,
+ * `arrivedFirstPage`): the tab bar and the first feed, built after the replies came, then show them in their
+ * first render instead of an empty bar and the skeleton for a round of rendering first. Looking changes nothing,
+ * so a render that React drops and makes again sees the same; the reply is still taken by the page's request.
  */
 import * as note from '../../../api/note';
 import { isJsonMap, tryFromJson } from '../../../model/json';
@@ -29,6 +34,16 @@ export function discoverPageParams(tag: string, pageIndex: number) {
 interface Ahead {
   reply: Promise<ReplyMap | null>;
   sentAt: number;
+  /** The reply once it has come; absent until then. */
+  arrived?: { reply: ReplyMap | null };
+}
+
+function sendAhead(reply: Promise<ReplyMap | null>, sentAt: number): Ahead {
+  const ahead: Ahead = { reply, sentAt };
+  void reply.then((answer) => {
+    ahead.arrived = { reply: answer };
+  });
+  return ahead;
 }
 
 let started = false;
@@ -47,11 +62,11 @@ export function prefetchDiscoverFeed(now: () => number = Date.now): void {
   if (started) return;
   started = true;
   const reply = note.getNoteTabs({});
-  tabs = { reply, sentAt: now() };
+  tabs = sendAhead(reply, now());
   void reply.then((answer) => {
     const tag = firstTabName(answer);
     if (tag === null) return;
-    firstPage = { tag, reply: note.getNotes(discoverPageParams(tag, 0)), sentAt: now() };
+    firstPage = Object.assign(sendAhead(note.getNotes(discoverPageParams(tag, 0)), now()), { tag });
   });
 }
 
@@ -71,6 +86,16 @@ export function takeFirstPage(tag: string, now: number = Date.now()): Promise<Re
   const ahead = firstPage;
   firstPage = null;
   return ahead && ahead.tag === tag ? fresh(ahead, now) : null;
+}
+
+/** The tab reply sent ahead if it has come and is fresh, without taking it; null otherwise. */
+export function arrivedNoteTabs(now: number = Date.now()): ReplyMap | null {
+  return tabs && fresh(tabs, now) ? (tabs.arrived?.reply ?? null) : null;
+}
+
+/** The first page sent ahead for the tab named `tag` if it has come and is fresh, without taking it. */
+export function arrivedFirstPage(tag: string, now: number = Date.now()): ReplyMap | null {
+  return firstPage && firstPage.tag === tag && fresh(firstPage, now) ? (firstPage.arrived?.reply ?? null) : null;
 }
 
 /** Forgets everything sent ahead (tests). */
