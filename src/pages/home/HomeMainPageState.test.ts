@@ -6,6 +6,7 @@ import * as wallet from '../../api/wallet';
 import { globals } from '../../common/globals';
 import { resetAppStateForTests, UnReadMessageNumberModel, UserModel } from '../../provider';
 import { Navigator } from '../../route/navigation';
+import { FIRST_CONTENT_LONGEST_WAIT_MS, firstContentShown, resetFirstContent } from '../../startup/firstContent';
 import { eventBus } from '../../service/EventBusService';
 import type { ReplyMap } from '../../utils/DioUtils';
 import { PrefKeys } from '../../utils/PrefKeys';
@@ -48,6 +49,8 @@ let toLogin: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  resetFirstContent();
+  firstContentShown();
   resetAppStateForTests();
   await SharedPreferencesUtil.clearAll();
   requests = spyRequests();
@@ -118,6 +121,33 @@ describe('sign-in check', () => {
     expect(state.showPlayer).toBe(true);
     expect(services.checkUpdateQuietly).toHaveBeenCalledTimes(1);
     for (const request of startUpRequests(requests)) expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['until the feed has drawn its first cards', () => firstContentShown(), 3000],
+    // Counted from the first wait, the requests' at 2 s (the audio service is a stand-in here).
+    ['at most the longest wait', () => undefined, 2000 + FIRST_CONTENT_LONGEST_WAIT_MS],
+  ])('the requests and the player wait for the first content, %s', async (_what, show, at) => {
+    resetFirstContent();
+    const { state } = await startSignedIn();
+    await jest.advanceTimersByTimeAsync(2999);
+    for (const request of startUpRequests(requests)) expect(request).not.toHaveBeenCalled();
+    expect(state.showPlayer).toBe(false);
+
+    show();
+    await jest.advanceTimersByTimeAsync(at - 2999);
+    for (const request of startUpRequests(requests)) expect(request).toHaveBeenCalledTimes(1);
+    expect(state.showPlayer).toBe(true);
+  });
+
+  test('a frame left before the first content sends none of the waiting requests', async () => {
+    resetFirstContent();
+    const { state } = await startSignedIn();
+    await jest.advanceTimersByTimeAsync(2500);
+    state.dispose();
+    firstContentShown();
+    await jest.advanceTimersByTimeAsync(FIRST_CONTENT_LONGEST_WAIT_MS);
+    for (const request of startUpRequests(requests)) expect(request).not.toHaveBeenCalled();
   });
 
   test('a second initState starts nothing again', async () => {

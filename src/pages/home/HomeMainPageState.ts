@@ -10,7 +10,9 @@
  * The sign-in check sends a signed-out user to "/login" (with the frame's route argument) and stops. For a
  * signed-in user it shows the frame, then after 1 s runs the quiet update check, after 2 s loads the profile, the
  * QR-code address, the pay-password flag, the authorities and the unread count and hands the route argument to the
- * deep-link handling, and after 3 s adds the floating audio player.
+ * deep-link handling, and after 3 s adds the floating audio player. The requests, the player, the update check and
+ * the audio service also wait for the feed's first cards (startup/firstContent.ts): at start-up the main thread
+ * is the feed's first.
  *
  * Requests react only to "code" "200"; any other reply, or none, changes nothing. Replies that arrive after the
  * frame was left still fill the app-wide state (they are not page state). Delays not yet run when the frame is
@@ -37,6 +39,7 @@ import type { ReplyMap } from '../../utils/DioUtils';
 import { Logger } from '../../utils/Logger';
 import { PrefKeys } from '../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
+import { afterFirstContent } from '../../startup/firstContent';
 import type { HomeFrameLink, HomeServices } from './homeServices';
 import { isOk } from '../login/replyMessage';
 
@@ -203,13 +206,13 @@ export class HomeMainPageState extends PageState {
     });
     this.later(UPDATE_CHECK_DELAY_MS, () => {
       this.services.checkUpdateQuietly();
-      this.later(PLAYER_AFTER_UPDATE_MS, () =>
+      this.laterAfterFirstContent(PLAYER_AFTER_UPDATE_MS, () =>
         this.setState(() => {
           this.showPlayer = true;
         }),
       );
     });
-    this.later(START_REQUESTS_DELAY_MS, () => {
+    this.laterAfterFirstContent(START_REQUESTS_DELAY_MS, () => {
       void this.getCurrentUserInfo();
       void this.getQrCodeData();
       void getPayPasswordInfo();
@@ -269,6 +272,15 @@ export class HomeMainPageState extends PageState {
     this.stopLinks?.();
     this.stopLinks = null;
     super.dispose();
+  }
+
+  /** `run` after `ms`, and not before the feed's first cards (startup/firstContent.ts); never once disposed. */
+  private laterAfterFirstContent(ms: number, run: () => void): void {
+    this.later(ms, () => {
+      void afterFirstContent().then(() => {
+        if (this.mounted) run();
+      });
+    });
   }
 
   private later(ms: number, run: () => void): void {

@@ -1,3 +1,5 @@
+import { firstContentShown, resetFirstContent } from '../../startup/firstContent';
+import { initAudioService } from '../../utils/audio/initAudioService';
 import { checkAppUpdate } from '../../utils/update/checkAppUpdate';
 import { startDeepLinkListening } from './deeplink';
 import { homeServices } from './homeServices';
@@ -24,7 +26,9 @@ async function paint(): Promise<void> {
 }
 
 test('the services load after a paint each, one module at a time, and a listening stopped early never starts', async () => {
+  firstContentShown();
   homeServices.checkUpdateQuietly();
+  await settle();
   const stop = homeServices.startLinkListening(frame);
   await settle();
   expect(checkAppUpdate).not.toHaveBeenCalled();
@@ -37,6 +41,19 @@ test('the services load after a paint each, one module at a time, and a listenin
   stop();
   await paint();
   expect(startDeepLinkListening).not.toHaveBeenCalled();
+});
+
+test('the audio service waits for the first content, then loads after a paint', async () => {
+  resetFirstContent();
+  const audio = homeServices.initAudioService();
+  await settle();
+  expect(mockPaints).toHaveLength(0);
+
+  firstContentShown();
+  await settle();
+  await paint();
+  await audio;
+  expect(initAudioService).toHaveBeenCalledTimes(1);
 });
 
 test('the publish button opens the choice sheet through the publishing entry, once its module is there', async () => {

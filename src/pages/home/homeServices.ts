@@ -5,9 +5,11 @@
  *
  * Each service's module is loaded on its first use and never before the frame's first paint: they bring the update
  * check, the deep links, the audio player and the picture tools with them, none of which the first frame needs.
+ * The update check and the audio service also wait for the feed's first cards (startup/firstContent.ts).
  * A call made earlier runs once its module is there; the stop function of the link listening also works before
  * the listening has started.
  */
+import { afterFirstContent } from '../../startup/firstContent';
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import { Logger } from '../../utils/Logger';
 import type { DeepLinkFrame } from './deeplink';
@@ -66,7 +68,7 @@ function later<T>(what: string, load: () => Promise<T>, run: (module: T) => void
 
 export const homeServices: HomeServices = {
   checkUpdateQuietly() {
-    later('检查更新', updates, (m) => {
+    later('检查更新', () => afterFirstContent().then(updates), (m) => {
       m.checkAppUpdate({ quiet: true }).catch((error: unknown) => Logger.log('检查更新失败：', describe(error)));
     });
   },
@@ -86,6 +88,7 @@ export const homeServices: HomeServices = {
     later('链接处理', deepLinks, (m) => m.handOverRouteArgument(frame));
   },
   async initAudioService() {
+    await afterFirstContent();
     await (await audio()).initAudioService();
   },
   openPublishChooser() {

@@ -14,6 +14,8 @@ import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import { EventNames } from '../../../service/EventNames';
 import { useEventBus } from '../../../service/useEventBus';
+import { firstContentShown } from '../../../startup/firstContent';
+import { afterNextPaint } from '../../../utils/afterNextPaint';
 import { CommonSkeleton } from '../../../widget/skeleton/CommonSkeleton';
 import { NoteGridViewWidget } from '../widget/NoteGridViewWidget';
 import { CircleStrip } from './CircleStrip';
@@ -51,6 +53,11 @@ export function DiscoverNoteListPage({ name, isDefault, header = null }: Discove
     ) : null;
   }, [header, circles]);
   const listEmpty = useMemo(() => <View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>, []);
+  // The grid (or its empty page) drawn is the start-up's first content; the work that waits for it follows its paint.
+  const showsGrid = !state.waitsForStart && !state.showsSkeleton;
+  useEffect(() => {
+    if (showsGrid) void afterNextPaint().then(firstContentShown);
+  }, [showsGrid]);
 
   if (state.waitsForStart) return <View style={styles.page}>{header}</View>;
   if (state.showsSkeleton) {
