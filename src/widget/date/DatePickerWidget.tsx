@@ -34,6 +34,8 @@ export interface DatePickerWidgetProps {
   onChange?: (date: Date, indices: number[]) => void;
   /** Closes the holder of the picker from the title row; a pop of the current page when not given. */
   onClose?: () => void;
+  /** The picker's test id; each column's is this with "-y", "-M" or "-d". */
+  testID?: string;
 }
 
 /** The column of a format part: the last of "y", "M", "d" that the part holds. */
@@ -43,7 +45,8 @@ function columnOf(part: string): DateColumn | null {
   return found;
 }
 
-function DateColumnView({ model, column, part, locale, pickerTheme, onSelect }: {
+function DateColumnView({ testID, model, column, part, locale, pickerTheme, onSelect }: {
+  testID: string;
   model: DatePickerModel;
   column: DateColumn;
   part: string;
@@ -56,7 +59,7 @@ function DateColumnView({ model, column, part, locale, pickerTheme, onSelect }: 
   const select = useCallback((index: number) => onSelect(column, index), [column, onSelect]);
   return (
     <WheelColumn
-      testID={`datePicker-${column}`}
+      testID={`${testID}-${column}`}
       labels={labels}
       index={model.valueOf(column) - first}
       itemHeight={pickerTheme.itemHeight}
@@ -76,6 +79,7 @@ export function DatePickerWidget({
   pickerTheme = DEFAULT_THEME,
   onChange,
   onClose,
+  testID = 'datePicker',
 }: DatePickerWidgetProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [model] = useState(() => new DatePickerModel(minDateTime, maxDateTime, initialDateTime));
@@ -92,7 +96,7 @@ export function DatePickerWidget({
   const close = useCallback(() => (onClose ? onClose() : Navigator.pop()), [onClose]);
 
   return (
-    <View style={{ backgroundColor: pickerTheme.backgroundColor }} testID="datePicker">
+    <View style={{ backgroundColor: pickerTheme.backgroundColor }} testID={testID}>
       {pickerTheme.showTitle ? (
         <DatePickerTitleWidget pickerTheme={pickerTheme} locale={locale} onCancel={close} onConfirm={close} />
       ) : null}
@@ -102,6 +106,7 @@ export function DatePickerWidget({
           return column === null ? null : (
             <DateColumnView
               key={part}
+              testID={testID}
               model={model}
               column={column}
               part={part}

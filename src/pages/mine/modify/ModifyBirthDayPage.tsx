@@ -13,11 +13,9 @@ import { theme } from '../../../common/theme';
 import type { PageProps } from '../../../route/RouteTable';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { DatePickerWidget } from '../../../widget/date/DatePickerWidget';
-import { DateTimePickerTheme } from '../../../widget/date/DateTimePickerTheme';
+import { BIRTHDAY_PICKER_THEME } from './birthdayPicker';
 import { AGE_DISPLAY_ROWS, ModifyBirthDayPageState } from './ModifyBirthDayPageState';
 import { modifyStyles } from './modifyStyles';
-
-const BIRTHDAY_THEME = new DateTimePickerTheme({ showTitle: false, pickerHeight: 210, titleHeight: 44, itemHeight: 36 });
 
 function CheckMark({ size }: { size: number }) {
   return (
@@ -39,7 +37,7 @@ export default function ModifyBirthDayPage({ args }: PageProps<'/modifyBirthDayP
             minDateTime={state.minDateTime}
             maxDateTime={state.maxDateTime}
             initialDateTime={state.initialDateTime}
-            pickerTheme={BIRTHDAY_THEME}
+            pickerTheme={BIRTHDAY_PICKER_THEME}
             onChange={state.onDateChange}
           />
         </View>

@@ -6,12 +6,9 @@
 import { PageState } from '../../../common/PageState';
 import type { UserBean } from '../../../model/user/UserBean';
 import * as date_util from '../../../utils/date_util';
+import { birthdayBounds } from './birthdayPicker';
 import { birthtimeOf } from './birthtime';
 import { submitProfileField } from './profileEdit';
-
-/** The picker's bounds lie this many days either side of now (about 2,738 years). */
-export const BIRTHDAY_RANGE_DAYS = 999_999;
-const DAY_MS = 86_400_000;
 
 /** The rows under "是否在个人页面展示年龄或星座". */
 export const AGE_DISPLAY_ROWS = ['展示年龄', '展示星座', '都不展示'] as const;
@@ -29,8 +26,9 @@ export class ModifyBirthDayPageState extends PageState {
 
   constructor(readonly userBean: UserBean, now: number = Date.now()) {
     super();
-    this.minDateTime = new Date(now - BIRTHDAY_RANGE_DAYS * DAY_MS);
-    this.maxDateTime = new Date(now + BIRTHDAY_RANGE_DAYS * DAY_MS);
+    const bounds = birthdayBounds(now);
+    this.minDateTime = bounds.minDateTime;
+    this.maxDateTime = bounds.maxDateTime;
     this.initialDateTime = date_util.getDateTime(birthtimeOf(userBean)) ?? new Date(now);
   }
 

@@ -1,9 +1,10 @@
 /**
  * `MyProfilePage` ("/myProfilePage", "编辑资料"): the avatar, "基础信息" with six rows and "私人信息" with three;
  * each row opens its edit page, and the profile loads again when any page pushed from here closes (see
- * MyProfilePageState). A tap on the avatar changes it.
+ * MyProfilePageState). A tap on the avatar changes it. Once the page is idle after its first paint, the birthday
+ * page's picker is drawn once out of sight (DatePickerWarmUp), so that the tap on "生日" finds its code warm.
  */
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonAppbar } from '../../../common/CommonAppbar';
@@ -13,6 +14,8 @@ import type { PageProps } from '../../../route/RouteTable';
 import { useRouteReturn } from '../../../route/useRouteReturn';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../../widget/CommonImageWidget';
+import { DatePickerWarmUp } from '../../../widget/date/DatePickerWarmUp';
+import { BIRTHDAY_PICKER_THEME, birthdayBounds } from './birthdayPicker';
 import { MyProfilePageState } from './MyProfilePageState';
 import { PAGE_GREY, PLACEHOLDER_GREY, ROW_TEXT } from './profileStyles';
 import { QrCodeIcon } from './widget/ProfileIcons';
@@ -85,8 +88,18 @@ export default function MyProfilePage(_props: PageProps<'/myProfilePage'>) {
           testID="profile-row-qrcode"
         />
       </ScrollView>
+      <BirthdayPickerWarmUp />
     </View>
   );
+}
+
+/** The birthday page's picker, drawn once out of sight so that the tap on "生日" finds its code warm. */
+function BirthdayPickerWarmUp() {
+  const [props] = useState(() => {
+    const now = Date.now();
+    return { ...birthdayBounds(now), initialDateTime: new Date(now) };
+  });
+  return <DatePickerWarmUp {...props} pickerTheme={BIRTHDAY_PICKER_THEME} />;
 }
 
 const styles = StyleSheet.create({
