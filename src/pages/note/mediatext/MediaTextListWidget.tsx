@@ -2,7 +2,13 @@
  * The read-only list of a picture-text note's steps, in list order with a gap under each: a video step through
  * `NoteVideoItemWidget`, every other step through `NoteImageItemWidget`. A plain component of the steps alone, so
  * the sharing poster can draw the same list.
+ *
+ * Each entry is memoised on its step and the fields it shows: the reading page rebuilds on every change of the
+ * shared note controller, also while the editor lies over it (a step dropped there, a picture set), and redrawing
+ * forty pictures the reader cannot see took most of a drop's long task in the editor. The fields are props of
+ * their own because the editors change step records in place: an entry whose record changed is still redrawn.
  */
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CookStep } from '../../../model/note/CookStep';
@@ -14,13 +20,33 @@ import { isVideoStep } from './stepKinds';
 /** Design pixels under each step. */
 const STEP_GAP = 40;
 
+interface StepEntryProps {
+  step: CookStep;
+  /** The step's shown fields as they are at this rebuild (see the header). */
+  resType: string | null;
+  resUrl: string | null;
+  intro: string | null;
+}
+
+const StepEntry = memo(function StepEntry({ step }: StepEntryProps) {
+  return (
+    <View style={styles.step}>
+      {isVideoStep(step) ? <NoteVideoItemWidget step={step} /> : <NoteImageItemWidget step={step} />}
+    </View>
+  );
+});
+
 export function MediaTextListWidget({ steps }: { steps: readonly CookStep[] }) {
   return (
     <View testID="media-text-steps">
       {steps.map((step, i) => (
-        <View key={step.itemKey !== null && step.itemKey !== '' ? step.itemKey : String(i)} style={styles.step}>
-          {isVideoStep(step) ? <NoteVideoItemWidget step={step} /> : <NoteImageItemWidget step={step} />}
-        </View>
+        <StepEntry
+          key={step.itemKey !== null && step.itemKey !== '' ? step.itemKey : String(i)}
+          step={step}
+          resType={step.resType}
+          resUrl={step.resUrl}
+          intro={step.intro}
+        />
       ))}
     </View>
   );
