@@ -3,10 +3,11 @@
  * `NoteVideoItemWidget`, every other step through `NoteImageItemWidget`. A plain component of the steps alone, so
  * the sharing poster can draw the same list.
  *
- * Each entry is memoised on its step and the fields it shows: the reading page rebuilds on every change of the
- * shared note controller, also while the editor lies over it (a step dropped there, a picture set), and redrawing
- * forty pictures the reader cannot see took most of a drop's long task in the editor. The fields are props of
- * their own because the editors change step records in place: an entry whose record changed is still redrawn.
+ * Each entry is memoised on the fields it shows: the reading page rebuilds on every change of the shared note
+ * controller, also while the editor lies over it (the editor's load of the same note, a step dropped there, a
+ * picture set), and redrawing forty pictures the reader cannot see took most of a drop's long task in the editor.
+ * The fields are props of their own because the editors change step records in place (an entry whose record
+ * changed is redrawn), and a record loaded afresh with the same fields draws the same entry (it is not redrawn).
  */
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -28,13 +29,16 @@ interface StepEntryProps {
   intro: string | null;
 }
 
+/** The entries read nothing of the step but these fields. */
+const sameFields = (a: StepEntryProps, b: StepEntryProps) => a.resType === b.resType && a.resUrl === b.resUrl && a.intro === b.intro;
+
 const StepEntry = memo(function StepEntry({ step }: StepEntryProps) {
   return (
     <View style={styles.step}>
       {isVideoStep(step) ? <NoteVideoItemWidget step={step} /> : <NoteImageItemWidget step={step} />}
     </View>
   );
-});
+}, sameFields);
 
 export function MediaTextListWidget({ steps }: { steps: readonly CookStep[] }) {
   return (
