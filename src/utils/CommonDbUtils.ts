@@ -76,6 +76,14 @@ export class CommonDbUtils {
     return opening;
   }
 
+  /**
+   * Opens "course.db" ahead of its first use, for a page that is about to look a draft up: in the browser the open
+   * is several round trips to the database's worker. A failed open is left to that use, which tries again.
+   */
+  static openAhead(): void {
+    CommonDbUtils._getDatabase().catch(() => undefined);
+  }
+
   /** The drafts, all or the one with `noteId`, in the order the database gives them. */
   static async findNoteDraftList({ noteId }: { noteId?: string | null } = {}): Promise<NoteDetailBean[]> {
     const db = await CommonDbUtils._getDatabase();

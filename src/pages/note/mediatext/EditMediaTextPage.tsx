@@ -14,7 +14,12 @@ export default function EditMediaTextPage({ args }: PageProps<'/editMediaTextPag
       state={state}
       title="编辑图文"
       testID="edit-media-text-page"
-      fields={{ titleController: state.titleController, leadController: state.introController, stepsKey: state.loadStatus }}
+      fields={{
+        titleController: state.titleController,
+        leadController: state.introController,
+        stepsKey: state.loadStatus,
+        stepsPending: state.loadStatus === 'loading',
+      }}
     />
   );
 }

@@ -115,6 +115,8 @@ export interface MediaTextEditorBodyProps {
   leadController?: TextEditingController;
   /** Changes when the controller's step list is replaced (a loaded note), so the step block starts again on it. */
   stepsKey?: string;
+  /** True while the edit page's note loads: the step block shows no steps yet (see MediaTextStepsWidget). */
+  stepsPending?: boolean;
 }
 
 export function MediaTextEditorBody(p: MediaTextEditorBodyProps) {
@@ -152,7 +154,7 @@ export function MediaTextEditorBody(p: MediaTextEditorBodyProps) {
           style={[styles.leadInput, { fontSize: ScreenAdapt.sp(LEAD_FONT), minHeight: ScreenAdapt.px(LEAD_MIN_HEIGHT) }]}
         />
       </View>
-      <MediaTextStepsWidget key={p.stepsKey} />
+      <MediaTextStepsWidget key={p.stepsKey} pending={p.stepsPending} />
       <View style={{ height: ScreenAdapt.px(GAP) }} />
       <ChooseNoteTagOrLocationWidget />
     </View>

@@ -25,7 +25,7 @@ export interface MediaTextEditorViewProps {
   state: MediaTextEditor;
   title: string;
   testID: string;
-  fields?: Pick<MediaTextEditorBodyProps, 'titleController' | 'leadController' | 'stepsKey'>;
+  fields?: Pick<MediaTextEditorBodyProps, 'titleController' | 'leadController' | 'stepsKey' | 'stepsPending'>;
 }
 
 export function MediaTextEditorView({ state, title, testID, fields }: MediaTextEditorViewProps) {

@@ -2,10 +2,14 @@ import * as noteApi from '../../../api/note';
 import * as user from '../../../api/user';
 import { Get } from '../../../common/ControllerRegistry';
 import { globals, resetGlobals } from '../../../common/globals';
+import { preloadPages } from '../../../route/pages';
+import { CommonDbUtils } from '../../../utils/CommonDbUtils';
 import { useToastStore } from '../../../utils/MyToast';
 import { PrefKeys } from '../../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
 import { MediaTextPageState } from './MediaTextPageState';
+
+jest.mock('../../../route/pages', () => ({ preloadPages: jest.fn() }));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const toast = () => useToastStore.getState().text;
@@ -48,6 +52,7 @@ afterEach(() => {
   pages.forEach((p) => p.dispose());
   pages = [];
   jest.restoreAllMocks();
+  jest.mocked(preloadPages).mockClear();
 });
 
 describe('loading', () => {
@@ -82,6 +87,30 @@ describe('loading', () => {
     page.onAppStateChange('active');
     await flush();
     expect(detail).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the editor's code fetched and the draft database opened ahead", () => {
+  test.each([
+    // signed-in uid, note type, the editor fetched (none for another user or before sign-in)
+    ['a1', 'MediaText', ['/editMediaTextPage']],
+    ['a1', 'CookBook', ['/editMenuPage']],
+    ['b2', 'MediaText', null],
+    ['', 'MediaText', null],
+  ])('uid %p, a %p note by a1: %p', async (uid, noteType, editor) => {
+    await SharedPreferencesUtil.setString(PrefKeys.uid, uid);
+    detail.mockResolvedValue(noteReply(false, { noteType }));
+    const openAhead = jest.spyOn(CommonDbUtils, 'openAhead');
+    await open();
+    expect(jest.mocked(preloadPages).mock.calls).toEqual(editor === null ? [] : [[editor]]);
+    expect(openAhead).toHaveBeenCalledTimes(editor === null ? 0 : 1);
+  });
+
+  test('once, not again on a reload', async () => {
+    await SharedPreferencesUtil.setString(PrefKeys.uid, 'a1');
+    const page = await open();
+    await page.getDetail();
+    expect(preloadPages).toHaveBeenCalledTimes(1);
   });
 });
 

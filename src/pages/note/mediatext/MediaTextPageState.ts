@@ -7,13 +7,23 @@
  *
  * The note id is set on the controller before every load: another note page opened above may have loaded its
  * own note into the same controller meanwhile.
+ *
+ * Once the first load has ended on the signed-in user's own note, the code of its editor is fetched and run while
+ * the page is read, and the draft database opened, so that "编辑" in the actions sheet draws the editor at once
+ * and its look-up of the note's draft row does not wait for the open: both on the tap, they were half of the
+ * editor's opening on a slow phone.
  */
 import type { AppStateStatus } from 'react-native';
 
 import { globals } from '../../../common/globals';
 import { PageState } from '../../../common/PageState';
 import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
+import { preloadPages } from '../../../route/pages';
 import { ForegroundReturn } from '../../../service/ForegroundReturn';
+import { CommonDbUtils } from '../../../utils/CommonDbUtils';
+import { PrefKeys } from '../../../utils/PrefKeys';
+import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
+import { conditionsOf, editorRouteOf } from '../../../widget/share/ShareNoteWidgetState';
 import { showsNoteVipTip } from '../../../widget/tip/noteVipTip';
 import { NoteFollowToggle } from '../follow/NoteFollowToggle';
 import { NoteController, takePendingShareId } from '../NoteController';
@@ -29,6 +39,7 @@ export class MediaTextPageState extends PageState {
   });
 
   private started = false;
+  private editorPreloaded = false;
   private readonly foreground = new ForegroundReturn(() => {
     if (this.mounted) void this.getDetail();
   });
@@ -64,6 +75,17 @@ export class MediaTextPageState extends PageState {
     this.setState(() => {
       this.loading = false;
     });
+    await this.preloadEditorOfOwnNote();
+  }
+
+  /** Once, after a load: the editor's code of the signed-in user's own note (the same owner rule as the sheet's). */
+  private async preloadEditorOfOwnNote(): Promise<void> {
+    if (this.editorPreloaded) return;
+    const uid = await SharedPreferencesUtil.getString(PrefKeys.uid);
+    if (this.editorPreloaded || !this.mounted || !conditionsOf(this.note, uid).owner) return;
+    this.editorPreloaded = true;
+    preloadPages([editorRouteOf(this.note)]);
+    CommonDbUtils.openAhead();
   }
 
   /** Whether the follow button shows: there is an author, and it is not the signed-in user. */

@@ -7,7 +7,11 @@
  *   drag hint show beside them.
  * - The story field writes every change into the step's `intro`; it keeps its own text, so typing rebuilds
  *   nothing.
+ * - The item is memoised and its props name neither its position nor closures made per rebuild: a rebuild of the
+ *   block (a drop moves every step after the dragged one to another position) then redraws no step whose own
+ *   look did not change. Forty steps redrawn took most of a drop's long task in the browser.
  */
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { usePageState } from '../../../common/PageState';
@@ -27,31 +31,32 @@ export const STORY_TEST_ID = 'media-text-step-story';
 export const ADD_PICTURE_TEST_ID = 'media-text-step-add-picture';
 
 export interface MediaTextStepWidgetProps {
-  /** The step's position in the list when the item was built. */
-  index: number;
+  /** The step the item shows; the item keeps the first one it was given. */
+  step: CookStep;
   isAdjust: boolean;
   /** Called after a picture was set in the step. */
   onChanged(step: CookStep): void;
   /** The remove button. */
-  onRemove(): void;
+  onRemove(step: CookStep): void;
 }
 
 const BOX_HEIGHT = 500;
 const BOX_GREY = '#F5F5F5';
 const BOX_TEXT_GREY = '#999999';
 
-export function MediaTextStepWidget({ index, isAdjust, onChanged, onRemove }: MediaTextStepWidgetProps) {
-  const state = usePageState(() => new MediaTextStepWidgetState(index));
+export const MediaTextStepWidget = memo(function MediaTextStepWidget({ step: given, isAdjust, onChanged, onRemove }: MediaTextStepWidgetProps) {
+  const state = usePageState(() => new MediaTextStepWidgetState(given));
   const step = state.step;
   const url = step.resUrl ?? '';
+  const remove = () => onRemove(step);
   let picture;
   if (hasPicture(step)) {
     const Media = isVideoStep(step) ? MenuVideoStepWidget : MenuImageStepWidget;
-    picture = <Media url={url} isAdjust={isAdjust} onClear={() => state.clear()} onRemove={onRemove} />;
+    picture = <Media url={url} isAdjust={isAdjust} onClear={() => state.clear()} onRemove={remove} />;
   } else {
     picture = (
       <View style={styles.row}>
-        {isAdjust ? <StepRemoveButton onRemove={onRemove} /> : null}
+        {isAdjust ? <StepRemoveButton onRemove={remove} /> : null}
         <Pressable
           accessibilityRole="button"
           testID={ADD_PICTURE_TEST_ID}
@@ -83,7 +88,7 @@ export function MediaTextStepWidget({ index, isAdjust, onChanged, onRemove }: Me
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: ScreenAdapt.px(45), paddingTop: ScreenAdapt.px(30), backgroundColor: theme.white },

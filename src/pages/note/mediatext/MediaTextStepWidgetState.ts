@@ -1,25 +1,20 @@
 /**
- * One step item of the picture-text step block. The item keeps the step record it was started with (the list's
- * element at its position then) for its whole life: the items are keyed by `itemKey`, so after a reorder each
- * item moves with its step, and writing into the record is writing into the controller's list.
+ * One step item of the picture-text step block. The item keeps the step record it was started with (an element
+ * of the controller's list) for its whole life: the items are keyed by `itemKey`, so after a reorder each item
+ * moves with its step, and writing into the record is writing into the controller's list.
  */
 import { PageState } from '../../../common/PageState';
-import { CookStep } from '../../../model/note/CookStep';
+import type { CookStep } from '../../../model/note/CookStep';
 import { CropAspectPreset } from '../../../platform/imageCropper/CropAspectPreset';
 import { CommonChooseImage } from '../../../utils/chooseImage/CommonChooseImage';
-import { NoteController } from '../NoteController';
 import { STEP_PICTURE_TYPE } from './mediaTextRules';
 
 /** The crop presets of a step's picture. */
 export const STEP_PICTURE_PRESETS: readonly CropAspectPreset[] = [CropAspectPreset.ratio4x3];
 
 export class MediaTextStepWidgetState extends PageState {
-  readonly controller: NoteController = NoteController.find();
-  readonly step: CookStep;
-
-  constructor(index: number) {
+  constructor(readonly step: CookStep) {
     super();
-    this.step = this.controller.stepList[index] ?? new CookStep();
   }
 
   /** The story field's first text. */

@@ -130,3 +130,31 @@ test('another note loaded under the same step keys shows its own steps', async (
   });
   expect(stories()).toEqual(['新的一', '新的二']);
 });
+
+test('the steps moved in the controller’s list and rebuilt show in their new order, each item still writing into its own step', async () => {
+  const [a, b, c] = [step('a', { intro: '一' }), step('b', { intro: '二' }), step('c', { intro: '三' })];
+  await drawn([a, b, c]);
+  const controller = NoteController.find();
+  await act(async () => {
+    controller.stepList.splice(0, 3, b, c, a);
+    controller.update();
+  });
+  expect(stories()).toEqual(['二', '三', '一']);
+  await fireEvent.changeText(screen.getAllByTestId('media-text-step-story')[2], '一改');
+  expect(a.intro).toBe('一改');
+  expect([b.intro, c.intro]).toEqual(['二', '三']);
+});
+
+test('while pending (the edit page’s note loading) no step is drawn, only the block’s buttons; then the steps are', async () => {
+  NoteController.find().stepList = [step('a', { intro: '一' }), step('b', { intro: '二' })];
+  const view = (pending: boolean) => (
+    <GestureRoot>
+      <MediaTextStepsWidget pending={pending} />
+    </GestureRoot>
+  );
+  await render(view(true));
+  expect(screen.queryAllByTestId('media-text-step-story')).toHaveLength(0);
+  expect(screen.getByText('添加图文')).toBeTruthy();
+  await screen.rerender(view(false));
+  expect(stories()).toEqual(['一', '二']);
+});

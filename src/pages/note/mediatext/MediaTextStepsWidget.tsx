@@ -6,6 +6,10 @@
  *
  * The editor page hands its scroll view down through `ReorderScrollContext` (src/widget/reorder/ReorderScroll),
  * so that a step dragged near an edge scrolls the page.
+ *
+ * While `pending` (the edit page's note is loading) the list is empty: until the load ends, the controller still
+ * holds the steps of the note shown before (the reading page's), and the edit page draws the block afresh once its
+ * note has loaded. Drawing those steps first made the page draw every step two more times in its opening.
  */
 import * as Haptics from 'expo-haptics';
 import { useCallback, type ReactElement } from 'react';
@@ -37,20 +41,23 @@ function TextButton({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
-export function MediaTextStepsWidget(): ReactElement | null {
+const NO_STEPS: readonly CookStep[] = [];
+
+export function MediaTextStepsWidget({ pending = false }: { pending?: boolean }): ReactElement | null {
   const state = usePageState(() => new MediaTextStepsWidgetState());
   useController(state.controller);
   const isAdjust = state.isAdjust;
+  const onChanged = useCallback(() => state.changed(), [state]);
+  const onRemove = useCallback((step: CookStep) => state.removeStep(step), [state]);
+  // The same props for a step whatever its position, so that the memoised item is not redrawn by a move.
   const renderItem = useCallback(
-    (step: CookStep, index: number) => (
-      <MediaTextStepWidget index={index} isAdjust={isAdjust} onChanged={() => state.changed()} onRemove={() => state.removeStep(step)} />
-    ),
-    [state, isAdjust],
+    (step: CookStep) => <MediaTextStepWidget step={step} isAdjust={isAdjust} onChanged={onChanged} onRemove={onRemove} />,
+    [isAdjust, onChanged, onRemove],
   );
   const onMove = useCallback((from: number, to: number) => state.move(from, to), [state]);
   const keyOf = useCallback((step: CookStep) => state.itemKeyOf(step), [state]);
   // A copy each rebuild: the controller's list is changed in place, and the list compares by identity.
-  const steps = [...state.steps];
+  const steps = pending ? NO_STEPS : [...state.steps];
   return (
     <View style={styles.block}>
       <View style={styles.bar}>
