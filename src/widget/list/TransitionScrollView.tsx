@@ -8,6 +8,10 @@
  *
  * Everything the handler does besides its state updates runs at once, as before: the list's end check and the
  * page's own `onScroll` (the pull up of the mall lists) see every scroll event.
+ *
+ * The mall's goods grid and flash-sale list use it: their cells have fixed sizes. The staggered note grid does
+ * not: its cells are measured after each commit and moved in urgent renders, and a transition that fast scrolling
+ * put off brought in more cells at once, so its longest tasks grew instead of shrinking.
  */
 import { forwardRef, startTransition, useCallback } from 'react';
 import {

@@ -5,7 +5,7 @@
  *
  * A long feed stays smooth because a card renders only when something it shows changed: the render function, the
  * keys and the card callbacks never change, the cards are memoised, and a page appended to the list renders the
- * new cards only. The cells a scroll recycles are rendered in a transition (TransitionScrollView), in slices.
+ * new cards only.
  *
  * `shrinkWrap`: the grid is placed inside the page's own scrolling and does not scroll by itself (it is then
  * given no refresh or load-more callbacks).
@@ -28,7 +28,6 @@ import { doCancelPraiseNote, doPraiseNote } from '../../note/noteToggles';
 import { NoteItemSkeleton, NoteItemWidget } from '../../note/widget/NoteItemWidget';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CustomRefreshFooter, customRefreshHeader, type LoadStatus } from '../../../widget/RefreshParts';
-import { TransitionScrollView } from '../../../widget/list/TransitionScrollView';
 import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
 import { useHomeBarInset } from './homeBarInset';
 import { useFullCard } from './useFullCard';
@@ -208,7 +207,6 @@ export const NoteGridViewWidget = memo(function NoteGridViewWidget(props: NoteGr
       scrollEnabled={scrolls}
       contentContainerStyle={contentStyle}
       maintainVisibleContentPosition={KEEP_NO_POSITION}
-      renderScrollComponent={TransitionScrollView}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
       refreshControl={refreshControl}
