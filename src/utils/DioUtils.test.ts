@@ -8,6 +8,7 @@ import { config } from '../common/config';
 import { pushRoute, resetTo } from '../route/navKey';
 import { DioUtils, Sha256Util, applyPathTemplate } from './DioUtils';
 import { real } from './JsonCodec';
+import * as LoggerModule from './Logger';
 import { Logger } from './Logger';
 import { MyToast } from './MyToast';
 import { SharedPreferencesUtil } from './SharedPreferencesUtil';
@@ -302,5 +303,19 @@ describe('diagnostics', () => {
     expect(printed).toContain('状态码：500');
     expect(printed).not.toMatch(/secret/);
     expect(printed).not.toContain(header(seen[0], 'sign') as string);
+  });
+
+  test.each([
+    ['an accepted reply', json(200, { code: '200', data: { nodes: [{ id: 'N1' }] } })],
+    ['a refused status', json(500, { message: 'x' })],
+  ])('a silent logger leaves %s uncopied', async (_case, reply) => {
+    handler = reply;
+    const copy = jest.spyOn(LoggerModule, 'redact');
+    try {
+      await DioUtils.post('/ptxapi/v1/x');
+      expect(copy).not.toHaveBeenCalled();
+    } finally {
+      copy.mockRestore();
+    }
   });
 });

@@ -52,6 +52,10 @@ function isReplyMap(value: unknown): value is ReplyMap {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/**
+ * The reply as a diagnostic line prints it. Only worked out when the logger prints: a whole-list reply of a
+ * thousand entries takes a deep copy and a JSON text, far more than the request itself costs the page.
+ */
 function printable(reply: { text: string; data: unknown } | null): string {
   if (!reply) return 'null';
   return reply.data === undefined ? reply.text : JSON.stringify(redact(reply.data));
@@ -99,7 +103,7 @@ export const DioUtils = {
         ['content-type', 'application/json'],
       ];
       const reply = await client.post(fullPath, body, headers);
-      Logger.log(fullPath, '返回结果=', printable(reply));
+      if (Logger.enabled) Logger.log(fullPath, '返回结果=', printable(reply));
       if (!isReplyMap(reply.data)) {
         Logger.log('返回结果不是JSON对象-', fullPath);
         return null;
@@ -128,7 +132,7 @@ export const DioUtils = {
   /** Diagnostic lines and at most one toast for a failed request. */
   formatError(error: HttpError, path: string): void {
     const reply = error.reply;
-    Logger.log('请求出错-', path, '：', printable(reply));
+    if (Logger.enabled) Logger.log('请求出错-', path, '：', printable(reply));
     Logger.log('状态码：', reply ? String(reply.status) : 'null');
     switch (error.kind) {
       case 'connectTimeout':

@@ -3,7 +3,8 @@
  * 0.73 gives, each holding one card centred in it. A list that gives its own gaps between the columns and between
  * the rows (and its own cell ratio) gets cards that fill their cells edge to edge, with nothing around the grid. The list recycles its cells, so a list of a thousand goods
  * builds only the cards in view, and a cell draws a blank card first and its goods just after (DeferredCell), so
- * that a fast scroll does not draw all the cards it brings in at once. The caller gives the refresh, load-more, empty and footer parts (see
+ * that a fast scroll does not draw all the cards it brings in at once; the cells a scroll recycles are rendered in
+ * a transition (TransitionScrollView), in slices. The caller gives the refresh, load-more, empty and footer parts (see
  * `pagedListProps` for a paged list) and, inside the home frame, the bottom bar's inset.
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
@@ -13,6 +14,7 @@ import { StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type Nat
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CardPlaceholder } from '../../../widget/list/CardPlaceholder';
 import { DeferredCell } from '../../../widget/list/DeferredCell';
+import { TransitionScrollView } from '../../../widget/list/TransitionScrollView';
 import { useNestedScroll } from '../../../widget/scroll/NestedScroll';
 
 /**
@@ -146,6 +148,7 @@ export function GoodsGrid<T>({
         keyExtractor={keyOf}
         renderItem={renderItem}
         maintainVisibleContentPosition={KEEP_NO_POSITION}
+        renderScrollComponent={TransitionScrollView}
         nestedScrollEnabled={nested}
         contentContainerStyle={{ paddingTop: gaps ? 0 : ScreenAdapt.px(10), paddingBottom: bottomInset }}
         {...listParts}

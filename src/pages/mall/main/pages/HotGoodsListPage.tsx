@@ -3,7 +3,8 @@
  * in view, with pull to refresh and the load-more footer (see HotGoodsListPageState for what loads the list).
  *
  * A card coming into view shows a blank card first and its sale just after (DeferredCell), so that a fast scroll
- * does not draw all the cards it brings in at once.
+ * does not draw all the cards it brings in at once; the cells a scroll recycles are rendered in a transition
+ * (TransitionScrollView), in slices.
  *
  * The mall home drops this page when another tab is shown, so a new visit starts with an empty list that loads
  * again. The page has no timers of its own: each card's countdown ticks while the card is mounted.
@@ -20,6 +21,7 @@ import { PullRefreshControl } from '../../../../widget/refresh/PullRefreshContro
 import { useHomeBarInset } from '../../../home/widget/homeBarInset';
 import { CardPlaceholder } from '../../../../widget/list/CardPlaceholder';
 import { DeferredCell } from '../../../../widget/list/DeferredCell';
+import { TransitionScrollView } from '../../../../widget/list/TransitionScrollView';
 import { CARD_HEIGHT, CARD_WIDTH, HotGoodsItemWidget, PICTURE_HEIGHT } from '../widget/HotGoodsItemWidget';
 import { HotGoodsListPageState } from './HotGoodsListPageState';
 import { useScrollMetrics } from './useScrollMetrics';
@@ -71,6 +73,7 @@ export function HotGoodsListPage() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         maintainVisibleContentPosition={KEEP_NO_POSITION}
+        renderScrollComponent={TransitionScrollView}
         contentContainerStyle={{ paddingBottom: bottomInset }}
         refreshControl={
           <PullRefreshControl {...customRefreshHeader} refreshing={state.refreshing} onRefresh={state.refresh} />
