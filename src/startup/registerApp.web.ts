@@ -14,6 +14,7 @@
  * only its commit is one piece.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- requiring a group of modules at a chosen moment is the point */
+import { nextTask } from '../utils/nextTask';
 
 /**
  * The module groups, in the order they load. The component library comes first, a few of its exports at a time:
@@ -35,21 +36,6 @@ export const LOAD_STEPS: readonly (() => unknown)[] = [
   () => require('../route/pages'),
   () => require('../main'),
 ];
-
-/**
- * Resolves in a later task, so that the browser may paint and handle input first. A message, not a timer: chained
- * timers are held back to 4 ms each, which would only delay the first frame.
- */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 export async function registerApp(): Promise<void> {
   for (const load of LOAD_STEPS) {

@@ -8,16 +8,18 @@ import { Suspense, lazy, type ComponentType } from 'react';
 
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import { prefetchDiscoverFeed } from './discover/discoverPrefetch';
+import { loadHomePage } from './homePageSteps';
 import type { TabPageKey } from './HomeMainPageState';
 
 // The home tab's page is fetched once the frame has painted, so the bottom bar never waits for the feed's code
 // (the page, its list and picture libraries and the chunks it shares with other pages). Its feed's first
-// requests go out at the same moment, so that their replies travel while that code loads.
+// requests go out at the same moment, so that their replies travel while that code loads (in two rounds, see
+// homePageSteps).
 const LazyHomePage = lazy(() =>
   afterNextPaint()
     .then(() => {
       prefetchDiscoverFeed();
-      return import('./HomePage');
+      return loadHomePage();
     })
     .then((m) => ({ default: m.HomePage })),
 );

@@ -65,6 +65,14 @@ const TOP_GAP = 10;
 /** See the header: the first visible card is not held in place. */
 const KEEP_NO_POSITION = { disabled: true } as const;
 
+/**
+ * The list draws its first screen in batches, measuring each before the next, all in the task of its first commit
+ * (the batches are re-renders from its layout effect): by default 2 cards a column, 4 at a time, so a phone's
+ * first screen of about 6 cards took two batches, two rounds of drawing and of the browser's layout. With 4 a
+ * column it is one round; the cards shown are the same.
+ */
+const FIRST_DRAW = { initialDrawBatchSize: 4 } as const;
+
 /** What every card of one grid shares; a new object re-renders the cards. */
 interface CardOptions {
   targetUid?: string | null;
@@ -207,6 +215,7 @@ export const NoteGridViewWidget = memo(function NoteGridViewWidget(props: NoteGr
       scrollEnabled={scrolls}
       contentContainerStyle={contentStyle}
       maintainVisibleContentPosition={KEEP_NO_POSITION}
+      overrideProps={FIRST_DRAW}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
       refreshControl={refreshControl}
