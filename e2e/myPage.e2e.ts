@@ -56,7 +56,9 @@ test('the head, the counters and the wallet show the stand-in\'s record; a chang
   }
   await page.getByTestId('my-wallet-balance').getByText('1234.50', { exact: true }).waitFor();
 
-  // Switching tabs loads nothing.
+  // Switching tabs loads nothing. The frame's own start-up loads (its profile among them) go out once the feed has
+  // drawn or, on a start that opens another tab at once, a few seconds later: they are not the tab's.
+  await eventually(() => expect(app.requestedPaths()).toContain('/ptxapi/v1/msg/getConversationList'), { timeoutMs: 10_000 });
   const loads = myUserLoads();
   await page.getByTestId('home-tab-0').click();
   await page.getByTestId('home-tab-4').click();

@@ -123,7 +123,7 @@ test('with the stand-in refusing, the switch moves, flips back and the refusal\'
 test('"退出登录", "确定": the sign-in page alone; the browser\'s back shows no signed-in page, and a reload stays signed out', async () => {
   const { page } = app;
   await openSettings(page);
-  // The home frame's start-up loads (2 s after it shows; the unread count among them) and the 我的 tab's have ended
+  // The home frame's start-up loads (2 s after it shows, once the feed has drawn; the unread count among them) and the 我的 tab's have ended
   // before the sign-out starts.
   await eventually(() => expect(app.requestedPaths()).toContain('/ptxapi/v1/msg/getConversationList'), { timeoutMs: 10_000 });
   const before = await receivedOnceQuiet();
