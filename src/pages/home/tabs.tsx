@@ -4,7 +4,8 @@
  * with the tab's title; a tab page replaces its line here with an export of its component. Every tab's page is
  * now built.
  */
-import { Suspense, lazy, type ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
 
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import { prefetchDiscoverFeed } from './discover/discoverPrefetch';
@@ -24,12 +25,16 @@ const LazyHomePage = lazy(() =>
     .then((m) => ({ default: m.HomePage })),
 );
 
+/**
+ * A start on another page's address lays the frame under that page: the home tab's code, feed requests and first
+ * render wait until the frame is shown, so that they do not take the main thread from the page the user sees (the
+ * first taps there came while the hidden feed was loading). Once shown, the page stays.
+ */
 export function HomePage() {
-  return (
-    <Suspense fallback={null}>
-      <LazyHomePage />
-    </Suspense>
-  );
+  const focused = useIsFocused();
+  const [wanted, setWanted] = useState(focused);
+  if (focused && !wanted) setWanted(true);
+  return <Suspense fallback={null}>{wanted ? <LazyHomePage /> : null}</Suspense>;
 }
 
 // The mall tab's page is fetched the same way, after the frame's first paint; it is built at the tab's first visit.
