@@ -15,7 +15,8 @@ let gate: Promise<void> | null = null;
 let open: () => void = () => undefined;
 let timer: ReturnType<typeof setTimeout> | null = null;
 
-function theGate(): Promise<void> {
+/** Resolves once the first content has been shown, or after the longest wait. */
+export function afterFirstContent(): Promise<void> {
   if (!gate) {
     gate = new Promise<void>((resolve) => {
       open = () => {
@@ -29,14 +30,9 @@ function theGate(): Promise<void> {
   return gate;
 }
 
-/** Resolves once the first content has been shown, or after the longest wait. */
-export function afterFirstContent(): Promise<void> {
-  return theGate();
-}
-
 /** The feed has drawn its first content; whatever waits for it goes now. Later calls change nothing. */
 export function firstContentShown(): void {
-  void theGate();
+  void afterFirstContent();
   open();
 }
 
