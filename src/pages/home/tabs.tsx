@@ -5,8 +5,9 @@
  * now built.
  */
 import { useIsFocused } from '@react-navigation/native';
-import { Suspense, lazy, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 
+import { firstContentShown } from '../../startup/firstContent';
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import { prefetchDiscoverFeed } from './discover/discoverPrefetch';
 import { loadHomePage } from './homePageSteps';
@@ -29,11 +30,18 @@ const LazyHomePage = lazy(() =>
  * A start on another page's address lays the frame under that page: the home tab's code, feed requests and first
  * render wait until the frame is shown, so that they do not take the main thread from the page the user sees (the
  * first taps there came while the hidden feed was loading). Once shown, the page stays.
+ *
+ * Such a start's first content is that page's first paint: the start's side work waits for it instead of for a
+ * feed that is not coming, whose longest wait ran out seconds later, just when the user was tapping on that page.
  */
 export function HomePage() {
   const focused = useIsFocused();
   const [wanted, setWanted] = useState(focused);
   if (focused && !wanted) setWanted(true);
+  const [startedCovered] = useState(!focused);
+  useEffect(() => {
+    if (startedCovered) void afterNextPaint().then(firstContentShown);
+  }, [startedCovered]);
   return <Suspense fallback={null}>{wanted ? <LazyHomePage /> : null}</Suspense>;
 }
 
