@@ -123,6 +123,8 @@ test('the first step dragged behind the third; in adjust mode a step is removed 
   const box = await third.boundingBox();
   await dragByLongPress(page, fields[0], third, { x: 0, y: (box?.height ?? 0) / 2 });
   await eventually(async () => expect(await stepStories(page)).toEqual(['二', '三', '一']));
+  // The press focused the dragged step's story field; the drag took the focus from it.
+  expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('TEXTAREA');
 
   expect(await removeIcons(page).count()).toBe(0);
   await page.getByText('调整图文', { exact: true }).click();

@@ -5,9 +5,10 @@
  * - A controller registered `permanent` is never removed: `Get.delete` refuses it (the note controller lives
  *   for the whole process, whatever page registered it first).
  * - `Controller` is the base of a shared controller: `update()` tells the views that show it to rebuild, and
- *   `useController` subscribes a view to it.
+ *   `useController` subscribes a view to it (a covered page's view rebuilds when shown again).
  */
-import { useEffect, useReducer } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useReducer } from 'react';
 
 export class Controller {
   private readonly listeners = new Set<() => void>();
@@ -89,9 +90,34 @@ export const Get = {
   },
 };
 
-/** Rebuilds the calling component on every `update()` of `controller`. */
+/**
+ * Rebuilds the calling component on every `update()` of `controller`.
+ *
+ * A component of a page that another page covers (or of a tab not shown) is not rebuilt while covered: it is
+ * rebuilt once when its page is shown again, if an update came meanwhile. A page under the one where the user
+ * works would otherwise redraw with every change made there (the reading page of a note under its editor redrew
+ * itself with each step dropped), in the task that answers the user. Outside any page (a sheet or dialog drawn at
+ * the root) every update rebuilds at once.
+ */
 export function useController<C extends Controller>(controller: C): C {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => controller.addListener(rebuild), [controller]);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return controller.addListener(rebuild);
+    let missed = false;
+    const stop = controller.addListener(() => {
+      if (navigation.isFocused()) rebuild();
+      else missed = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!missed) return;
+      missed = false;
+      rebuild();
+    });
+    return () => {
+      stop();
+      stopFocus();
+    };
+  }, [controller, navigation]);
   return controller;
 }

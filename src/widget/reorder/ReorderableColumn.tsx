@@ -15,6 +15,8 @@
  *   animations that in the browser now and then never advance when no drag drives the frames, so the items kept
  *   their old places and lay over one another (a press then picked up the item lying on top) until the next drag.
  *   While an item is dragged, the others still slide out of its way.
+ * - In the browser, a field inside the list that has the focus (the press on it that started the drag gave it the
+ *   focus) loses it when a drag starts (./blurFieldInside.web.ts).
  * - A move is reported once, on the drop, as (from, to) with `to` the item's position afterwards
  *   (`moveItem(data, from, to)` gives the order shown); the column shows `data`, drawn afresh from it when the
  *   parent did not take the order shown.
@@ -24,6 +26,7 @@ import { View } from 'react-native';
 import Sortable, { type SortableGridRenderItem } from 'react-native-sortables';
 
 import { useNoNativeDrag } from '../carousel/noNativeDrag';
+import { blurFieldInside } from './blurFieldInside';
 import { usePageScrollRef, type PageScrollRef } from './ReorderScroll';
 import { useControlledOrder } from './ReorderableRow';
 
@@ -47,7 +50,10 @@ export function ReorderableColumn<T>({ data, itemKey, renderItem, onMove, scroll
   const content = useRef<ComponentRef<typeof View>>(null);
   useNoNativeDrag(content);
   const [dragging, setDragging] = useState(false);
-  const onDragStart = useCallback(() => setDragging(true), []);
+  const onDragStart = useCallback(() => {
+    blurFieldInside(content.current);
+    setDragging(true);
+  }, []);
   const onDrop = useCallback(() => setDragging(false), []);
   const { onDragEnd, generation } = useControlledOrder(data, itemKey, onMove, onDrop);
   const renderOne = useCallback<SortableGridRenderItem<T>>(({ item, index }) => renderItem(item, index), [renderItem]);
