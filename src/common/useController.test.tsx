@@ -15,10 +15,13 @@ class Score extends Controller {
 
 const score = new Score();
 const renders: Record<string, number> = {};
+const countRender = (name: string) => {
+  renders[name] = (renders[name] ?? 0) + 1;
+};
 
 function ScoreView({ name }: { name: string }) {
   const shown = useController(score);
-  renders[name] = (renders[name] ?? 0) + 1;
+  countRender(name);
   return <Text>{`${name}:${shown.value}`}</Text>;
 }
 
