@@ -19,7 +19,7 @@
  * The sortable grid and the drop handling are not tied to the row's direction: a vertical list adds its own
  * container around the same pieces.
  */
-import { useCallback, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { startTransition, useCallback, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
@@ -71,11 +71,16 @@ export function useControlledOrder<T>(
     setDropped(null);
     if (!sameOrder(dropped, data.map(keyOf))) setGeneration((g) => g + 1);
   }
+  // The library already shows the dropped order; the rebuild that follows (the parent's, with its new list, and
+  // the container's) is a transition, rendered in slices between which the browser paints the item settling into
+  // its place and answers the next touch. As one piece in the drop's own task it was the longest task of a drag.
   const onDragEnd = useCallback(
     ({ fromIndex, toIndex, indexToKey }: SortableGridDragEndParams<T>) => {
-      if (fromIndex !== toIndex) onMove(fromIndex, toIndex);
-      setDropped([...indexToKey]);
-      onDrop?.();
+      startTransition(() => {
+        if (fromIndex !== toIndex) onMove(fromIndex, toIndex);
+        setDropped([...indexToKey]);
+        onDrop?.();
+      });
     },
     [onMove, onDrop],
   );
