@@ -61,6 +61,7 @@ test('the home frame mounted twice in one start sends the switches once', () => 
     handOverRouteArgument: jest.fn(),
     initAudioService: jest.fn(async () => undefined),
     openPublishChooser: jest.fn(),
+    frameShown: jest.fn(),
   };
   jest.spyOn(system, 'getSystemConfig').mockResolvedValue(null);
   const frames = [new HomeMainPageState(null, services), new HomeMainPageState(null, services)];

@@ -19,3 +19,9 @@ test('once preloaded, a page module is handed over at once, so that React.lazy d
     .then((module) => (after = module));
   expect(after).toHaveProperty('default');
 });
+
+test.each(['/home', '/homeMainPage'] as const)('the home frame %s comes with the entry bundle and is handed over at once', (name) => {
+  let module: unknown;
+  void pageLoaderOf(name)?.().then((m) => (module = m));
+  expect(module).toHaveProperty('default');
+});

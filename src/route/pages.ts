@@ -144,8 +144,13 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   ChangeMyRecommendPage: () => import('../pages/mine/modify/ChangeMyRecommendPage'),
 };
 
-/** The modules loaded so far, by screen. */
-const loadedModules = new Map<ScreenName, PageModule<ScreenName>>();
+/**
+ * The modules loaded so far, by screen. The home frame's is there from the start: read through a promise, the first
+ * page of every start suspended once, and React kept the placeholder up for its 300 ms before drawing the frame.
+ */
+const loadedModules = new Map<ScreenName, PageModule<ScreenName>>(
+  (['/home', '/homeMainPage'] as const).map((name) => [name, HomeMainPage as PageModule<ScreenName>]),
+);
 
 /**
  * A thenable that is already settled and calls back at once. `React.lazy` reads a module given this way in the

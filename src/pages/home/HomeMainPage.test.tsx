@@ -48,6 +48,7 @@ jest.mock('./homeServices', () => ({
     handOverRouteArgument: jest.fn(),
     initAudioService: jest.fn(async () => undefined),
     openPublishChooser: jest.fn(),
+    frameShown: jest.fn(),
   },
 }));
 
@@ -85,6 +86,7 @@ async function showFrame() {
 
 test('tab pages are built at their first visit and kept; the publish button changes no tab', async () => {
   await showFrame();
+  expect(homeServices.frameShown).toHaveBeenCalled();
   // Each label shows once in the bar.
   const all = { includeHiddenElements: true };
   expect(await screen.findByTestId('home-page')).toBeOnTheScreen();
@@ -155,7 +157,8 @@ test('the "消息" tab shows a red dot while there are unread messages', async (
   expect(screen.queryByTestId('home-tab-unread-dot')).not.toBeOnTheScreen();
 });
 
-test('the frame stays an empty white page without a stored sign-in', async () => {
+test('the frame stays an empty white page without a stored sign-in, and its services do not load', async () => {
+  jest.mocked(homeServices.frameShown).mockClear();
   const toLogin = jest.spyOn(Navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
   await render(
     <NavigationContainer>
@@ -166,4 +169,5 @@ test('the frame stays an empty white page without a stored sign-in', async () =>
   expect(screen.getByTestId('home-main-empty')).toBeOnTheScreen();
   expect(screen.queryByText('首页')).not.toBeOnTheScreen();
   expect(toLogin).toHaveBeenCalledWith('/login', 'n1');
+  expect(homeServices.frameShown).not.toHaveBeenCalled();
 });

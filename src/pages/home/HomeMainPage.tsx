@@ -33,6 +33,10 @@ const PLAYER_BOTTOM_MARGIN = 200;
 export default function HomeMainPage({ args }: { args: RouteArgs['/homeMainPage'] | RouteArgs['/home'] }) {
   const state = usePageState(() => new HomeMainPageState(args, homeServices));
   useEffect(() => state.initState(), [state]);
+  const signedIn = state.isLogin;
+  useEffect(() => {
+    if (signedIn) homeServices.frameShown();
+  }, [signedIn]);
 
   if (!state.isLogin) return <View style={styles.page} testID="home-main-empty" />;
 

@@ -24,6 +24,7 @@ function fakeServices() {
     handOverRouteArgument: jest.fn(),
     initAudioService: jest.fn(async () => undefined),
     openPublishChooser: jest.fn(),
+    frameShown: jest.fn(),
   } satisfies HomeServices;
   return { services, stopLinks };
 }

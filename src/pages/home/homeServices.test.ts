@@ -25,11 +25,15 @@ async function paint(): Promise<void> {
   await settle();
 }
 
-test('the services load after a paint each, one module at a time, and a listening stopped early never starts', async () => {
+test('the services load after the signed-in frame, after a paint each, one module at a time, and a listening stopped early never starts', async () => {
   firstContentShown();
   homeServices.checkUpdateQuietly();
   await settle();
   const stop = homeServices.startLinkListening(frame);
+  await settle();
+  expect(mockPaints).toHaveLength(0); // the frame is still the empty page of the sign-in read
+
+  homeServices.frameShown();
   await settle();
   expect(checkAppUpdate).not.toHaveBeenCalled();
   expect(mockPaints).toHaveLength(1); // the deep links wait until the update check's module is there

@@ -3,8 +3,10 @@
  * without them: the quiet update check, deep-link and WeChat launch listening, handing the route argument to the
  * deep-link handling, the background audio service and the publish chooser.
  *
- * Each service's module is loaded on its first use and never before the frame's first paint: they bring the update
- * check, the deep links, the audio player and the picture tools with them, none of which the first frame needs.
+ * Each service's module is loaded on its first use and never before the signed-in frame's first paint (`frameShown`):
+ * they bring the update check, the deep links, the audio player and the picture tools with them, none of which the
+ * first frame needs. Until the stored sign-in has been read the frame is an empty page, whose paint does not count:
+ * the deep links, asked for at once, were loaded behind that empty page, ahead of the bar and the feed.
  * The update check and the audio service also wait for the feed's first cards (startup/firstContent.ts).
  * A call made earlier runs once its module is there; the stop function of the link listening also works before
  * the listening has started.
@@ -31,6 +33,8 @@ export interface HomeServices {
   initAudioService(): Promise<void>;
   /** Opens the chooser of the kind of note to publish. */
   openPublishChooser(): void;
+  /** The frame has been drawn signed in (its bar and tabs): the services' modules load from its next paint on. */
+  frameShown(): void;
 }
 
 function describe(error: unknown): string {
@@ -41,7 +45,10 @@ function describe(error: unknown): string {
  * The services' modules load one at a time, each after a paint: evaluated together they made one long task that
  * held up the feed's first cards and any tap in between.
  */
-let queue: Promise<unknown> = Promise.resolve();
+let showFrame: () => void = () => undefined;
+let queue: Promise<unknown> = new Promise<void>((resolve) => {
+  showFrame = resolve;
+});
 
 function loadInTurn<T>(load: () => Promise<T>): Promise<T> {
   const loaded = queue.then(afterNextPaint).then(load);
@@ -93,5 +100,8 @@ export const homeServices: HomeServices = {
   },
   openPublishChooser() {
     later('发布选择', publishing, (m) => void m.PublishUtil.clickPublishButton());
+  },
+  frameShown() {
+    showFrame();
   },
 };
