@@ -145,7 +145,7 @@ test('the steps moved in the controller’s list and rebuilt show in their new o
   expect([b.intro, c.intro]).toEqual(['二', '三']);
 });
 
-test('while pending (the edit page’s note loading) no step is drawn, only the block’s buttons; then the steps are', async () => {
+test('while pending (the edit page’s note loading) neither the list nor a step is drawn, only the block’s buttons; then the steps are', async () => {
   NoteController.find().stepList = [step('a', { intro: '一' }), step('b', { intro: '二' })];
   const view = (pending: boolean) => (
     <GestureRoot>
@@ -154,6 +154,7 @@ test('while pending (the edit page’s note loading) no step is drawn, only the 
   );
   await render(view(true));
   expect(screen.queryAllByTestId('media-text-step-story')).toHaveLength(0);
+  expect(screen.queryByTestId('media-text-step-list')).toBeNull();
   expect(screen.getByText('添加图文')).toBeTruthy();
   await screen.rerender(view(false));
   expect(stories()).toEqual(['一', '二']);

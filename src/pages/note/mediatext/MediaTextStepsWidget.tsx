@@ -7,9 +7,11 @@
  * The editor page hands its scroll view down through `ReorderScrollContext` (src/widget/reorder/ReorderScroll),
  * so that a step dragged near an edge scrolls the page.
  *
- * While `pending` (the edit page's note is loading) the list is empty: until the load ends, the controller still
- * holds the steps of the note shown before (the reading page's), and the edit page draws the block afresh once its
- * note has loaded. Drawing those steps first made the page draw every step two more times in its opening.
+ * While `pending` (the edit page's note is loading) the block has no list at all: until the load ends, the
+ * controller still holds the steps of the note shown before (the reading page's), and the edit page draws the block
+ * afresh once its note has loaded. Drawing those steps first made the page draw every step two more times in its
+ * opening, and even an empty reorderable list set up its drag machinery in the tap that opens the page, only to be
+ * thrown away with the block.
  */
 import * as Haptics from 'expo-haptics';
 import { useCallback, type ReactElement } from 'react';
@@ -41,8 +43,6 @@ function TextButton({ label, onPress }: { label: string; onPress: () => void }) 
   );
 }
 
-const NO_STEPS: readonly CookStep[] = [];
-
 export function MediaTextStepsWidget({ pending = false }: { pending?: boolean }): ReactElement | null {
   const state = usePageState(() => new MediaTextStepsWidgetState());
   useController(state.controller);
@@ -57,7 +57,7 @@ export function MediaTextStepsWidget({ pending = false }: { pending?: boolean })
   const onMove = useCallback((from: number, to: number) => state.move(from, to), [state]);
   const keyOf = useCallback((step: CookStep) => state.itemKeyOf(step), [state]);
   // A copy each rebuild: the controller's list is changed in place, and the list compares by identity.
-  const steps = pending ? NO_STEPS : [...state.steps];
+  const steps = pending ? null : [...state.steps];
   return (
     <View style={styles.block}>
       <View style={styles.bar}>
@@ -65,7 +65,9 @@ export function MediaTextStepsWidget({ pending = false }: { pending?: boolean })
         <TextButton label={BATCH_TEXT} onPress={() => void state.batchChooseImages()} />
       </View>
       <View onTouchStart={isAdjust ? vibrate : undefined} testID="media-text-steps">
-        <ReorderableColumn data={steps} itemKey={keyOf} renderItem={renderItem} onMove={onMove} />
+        {steps ? (
+          <ReorderableColumn data={steps} itemKey={keyOf} renderItem={renderItem} onMove={onMove} testID="media-text-step-list" />
+        ) : null}
       </View>
       <View style={styles.bar}>
         <TextButton label={ADD_TEXT} onPress={() => state.add()} />
