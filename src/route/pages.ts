@@ -20,9 +20,11 @@ export type PageLoader<N extends ScreenName> = () => Promise<PageModule<N>>;
 
 export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   // The home frame is the first page of every start: it comes with the entry bundle, so the modules it shares with
-  // other pages are not split into a chunk that the start would have to wait for.
-  '/home': () => Promise.resolve(HomeMainPage),
-  '/homeMainPage': () => Promise.resolve(HomeMainPage),
+  // other pages are not split into a chunk that the start would have to wait for. It is handed over settled: read
+  // through a promise, the first page of every start suspended once, and React kept the placeholder up for its
+  // 300 ms before drawing the frame.
+  '/home': () => settled(HomeMainPage),
+  '/homeMainPage': () => settled(HomeMainPage),
   '/previewImagesPage': () => import('../pages/previewImages/PreviewImagesPage'),
   '/webViewPage': () => import('../pages/webview/WebViewPage'),
   '/localWebViewPage': () => import('../pages/webview/LocalWebViewPage'),
@@ -144,13 +146,8 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   ChangeMyRecommendPage: () => import('../pages/mine/modify/ChangeMyRecommendPage'),
 };
 
-/**
- * The modules loaded so far, by screen. The home frame's is there from the start: read through a promise, the first
- * page of every start suspended once, and React kept the placeholder up for its 300 ms before drawing the frame.
- */
-const loadedModules = new Map<ScreenName, PageModule<ScreenName>>(
-  (['/home', '/homeMainPage'] as const).map((name) => [name, HomeMainPage as PageModule<ScreenName>]),
-);
+/** The modules loaded so far, by screen. */
+const loadedModules = new Map<ScreenName, PageModule<ScreenName>>();
 
 /**
  * A thenable that is already settled and calls back at once. `React.lazy` reads a module given this way in the

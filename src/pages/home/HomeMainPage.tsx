@@ -38,7 +38,7 @@ export default function HomeMainPage({ args }: { args: RouteArgs['/homeMainPage'
     if (signedIn) homeServices.frameShown();
   }, [signedIn]);
 
-  if (!state.isLogin) return <View style={styles.page} testID="home-main-empty" />;
+  if (!signedIn) return <View style={styles.page} testID="home-main-empty" />;
 
   const renderBar = ({ navigation }: BottomTabBarProps) => (
     <HomeTabBar
