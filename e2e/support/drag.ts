@@ -5,7 +5,11 @@ import { eventually } from './eventually';
 /** How long the mouse is held still before it moves, at the least: more than the reorderable row's long press (200 ms). */
 const HOLD_MS = 600;
 /** How long a press may wait for the list to pick its item up, on a machine slowed by other work. */
-const PICK_UP_MS = 5000;
+const PICK_UP_MS = 2000;
+/** Presses made before giving up on an item the list does not pick up. */
+const PRESSES = 3;
+/** The left offset at which the list keeps an item it has not placed yet, out of sight. */
+const UNPLACED_LEFT_PX = 9999;
 const STEPS = 20;
 const STEP_MS = 16;
 
@@ -16,20 +20,48 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
 }
 
 /**
- * The inline style of the reorderable list's cell that holds `item` (the nearest element round it that the list
- * draws its lifted look on, a drop shadow), or null for an item the list does not let be dragged.
+ * The state of the reorderable list's cell that holds `item` (the nearest element round it that the list draws its
+ * lifted look on, a drop shadow), or null for an item the list does not let be dragged (no touch handling of the
+ * list's between the item and its cell).
  * - `placed` once the list has measured its items and put each in its place (absolutely, on screen); a press
  *   before that is ignored.
- * - `zIndex` rises above "0" when the item is picked up.
+ * - `lifted` while the item is picked up: the list draws it larger than its place.
  */
-function cellStyle(item: Locator): Promise<{ placed: boolean; zIndex: string } | null> {
-  return item.evaluate((element) => {
+function cellState(item: Locator): Promise<{ placed: boolean; lifted: boolean } | null> {
+  return item.evaluate((element, unplacedLeft) => {
+    // The item can be picked up when the list's touch handling lies between it and its cell, or on the cell.
+    let handled = false;
     for (let node: HTMLElement | null = element as HTMLElement; node; node = node.parentElement) {
-      const { filter, position, left, zIndex } = node.style;
-      if (filter.includes('drop-shadow')) return { placed: position === 'absolute' && parseFloat(left) < 9999, zIndex };
+      const { filter, position, left, transform, touchAction } = node.style;
+      handled ||= touchAction === 'none';
+      if (!filter.includes('drop-shadow')) continue;
+      if (!handled) return null;
+      const scale = Number(/scale\(([\d.]+)\)/.exec(transform)?.[1] ?? 1);
+      return { placed: position === 'absolute' && parseFloat(left) < unplacedLeft, lifted: scale > 1 };
     }
     return null;
-  });
+  }, UNPLACED_LEFT_PX);
+}
+
+/**
+ * Presses on `at` and holds until the list picks `item` up. A press it does not take (one made while the list
+ * still settles, just scrolled or with tiles just added) is let go and made again, as a user would.
+ */
+async function pressUntilPickedUp(page: Page, item: Locator, at: { x: number; y: number }): Promise<void> {
+  const draggable = (await cellState(item)) !== null;
+  for (let press = 1; ; press++) {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.waitForTimeout(HOLD_MS);
+    if (!draggable) return;
+    try {
+      await eventually(async () => expect((await cellState(item))?.lifted).toBe(true), { timeoutMs: PICK_UP_MS });
+      return;
+    } catch (error) {
+      if (press === PRESSES) throw error;
+      await page.mouse.up();
+    }
+  }
 }
 
 /**
@@ -40,16 +72,11 @@ function cellStyle(item: Locator): Promise<{ placed: boolean; zIndex: string } |
  * machine busy with other tests can take longer over either than a finger would wait.
  */
 export async function dragByLongPress(page: Page, from: Locator, to: Locator, offset = { x: 0, y: 0 }): Promise<void> {
-  await eventually(async () => expect((await cellStyle(from))?.placed ?? true).toBe(true));
+  await eventually(async () => expect((await cellState(from))?.placed ?? true).toBe(true));
   const start = await centre(from);
   const target = await centre(to);
   const end = { x: target.x + offset.x, y: target.y + offset.y };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.waitForTimeout(HOLD_MS);
-  if (await cellStyle(from)) {
-    await eventually(async () => expect((await cellStyle(from))?.zIndex).not.toBe('0'), { timeoutMs: PICK_UP_MS });
-  }
+  await pressUntilPickedUp(page, from, start);
   for (let i = 1; i <= STEPS; i++) {
     await page.mouse.move(start.x + ((end.x - start.x) * i) / STEPS, start.y + ((end.y - start.y) * i) / STEPS);
     await page.waitForTimeout(STEP_MS);
