@@ -135,6 +135,52 @@ describe('drafts', () => {
     expect((await Db.findNoteDraftList()).map((n) => n.noteId)).toEqual(['local_2', note.noteId]);
   });
 
+  /** Makes every delete from the draft table fail. */
+  const keepDrafts = async () =>
+    (await Db._getDatabase()).execAsync("CREATE TRIGGER keep BEFORE DELETE ON draft BEGIN SELECT RAISE(ABORT, 'kept'); END");
+
+  // The lookup by id answers a note without a row from memory; every one of these has a row and must be found.
+  test.each<[string, (note: NoteDetailBean) => Promise<unknown>]>([
+    ['saved in an earlier run of the app', async (note) => {
+      const earlier = await openDatabase('course.db');
+      await earlier.execAsync('CREATE TABLE draft (noteId TEXT PRIMARY KEY, body TEXT)');
+      await earlier.runAsync('INSERT INTO draft (noteId, body) VALUES (?, ?)', [note.noteId, JSON.stringify(note.toJson())]);
+      await earlier.closeAsync();
+    }],
+    ['deleted and saved again at once', async (note) => {
+      await Db.insertNoteDraft(note);
+      await Promise.all([Db.deleteNoteDraft(note.noteId!), Db.insertNoteDraft(note)]);
+    }],
+    ['whose delete failed', async (note) => {
+      await Db.insertNoteDraft(note);
+      await keepDrafts();
+      await expect(Db.deleteNoteDraft(note.noteId!)).rejects.toThrow('kept');
+    }],
+    ['kept when the drafts could not be cleared', async (note) => {
+      await Db.insertNoteDraft(note);
+      await keepDrafts();
+      expect(await Db.clearAllData()).toBe(false);
+    }],
+    ['saved after the drafts were cleared', async (note) => {
+      await Db.insertNoteDraft(note);
+      await Db.clearAllData();
+      await Db.insertNoteDraft(note);
+    }],
+  ])('a draft %s is found by its id', async (_case, arrange) => {
+    const note = NoteDetailBean.fromJson({ noteId: 'N7', noteTitle: '草稿' });
+    await arrange(note);
+    expect((await Db.findNoteDraftList({ noteId: 'N7' })).map((n) => n.noteTitle)).toEqual(['草稿']);
+  });
+
+  test('a deleted or cleared draft is no longer found', async () => {
+    await Db.insertNoteDraft(NoteDetailBean.fromJson({ noteId: 'N7' }));
+    await Db.insertNoteDraft(NoteDetailBean.fromJson({ noteId: 'N8' }));
+    await Db.deleteNoteDraft('N7');
+    expect(await Db.findNoteDraftList({ noteId: 'N7' })).toEqual([]);
+    await Db.clearAllData();
+    expect(await Db.findNoteDraftList({ noteId: 'N8' })).toEqual([]);
+  });
+
   test('a note without id is not saved: -1 and "笔记为空"', async () => {
     expect(await Db.insertNoteDraft(new NoteDetailBean({ noteTitle: '无名' }))).toBe(-1);
     expect(logged).toContain('笔记为空');

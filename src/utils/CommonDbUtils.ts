@@ -9,6 +9,12 @@
  * - Opening creates every table that is missing, also in a file of an older version that lacks one (there is
  *   no other upgrade step), and marks the file as version 4.
  * - Every value is a bound parameter.
+ * - The ids that have a draft row are read once, when the file is opened, and kept in memory, so that looking up
+ *   the draft of a note that has none takes no query: in the browser a query is four round trips to the
+ *   database's worker, and an edit page looks its note's draft up before it can show the note. The set may name
+ *   an id whose row is gone (a failed save), never miss one that has a row: an id joins it when its save is
+ *   asked for and leaves it when its delete is, in the order the connection runs them, and comes back when the
+ *   delete fails.
  */
 import { Course } from '../model/course/Course';
 import { Curriculum } from '../model/course/Curriculum';
@@ -55,10 +61,14 @@ async function openCourseDatabase(): Promise<Database> {
     for (const sql of CREATE_TABLES) await tx.execAsync(sql);
   });
   if ((await db.getUserVersion()) !== COURSE_DB_VERSION) await db.setUserVersion(COURSE_DB_VERSION);
+  const rows = await db.getAllAsync<{ noteId: string }>(`SELECT noteId FROM ${TABLE_DRAFT}`);
+  draftIds = new Set(rows.map((row) => row.noteId));
   return db;
 }
 
 let opening: Promise<Database> | null = null;
+/** Every id that may have a draft row; null until the file is open. */
+let draftIds: Set<string> | null = null;
 
 function describeError(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -87,6 +97,7 @@ export class CommonDbUtils {
   /** The drafts, all or the one with `noteId`, in the order the database gives them. */
   static async findNoteDraftList({ noteId }: { noteId?: string | null } = {}): Promise<NoteDetailBean[]> {
     const db = await CommonDbUtils._getDatabase();
+    if (noteId !== undefined && noteId !== null && draftIds !== null && !draftIds.has(noteId)) return [];
     const rows =
       noteId === undefined || noteId === null
         ? await db.getAllAsync<{ body: string }>(`SELECT body FROM ${TABLE_DRAFT}`)
@@ -106,6 +117,7 @@ export class CommonDbUtils {
     }
     const body = encodeJson(note.toJson());
     const db = await CommonDbUtils._getDatabase();
+    draftIds?.add(noteId);
     // The update comes first: a draft is written again on every keystroke, and in the browser each statement is a
     // round trip to the database's worker. The update is one statement, atomic by itself, and the insert runs only
     // when it found no row; holding the connection from the one to the other keeps other calls from slipping in
@@ -120,7 +132,14 @@ export class CommonDbUtils {
 
   static async deleteNoteDraft(noteId: string): Promise<void> {
     const db = await CommonDbUtils._getDatabase();
-    await db.runAsync(`DELETE FROM ${TABLE_DRAFT} WHERE noteId = ?`, [noteId]);
+    // Out of the set as the delete is asked for: a save asked for after it then puts the id back in time.
+    draftIds?.delete(noteId);
+    try {
+      await db.runAsync(`DELETE FROM ${TABLE_DRAFT} WHERE noteId = ?`, [noteId]);
+    } catch (error) {
+      draftIds?.add(noteId);
+      throw error;
+    }
   }
 
   /** Stores the course's row: the new row id, or -1 when the course is stored already (nothing is written). */
@@ -249,13 +268,29 @@ export class CommonDbUtils {
     let cleared = true;
     for (const table of CLEARED_TABLES) {
       try {
-        await db.runAsync(`DELETE FROM ${table}`);
+        await clearTable(db, table);
       } catch (error) {
         cleared = false;
         Logger.log('清除本地数据失败 ', table, ' ', describeError(error));
       }
     }
     return cleared;
+  }
+}
+
+/** Empties `table`; the set of draft ids with it, given back when the delete fails. */
+async function clearTable(db: Database, table: string): Promise<void> {
+  if (table !== TABLE_DRAFT || draftIds === null) {
+    await db.runAsync(`DELETE FROM ${table}`);
+    return;
+  }
+  const ids = [...draftIds];
+  draftIds.clear();
+  try {
+    await db.runAsync(`DELETE FROM ${table}`);
+  } catch (error) {
+    for (const id of ids) draftIds.add(id);
+    throw error;
   }
 }
 

@@ -7,13 +7,14 @@
  * pixels for a page that has worked out its own layout. `onDone` is called once per address when the load has
  * ended, with false when it failed, so that nothing that waits for the picture is left waiting.
  */
-import { Image, type ImageErrorEventData, type ImageLoadEventData } from 'expo-image';
+import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { ScreenAdapt } from '../utils/ScreenAdapt';
 import { AppImages, BG_DEFAULT_ASPECT } from './AppImages';
 import { resolveContentFit, type BoxFit, type Size } from './boxFit';
+import { NetworkPicture } from './image/NetworkPicture';
 
 export interface NetworkImageProps {
   url: string | null | undefined;
@@ -70,11 +71,11 @@ function LoadedOrFallback({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onLoad = (e: ImageLoadEventData) => {
-    setPicture({ width: e.source.width, height: e.source.height });
+  const onLoad = (loaded: Size) => {
+    setPicture(loaded);
     report(true);
   };
-  const onError = (_e: ImageErrorEventData) => {
+  const onError = () => {
     setFailed(true);
     report(false);
   };
@@ -106,12 +107,12 @@ function LoadedOrFallback({
   const contentFit = resolveContentFit(fit, box, picture);
   return (
     <View style={clip} testID={testID}>
-      <Image
-        source={{ uri: url }}
-        style={{ width, height: boxHeight, opacity: contentFit ? 1 : 0 }}
+      <NetworkPicture
+        uri={url}
+        width={width}
+        height={boxHeight}
         contentFit={contentFit ?? 'cover'}
-        cachePolicy="memory-disk"
-        transition={null}
+        visible={contentFit !== null}
         onLoad={onLoad}
         onError={onError}
         accessibilityLabel={accessibilityLabel}

@@ -68,6 +68,12 @@ export async function takePendingShareId(): Promise<string> {
   return shareId;
 }
 
+/** A read of an editable note under way (`NoteController.readEditableNote`). */
+export interface EditableNoteRead {
+  readonly noteId: string;
+  readonly note: Promise<NoteDetailBean | null>;
+}
+
 /** Which note an editor's work was started for: the record and the id it had then. */
 export interface NoteToken {
   readonly note: NoteDetailBean;
@@ -149,32 +155,41 @@ export class NoteController extends Controller {
    * a service note from the service; a "local_" id without a row fails. A fresh record with only the id is held
    * from the start, so that neither a failure nor an early look shows the note held before. True when the note
    * was loaded and is still the one held (a load overtaken by another note of the controller gives false).
+   * `read`, a read of the same id started earlier, is used instead of reading again.
    */
-  async requestEditableNote(): Promise<boolean> {
+  async requestEditableNote(read?: EditableNoteRead): Promise<boolean> {
     const noteId = this.noteDetailBean.noteId;
     this.noteDetailBean = new NoteDetailBean({ noteId });
     this.clearAllData();
     const token = this.noteToken();
     if (noteId === null) return false;
-    let loaded: NoteDetailBean | null = null;
-    const drafts = await CommonDbUtils.findNoteDraftList({ noteId });
-    if (!this.holdsNote(token)) return false;
-    if (drafts.length > 0) {
-      loaded = drafts[0];
-    } else if (!isLocalId(noteId)) {
-      const reply = await noteApi.getNoteDetail({ noteId, shareId: '' });
-      if (!this.holdsNote(token)) return false;
-      if (reply && textFormOf(reply.code) === '200') {
-        loaded = tryFromJson(NoteDetailBean.fromJson, reply.data, 'NoteDetailBean');
-      }
-    }
-    if (!loaded) return false;
+    const loaded = await (read?.noteId === noteId ? read.note : NoteController.readEditableNote(noteId).note);
+    if (!this.holdsNote(token) || !loaded) return false;
     this.noteDetailBean = loaded;
     this.initNoteItemKey();
     this.update();
     const loadedToken = this.noteToken();
     await this.requestGoodsList();
     return this.holdsNote(loadedToken);
+  }
+
+  /**
+   * Reads the note `noteId` as the editors load it, without holding it: its draft row when there is one (any id),
+   * else a service note from the service; null when it cannot be had. The read changes nothing, so an edit page
+   * starts it as soon as it is made and hands it to `requestEditableNote` once it is shown.
+   */
+  static readEditableNote(noteId: string): EditableNoteRead {
+    const note = (async () => {
+      const drafts = await CommonDbUtils.findNoteDraftList({ noteId });
+      if (drafts.length > 0) return drafts[0];
+      if (isLocalId(noteId)) return null;
+      const reply = await noteApi.getNoteDetail({ noteId, shareId: '' });
+      if (!reply || textFormOf(reply.code) !== '200') return null;
+      return tryFromJson(NoteDetailBean.fromJson, reply.data, 'NoteDetailBean');
+    })();
+    // Whoever awaits the read sees its failure; a read that nobody awaits fails quietly.
+    note.catch(() => undefined);
+    return { noteId, note };
   }
 
   /** The note held now, for `holdsNote`. */

@@ -72,6 +72,18 @@ describe('loading', () => {
     await CommonDbUtils.deleteNoteDraft(noteId);
   });
 
+  test('the note is read once, from when the page is made, and held only once it is shown', async () => {
+    const drafts = jest.spyOn(CommonDbUtils, 'findNoteDraftList');
+    const state = new EditNotePageState('N1');
+    await flush();
+    expect(getNoteDetail).toHaveBeenCalledTimes(1);
+    expect(NoteController.find().noteDetailBean.noteId).not.toBe('N1');
+    state.initState();
+    await flush();
+    expect(state.note.noteTitle).toBe('番茄炒蛋');
+    expect([drafts.mock.calls.length, getNoteDetail.mock.calls.length]).toEqual([1, 1]);
+  });
+
   test('a video note shows its cover and no add tile', async () => {
     getNoteDetail.mockResolvedValue({ code: '200', data: { noteId: 'V1', noteType: 'ShortVideo', pics: ['c.jpg'], shortVideos: ['v.mp4'] } });
     const state = await opened('V1');

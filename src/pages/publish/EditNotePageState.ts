@@ -24,6 +24,7 @@ export class EditNotePageState extends NoteEditorState {
 
   constructor(readonly noteId: string) {
     super();
+    this.readNoteAhead(noteId);
   }
 
   /** "存草稿" is offered for a draft only. */

@@ -20,6 +20,7 @@ export class EditMediaTextPageState extends MediaTextEditorState {
 
   constructor(readonly noteId: string) {
     super();
+    this.readNoteAhead(noteId);
   }
 
   /** Loads the note and fills the fields with its title and lead. */

@@ -14,7 +14,7 @@ import { Navigator } from '../../../route/navigation';
 import { Logger } from '../../../utils/Logger';
 import { MyToast } from '../../../utils/MyToast';
 import { FocusNode } from '../../../widget/FocusNode';
-import { NoteController, type NoteToken } from '../../note/NoteController';
+import { NoteController, type EditableNoteRead, type NoteToken } from '../../note/NoteController';
 import { note_utils } from '../../note/note_utils';
 
 /** Said when the edit pages cannot load their note. */
@@ -47,6 +47,16 @@ export abstract class NoteEditorBase extends PageState {
   /** The edit pages' load of their note (the new-note editors load nothing). */
   loadStatus: LoadStatus = 'loading';
   private loadStarted = false;
+  private readAhead: EditableNoteRead | null = null;
+
+  /**
+   * An edit page's note read as soon as its state is made, while the page is first drawn, rather than once it is
+   * shown: the read holds nothing and says nothing, so a state made and dropped unused leaves nothing behind.
+   * `startLoading` takes it up.
+   */
+  protected readNoteAhead(noteId: string): void {
+    this.readAhead = NoteController.readEditableNote(noteId);
+  }
 
   /**
    * The edit pages' start, once: the note `noteId` is loaded into the controller, then, in one rebuild, the status
@@ -56,7 +66,9 @@ export abstract class NoteEditorBase extends PageState {
     if (this.loadStarted || !this.mounted) return;
     this.loadStarted = true;
     this.controller.setNoteId(noteId);
-    void this.loadEditableNote().then((loaded) => {
+    const read = this.readAhead;
+    this.readAhead = null;
+    void this.loadEditableNote(read).then((loaded) => {
       if (!this.mounted) return;
       this.setState(() => {
         this.loadStatus = loaded ? 'loaded' : 'failed';
@@ -76,10 +88,10 @@ export abstract class NoteEditorBase extends PageState {
    * Loads the note of the controller's id for editing (its draft row first, whatever the id); false when it cannot
    * be had, which is said when the page is still shown.
    */
-  private async loadEditableNote(): Promise<boolean> {
+  private async loadEditableNote(read: EditableNoteRead | null): Promise<boolean> {
     let loaded = false;
     try {
-      loaded = await this.controller.requestEditableNote();
+      loaded = await this.controller.requestEditableNote(read ?? undefined);
     } catch (error) {
       Logger.log('笔记加载失败：', error instanceof Error ? error.message : String(error));
     }
