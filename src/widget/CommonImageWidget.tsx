@@ -1,6 +1,7 @@
 /**
- * Network pictures with the app's fallbacks. A picture is loaded through the image view's memory and disk cache,
- * shows nothing while it loads, appears without a fade, and is replaced by one of the app's own pictures when the
+ * Network pictures with the app's fallbacks. A picture is loaded through the platform's picture leaf
+ * (./image/NetworkPicture: expo-image's memory and disk cache on the phone, the browser's own element and cache on
+ * the web), shows nothing while it loads, appears without a fade, and is replaced by one of the app's own pictures when the
  * load fails. A missing address counts as "", and "" counts as a failed load.
  *
  * `CommonImageWidget.build*` take sizes in design pixels, as the design gives them; `NetworkImage` takes logical

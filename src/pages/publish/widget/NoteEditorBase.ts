@@ -47,7 +47,7 @@ export abstract class NoteEditorBase extends PageState {
   /** The edit pages' load of their note (the new-note editors load nothing). */
   loadStatus: LoadStatus = 'loading';
   private loadStarted = false;
-  private readAhead: EditableNoteRead | null = null;
+  private readAhead: EditableNoteRead | undefined;
 
   /**
    * An edit page's note read as soon as its state is made, while the page is first drawn, rather than once it is
@@ -67,7 +67,7 @@ export abstract class NoteEditorBase extends PageState {
     this.loadStarted = true;
     this.controller.setNoteId(noteId);
     const read = this.readAhead;
-    this.readAhead = null;
+    this.readAhead = undefined;
     void this.loadEditableNote(read).then((loaded) => {
       if (!this.mounted) return;
       this.setState(() => {
@@ -88,10 +88,10 @@ export abstract class NoteEditorBase extends PageState {
    * Loads the note of the controller's id for editing (its draft row first, whatever the id); false when it cannot
    * be had, which is said when the page is still shown.
    */
-  private async loadEditableNote(read: EditableNoteRead | null): Promise<boolean> {
+  private async loadEditableNote(read: EditableNoteRead | undefined): Promise<boolean> {
     let loaded = false;
     try {
-      loaded = await this.controller.requestEditableNote(read ?? undefined);
+      loaded = await this.controller.requestEditableNote(read);
     } catch (error) {
       Logger.log('笔记加载失败：', error instanceof Error ? error.message : String(error));
     }
