@@ -28,8 +28,10 @@ async function openGoods(page: Page, productId: string): Promise<void> {
   await page.goto(`${app.server.url}/goods?productId=${productId}`);
 }
 
+/** The loaded page in its full frame: its lower parts swap in after the first, drawing its upper rows anew. */
 async function loaded(page: Page): Promise<void> {
   await price(page).waitFor();
+  await page.getByTestId('goods-header-bar').waitFor();
 }
 
 /** The number on the cart badge, 0 while it is not shown. */

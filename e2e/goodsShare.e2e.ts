@@ -39,8 +39,9 @@ async function openShareSheet(page: Page): Promise<void> {
     key_qr_url: QR_URL,
   });
   await page.goto(`${app.server.url}/goods?productId=${PRODUCT_ID}`);
-  await page.getByTestId('goods-price').first().waitFor();
-  await button(page, '分享').first().click();
+  // The page's lower parts swap in after its first frame, drawing its share buttons anew: the header bar's comes with
+  // them, so a tap on it is not lost in the swap.
+  await page.getByTestId('goods-header-bar').getByRole('button', { name: '分享', exact: true }).click();
   await page.getByTestId('goods-share-sheet').waitFor();
 }
 
