@@ -123,6 +123,9 @@ test('the first step dragged behind the third; in adjust mode a step is removed 
   const box = await third.boundingBox();
   await dragByLongPress(page, fields[0], third, { x: 0, y: (box?.height ?? 0) / 2 });
   await eventually(async () => expect(await stepStories(page)).toEqual(['二', '三', '一']));
+  // Drawn in their new places as the dropped step settles; then taken by the editor, whose list is in that order.
+  const listed = () => storyFields(page).evaluateAll((all) => all.map((field) => (field as HTMLTextAreaElement).value));
+  await eventually(async () => expect(await listed()).toEqual(['二', '三', '一']));
   // The press focused the dragged step's story field; the drag took the focus from it.
   expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('TEXTAREA');
 

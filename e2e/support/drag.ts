@@ -21,25 +21,26 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
 
 /**
  * The state of the reorderable list's cell that holds `item` (the nearest element round it that the list draws its
- * lifted look on, a drop shadow), or null for an item the list does not let be dragged (no touch handling of the
- * list's between the item and its cell).
- * - `placed` once the list has measured its items and put each in its place (absolutely, on screen); a press
- *   before that is ignored.
+ * lifted look on: the column's cell, or the row's, which carries a drop shadow), or null for an item the list does
+ * not let be dragged (no touch handling of the list's round the item).
+ * - `placed` once the list has put the item in its place: the row measures its tiles and places each absolutely,
+ *   and ignores a press before that; the column's items lie in its flow from the start.
  * - `lifted` while the item is picked up: the list draws it larger than its place.
  */
 function cellState(item: Locator): Promise<{ placed: boolean; lifted: boolean } | null> {
   return item.evaluate((element, unplacedLeft) => {
-    // The item can be picked up when the list's touch handling lies between it and its cell, or on the cell.
+    let cell: HTMLElement | null = null;
     let handled = false;
     for (let node: HTMLElement | null = element as HTMLElement; node; node = node.parentElement) {
-      const { filter, position, left, transform, touchAction } = node.style;
+      const { filter, touchAction } = node.style;
       handled ||= touchAction === 'none';
-      if (!filter.includes('drop-shadow')) continue;
-      if (!handled) return null;
-      const scale = Number(/scale\(([\d.]+)\)/.exec(transform)?.[1] ?? 1);
-      return { placed: position === 'absolute' && parseFloat(left) < unplacedLeft, lifted: scale > 1 };
+      cell ??= node.dataset.testid === 'reorder-cell' || filter.includes('drop-shadow') ? node : null;
+      if (cell && handled) break;
     }
-    return null;
+    if (!cell || !handled) return null;
+    const { position, left, transform } = cell.style;
+    const scale = Number(/scale\(([\d.]+)\)/.exec(transform)?.[1] ?? 1);
+    return { placed: position !== 'absolute' || parseFloat(left) < unplacedLeft, lifted: scale > 1 };
   }, UNPLACED_LEFT_PX);
 }
 

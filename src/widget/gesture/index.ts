@@ -8,6 +8,8 @@
  * - a swipe row (swipe to delete): gesture-handler's `ReanimatedSwipeable`, exported here;
  * - a drag-to-order row (tiles put in order by a long press and a drag): `ReorderableRow` of src/widget/reorder,
  *   the one wrapper of react-native-sortables, with its move rule (`moveItem`, `moveToDrop`) beside it;
+ * - a drag-to-order column (items of their own heights in the page's scroll view): `ReorderableColumn` beside it,
+ *   one long-press pan over the whole column (its drag frame by frame in columnDrag.ts);
  * - a carousel (a picture gallery, cards that turn sideways): `LoopCarousel` of src/widget/carousel, the one wrapper of
  *   react-native-reanimated-carousel with the app's page marks;
  * - a pinch or pan of a picture: `Gesture.Pinch()` / `Gesture.Pan()` composed with `Gesture.Simultaneous`, moving

@@ -25,6 +25,7 @@ import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams, type SortableGridRenderItem } from 'react-native-sortables';
 
 import { useNoNativeDrag } from '../carousel/noNativeDrag';
+import { sameOrder } from './moveRule';
 
 export interface ReorderableRowProps<T> {
   data: readonly T[];
@@ -49,14 +50,11 @@ export interface ReorderableRowProps<T> {
   testID?: string;
 }
 
-/** Whether two lists of keys hold the same keys in the same order. */
-const sameOrder = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((key, i) => key === b[i]);
-
 /**
- * The drop handling shared by sortable containers: reports a move once, and tells when the container has to be
- * drawn afresh from `data` because the order it shows after the drop is not the parent's.
+ * The row's drop handling: reports a move once, and tells when the grid has to be drawn afresh from `data`
+ * because the order it shows after the drop is not the parent's.
  */
-export function useControlledOrder<T>(
+function useControlledOrder<T>(
   data: readonly T[],
   keyOf: (item: T) => string,
   onMove: (from: number, to: number) => void,

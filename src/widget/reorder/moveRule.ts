@@ -34,3 +34,8 @@ export function moveToDrop<T>(list: readonly T[], from: number, dropIndex: numbe
   if (dropIndex < 0) return [...list];
   return moveItem(list, from, Math.min(positionAfterDrop(from, dropIndex), list.length - 1));
 }
+
+/** The same keys in the same order. */
+export function sameOrder(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((key, i) => key === b[i]);
+}
