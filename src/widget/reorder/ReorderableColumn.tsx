@@ -48,7 +48,7 @@ import { usePageScrollRef, type PageScrollRef } from './ReorderScroll';
 import { dragStep, IDLE_DRAG, pickUp, type ColumnDrag, type ItemLayout, type Pointer, type ScrollWindow } from './columnDrag';
 
 /** How long an item is pressed before it is picked up. */
-export const ACTIVATION_MS = 200;
+const ACTIVATION_MS = 200;
 /** The carried item is drawn this much larger than its place. */
 const LIFT_SCALE = 1.04;
 const LIFTED_SHADOW = '0px 6px 16px rgba(0, 0, 0, 0.22)';
