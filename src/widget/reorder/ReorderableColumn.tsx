@@ -56,7 +56,8 @@ const LIFTED_SHADOW = '0px 6px 16px rgba(0, 0, 0, 0.22)';
 export interface ReorderableColumnProps<T> {
   data: readonly T[];
   itemKey(item: T): string;
-  renderItem(item: T, index: number): ReactNode;
+  /** An item is drawn again only when it or this function changes (not when it moves): a stable callback. */
+  renderItem(item: T): ReactNode;
   /** As `ReorderableRowProps.onMove`: `to` is the position afterwards; never `from === to`. */
   onMove(from: number, to: number): void;
   /** The page's scroll view; without it, the one of `ReorderScrollContext`. */
@@ -179,9 +180,15 @@ export function ReorderableColumn<T>({ data, itemKey, renderItem, onMove, scroll
       <Animated.View ref={columnRef} style={GESTURE_VIEW_STYLE} testID={testID}>
         <View ref={content} style={{ gap }}>
           {data.map((item, index) => (
-            <ColumnCell key={keys[index]} itemKey={keys[index]} index={index} drag={drag} register={registerCell}>
-              {renderItem(item, index)}
-            </ColumnCell>
+            <ColumnCell
+              key={keys[index]}
+              item={item}
+              itemKey={keys[index]}
+              renderItem={renderItem}
+              drag={drag}
+              order={order}
+              register={registerCell}
+            />
           ))}
         </View>
       </Animated.View>
@@ -232,16 +239,21 @@ function columnGesture(drag: SharedValue<ColumnDrag>, pointer: SharedValue<Point
     });
 }
 
-interface ColumnCellProps {
+interface ColumnCellProps<T> {
+  item: T;
   itemKey: string;
-  index: number;
+  renderItem(item: T): ReactNode;
   drag: SharedValue<ColumnDrag>;
+  order: SharedValue<string[]>;
   register(key: string, view: ComponentRef<typeof View> | null): void;
-  children: ReactNode;
 }
 
-/** One item's place: still unless a drag moves it out of the carried item's way, or carries it. */
-const ColumnCell = memo(function ColumnCell({ itemKey, index, drag, register, children }: ColumnCellProps) {
+/**
+ * One item's place: still unless a drag moves it out of the carried item's way, or carries it. It finds its
+ * position in the order shared with the drag, so a drop, which moves many items to other positions, and any
+ * rebuild of the parent with the same items draw no cell again.
+ */
+function ColumnCellView<T>({ item, itemKey, renderItem, drag, order, register }: ColumnCellProps<T>) {
   const style = useAnimatedStyle(() => {
     const state = drag.value;
     if (state.key === itemKey) {
@@ -251,14 +263,17 @@ const ColumnCell = memo(function ColumnCell({ itemKey, index, drag, register, ch
         transform: [{ translateY: state.dy }, { scale: 1 + (LIFT_SCALE - 1) * state.lift }],
       };
     }
-    return { zIndex: 0, boxShadow: 'none', transform: [{ translateY: state.shifts[index] ?? 0 }, { scale: 1 }] };
+    const shift = state.key === null ? 0 : (state.shifts[order.value.indexOf(itemKey)] ?? 0);
+    return { zIndex: 0, boxShadow: 'none', transform: [{ translateY: shift }, { scale: 1 }] };
   });
   const ref = useCallback((view: ComponentRef<typeof View> | null) => register(itemKey, view), [register, itemKey]);
   return (
     <Animated.View ref={ref} style={[styles.cell, style]} testID="reorder-cell">
-      {children}
+      {renderItem(item)}
     </Animated.View>
   );
-});
+}
+
+const ColumnCell = memo(ColumnCellView) as typeof ColumnCellView;
 
 const styles = StyleSheet.create({ cell: { position: 'relative' } });
