@@ -1,8 +1,8 @@
 /**
  * The drag of `ReorderableColumn`, frame by frame: plain functions over plain values, run as worklets in the
- * column's gesture and frame callback (on the phone's UI thread).
+ * column's frame callback (on the phone's UI thread).
  *
- * Places are in the column's own coordinates, measured by the items as they are laid out (`ItemLayout`, by key);
+ * Places are in the column's own coordinates, the items measured when the drag starts (`ItemLayout`, by key);
  * the order is the keys top to bottom. The carried item follows the finger, the point it was picked up by kept
  * within the column; it passes another item once that point passes the other's centre (what lies under the finger
  * is where the item goes), and every item it has passed is shifted by its height and the gap, towards the place it
