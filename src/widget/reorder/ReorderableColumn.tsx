@@ -24,7 +24,7 @@
  * of animated values spent about half the opening of a 40-step note editor setting them up.
  */
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ComponentRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   measure,
@@ -268,7 +268,7 @@ function ColumnCellView<T>({ item, itemKey, renderItem, drag, order, register }:
   });
   const ref = useCallback((view: ComponentRef<typeof View> | null) => register(itemKey, view), [register, itemKey]);
   return (
-    <Animated.View ref={ref} style={[styles.cell, style]} testID="reorder-cell">
+    <Animated.View ref={ref} style={style} testID="reorder-cell">
       {renderItem(item)}
     </Animated.View>
   );
@@ -276,4 +276,3 @@ function ColumnCellView<T>({ item, itemKey, renderItem, drag, order, register }:
 
 const ColumnCell = memo(ColumnCellView) as typeof ColumnCellView;
 
-const styles = StyleSheet.create({ cell: { position: 'relative' } });

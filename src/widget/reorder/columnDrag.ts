@@ -1,6 +1,6 @@
 /**
- * The drag of `ReorderableColumn`, frame by frame: plain functions over plain values, run as worklets in the
- * column's frame callback (on the phone's UI thread).
+ * The drag of `ReorderableColumn`, frame by frame: plain functions over plain values. The pick-up runs where the
+ * items are measured; the rest runs as worklets in the column's frame callback (on the phone's UI thread).
  *
  * Places are in the column's own coordinates, the items measured when the drag starts (`ItemLayout`, by key);
  * the order is the keys top to bottom. The carried item follows the finger, the point it was picked up by kept
@@ -104,27 +104,22 @@ export function pickUp(
   y: number,
   translation: number,
 ): ColumnDrag | null {
-  'worklet';
-  for (let i = 0; i < order.length; i++) {
-    const layout = layouts[order[i]];
-    if (layout && y >= layout.y && y < layout.y + layout.height) {
-      return {
-        key: order[i],
-        from: i,
-        to: i,
-        dy: 0,
-        grab: y - layout.y,
-        lift: 0,
-        shifts: order.map(() => 0),
-        dropping: false,
-        placed: false,
-        startTranslation: translation,
-        startColumnTop: Number.NaN,
-        startOffset: Number.NaN,
-      };
-    }
-  }
-  return null;
+  const from = order.findIndex((key) => {
+    const layout = layouts[key];
+    return layout !== undefined && y >= layout.y && y < layout.y + layout.height;
+  });
+  if (from < 0) return null;
+  return {
+    ...IDLE_DRAG,
+    key: order[from],
+    from,
+    to: from,
+    grab: y - (layouts[order[from]]?.y ?? 0),
+    shifts: order.map(() => 0),
+    startTranslation: translation,
+    startColumnTop: Number.NaN,
+    startOffset: Number.NaN,
+  };
 }
 
 /** The position the item taken at `from` goes to with the finger at `finger` (column coordinates). */
