@@ -17,6 +17,9 @@
  *   two page chunks share lands in one common chunk that the page loads at start, so the feed's list and picture
  *   libraries (and whatever any two pages share) would hold up the home frame's first paint. The strategy is picked
  *   per export by the serializer's options; development bundles are single files either way.
+ * - Each script of a web export asks the browser to compile it in full as it loads (scripts/web/compileHints.js):
+ *   the entry and the larger chunks are then compiled off the main thread while they download, instead of module
+ *   by module in the start-up's own tasks.
  * - The browser's FFmpeg core and worker are copied into public/ffmpeg/ here (see scripts/web/ffmpegFiles.js), so
  *   every web export and dev server serves them from the app's own origin. The FFmpeg class is taken from its
  *   package's UMD file: its ES module file starts its worker as `new Worker(new URL("./worker.js", import.meta.url))`,
@@ -27,6 +30,7 @@ const http = require('node:http');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHints } = require('./scripts/web/compileHints');
 const { copyFFmpegFiles } = require('./scripts/web/ffmpegFiles');
 
 const ISOLATION_HEADERS = {
@@ -78,14 +82,15 @@ config.server.enhanceMiddleware = (middleware, server) => {
 
 const serialize = config.serializer.customSerializer;
 if (serialize) {
-  config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
     const exporting = options.serializerOptions?.exporting;
-    return serialize(
+    const output = await serialize(
       entryPoint,
       preModules,
       graph,
       exporting ? { ...options, serializerOptions: { ...options.serializerOptions, chunkingStrategy: 'granular' } } : options,
     );
+    return exporting && graph.transformOptions?.platform === 'web' ? withCompileHints(output) : output;
   };
 }
 
