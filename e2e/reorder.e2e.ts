@@ -86,9 +86,11 @@ test('a row wider than the screen scrolls sideways, and a tile scrolled into vie
     expect(box && box.x + box.width).toBeLessThanOrEqual(clientWidth + 1);
   });
   await eventually(async () => expect(await drawnOrder()).toBe('一二三456+'));
-  await dragByLongPress(app.page, tile('6'), tile('4'));
-  await eventually(async () => expect(await order()).toBe('顺序：一二三645'));
-  await eventually(async () => expect(await drawnOrder()).toBe('一二三645+'));
+  // Onto 5, a little past its middle: far from the row's left edge, where a held tile scrolls the row, and clear of
+  // the tie of landing on the middle itself.
+  await dragByLongPress(app.page, tile('6'), tile('5'), { x: -20, y: 0 });
+  await eventually(async () => expect(await order()).toBe('顺序：一二三465'));
+  await eventually(async () => expect(await drawnOrder()).toBe('一二三465+'));
   expect(app.errors).toEqual([]);
 });
 
