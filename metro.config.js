@@ -19,7 +19,8 @@
  *   per export by the serializer's options; development bundles are single files either way.
  * - Each script of a web export asks the browser to compile it in full as it loads (scripts/web/compileHints.js):
  *   the entry and the larger chunks are then compiled off the main thread while they download, instead of module
- *   by module in the start-up's own tasks.
+ *   by module in the start-up's own tasks. The entry is first cut into a few scripts of about the same size
+ *   (scripts/web/splitEntry.js), which the browser compiles side by side.
  * - The browser's FFmpeg core and worker are copied into public/ffmpeg/ here (see scripts/web/ffmpegFiles.js), so
  *   every web export and dev server serves them from the app's own origin. The FFmpeg class is taken from its
  *   package's UMD file: its ES module file starts its worker as `new Worker(new URL("./worker.js", import.meta.url))`,
@@ -30,8 +31,10 @@ const http = require('node:http');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withCompileHints } = require('./scripts/web/compileHints');
+const { addCompileHints } = require('./scripts/web/compileHints');
 const { copyFFmpegFiles } = require('./scripts/web/ffmpegFiles');
+const { transformArtifacts } = require('./scripts/web/serializerOutput');
+const { splitEntry } = require('./scripts/web/splitEntry');
 
 const ISOLATION_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
@@ -90,7 +93,8 @@ if (serialize) {
       graph,
       exporting ? { ...options, serializerOptions: { ...options.serializerOptions, chunkingStrategy: 'granular' } } : options,
     );
-    return exporting && graph.transformOptions?.platform === 'web' ? withCompileHints(output) : output;
+    if (!exporting || graph.transformOptions?.platform !== 'web') return output;
+    return transformArtifacts(output, (assets) => addCompileHints(splitEntry(assets)));
   };
 }
 

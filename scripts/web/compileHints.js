@@ -48,23 +48,4 @@ function addCompileHints(assets) {
   });
 }
 
-/**
- * The serializer's output with the hints added. The file list comes as is, as JSON text, or as the `artifacts`
- * of an object that also lists the assets.
- */
-function withCompileHints(output) {
-  if (Array.isArray(output)) return addCompileHints(output);
-  if (output !== null && typeof output === 'object' && Array.isArray(output.artifacts)) {
-    return { ...output, artifacts: addCompileHints(output.artifacts) };
-  }
-  if (typeof output !== 'string' || !output.startsWith('[')) return output;
-  let assets;
-  try {
-    assets = JSON.parse(output);
-  } catch {
-    return output;
-  }
-  return JSON.stringify(addCompileHints(assets));
-}
-
-module.exports = { COMPILE_HINT, addCompileHints, withCompileHints };
+module.exports = { COMPILE_HINT, addCompileHints };

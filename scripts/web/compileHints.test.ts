@@ -1,4 +1,4 @@
-import { COMPILE_HINT, addCompileHints, withCompileHints } from './compileHints';
+import { COMPILE_HINT, addCompileHints } from './compileHints';
 
 const sectioned = JSON.stringify({
   version: 3,
@@ -27,14 +27,4 @@ test('each script gains the hint as its first line, and its map an unmapped firs
   // A map inside the script would be one line off: that script is left as it is, as is everything but scripts.
   expect(inline).toBe(files[4]);
   expect(css).toBe(files[5]);
-});
-
-test('the serializer output is taken as a list, as its JSON text or as the artifacts beside the assets, and hinted once', () => {
-  const once = withCompileHints(JSON.stringify(files));
-  expect(typeof once).toBe('string');
-  expect(withCompileHints(once)).toBe(once);
-  expect(withCompileHints(files)).toEqual(JSON.parse(once));
-  expect(withCompileHints({ artifacts: files, assets: [] })).toEqual({ artifacts: JSON.parse(once), assets: [] });
-  // A single bundle (not a file list) is left alone.
-  expect(withCompileHints('__d(a);')).toBe('__d(a);');
 });
