@@ -21,6 +21,9 @@
  *   the entry and the larger chunks are then compiled off the main thread while they download, instead of module
  *   by module in the start-up's own tasks. The entry is first cut into a few scripts of about the same size
  *   (scripts/web/splitEntry.js), which the browser compiles side by side.
+ * - The chunks that the start-up loads lazily before the first note card (the home tab's page and the deep-link
+ *   handling, with everything they need) are joined into one script (scripts/web/mergeChunks.js): as some 37 small
+ *   scripts, each cost the main thread a round of its own.
  * - The browser's FFmpeg core and worker are copied into public/ffmpeg/ here (see scripts/web/ffmpegFiles.js), so
  *   every web export and dev server serves them from the app's own origin. The FFmpeg class is taken from its
  *   package's UMD file: its ES module file starts its worker as `new Worker(new URL("./worker.js", import.meta.url))`,
@@ -33,6 +36,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { addCompileHints } = require('./scripts/web/compileHints');
 const { copyFFmpegFiles } = require('./scripts/web/ffmpegFiles');
+const { mergeChunks } = require('./scripts/web/mergeChunks');
 const { transformArtifacts } = require('./scripts/web/serializerOutput');
 const { splitEntry } = require('./scripts/web/splitEntry');
 
@@ -60,6 +64,9 @@ if (!http.ServerResponse.prototype[HOOKED]) {
   };
   http.ServerResponse.prototype[HOOKED] = true;
 }
+
+/** The modules that the start-up imports lazily before the first note card: their chunks are joined into one. */
+const START_UP_IMPORTS = ['src/pages/home/HomePage.tsx', 'src/pages/home/deeplink/index.ts'];
 
 const config = getDefaultConfig(__dirname);
 
@@ -94,7 +101,7 @@ if (serialize) {
       exporting ? { ...options, serializerOptions: { ...options.serializerOptions, chunkingStrategy: 'granular' } } : options,
     );
     if (!exporting || graph.transformOptions?.platform !== 'web') return output;
-    return transformArtifacts(output, (assets) => addCompileHints(splitEntry(assets)));
+    return transformArtifacts(output, (assets) => addCompileHints(splitEntry(mergeChunks(assets, START_UP_IMPORTS))));
   };
 }
 
