@@ -11,16 +11,15 @@
  * Called from metro.config.js on the serializer's output of a web export: a list of files, JavaScript with its
  * source maps. A map gets one unmapped line at its top, so that it still matches its script.
  */
+const { shiftSections } = require('./sourceMaps');
+
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** A source map (text) of a script that has gained one line at its top. */
 function shiftMapByOneLine(text) {
   const map = JSON.parse(text);
   if (Array.isArray(map.sections)) {
-    map.sections = map.sections.map((section) => ({
-      ...section,
-      offset: { ...section.offset, line: section.offset.line + 1 },
-    }));
+    map.sections = shiftSections(map.sections, 1);
   } else if (typeof map.mappings === 'string') {
     map.mappings = `;${map.mappings}`;
   }

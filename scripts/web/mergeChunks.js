@@ -18,6 +18,8 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 
+const { mapAssetOf, shiftSections } = require('./sourceMaps');
+
 /** The entry's table of the chunks each lazily imported module needs, by absolute module path. */
 function entryTable(assets) {
   const entry = assets.find((asset) => asset.type === 'js' && asset.metadata && asset.metadata.entryChunks);
@@ -59,7 +61,7 @@ function mergeChunks(assets, modules, { warn = console.warn } = {}) {
   }
   const parts = assets.filter((asset) => asset.type === 'js' && wanted.has(asset.filename));
   if (parts.length < 2) return assets;
-  const maps = parts.map((part) => assets.find((asset) => asset.type === 'map' && asset.filename === `${part.filename}.map`));
+  const maps = parts.map((part) => mapAssetOf(assets, part.filename));
   const mapped = maps.every(Boolean);
   const parsedMaps = mapped ? maps.map((map) => JSON.parse(map.source)) : [];
   if (mapped && !parsedMaps.every((map) => Array.isArray(map.sections))) return assets;
@@ -67,11 +69,7 @@ function mergeChunks(assets, modules, { warn = console.warn } = {}) {
   const body = [];
   const sections = [];
   parts.forEach((part, index) => {
-    if (mapped) {
-      for (const section of parsedMaps[index].sections) {
-        sections.push({ ...section, offset: { ...section.offset, line: section.offset.line + body.length } });
-      }
-    }
+    if (mapped) sections.push(...shiftSections(parsedMaps[index].sections, body.length));
     body.push(...lines(part.source));
   });
   const text = body.join('\n');

@@ -18,6 +18,8 @@
  */
 const vm = require('node:vm');
 
+const { mapAssetOf, shiftSections } = require('./sourceMaps');
+
 /** How many scripts the entry becomes. */
 const ENTRY_PARTS = 4;
 
@@ -84,9 +86,10 @@ function parses(source) {
 
 /** The sections of `map` within lines [from, to) of its script, moved up by `from` lines. */
 function sectionsWithin(map, from, to) {
-  return map.sections
-    .filter((section) => section.offset.line >= from && section.offset.line < to)
-    .map((section) => ({ ...section, offset: { ...section.offset, line: section.offset.line - from } }));
+  return shiftSections(
+    map.sections.filter((section) => section.offset.line >= from && section.offset.line < to),
+    -from,
+  );
 }
 
 /** `name-hash.js` as its `part`th script: `name-hash-part.js`. */
@@ -101,7 +104,7 @@ function splitEntry(assets, parts = ENTRY_PARTS) {
   if (!entry || entry.source.length < MIN_SPLIT_SIZE) return assets;
   const statements = readStatements(entry.source);
   if (!statements) return assets;
-  const mapAsset = assets.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
+  const mapAsset = mapAssetOf(assets, entry.filename);
   let map = null;
   if (mapAsset) {
     try {
@@ -149,7 +152,7 @@ function splitEntry(assets, parts = ENTRY_PARTS) {
       metadata: { ...partMetadata, entryPaths: [], modulePaths: [], requires: [...entry.metadata.requires] },
       source: script.source,
     },
-    ...(script.sourceMap && mapAsset ? [{ ...mapAsset, filename: script.sourceMap.filename, source: script.sourceMap.source }] : []),
+    ...(script.sourceMap ? [{ ...mapAsset, filename: script.sourceMap.filename, source: script.sourceMap.source }] : []),
   ]);
   const lastScript = scripts[scripts.length - 1];
   return assets.flatMap((asset) => {
