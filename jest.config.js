@@ -35,6 +35,8 @@ const e2e = {
       },
     ],
   },
+  // The stand-in runs inside the tests: its PNG encoder (fast-png, with iobuffer) is published as ES modules only.
+  transformIgnorePatterns: ['node_modules/(?!(fast-png|iobuffer)/)'],
   setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',

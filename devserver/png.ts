@@ -1,60 +1,26 @@
 /**
  * Small pictures drawn in code, so the stand-in serves pictures without a single picture file and without
  * fetching anything: a square in a colour taken from the picture's name, with a lighter inner square, encoded
- * as an 8-bit RGB PNG (zlib from Node, CRC-32 here).
+ * as an 8-bit RGB PNG by fast-png.
  */
-import { deflateSync } from 'node:zlib';
-
-const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-export function crc32(bytes: Uint8Array): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
+import { encode } from 'fast-png';
 
 export type Rgb = readonly [number, number, number];
 
 /** A PNG of `width` × `height` pixels, each painted by `paint(x, y)`. */
 export function encodePng(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // colour type: RGB
-  // compression, filter and interlace methods stay 0
-  const stride = 1 + width * 3;
-  const raw = Buffer.alloc(stride * height);
+  const data = new Uint8Array(width * height * 3);
   for (let y = 0; y < height; y++) {
-    raw[y * stride] = 0; // filter: none
     for (let x = 0; x < width; x++) {
       const [r, g, b] = paint(x, y);
-      const at = y * stride + 1 + x * 3;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
+      const at = (y * width + x) * 3;
+      data[at] = r;
+      data[at + 1] = g;
+      data[at + 2] = b;
     }
   }
-  return Buffer.concat([SIGNATURE, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  const png = encode({ width, height, data, channels: 3, depth: 8 });
+  return Buffer.from(png.buffer, png.byteOffset, png.byteLength);
 }
 
 /** A colour of its own for each name: the hue from a hash of the name, soft saturation and lightness. */

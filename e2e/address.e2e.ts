@@ -1,7 +1,7 @@
 /**
  * Receiving addresses in the browser, as a signed-in user manages them from the address list: a pasted address
  * fills the add form and "保存并使用" closes the form and the list; opened again (to choose) the list shows it
- * marked; "编辑" changes its area through the area picker and its detail; the delete icon removes it after the
+ * marked; "编辑" changes its area on the area picker's wheels and its detail; the delete icon removes it after the
  * question. The stand-in's address book is read back after each step.
  */
 import type { Page } from 'playwright-core';
@@ -10,6 +10,7 @@ import { addressesOf } from '../devserver/addresses';
 import { DEV_UID, presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
+import { turnWheelTo } from './support/wheel';
 
 const app = appSession();
 
@@ -60,10 +61,16 @@ test('add from a pasted text, change through the area picker, then delete', asyn
   await edit.getByTestId('address-area').click();
   const picker = page.getByTestId('area-picker');
   await picker.waitFor();
-  await picker.getByTestId('area-picker-省份').selectOption('广东省');
-  expect(await picker.getByTestId('area-picker-城市').inputValue()).toBe('广州市');
-  await picker.getByTestId('area-picker-城市').selectOption('深圳市');
-  await picker.getByTestId('area-picker-区县').selectOption('南山区');
+  // The wheels start at the address's area; a new province starts the city wheel at its first city.
+  const provinces = picker.getByTestId('area-picker-省份');
+  const cities = picker.getByTestId('area-picker-城市');
+  const districts = picker.getByTestId('area-picker-区县');
+  await cities.getByText('杭州市', { exact: true }).waitFor();
+  await turnWheelTo(page, provinces, '广东省');
+  await cities.getByText('广州市', { exact: true }).waitFor();
+  await turnWheelTo(page, cities, '深圳市');
+  await districts.getByText('罗湖区', { exact: true }).waitFor();
+  await turnWheelTo(page, districts, '南山区');
   await picker.getByRole('button', { name: '确定' }).click();
   await picker.waitFor({ state: 'detached' });
   expect(await edit.getByTestId('address-area').textContent()).toBe('广东省 深圳市 南山区');

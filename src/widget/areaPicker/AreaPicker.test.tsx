@@ -1,8 +1,15 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { DialogHost } from '../dialog/DialogHost';
 import { closeAllDialogs } from '../dialog/dialogStore';
+import type { WheelColumnProps } from '../wheel/WheelColumn';
 import { showAreaPicker, type AreaChoice } from './AreaPicker';
+
+// Each wheel as a plain view with the props it was given (the wheel library is not built for Jest).
+jest.mock('../wheel/WheelColumn', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WheelColumn: (props: WheelColumnProps) => <View testID={props.testID} {...{ wheel: props }} /> };
+});
 
 afterEach(async () => {
   await act(() => closeAllDialogs());
@@ -20,15 +27,19 @@ async function open(initial?: Partial<AreaChoice>) {
   return { result };
 }
 
-const column = (label: string) => screen.getByTestId(`area-picker-${label}`);
-/** The name a column shows as chosen (the phone's wheel gets its entries and the chosen index). */
+const wheel = (label: string) => (screen.getByTestId(`area-picker-${label}`).props as { wheel: WheelColumnProps }).wheel;
+/** The name a wheel stands on. */
 const shown = (label: string) => {
-  const { items, selectedIndex } = column(label).props as { items: { label: string }[]; selectedIndex: number };
-  return items[selectedIndex]?.label;
+  const { labels, index } = wheel(label);
+  return labels.at(index);
 };
 const shownChoice = () => [shown('省份'), shown('城市'), shown('区县')];
+/** The wheel came to rest on `name`. */
 const choose = async (label: string, name: string) => {
-  await act(() => fireEvent(column(label), 'valueChange', name, 0));
+  const { labels, onSelect } = wheel(label);
+  const index = Array.from({ length: labels.length }, (_, at) => labels.at(at)).indexOf(name);
+  expect(index).toBeGreaterThanOrEqual(0);
+  await act(() => onSelect(index));
 };
 
 test('a new province resets the city and district; "确定" settles with the names shown', async () => {
@@ -37,7 +48,10 @@ test('a new province resets the city and district; "确定" settles with the nam
   await choose('省份', '广东省');
   expect(shownChoice()).toEqual(['广东省', '广州市', '荔湾区']);
   await choose('城市', '深圳市');
+  // A list that stays the same is the same list: a new one would start its wheel over.
+  const { labels: cities } = wheel('城市');
   await choose('区县', '南山区');
+  expect(wheel('城市').labels).toBe(cities);
   await userEvent.setup().press(screen.getByRole('button', { name: '确定' }));
   await expect(result).resolves.toEqual({ province: '广东省', city: '深圳市', district: '南山区' });
 });

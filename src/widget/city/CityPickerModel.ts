@@ -4,7 +4,7 @@
  * entry (北京市) with an empty city wheel, and nothing is reported until a wheel moves.
  */
 import { Logger } from '../../utils/Logger';
-import { CITY_TABLE, type CityEntry, type ProvinceEntry } from './cityTable';
+import type { CityEntry, CityTable } from './loadCityTable';
 
 export interface CityChoice {
   province: string;
@@ -22,7 +22,7 @@ export class CityPickerModel {
   constructor(
     province: string,
     city: string,
-    readonly table: readonly ProvinceEntry[] = CITY_TABLE,
+    readonly table: CityTable,
   ) {
     this.provinceName = province;
     table.forEach((entry, at) => {

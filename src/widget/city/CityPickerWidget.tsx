@@ -1,16 +1,18 @@
 /**
- * The province and city wheels side by side over the region table in the code (no request, no file). Every move
- * of either wheel reports {province, city} to the owner; the start choice is not reported. The start values are
- * read once, when the picker is first shown. The rules live in `CityPickerModel`.
+ * The province and city wheels side by side over the app's region table (loadCityTable.ts; no request). Every move
+ * of either wheel reports {province, city} to the owner; the start choice is not reported. The box stands empty
+ * while the table loads (the first time only); the start values are read once, when the wheels are first shown.
+ * The rules live in `CityPickerModel`.
  */
-import { useCallback, useMemo, useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { theme } from '../../common/theme';
+import { Logger } from '../../utils/Logger';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { WheelColumn } from '../wheel/WheelColumn';
 import { CityPickerModel, type CityChoice } from './CityPickerModel';
-import { CITY_TABLE } from './cityTable';
+import { loadCityTable, loadedCityTable, type CityTable } from './loadCityTable';
 
 /** Design units: the box of the two wheels and the height of one item. */
 const BOX_WIDTH = 500;
@@ -23,11 +25,37 @@ export interface CityPickerWidgetProps {
   onChange: (choice: CityChoice) => void;
 }
 
-const PROVINCE_NAMES = CITY_TABLE.map((entry) => entry.name);
+/** The region table, null until it has loaded. */
+function useCityTable(): CityTable | null {
+  const [table, setTable] = useState(loadedCityTable);
+  useEffect(() => {
+    if (table !== null) return undefined;
+    let live = true;
+    loadCityTable().then(
+      (loaded) => live && setTable(loaded),
+      (error: unknown) => Logger.log('城市表加载失败：', String(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [table]);
+  return table;
+}
 
-export function CityPickerWidget({ province, city, onChange }: CityPickerWidgetProps) {
+export function CityPickerWidget(props: CityPickerWidgetProps) {
+  const table = useCityTable();
+  const height = ScreenAdapt.px(BOX_HEIGHT);
+  return (
+    <View style={[styles.box, { width: ScreenAdapt.px(BOX_WIDTH), height }]} testID="cityPicker">
+      {table !== null ? <CityWheels {...props} table={table} /> : null}
+    </View>
+  );
+}
+
+function CityWheels({ province, city, onChange, table }: CityPickerWidgetProps & { table: CityTable }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [model] = useState(() => new CityPickerModel(province, city));
+  const [model] = useState(() => new CityPickerModel(province, city, table));
+  const provinceNames = useMemo(() => table.map((entry) => entry.name), [table]);
   const report = useCallback(
     (choice: CityChoice | null) => {
       if (choice === null) return;
@@ -45,10 +73,10 @@ export function CityPickerWidget({ province, city, onChange }: CityPickerWidgetP
   const itemTextStyle: TextStyle = useMemo(() => ({ fontSize: ScreenAdapt.sp(44), color: theme.black }), []);
 
   return (
-    <View style={[styles.box, { width: ScreenAdapt.px(BOX_WIDTH), height }]} testID="cityPicker">
+    <>
       <WheelColumn
         testID="cityPicker-province"
-        labels={PROVINCE_NAMES}
+        labels={provinceNames}
         index={model.provinceIndex}
         itemHeight={itemHeight}
         height={height}
@@ -64,7 +92,7 @@ export function CityPickerWidget({ province, city, onChange }: CityPickerWidgetP
         itemTextStyle={itemTextStyle}
         onSelect={selectCity}
       />
-    </View>
+    </>
   );
 }
 

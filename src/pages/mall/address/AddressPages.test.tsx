@@ -11,6 +11,8 @@ import AddressListPage from './AddressListPage';
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../../route/navigation', () => ({ Navigator: { pop: jest.fn(), pushNamed: jest.fn(async () => undefined) } }));
 jest.mock('../../../route/useRouteReturn', () => ({ useRouteReturn: jest.fn() }));
+// The area picker's wheels: the wheel library is not built for Jest, and these tests do not open the picker.
+jest.mock('../../../widget/wheel/WheelColumn', () => ({ WheelColumn: () => null }));
 
 afterEach(() => {
   Get.resetForTests();
