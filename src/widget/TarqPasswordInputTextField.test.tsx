@@ -80,6 +80,14 @@ test('pasting seven digits keeps the first six: the page sees six and acts', asy
   expect(texts()).toEqual(['123456']);
 });
 
+test('the digits show nowhere but as dots: the field is a password field that no keyboard learns from', async () => {
+  const { input, type, dots } = await showField();
+  await type('2580');
+  expect(dots()).toBe(4);
+  expect(screen.queryByText(/[0-9]/)).toBeNull();
+  expect(input.props).toMatchObject({ secureTextEntry: true, autoCorrect: false, spellCheck: false, autoCapitalize: 'none' });
+});
+
 test('deleting the last digit empties the last filled box', async () => {
   const { type, dots, texts } = await showField();
   await type('1234');

@@ -1,7 +1,7 @@
 /**
  * The six-box input of the pay password: a row of joined boxes that fill with a dot for each digit typed, over a
- * hidden numeric field that takes the typing. Only the digits 0 to 9 get in, at most `length` of them, whether
- * typed or pasted; anything else is dropped before it reaches the controller.
+ * hidden numeric password field that takes the typing. Only the digits 0 to 9 get in, at most `length` of them,
+ * whether typed or pasted; anything else is dropped before it reaches the controller.
  *
  * `onChanged` hears every change with the controller's text and `clearTextMethod`, which blanks the boxes without
  * touching the controller: a page that starts over clears its controller, then calls it. The digits are never
@@ -35,6 +35,12 @@ export enum TarqPasswordInputTextFieldType {
 export function sanitizePassword(text: string, length: number): string {
   return text.replace(/[^0-9]/g, '').slice(0, Math.max(0, length));
 }
+
+/**
+ * Browsers fill a password field that says "off" with the site's saved sign-in password all the same; "new-password"
+ * keeps them from it. On the phone "new-password" would ask the system for a strong password, so there it is "off".
+ */
+const PASSWORD_AUTOCOMPLETE = Platform.OS === 'web' ? 'new-password' : 'off';
 
 const OUTER_EXTRA = 5;
 const FIELD = { left: 200, width: 500, height: 30 };
@@ -161,12 +167,16 @@ export function TarqPasswordInputTextField({
         ref={input}
         value={fieldText}
         onChangeText={onChangeText}
+        // A password field: the digits stay out of the accessibility tree, and no keyboard, browser or autofill
+        // service learns, suggests or fills them.
+        secureTextEntry
         keyboardType="number-pad"
         inputMode="numeric"
         caretHidden
         contextMenuHidden={false}
+        autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="off"
+        autoComplete={PASSWORD_AUTOCOMPLETE}
         spellCheck={false}
         importantForAutofill="no"
         selectionColor="transparent"

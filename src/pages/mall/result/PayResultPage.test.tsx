@@ -1,5 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import * as wallet from '../../../api/wallet';
 import { Navigator } from '../../../route/navigation';
 import { navKey } from '../../../route/navKey';
 import { RootNavigator } from '../../../route/RootNavigator';
@@ -17,10 +18,15 @@ jest.mock('../../../route/pages', () =>
   }),
 );
 
+beforeEach(() => {
+  jest.spyOn(wallet, 'getOrderDetail').mockResolvedValue({ code: '200', data: { orderId: 'O1001', orderStatus: 'payok' } });
+});
+afterEach(() => jest.restoreAllMocks());
+
 const routes = () => (navKey.getRootState()?.routes ?? []).map((r) => [r.name, (r.params as { args?: unknown })?.args]);
 
 /** Home, a goods page, the checkout, and the result page in the checkout's place, as the payment flow leaves it. */
-async function showPaidOrder() {
+async function showResult(text: string) {
   await render(<RootNavigator />);
   await screen.findByText('首页:null');
   await act(() => {
@@ -32,8 +38,10 @@ async function showPaidOrder() {
   await act(() => {
     void Navigator.pushReplacementNamed('/payResultPage', 'O1001');
   });
-  await screen.findByText('支付成功');
+  await screen.findByText(text);
 }
+
+const showPaidOrder = () => showResult('支付成功');
 
 test('the page confirms the payment under the title bar "支付结果"', async () => {
   await showPaidOrder();
@@ -59,4 +67,25 @@ test.each([
   await userEvent.setup().press(screen.getByRole('button', { name: button }));
   expect(await screen.findByText('首页:null')).toBeOnTheScreen();
   expect(routes()).toEqual([['/homeMainPage', undefined]]);
+});
+
+test.each([
+  ['an unpaid order', { code: '200', data: { orderId: 'O1001', orderStatus: 'create' } }, '订单未支付', ['查看订单', '回到首页']],
+  ['an order not the user\'s', { code: '300', displayMessage: '订单不存在' }, '订单不存在', ['回到首页']],
+  ['no reply', null, '未能获取支付结果', ['重试', '回到首页']],
+])('%s: the page says %p, offers %p and shows no paid mark', async (_case, reply, text, buttons) => {
+  jest.mocked(wallet.getOrderDetail).mockResolvedValue(reply);
+  await showResult(text);
+  expect(screen.queryByText('支付成功')).toBeNull();
+  expect(screen.getByText(text)).toHaveStyle({ color: '#999999' });
+  const offered = ['查看订单', '重试', '回到首页'].filter((name) => screen.queryByRole('button', { name }));
+  expect(offered).toEqual(buttons);
+});
+
+test('"重试" asks again and shows the paid order once the reply is in', async () => {
+  jest.mocked(wallet.getOrderDetail).mockResolvedValueOnce(null);
+  await showResult('未能获取支付结果');
+  await userEvent.setup().press(screen.getByRole('button', { name: '重试' }));
+  expect(await screen.findByText('支付成功')).toBeOnTheScreen();
+  expect(wallet.getOrderDetail).toHaveBeenCalledTimes(2);
 });
