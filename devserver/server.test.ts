@@ -257,14 +257,27 @@ describe('serving a web build', () => {
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toBe(type);
     expect(response.headers.get('cross-origin-opener-policy')).toBe('same-origin');
-    expect(response.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
+    expect(response.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
     expect(response.headers.get('content-security-policy')).toBe(csp);
   });
 
   test('API replies are cross-origin isolated too', async () => {
     const response = await fetch(`${web.url}/ptxapi/v1/system/getSystemConfig`, { method: 'POST', headers: { sign: signOf('{}') }, body: '{}' });
-    expect(response.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
+    expect(response.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
     expect(response.headers.get('content-security-policy')).toBeNull();
+  });
+
+  test('a stand-in started without isolation sends no isolation headers, and the page keeps its policy', async () => {
+    const bare = await startDevServer({ port: 0, webRoot: root, webApiBase: 'https://api.example.com/', isolation: false });
+    try {
+      const response = await fetch(`${bare.url}/`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('cross-origin-opener-policy')).toBeNull();
+      expect(response.headers.get('cross-origin-embedder-policy')).toBeNull();
+      expect(response.headers.get('content-security-policy')).toBe(policy);
+    } finally {
+      await bare.close();
+    }
   });
 
   test('a redirected path answers with the place it is sent to', async () => {
@@ -301,7 +314,7 @@ test.each([
   const response = await fetch(server.url + path);
   expect(response.status).toBe(200);
   expect(response.headers.get('content-type')).toContain('text/html');
-  expect(response.headers.get('cross-origin-embedder-policy')).toBe('require-corp');
+  expect(response.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
   expect(await response.text()).toContain(`<title>${title}</title>`);
 });
 

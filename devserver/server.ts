@@ -5,9 +5,11 @@
  *
  * - It listens on loopback only.
  * - Every response carries Cross-Origin-Opener-Policy: same-origin and Cross-Origin-Embedder-Policy:
- *   require-corp, which make the served page cross-origin isolated (the SQLite worker of the web build needs
- *   shared memory). Pictures carry Cross-Origin-Resource-Policy: cross-origin, so a page from the Metro dev
- *   server may show them too.
+ *   credentialless (`ISOLATION_HEADERS`), which make the served page cross-origin isolated (the browser's FFmpeg
+ *   core runs threads on shared memory) while pictures of any other host still load: the browser fetches them
+ *   without credentials instead of asking them for a Cross-Origin-Resource-Policy. Pictures carry
+ *   Cross-Origin-Resource-Policy: cross-origin all the same, for a page of the Metro dev server and for browsers
+ *   that isolate only with require-corp. A test may leave the two isolation headers out (`isolation: false`).
  * - CORS admits the Metro dev server (http://localhost:8081, http://127.0.0.1:8081) and the server's own origin.
  * - "/dev/wechat/share" takes the share models of the web build's WeChat layer and answers as a test scripted
  *   (wechatShares.ts); "/dev/wechat/pay" and "/dev/alipay/pay" take its payments and answer them likewise
@@ -58,6 +60,11 @@ export interface DevServerOptions {
    * page of the stand-in, such as the token probe).
    */
   redirects?: Readonly<Record<string, string>>;
+  /**
+   * Whether responses carry the cross-origin isolation headers (true by default); false serves the web build as a
+   * host that sends none would (tests of a page that is not cross-origin isolated).
+   */
+  isolation?: boolean;
   /** Receives one line per request; silent by default. */
   log?: (line: string) => void;
   /**
@@ -74,6 +81,12 @@ export interface DevServer {
   state: DevState;
   close(): Promise<void>;
 }
+
+/** The headers that make a page cross-origin isolated without asking other hosts' pictures for a CORP header. */
+export const ISOLATION_HEADERS: Readonly<Record<string, string>> = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+};
 
 const API_PREFIXES = ['/ptxapi/v1/', '/ptxres/v1/'];
 /** Room for the Base64 text of the largest video upload (ops/upload.ts) and its JSON around it. */
@@ -131,7 +144,7 @@ function sendText(res: ServerResponse, status: number, text: string): void {
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const { port = 8787, host = '127.0.0.1', webRoot, log } = options;
+  const { port = 8787, host = '127.0.0.1', webRoot, log, isolation = true } = options;
   const webPolicy = contentSecurityPolicy(options.webApiBase ?? config.apiBaseUrl);
   if (!isLoopback(host)) throw new Error(`the stand-in listens on loopback only, not on ${host}`);
   const operations = options.operations ?? defaultOperations;
@@ -245,8 +258,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<string> {
-    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
-    res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
+    if (isolation) for (const [name, value] of Object.entries(ISOLATION_HEADERS)) res.setHeader(name, value);
     const requestOrigin = req.headers.origin;
     if (typeof requestOrigin === 'string' && allowedOrigins.has(requestOrigin)) {
       res.setHeader('Access-Control-Allow-Origin', requestOrigin);

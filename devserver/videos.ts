@@ -6,8 +6,8 @@
  * - A single "bytes=a-b" range (also "a-" and "-n") answers 206 with Content-Range; a range outside the file
  *   answers 416; a header we do not understand (several ranges) is ignored and the whole file is sent.
  * - Uploaded videos (devserver/ops/upload.ts) are answered the same way, from memory (`sendRanged`).
- * - Videos carry Cross-Origin-Resource-Policy: cross-origin, like the pictures, so a cross-origin isolated page
- *   (COEP require-corp) may play them.
+ * - Videos carry Cross-Origin-Resource-Policy: cross-origin, like the pictures, so a cross-origin isolated page of
+ *   another origin may play them, also one isolated with COEP require-corp.
  */
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';

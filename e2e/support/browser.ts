@@ -5,7 +5,7 @@
 import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 
 export const CHROMIUM_MISSING =
   'Chromium not found: install Debian\'s chromium (apt-get install chromium) or set CHROMIUM_PATH';
@@ -62,8 +62,8 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh context (its own storage) with the app's locale and a phone-sized window. */
-export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+/** A fresh context (its own storage) with the app's locale and a phone-sized window, and any `extra` options. */
+export function newPhoneContext(browser: Browser, extra: BrowserContextOptions = {}): Promise<BrowserContext> {
   return browser.newContext({
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
@@ -71,5 +71,6 @@ export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
     deviceScaleFactor: 2,
     isMobile: false,
     hasTouch: true,
+    ...extra,
   });
 }

@@ -2,7 +2,7 @@
  * The usual life of a browser test file: one stand-in and one browser for the file, a fresh context (its own
  * storage) and page for each test, and the page's errors collected.
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { resetPayScripts } from '../../devserver/payScripts';
 import type { DevServer, DevServerOptions } from '../../devserver/server';
@@ -18,7 +18,11 @@ export interface AppSession {
   requestedPaths(): string[];
 }
 
-export function appSession(options: Omit<DevServerOptions, 'webRoot' | 'port'> = {}): AppSession {
+/** `contextOptions` go to each test's browser context (see `newPhoneContext`). */
+export function appSession(
+  options: Omit<DevServerOptions, 'webRoot' | 'port'> = {},
+  contextOptions: BrowserContextOptions = {},
+): AppSession {
   let server: DevServer | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -45,7 +49,7 @@ export function appSession(options: Omit<DevServerOptions, 'webRoot' | 'port'> =
     server.state.received.length = 0;
     server.state.shopSearchDelays.clear();
     resetPayScripts(server.state);
-    context = await newPhoneContext(browser);
+    context = await newPhoneContext(browser, contextOptions);
     page = await context.newPage();
     errors = collectErrors(page);
   });

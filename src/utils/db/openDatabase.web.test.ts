@@ -1,0 +1,83 @@
+import * as SQLite from 'expo-sqlite';
+
+import { useToastStore } from '../MyToast';
+import { LOCAL_DATA_UNAVAILABLE_TEXT, LocalDatabaseUnavailableError, openDatabase, resetLocalDataNoticeForTests } from './openDatabase.web';
+
+jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn() }));
+
+const openAsync = SQLite.openDatabaseAsync as jest.Mock;
+
+/** A browser page's globals, as far as the web database looks at them. */
+interface PageGlobals {
+  Worker?: unknown;
+  WebAssembly?: unknown;
+  navigator?: unknown;
+  crossOriginIsolated?: boolean;
+  SharedArrayBuffer?: unknown;
+}
+
+const GLOBAL_NAMES = ['Worker', 'WebAssembly', 'navigator', 'crossOriginIsolated', 'SharedArrayBuffer'] as const;
+const saved = new Map(GLOBAL_NAMES.map((name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)]));
+
+function setPage(page: PageGlobals): void {
+  for (const name of GLOBAL_NAMES) {
+    Object.defineProperty(globalThis, name, { value: page[name], configurable: true, writable: true });
+  }
+}
+
+class FakeWorker {}
+const withFileSystem = { storage: { getDirectory: () => Promise.resolve({}) } };
+/** A page as Safari, or any host that sends no COOP/COEP, shows it: no isolation, no shared memory. */
+const notIsolated: PageGlobals = { Worker: FakeWorker, WebAssembly, navigator: withFileSystem, crossOriginIsolated: false };
+
+/** The small part of an expo-sqlite database that opening touches. */
+const engineDatabase = () => ({ execAsync: jest.fn(() => Promise.resolve()), closeAsync: jest.fn(() => Promise.resolve()) });
+
+beforeEach(() => {
+  openAsync.mockReset();
+  resetLocalDataNoticeForTests();
+  useToastStore.setState({ text: null });
+});
+
+afterAll(() => {
+  for (const [name, descriptor] of saved) {
+    if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+    else delete (globalThis as Record<string, unknown>)[name];
+  }
+});
+
+test('a page that is not cross-origin isolated and has no shared memory still opens its file in the engine', async () => {
+  setPage(notIsolated);
+  const engine = engineDatabase();
+  openAsync.mockResolvedValue(engine);
+  const db = await openDatabase('course.db');
+  expect(openAsync).toHaveBeenCalledWith('course.db');
+  await db.execAsync('CREATE TABLE t (a)');
+  expect(engine.execAsync).toHaveBeenCalledWith('CREATE TABLE t (a)');
+  expect(useToastStore.getState().text).toBeNull();
+});
+
+test.each([
+  ['no worker', { ...notIsolated, Worker: undefined }, /no Worker/],
+  ['no WebAssembly', { ...notIsolated, WebAssembly: undefined }, /no WebAssembly/],
+  ['no origin private file system', { ...notIsolated, navigator: { storage: {} } }, /no navigator\.storage\.getDirectory/],
+  ['no storage manager at all', { ...notIsolated, navigator: {} }, /no navigator\.storage\.getDirectory/],
+])('a page with %s is told it keeps no local data, and the engine is not started', async (_what, page: PageGlobals, reason) => {
+  setPage(page);
+  const opening = openDatabase('course.db');
+  await expect(opening).rejects.toBeInstanceOf(LocalDatabaseUnavailableError);
+  await expect(opening).rejects.toThrow(reason);
+  expect(openAsync).not.toHaveBeenCalled();
+  expect(useToastStore.getState().text).toBe(LOCAL_DATA_UNAVAILABLE_TEXT);
+});
+
+test('a file system the browser refuses (a private window) fails the open; the person is told once per page load', async () => {
+  setPage(notIsolated);
+  openAsync.mockRejectedValue(new Error('SecurityError: The operation is insecure.'));
+  await expect(openDatabase('course.db')).rejects.toThrow(/course\.db.*operation is insecure/);
+  expect(useToastStore.getState().text).toBe(LOCAL_DATA_UNAVAILABLE_TEXT);
+
+  useToastStore.setState({ text: null });
+  await expect(openDatabase('razuded.av')).rejects.toBeInstanceOf(LocalDatabaseUnavailableError);
+  expect(useToastStore.getState().text).toBeNull();
+});
