@@ -1,11 +1,14 @@
 /**
- * Metro settings of the app: Expo's defaults, plus what the web build of expo-sqlite needs.
+ * Metro settings of the app: Expo's defaults, plus what the web build of expo-sqlite and FFmpeg need.
  *
  * - The SQLite engine of the web build is a WebAssembly file that the bundle loads as an asset, so "wasm" is an
  *   asset extension.
- * - Its worker shares memory with the page, which the browser allows only in a cross-origin isolated page: the
- *   Metro dev server sends Cross-Origin-Opener-Policy: same-origin and Cross-Origin-Embedder-Policy: require-corp
- *   (the stand-in service in devserver/ sends the same headers when it serves the exported build).
+ * - The browser's FFmpeg core runs threads on shared memory, which the browser allows only in a cross-origin
+ *   isolated page: the Metro dev server sends Cross-Origin-Opener-Policy: same-origin and
+ *   Cross-Origin-Embedder-Policy: credentialless (the stand-in service in devserver/ sends the same headers when it
+ *   serves the exported build). With credentialless, pictures of other hosts load without a
+ *   Cross-Origin-Resource-Policy header of their own (they are fetched without credentials), as require-corp would
+ *   not let them.
  *
  * Expo's dev server answers the page itself (index.html and the route fallback) in its own middleware, ahead of
  * Metro's, so `server.enhanceMiddleware` covers the bundles and assets but never sees the page. The page's
@@ -29,6 +32,8 @@
  *   package's UMD file: its ES module file starts its worker as `new Worker(new URL("./worker.js", import.meta.url))`,
  *   which Metro then bundles as a worker of its own, and fails on (the worker imports the core from an address known
  *   only at run time). The app hands it the address of the copied worker instead.
+ * - The pages that only the browser tests open resolve to an empty page unless the build is made for those tests
+ *   (EXPO_PUBLIC_TEST_PAGES "1"), so that no other build carries their code (see scripts/web/testPages.js).
  */
 const http = require('node:http');
 const path = require('node:path');
@@ -39,10 +44,11 @@ const { copyFFmpegFiles } = require('./scripts/web/ffmpegFiles');
 const { mergeChunks } = require('./scripts/web/mergeChunks');
 const { transformArtifacts } = require('./scripts/web/serializerOutput');
 const { splitEntry } = require('./scripts/web/splitEntry');
+const { withoutTestPages } = require('./scripts/web/testPages');
 
 const ISOLATION_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'require-corp',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
 };
 
 function setIsolationHeaders(res) {
@@ -76,10 +82,10 @@ copyFFmpegFiles(__dirname);
 
 const FFMPEG_CLASS_FILE = path.join(__dirname, 'node_modules', '@ffmpeg', 'ffmpeg', 'dist', 'umd', 'ffmpeg.js');
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+config.resolver.resolveRequest = withoutTestPages((context, moduleName, platform) => {
   if (moduleName === '@ffmpeg/ffmpeg') return { type: 'sourceFile', filePath: FFMPEG_CLASS_FILE };
   return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
-};
+}, __dirname);
 
 const enhance = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (middleware, server) => {

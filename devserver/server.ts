@@ -145,7 +145,11 @@ function sendText(res: ServerResponse, status: number, text: string): void {
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const { port = 8787, host = '127.0.0.1', webRoot, log, isolation = true } = options;
-  const webPolicy = contentSecurityPolicy(options.webApiBase ?? config.apiBaseUrl);
+  // A build made for a given API base has its web host there too; otherwise the build's settings are this process's.
+  const webPolicy =
+    options.webApiBase !== undefined
+      ? contentSecurityPolicy(options.webApiBase)
+      : contentSecurityPolicy(config.apiBaseUrl, config.webDocHost);
   if (!isLoopback(host)) throw new Error(`the stand-in listens on loopback only, not on ${host}`);
   const operations = options.operations ?? defaultOperations;
   const state = createDevState(options.settings, options.notice);

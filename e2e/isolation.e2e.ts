@@ -1,7 +1,7 @@
 /**
  * The web build's isolation: a page of the app's own origin framed by the web page host cannot read the stored
- * access token, and still hears from the host; the app's page carries its Content-Security-Policy both as a
- * header and as a meta tag.
+ * access token, and still hears from the host; a page of any other site is never framed, it is asked for in a new
+ * tab; the app's page carries its Content-Security-Policy both as a header and as a meta tag.
  *
  * The stand-in answers the user agreement's address with a redirect to its token probe (devserver/tokenProbe.ts),
  * so the host, opened on the agreement from the sign-in page, frames the probe on the app's origin.
@@ -9,6 +9,7 @@
 import { TOKEN_PROBE_PATH } from '../devserver/tokenProbe';
 import { contentSecurityPolicy } from '../scripts/web/contentSecurityPolicy';
 import { DEV_TOKEN, DEV_UID, presetPreferences, presetSignedIn } from './support/app';
+import { eventually } from './support/eventually';
 import { appSession } from './support/session';
 import { E2E_API_BASE } from './support/webBuild';
 
@@ -39,6 +40,26 @@ test('a page of the app’s origin in the web page host cannot read the token, a
   await probe.getByText('宿主频道：goBack、finishWebview、payVipOrder').waitFor();
   const frame = page.frames().find((f) => f.url().includes(TOKEN_PROBE_PATH));
   expect(frame?.url()).not.toContain(DEV_TOKEN);
+  expect(app.errors).toEqual([]);
+});
+
+test('a foreign page is never framed: the host asks for a new tab without the app, and closes', async () => {
+  const { page, server } = app;
+  await presetSignedIn(page);
+  // The new tab itself is not opened: the calls are recorded.
+  await page.addInitScript(() => {
+    const calls: unknown[][] = [];
+    Object.assign(window, { openCalls: calls });
+    window.open = (...args: unknown[]) => {
+      calls.push(args);
+      return null;
+    };
+  });
+  await page.goto(`${server.url}/webViewPage?title=x&url=https://elsewhere.example/`);
+  const openCalls = () => page.evaluate(() => (window as unknown as { openCalls: unknown[][] }).openCalls);
+  await eventually(async () => expect(await openCalls()).toEqual([['https://elsewhere.example/', '_blank', 'noopener,noreferrer']]));
+  await page.getByTestId('home-page').waitFor();
+  await expect(page.locator('iframe').count()).resolves.toBe(0);
   expect(app.errors).toEqual([]);
 });
 

@@ -3,12 +3,12 @@
  *
  *   expo export --platform web --output-dir dist && tsx scripts/add-policy-meta.ts dist
  *
- * The policy is that of the API base the build was made with, EXPO_PUBLIC_API_BASE_URL, read as the app reads it
- * (src/common/config.ts), so run it in the environment of the export.
+ * The policy is that of the settings the build was made with, EXPO_PUBLIC_API_BASE_URL and EXPO_PUBLIC_WEB_DOC_HOST,
+ * read as the app reads them (src/common/config.ts), so run it in the environment of the export.
  */
 import { resolve } from 'node:path';
 
 import { config } from '../src/common/config';
 import { addPolicyMeta } from './web/policyMeta';
 
-addPolicyMeta(resolve(process.argv[2] ?? 'dist'), config.apiBaseUrl);
+addPolicyMeta(resolve(process.argv[2] ?? 'dist'), config.apiBaseUrl, config.webDocHost);

@@ -1,3 +1,4 @@
+import { webPageSources } from '../../src/common/webPageHosts';
 import { contentSecurityPolicy, serviceSource } from './contentSecurityPolicy';
 
 /** The policy as directive name → sources. */
@@ -26,15 +27,28 @@ test.each([
 describe('the policy', () => {
   const ownOrigin = directives(contentSecurityPolicy('/'));
   const apart = directives(contentSecurityPolicy('https://api.example.com/'));
+  const webHost = directives(contentSecurityPolicy('https://api.example.com/', 'https://doc.example.com'));
 
   test.each(['connect-src', 'img-src', 'media-src', 'frame-src'])('%s names the service', (name) => {
     expect(apart[name]).toContain('https://api.example.com');
     expect(ownOrigin[name].filter((source) => source.includes('://'))).toEqual([]);
   });
 
-  test('the app’s own origin is framed only when it is the service', () => {
-    expect(ownOrigin['frame-src']).toEqual(["'self'", 'https:']);
-    expect(apart['frame-src']).toEqual(['https://api.example.com', 'https:']);
+  test('frames and requests go only to the service’s web pages, the very list the app’s web page host keeps to', () => {
+    expect(ownOrigin['frame-src']).toEqual(["'self'"]);
+    expect(apart['frame-src']).toEqual(['https://api.example.com']);
+    expect(webHost['frame-src']).toEqual(webPageSources({ apiBaseUrl: 'https://api.example.com/', webDocHost: 'https://doc.example.com' }));
+    expect(webHost['frame-src']).toEqual(['https://api.example.com', 'https://doc.example.com']);
+    expect(webHost['connect-src']).toEqual(["'self'", 'https://api.example.com', 'https://doc.example.com', 'blob:', 'data:']);
+    for (const policy of [ownOrigin, apart, webHost]) {
+      expect(policy['frame-src']).not.toContain('https:');
+      expect(policy['connect-src']).not.toContain('https:');
+    }
+  });
+
+  test('pictures and media still come from any https host', () => {
+    expect(webHost['img-src']).toEqual(["'self'", 'https://api.example.com', 'https://doc.example.com', 'https:', 'data:', 'blob:']);
+    expect(webHost['media-src']).toEqual(["'self'", 'https://api.example.com', 'https:', 'blob:']);
   });
 
   test('a plain http service (the stand-in) is named as it is, https: does not cover it', () => {

@@ -35,8 +35,8 @@ export function withPolicyMeta(html: string, policy: string): string {
   return `${page.slice(0, end)}${tag}${page.slice(end)}`;
 }
 
-/** Writes the policy of a build made with `apiBase` into `<dir>/index.html`. */
-export function addPolicyMeta(dir: string, apiBase: string): void {
+/** Writes the policy of a build made with `apiBase` and `webDocHost` into `<dir>/index.html`. */
+export function addPolicyMeta(dir: string, apiBase: string, webDocHost: string = apiBase): void {
   const path = join(dir, 'index.html');
-  writeFileSync(path, withPolicyMeta(readFileSync(path, 'utf8'), contentSecurityPolicy(apiBase)));
+  writeFileSync(path, withPolicyMeta(readFileSync(path, 'utf8'), contentSecurityPolicy(apiBase, webDocHost)));
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Navigator } from '../../route/navigation';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
+import { openOutside } from './outsideApp';
 import WebViewPage from './WebViewPage';
 import { CHANNEL_SCRIPT } from './webPageRules';
 
@@ -19,6 +20,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('../../route/navigation', () => ({
   Navigator: { pop: jest.fn(), pushPage: jest.fn(), pushReplacementPage: jest.fn() },
 }));
+jest.mock('./outsideApp', () => ({ appLocation: () => null, openOutside: jest.fn() }));
 let onReturn: () => void = () => undefined;
 jest.mock('../../route/useRouteReturn', () => ({
   useRouteReturn: (callback: () => void) => {
@@ -68,4 +70,20 @@ test('without an address the page is empty', async () => {
   await render(<WebViewPage args={{ title: '隐私政策' }} />);
   await act(async () => SharedPreferencesUtil.flush());
   expect(screen.queryByTestId('web-view')).toBeNull();
+});
+
+test('a foreign page never shows: it opens outside; the view hands foreign pages it is led to outside too', async () => {
+  await render(<WebViewPage args={{ url: 'https://elsewhere.example.org/a', title: '' }} />);
+  await act(async () => SharedPreferencesUtil.flush());
+  expect(screen.queryByTestId('web-view')).toBeNull();
+  expect(jest.mocked(openOutside).mock.calls).toEqual([['https://elsewhere.example.org/a']]);
+  expect(Navigator.pop).toHaveBeenCalledTimes(1);
+
+  jest.clearAllMocks();
+  await render(<WebViewPage args={{ url: own, title: '' }} />);
+  const load = (await screen.findByTestId('web-view')).props.onShouldStartLoadWithRequest;
+  expect(load({ url: `${own}/step2`, isTopFrame: true })).toBe(true);
+  expect(load({ url: 'https://ads.example.org/frame', isTopFrame: false })).toBe(true);
+  expect(load({ url: 'https://elsewhere.example.org/b', isTopFrame: true })).toBe(false);
+  expect(jest.mocked(openOutside).mock.calls).toEqual([['https://elsewhere.example.org/b']]);
 });

@@ -3,12 +3,14 @@
  * object `WebViewPage` ({"url", "title", "isPopWebView"}). The page talks to the app on the named channels
  * "goBack", "finishWebview" and "payVipOrder" (each `window.<name>.postMessage(text)`), given to every page
  * before its content loads. When a page above this one closes, the web page reloads. The back key closes the page
- * at once, whatever the web page's own history.
+ * at once, whatever the web page's own history. The page is shown only when it is the service's (see
+ * WebViewPageState); when it leads the whole view to a foreign web page, that page opens in the system browser.
  */
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { usePageState } from '../../common/PageState';
 import { theme } from '../../common/theme';
@@ -40,6 +42,11 @@ export default function WebViewPage({ args }: { args?: WebViewArgs }) {
     [state],
   );
 
+  const onShouldStartLoad = useCallback(
+    (request: ShouldStartLoadRequest): boolean => request.isTopFrame === false || state.followsNavigation(request.url),
+    [state],
+  );
+
   if (state.finalUrl === '') return <View />;
 
   return (
@@ -51,6 +58,7 @@ export default function WebViewPage({ args }: { args?: WebViewArgs }) {
         javaScriptEnabled
         injectedJavaScriptBeforeContentLoaded={CHANNEL_SCRIPT}
         onMessage={onMessage}
+        onShouldStartLoadWithRequest={onShouldStartLoad}
         mediaPlaybackRequiresUserAction
         setBuiltInZoomControls
         scalesPageToFit

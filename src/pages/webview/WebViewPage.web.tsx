@@ -1,5 +1,8 @@
 /**
- * The web page host in the browser: the same page as on phones, with the service's web page in an iframe.
+ * The web page host in the browser: the same page as on phones, with the service's web page in an iframe. Only a
+ * page on the service's own origins is framed (WebViewPageState, src/common/webPageHosts.ts); the page's
+ * Content-Security-Policy lets frames load from those origins only, so a framed page cannot lead its frame
+ * elsewhere either (its links to other sites open in new tabs).
  *
  * Isolation (see frameIsolation.ts): a page of another origin than the app keeps its origin; a page of the app's
  * own origin runs sandboxed in an opaque origin, so that it cannot read the app's storage (the access token

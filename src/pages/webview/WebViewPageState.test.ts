@@ -2,6 +2,7 @@ import { Navigator } from '../../route/navigation';
 import { MyToast } from '../../utils/MyToast';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
 import { FrameHistory } from './FrameHistory';
+import { openOutside } from './outsideApp';
 import { WebViewPageState } from './WebViewPageState';
 
 jest.mock('../../route/navigation', () => ({
@@ -12,7 +13,9 @@ jest.mock('../../route/navigation', () => ({
   },
 }));
 
-const service = { apiBaseUrl: 'https://service.example.com', dev: false };
+jest.mock('./outsideApp', () => ({ appLocation: () => null, openOutside: jest.fn() }));
+
+const service = { sources: ['https://service.example.com'], dev: false, appLocation: null };
 const own = 'https://service.example.com/vip/buy';
 
 function stateWith(args: ConstructorParameters<typeof WebViewPageState>[0]) {
@@ -33,11 +36,43 @@ describe('the address', () => {
   test.each([
     ['a page of the service gets the token', own, `${own}?token=tk-1`],
     ['after an existing query with "&"', `${own}?from=course`, `${own}?from=course&token=tk-1`],
-    ['another site gets no token', 'https://elsewhere.example.org/a', 'https://elsewhere.example.org/a'],
   ])('%s', async (_case, url, expected) => {
     const state = new WebViewPageState({ url, title: '会员' }, service);
     await state.init();
     expect(state.finalUrl).toBe(expected);
+    expect(openOutside).not.toHaveBeenCalled();
+    expect(Navigator.pop).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['another site opens outside, without the token', 'https://elsewhere.example.org/a', 'https://elsewhere.example.org/a'],
+    ['a lookalike host opens outside', 'https://service.example.com.evil.com/', 'https://service.example.com.evil.com/'],
+    ['a javascript address opens nowhere', 'javascript:alert(1)', null],
+    ['a relative address opens nowhere on phones', '/ptx/a', null],
+  ])('%s, and the host closes unshown', async (_case, url, outside) => {
+    const state = new WebViewPageState({ url, title: '会员' }, service);
+    await state.init();
+    expect(state.finalUrl).toBe('');
+    expect(jest.mocked(openOutside).mock.calls).toEqual(outside === null ? [] : [[outside]]);
+    expect(Navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  test('in the browser a relative address of the service’s own origin is shown', async () => {
+    const app = { sources: ["'self'"], dev: false, appLocation: 'https://service.example.com/webViewPage' };
+    const state = new WebViewPageState({ url: '/ptx/download/h5/rarizuz.html', title: '用户协议' }, app);
+    await state.init();
+    expect(state.finalUrl).toBe('/ptx/download/h5/rarizuz.html');
+    expect(Navigator.pop).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a page of the service is followed', `${own}/step2`, true, []],
+    ['a foreign page opens in the system browser', 'https://elsewhere.example.org/', false, [['https://elsewhere.example.org/']]],
+    ['an address that is no web page is left to the web view', 'about:blank', true, []],
+  ])('a navigation of the phone’s web view: %s', (_case, url, follows, opened) => {
+    const state = new WebViewPageState({ url: own, title: '' }, service);
+    expect(state.followsNavigation(url)).toBe(follows);
+    expect(jest.mocked(openOutside).mock.calls).toEqual(opened);
   });
 
   test('without a stored token the parameter is empty; without a url the page stays empty', async () => {

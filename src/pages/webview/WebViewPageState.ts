@@ -3,15 +3,21 @@
  * page of the service), whether the membership pay page replaces it, its web view's controller, and what a post
  * on one of its channels does. Posts count only while the page shown is a page of the service (see
  * webPageRules.ts); neither the token nor the final address is ever printed.
+ *
+ * The host shows only pages on the service's own origins (src/common/webPageHosts.ts). Any other address is
+ * opened outside the app, in a new browser tab or the phone's system browser, without the token, and the host
+ * closes at once without ever showing it.
  */
 import { config } from '../../common/config';
 import { PageState } from '../../common/PageState';
+import { outsideAddress, showsInApp, webPageSources } from '../../common/webPageHosts';
 import type { WebViewArgs } from '../../route/RouteTable';
 import { Navigator } from '../../route/navigation';
 import { Logger } from '../../utils/Logger';
 import { MyToast } from '../../utils/MyToast';
 import { PrefKeys } from '../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
+import { appLocation, openOutside } from './outsideApp';
 import { channelEffect, finalAddress, isServicePage, type ChannelPost, type ServiceHost } from './webPageRules';
 
 /** What the page needs of its web view. */
@@ -21,8 +27,9 @@ export interface WebController {
 }
 
 export const currentServiceHost = (): ServiceHost => ({
-  apiBaseUrl: config.apiBaseUrl,
+  sources: webPageSources(config),
   dev: typeof __DEV__ !== 'undefined' && __DEV__,
+  appLocation: appLocation(),
 });
 
 export class WebViewPageState extends PageState {
@@ -41,14 +48,39 @@ export class WebViewPageState extends PageState {
     this.isPopWebView = args?.isPopWebView ?? true;
   }
 
-  /** Reads the access token and works out the address; a page without an address stays empty. */
+  /**
+   * Reads the access token and works out the address; a page without an address stays empty. A page the host
+   * does not show is opened outside the app, before anything is awaited (a browser lets a new tab open only
+   * right after the user's tap), and the host closes.
+   */
   async init(): Promise<void> {
-    const token = await SharedPreferencesUtil.getString(PrefKeys.token);
     const url = this.url;
     if (url === null) return;
+    if (!showsInApp(url, this.service.sources, this.service.appLocation)) {
+      this.leave(url);
+      return;
+    }
+    const token = await SharedPreferencesUtil.getString(PrefKeys.token);
     this.setState(() => {
       this.finalUrl = finalAddress(url, token, this.service);
     });
+  }
+
+  private leave(url: string): void {
+    Logger.log('非本站网页，在浏览器中打开');
+    const address = outsideAddress(url, this.service.appLocation);
+    if (address !== null) openOutside(address);
+    Navigator.pop();
+  }
+
+  /**
+   * Whether the phone's web view follows its page to `url` (a navigation of the whole page): yes inside the
+   * service's origins and for any address that is no web page; a foreign web page opens in the system browser.
+   */
+  followsNavigation(url: string): boolean {
+    if (!/^https?:/i.test(url) || showsInApp(url, this.service.sources, this.service.appLocation)) return true;
+    openOutside(url);
+    return false;
   }
 
   onWebViewCreated(controller: WebController | null): void {

@@ -6,8 +6,10 @@ import {
   readChannelPost,
 } from './webPageRules';
 
-const release = { apiBaseUrl: 'https://service.example.com', dev: false };
-const devBuild = { apiBaseUrl: 'http://127.0.0.1:8787', dev: true };
+const release = { sources: ['https://service.example.com', 'https://doc.example.com'], dev: false, appLocation: null };
+const devBuild = { sources: ['http://127.0.0.1:8787'], dev: true, appLocation: null };
+/** The web build served by the service itself: the service is the app's own origin. */
+const sameOrigin = { sources: ["'self'"], dev: false, appLocation: 'https://service.example.com/webViewPage' };
 
 describe('the token goes only to the service’s own pages', () => {
   test.each([
@@ -29,9 +31,17 @@ describe('the token goes only to the service’s own pages', () => {
     ['another port', 'https://service.example.com:8443/p', null],
     ['relative address', '/privacy', null],
     ['javascript address', 'javascript:alert(1)//https://service.example.com', null],
+    ['page of the service’s web host', 'https://doc.example.com/ptx/app/webdoc/privacy', 'https://doc.example.com/ptx/app/webdoc/privacy?token=t%2B1'],
   ])('%s', (_case, url, expected) => {
     expect(finalAddress(url, 't+1', release)).toBe(expected ?? url);
   });
+
+  test.each(['/ptx/download/h5/rarizuz.html', 'https://service.example.com/ptx/download/h5/rarizuz.html'])(
+    'a page of the app’s own origin gets no token: %s',
+    (url) => {
+      expect(finalAddress(url, 't', sameOrigin)).toBe(url);
+    },
+  );
 
   test('an empty token still names the parameter', () => {
     expect(finalAddress('https://service.example.com/a', '', release)).toBe('https://service.example.com/a?token=');

@@ -2,53 +2,36 @@
  * The rules of the web page host, as pure functions: which addresses are the service's own web pages, how the
  * access token is handed to them, and what a message on one of the page's channels does.
  *
- * The service's web pages live on the service's own host, the host of `config.apiBaseUrl`. Only such a page gets
- * the access token in its address, and only such a page may drive the app through the channels: handing the
- * token to any other site would give that site the user's session, and letting any site close the page or open a
- * payment would let it steer the app. "Own host" means an HTTPS address whose host (and port) is exactly the
- * service's host; in development builds the stand-in service's own address (scheme, host and port of
- * `config.apiBaseUrl`, usually plain HTTP on the loopback) counts as well. An address with user information
- * ("https://host@elsewhere/"), a backslash or white space in its authority is never the service's: browsers and
- * web views read such authorities in ways a plain comparison cannot follow.
- *
- * Any other address still opens, without the token, and its channel messages are ignored.
+ * The host shows only pages on the service's own origins (src/common/webPageHosts.ts; any other address never
+ * reaches it, it is opened outside the app). Of those, only a page at an absolute HTTPS address gets the access
+ * token in its address, and only such a page may drive the app through the channels: handing the token to any
+ * other site would give that site the user's session, and letting any site close the page or open a payment
+ * would let it steer the app. In development builds a plain-HTTP origin of the list (the stand-in service on the
+ * loopback) counts as well. A relative address, and so a page of the app's own origin, never gets the token: in
+ * the browser it would run beside the app's storage (see frameIsolation.ts).
  */
+import { originOf, OWN_ORIGIN } from '../../common/webPageHosts';
 import { StringUtil } from '../../utils/StringUtil';
 
-export interface Origin {
-  scheme: 'http' | 'https';
-  /** lower-case host with its port; the default port of the scheme is left out */
-  host: string;
-}
-
-/** The scheme and host of an absolute http(s) address; null for any other text. */
-export function originOf(url: string): Origin | null {
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/.exec(url);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  if (scheme !== 'http' && scheme !== 'https') return null;
-  const authority = match[2];
-  if (authority === '' || /[@\\\s%]/.test(authority)) return null;
-  let host = authority.toLowerCase();
-  const defaultPort = scheme === 'https' ? ':443' : ':80';
-  if (host.endsWith(defaultPort)) host = host.slice(0, -defaultPort.length);
-  return { scheme, host };
-}
-
 export interface ServiceHost {
-  /** the service's base address, `config.apiBaseUrl` */
-  apiBaseUrl: string;
+  /** the origins of the service's web pages (`webPageSources`) */
+  sources: readonly string[];
   /** true in development builds */
   dev: boolean;
+  /** the app's own address in the browser; null on phones */
+  appLocation: string | null;
 }
 
-/** Whether `url` is a web page of the service itself (see the module's header). */
+/** Whether `url` is a web page of the service itself, one that gets the token (see the module's header). */
 export function isServicePage(url: string | null | undefined, service: ServiceHost): boolean {
   if (!url) return false;
   const page = originOf(url);
-  const own = originOf(service.apiBaseUrl);
-  if (!page || !own || page.host !== own.host) return false;
-  return page.scheme === 'https' || (service.dev && page.scheme === own.scheme);
+  if (!page) return false;
+  return service.sources.some((source) => {
+    const own = source === OWN_ORIGIN ? null : originOf(source);
+    if (!own || page.host !== own.host) return false;
+    return page.scheme === 'https' || (service.dev && page.scheme === own.scheme);
+  });
 }
 
 /**
