@@ -11,6 +11,8 @@ describe('picture sizes from their headers', () => {
     ['lossy WebP', pictureFixtures.webpLossy(800, 600), 800, 600],
     ['lossless WebP', pictureFixtures.webpLossless(16383, 1), 16383, 1],
     ['extended WebP', pictureFixtures.webpExtended(70000, 35000), 70000, 35000],
+    ['HEIC: the picture, not its thumbnail', pictureFixtures.heif(4032, 3024), 4032, 3024],
+    ['HEIF', pictureFixtures.heif(640, 480, 'mif1'), 640, 480],
   ])('%s', (_name, bytes, width, height) => {
     const kind = kindOf(bytes, PICTURE_KINDS);
     expect(kind).toBeDefined();
@@ -22,6 +24,7 @@ describe('picture sizes from their headers', () => {
     ['a GIF of width 0', pictureFixtures.gif(0, 10), 'gif'],
     ['a JPEG without a frame header before its data', Buffer.from([0xff, 0xd8, 0xff, 0xda, 0x00, 0x08, 1, 2, 3, 4, 5, 6]), 'jpg'],
     ['a JPEG whose segments run past the end', pictureFixtures.jpeg(10, 10).subarray(0, 26), 'jpg'],
+    ['a HEIC without its "meta" box', pictureFixtures.heif(10, 10).subarray(0, 24), 'heic'],
     ['a WebP with an unknown chunk', Buffer.from('RIFF\0\0\0\0WEBPALPH\0\0\0\0\0\0\0\0\0\0\0\0\0\0\0\0', 'latin1'), 'webp'],
   ])('%s has no size', (_name, bytes, ext) => {
     expect(pictureSizeOf(bytes, ext)).toBeNull();

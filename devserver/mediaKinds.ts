@@ -1,7 +1,9 @@
 /**
  * What an uploaded file is, told by its leading bytes (never by its name or the request's word for it), and the
  * pixel size of a picture read from its header: PNG (IHDR), GIF (logical screen), JPEG (the first start-of-frame
- * segment), WebP (VP8, VP8L or VP8X chunk). The size is the stored one; an EXIF rotation is not applied.
+ * segment), WebP (VP8, VP8L or VP8X chunk), HEIC/HEIF (the largest "ispe" property in the "meta" box: the
+ * primary picture, or the grid its tiles make up, is larger than its thumbnails). The size is the stored one; an
+ * EXIF rotation (or HEIF's "irot") is not applied.
  */
 
 export interface MediaKind {
@@ -17,11 +19,18 @@ const QUICKTIME_LEADS = new Set(['moov', 'mdat', 'wide', 'free', 'skip']);
 
 const ascii = (b: Buffer, from: number, to: number): string => (b.length >= to ? b.toString('latin1', from, to) : '');
 
+/** Major brands of a HEIC file (HEVC-coded pictures) and of a HEIF file of any coding. */
+const HEIC_BRANDS = new Set(['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'hevm', 'hevs']);
+const HEIF_BRANDS = new Set(['mif1', 'msf1']);
+const isoBrand = (b: Buffer): string => (ascii(b, 4, 8) === 'ftyp' ? ascii(b, 8, 12) : '');
+
 export const PICTURE_KINDS: readonly MediaKind[] = [
   { ext: 'png', contentType: 'image/png', starts: (b) => b.subarray(0, 8).equals(PNG_SIGNATURE) },
   { ext: 'jpg', contentType: 'image/jpeg', starts: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
   { ext: 'gif', contentType: 'image/gif', starts: (b) => ascii(b, 0, 4) === 'GIF8' },
   { ext: 'webp', contentType: 'image/webp', starts: (b) => ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 12) === 'WEBP' },
+  { ext: 'heic', contentType: 'image/heic', starts: (b) => HEIC_BRANDS.has(isoBrand(b)) },
+  { ext: 'heif', contentType: 'image/heif', starts: (b) => HEIF_BRANDS.has(isoBrand(b)) },
 ];
 
 export const VIDEO_KINDS: readonly MediaKind[] = [
@@ -88,6 +97,38 @@ function webpSize(b: Buffer): PixelSize | null {
   }
 }
 
+/** The top-level box of `type` of an ISO media file: where its content begins and ends. */
+function isoBox(b: Buffer, type: string): { from: number; to: number } | null {
+  let at = 0;
+  while (at + 8 <= b.length) {
+    let size = b.readUInt32BE(at);
+    let header = 8;
+    if (size === 1) {
+      if (at + 16 > b.length) return null;
+      size = Number(b.readBigUInt64BE(at + 8));
+      header = 16;
+    } else if (size === 0) {
+      size = b.length - at;
+    }
+    if (size < header) return null;
+    if (ascii(b, at + 4, at + 8) === type) return { from: at + header, to: Math.min(b.length, at + size) };
+    at += size;
+  }
+  return null;
+}
+
+function heifSize(b: Buffer): PixelSize | null {
+  const meta = isoBox(b, 'meta');
+  if (!meta) return null;
+  let best: PixelSize | null = null;
+  // An "ispe" box: its type, version and flags, then the width and the height (32 bits each).
+  for (let at = b.indexOf('ispe', meta.from, 'latin1'); at >= 0 && at + 16 <= meta.to; at = b.indexOf('ispe', at + 4, 'latin1')) {
+    const size = { width: b.readUInt32BE(at + 8), height: b.readUInt32BE(at + 12) };
+    if (!best || size.width * size.height > best.width * best.height) best = size;
+  }
+  return best;
+}
+
 /** The pixel size of a picture of one of `PICTURE_KINDS`; null when its header is cut short or malformed. */
 export function pictureSizeOf(bytes: Buffer, ext: string): PixelSize | null {
   let size: PixelSize | null;
@@ -103,6 +144,10 @@ export function pictureSizeOf(bytes: Buffer, ext: string): PixelSize | null {
       break;
     case 'webp':
       size = webpSize(bytes);
+      break;
+    case 'heic':
+    case 'heif':
+      size = heifSize(bytes);
       break;
     default:
       size = null;

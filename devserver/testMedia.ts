@@ -27,6 +27,15 @@ export const pictureFixtures = {
     sizes.writeUIntLE(h - 1, 3, 3);
     return riff('VP8X', Buffer.concat([Buffer.from([0x10, 0, 0, 0]), sizes]));
   },
+  /** "ftyp" of `brand`, then "meta" holding the properties of a thumbnail (160 × 120) and of the picture. */
+  heif: (w: number, h: number, brand = 'heic') => {
+    const ispe = (width: number, height: number) => isoBox('ispe', Buffer.concat([u32be(0), u32be(width), u32be(height)]));
+    return Buffer.concat([
+      isoBox('ftyp', Buffer.from(`${brand}\0\0\0\0mif1${brand}`, 'latin1')),
+      isoBox('meta', Buffer.concat([u32be(0), isoBox('iprp', isoBox('ipco', Buffer.concat([ispe(160, 120), ispe(w, h)])))])),
+      isoBox('mdat', Buffer.alloc(16)),
+    ]);
+  },
 };
 
 /** The openings of the video files the app uploads. */
@@ -52,6 +61,9 @@ export function u32be(n: number) {
   const b = Buffer.alloc(4);
   b.writeUInt32BE(n);
   return b;
+}
+function isoBox(type: string, payload: Buffer) {
+  return Buffer.concat([u32be(8 + payload.length), Buffer.from(type, 'latin1'), payload]);
 }
 function riff(chunk: string, payload: Buffer) {
   const size = Buffer.alloc(4);

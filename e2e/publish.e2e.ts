@@ -200,3 +200,20 @@ test('the first of three pictures dragged behind the third: the new order, also 
   await eventually(async () => expect(await stripOrder(page)).toEqual(['绿', '蓝', '红', '+']));
   expect(app.errors).toEqual([]);
 });
+
+test('a web page named ".png" among the picked pictures: "图片格式不支持", and the real picture goes on alone', async () => {
+  const { page } = app;
+  await openHome(page);
+  await page.getByRole('button', { name: '发布', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '传笔记', exact: true }).click();
+  const disguised = { name: '风景.png', mimeType: 'image/png', buffer: Buffer.from('<!DOCTYPE html><html><body><script>alert(1)</script></body></html>') };
+  await (await chooser).setFiles([disguised, pictureFile('红')]);
+  await page.getByText('图片格式不支持', { exact: true }).waitFor();
+  await page.getByText('下一步', { exact: true }).click();
+  await page.getByTestId('add-note-page').waitFor();
+  await confirmTips(page);
+  await uploaded(page, ['红']);
+  expect(app.requestedPaths().filter((p) => p.endsWith('/uploadByBase64'))).toHaveLength(1);
+  expect(app.errors).toEqual([]);
+});

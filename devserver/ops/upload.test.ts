@@ -6,7 +6,8 @@ import { DEV_TOKEN, DEV_UID } from '../data/users';
 import { namedPicture } from '../png';
 import { startDevServer, type DevServer } from '../server';
 import { call, getWhole, smsSignIn } from '../testClient';
-import { pictureFixtures, videoFixtures } from '../testMedia';
+import { MAX_PICTURE_BYTES } from '../../src/utils/chooseImage/pictureCheck';
+import { pictureFixtures, u32be, videoFixtures } from '../testMedia';
 import { MEDIA_DIR, VIDEO_CLIPS } from '../videos';
 
 let server: DevServer;
@@ -33,6 +34,8 @@ test('an uploaded picture is served back at the address of the reply', async () 
 
 test.each([
   ['a text file', Buffer.from('<script>alert(1)</script>').toString('base64'), 'image'],
+  ['an SVG with a script', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>').toString('base64'), 'image'],
+  ['an AVIF picture', Buffer.concat([u32be(0x18), Buffer.from('ftypavif\0\0\0\0avifmif1', 'latin1')]).toString('base64'), 'image'],
   ['no Base64 text', '%%%', 'image'],
   ['a picture sent as a video', namedPicture('x').toString('base64'), 'shortvideo'],
   ['a video sent as a picture', videoFixtures.mp4.toString('base64'), 'image'],
@@ -70,6 +73,7 @@ test.each([
   ['JPEG', pictureFixtures.jpeg(3024, 4032), 'jpg', 'image/jpeg', '1.3333'],
   ['GIF', pictureFixtures.gif(480, 270), 'gif', 'image/gif', '0.5625'],
   ['WebP', pictureFixtures.webpExtended(1080, 1920), 'webp', 'image/webp', '1.7778'],
+  ['HEIC', pictureFixtures.heif(4032, 3024), 'heic', 'image/heic', '0.7500'],
 ])('a %s note picture carries its height ÷ width and is served by its address, query and all', async (_name, bytes, ext, type, ratio) => {
   const reply = await upload(bytes.toString('base64'), 'image', 'note');
   expect(reply.code).toBe('200');
@@ -93,6 +97,15 @@ test.each([
   const response = await fetch(resUri);
   expect(response.headers.get('content-type')).toBe(type);
   expect(Buffer.from(await response.arrayBuffer()).equals(bytes)).toBe(true);
+});
+
+test('a picture up to the app\'s limit is taken, one byte more is refused', async () => {
+  const png = namedPicture('large');
+  const padded = (length: number) => Buffer.concat([png, Buffer.alloc(length - png.length)]).toString('base64');
+  const taken = await upload(padded(MAX_PICTURE_BYTES), 'image', 'note');
+  expect(taken.code).toBe('200');
+  server.state.uploads.delete((taken.data as { resUri: string }).resUri.split('/').pop()!.split('?')[0]);
+  expect(await upload(padded(MAX_PICTURE_BYTES + 1), 'image', 'note')).toMatchObject({ code: '300', displayMessage: '图片不能超过20MB' });
 });
 
 test('a video body larger than the old 32 MB bound is taken', async () => {

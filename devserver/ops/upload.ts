@@ -1,21 +1,23 @@
 /**
  * Operations of the resource service: the upload of a picture ("resType" "image") or a short video
- * ("shortvideo") as Base64 text. What the file is comes from its leading bytes: PNG, JPEG, GIF or WebP pictures;
- * MP4, QuickTime or WebM videos. The stand-in keeps the file in memory (the newest `UPLOAD_LIMIT` files, and no
- * more than `UPLOAD_BYTES_LIMIT` bytes together) and serves it at /static/upload/<name>. A picture's address ends
+ * ("shortvideo") as Base64 text. What the file is comes from its leading bytes: PNG, JPEG, GIF, WebP or HEIC/HEIF
+ * pictures of at most `MAX_PICTURE_BYTES` (the app's own limit, so that both sides agree); MP4, QuickTime or WebM
+ * videos. The stand-in keeps the file in memory (the newest `UPLOAD_LIMIT` files, and no more than
+ * `UPLOAD_BYTES_LIMIT` bytes together) and serves it at /static/upload/<name>. A picture's address ends
  * in "?ratio=" with its height ÷ width (four decimals), which the app reads to size the picture before it has
  * loaded; the serving route ignores the query. A file is filed under the signed-in user of the access token: the
  * "uid" in the request (the app sends the one it has stored) is not trusted.
  */
 import { randomBytes } from 'node:crypto';
 
+import { MAX_PICTURE_BYTES } from '../../src/utils/chooseImage/pictureCheck';
 import { kindOf, PICTURE_KINDS, pictureSizeOf, ratioText, VIDEO_KINDS } from '../mediaKinds';
 import { fail, ok } from '../protocol';
 import { user, type OperationTable } from '../registry';
 import { UPLOAD_BYTES_LIMIT, UPLOAD_LIMIT, type DevState, type Upload } from '../state';
 
 export const UPLOAD_PATH_PREFIX = '/static/upload/';
-export const UPLOAD_NAME = /^[0-9a-f]{32}\.(png|jpg|gif|webp|mp4|mov|webm)$/;
+export const UPLOAD_NAME = /^[0-9a-f]{32}\.(png|jpg|gif|webp|heic|heif|mp4|mov|webm)$/;
 /** The largest video file taken (its Base64 text is a third larger; the server's body limit allows for that). */
 export const MAX_VIDEO_BYTES = 50 * 1024 * 1024;
 
@@ -23,8 +25,9 @@ export const UploadMessages = {
   badCategory: '不支持的资源分类',
   badType: '仅支持上传图片或视频',
   badContent: '文件内容无效',
-  notPicture: '仅支持PNG、JPEG、GIF或WebP图片',
+  notPicture: '仅支持PNG、JPEG、GIF、WebP或HEIC图片',
   badPicture: '图片文件已损坏',
+  pictureTooLarge: '图片不能超过20MB',
   notVideo: '仅支持MP4、MOV或WebM视频',
   videoTooLarge: '视频不能超过50MB',
 };
@@ -59,6 +62,7 @@ export const uploadOperations: OperationTable = {
     if (isVideo) {
       if (bytes.length > MAX_VIDEO_BYTES) return fail('300', UploadMessages.videoTooLarge);
     } else {
+      if (bytes.length > MAX_PICTURE_BYTES) return fail('300', UploadMessages.pictureTooLarge);
       const size = pictureSizeOf(bytes, kind.ext);
       if (!size) return fail('300', UploadMessages.badPicture);
       query = `?ratio=${ratioText(size)}`;

@@ -8,6 +8,7 @@ import * as noteApi from '../../api/note';
 import * as publicApi from '../../api/public';
 import { CommonDialog } from '../../common/CommonDialog';
 import { Get } from '../../common/ControllerRegistry';
+import type { JsonMap } from '../../model/json';
 import { AppUtilPlugin } from '../../plugins/app_util_plugin';
 import { CommonDbUtils } from '../../utils/CommonDbUtils';
 import { EncodeUtil } from '../../utils/EncodeUtil';
@@ -96,6 +97,26 @@ describe('pictures', () => {
     expect(state.pics).toEqual(['https://r/c.jpg']);
     expect(overlay).toEqual(['图片上传中', null]);
     expect(toasts).toEqual([]);
+  });
+
+  test('a file refused before its upload shows its toast, is never read whole, and the others upload', async () => {
+    const files: Record<string, { size: number; head: Uint8Array }> = {
+      '/p/0.jpg': { size: 2048, head: Uint8Array.from([0xff, 0xd8, 0xff, 0xe0]) },
+      '/p/1.png': { size: 800, head: Uint8Array.from([...'<svg onload='].map((c) => c.charCodeAt(0))) },
+      '/p/2.jpg': { size: 60 * 1024 * 1024, head: Uint8Array.from([0xff, 0xd8, 0xff, 0xe0]) },
+      '/p/3.gif': { size: 4096, head: Uint8Array.from([...'GIF89a'].map((c) => c.charCodeAt(0))) },
+    };
+    jest.spyOn(EncodeUtil, 'fileHead').mockImplementation(async (path) => files[path]);
+    const read = jest.spyOn(EncodeUtil, 'image2Base64').mockImplementation(async (path) => `B64${path}`);
+    const post = jest
+      .spyOn(publicApi, 'uploadByBase64')
+      .mockImplementation(async (params) => ({ code: '200', data: { resUri: `https://r/${String((params as JsonMap).fileName)}` } }));
+    const state = started({ file_list: Object.keys(files) });
+    await waitFor(() => expect(overlay).toEqual(['图片上传中', null]));
+    expect(state.pics).toEqual(['https://r/0.jpg', 'https://r/3.gif']);
+    expect(read.mock.calls.map(([p]) => p)).toEqual(['/p/0.jpg', '/p/3.gif']);
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual(['图片格式不支持', '图片过大']);
   });
 
   test('neither key: an empty picture note, no upload; the tips dialog is checked at the start', async () => {

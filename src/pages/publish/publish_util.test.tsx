@@ -7,7 +7,10 @@ import { DialogHost } from '../../widget/dialog/DialogHost';
 import { closeAllDialogs, useDialogStore } from '../../widget/dialog/dialogStore';
 import { checkPublishTip, showPublishTipDialog, uploadPicFile } from './publish_util';
 
-jest.mock('../../utils/EncodeUtil', () => ({ EncodeUtil: { image2Base64: jest.fn() } }));
+/** Every file is a small JPEG to the check before the upload. */
+jest.mock('../../utils/EncodeUtil', () => ({
+  EncodeUtil: { image2Base64: jest.fn(), fileHead: jest.fn(async () => ({ size: 1000, head: Uint8Array.from([0xff, 0xd8, 0xff, 0xe1]) })) },
+}));
 jest.mock('../../api/public', () => ({ uploadByBase64: jest.fn() }));
 
 const upload = uploadByBase64 as jest.Mock;

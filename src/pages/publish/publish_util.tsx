@@ -2,10 +2,7 @@
  * What every publishing page shares: the tips dialog (shown by itself once, and from the editors' info icon) and
  * the upload of one local picture as a note picture.
  */
-import * as publicApi from '../../api/public';
-import { uploadedAddress, uploadParams } from '../../utils/chooseImage/chooseImageRules';
-import { EncodeUtil } from '../../utils/EncodeUtil';
-import { Logger } from '../../utils/Logger';
+import { CommonChooseImage } from '../../utils/chooseImage/CommonChooseImage';
 import { PrefKeys } from '../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
 import { openDialog } from '../../widget/dialog/dialogStore';
@@ -30,17 +27,12 @@ export function showPublishTipDialog(): void {
   ));
 }
 
-/** Uploads one local picture as a note picture: its resource address, or null when the upload did not succeed. */
-export async function uploadPicFile(path: string): Promise<string | null> {
-  const uid = await SharedPreferencesUtil.getString(PrefKeys.uid);
-  let fileBase64: string;
-  try {
-    fileBase64 = await EncodeUtil.image2Base64(path);
-  } catch (error) {
-    Logger.log('读取图片失败：', error instanceof Error ? error.message : String(error));
-    return null;
-  }
-  return uploadedAddress(await publicApi.uploadByBase64(uploadParams(uid, path, fileBase64, NOTE_CATEGORY)));
+/**
+ * Uploads one local picture as a note picture: its resource address, or null when the upload did not succeed (a
+ * refused file has shown its toast).
+ */
+export function uploadPicFile(path: string): Promise<string | null> {
+  return CommonChooseImage.uploadPicture(path, NOTE_CATEGORY);
 }
 
 export const publish_util = { checkPublishTip, showPublishTipDialog, uploadPicFile };

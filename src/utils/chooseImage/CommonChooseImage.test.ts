@@ -13,7 +13,7 @@ import { CommonChooseImage } from './CommonChooseImage';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
 jest.mock('../permission/PermissionHelper', () => ({ PermissionHelper: { requestPhotoPermission: jest.fn() } }));
-jest.mock('../EncodeUtil', () => ({ EncodeUtil: { image2Base64: jest.fn() } }));
+jest.mock('../EncodeUtil', () => ({ EncodeUtil: { image2Base64: jest.fn(), fileHead: jest.fn() } }));
 jest.mock('../../api/public', () => ({ uploadByBase64: jest.fn() }));
 jest.mock('../../route/navigation', () => ({ Navigator: { pushNamed: jest.fn() } }));
 jest.mock('../../platform/imageCropper/ImageCropper', () => ({
@@ -26,7 +26,14 @@ const permission = PermissionHelper.requestPhotoPermission as jest.Mock;
 const upload = uploadByBase64 as jest.Mock;
 const pushNamed = Navigator.pushNamed as jest.Mock;
 const cropImage = ImageCropper.cropImage as jest.Mock;
+const fileHead = EncodeUtil.fileHead as jest.Mock;
 const { square, ratio4x3 } = CropAspectPreset;
+
+const MB = 1024 * 1024;
+const JPEG_HEAD = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]);
+const HTML_HEAD = Uint8Array.from([...'<!DOCTYPE ht'].map((c) => c.charCodeAt(0)));
+/** The files the stand-in file system holds, by path, as their size and first bytes; others are a 2 MB JPEG. */
+const heads = new Map<string, { size: number; head: Uint8Array } | Error>();
 
 const COVER = 'file:///data/cache/2024-05-01%2013:45:30.123.png';
 
@@ -42,6 +49,12 @@ beforeEach(async () => {
   pushNamed.mockResolvedValue([COVER]);
   cropImage.mockResolvedValue('file:///data/cache/crop_1.jpg');
   (EncodeUtil.image2Base64 as jest.Mock).mockResolvedValue('QUJD');
+  heads.clear();
+  fileHead.mockImplementation(async (path: string) => {
+    const found = heads.get(path) ?? { size: 2 * MB, head: JPEG_HEAD };
+    if (found instanceof Error) throw found;
+    return found;
+  });
   upload.mockImplementation(async () => {
     expect(useLoadingStore.getState()).toMatchObject({ visible: true, text: '上传中...' });
     return { code: '200', data: { resUri: 'https://res.example.com/static/a.png' } };
@@ -156,4 +169,46 @@ test('the publish chooser asks the picker for 18 pictures or videos, in picking 
 test('a failing picker gives an empty list', async () => {
   picker.mockRejectedValue(new Error('E_NO_ACTIVITY'));
   await expect(CommonChooseImage.chooseAssetsFromWechatStyle(9, 1)).resolves.toEqual([]);
+});
+
+describe('the check of picked pictures', () => {
+  test.each([
+    ['an HTML file named .png', { size: 900, head: HTML_HEAD }, '图片格式不支持'],
+    ['an empty file', { size: 0, head: new Uint8Array() }, '图片格式不支持'],
+    ['a JPEG of 60 MB', { size: 60 * MB, head: JPEG_HEAD }, '图片过大'],
+    ['a file that cannot be read', new Error('EACCES'), null],
+  ])('%s among 18 is left out, with its toast if any; the others go on in order', async (_what, file, toast) => {
+    heads.set('file:///p/bad.png', file);
+    picker.mockResolvedValue({
+      canceled: false,
+      assets: ['a.jpg', 'bad.png', 'c.jpg'].map((name) => ({ uri: `file:///p/${name}`, type: 'image', mimeType: 'image/png' })),
+    });
+    await expect(CommonChooseImage.chooseAssetsFromWechatStyle(18, 0)).resolves.toEqual(['file:///p/a.jpg', 'file:///p/c.jpg']);
+    expect(fileHead).toHaveBeenCalledWith('file:///p/bad.png', 12);
+    expect(useToastStore.getState().text).toBe(toast);
+  });
+
+  test('a picked video is not checked', async () => {
+    picker.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///p/v.mp4', type: 'video' }] });
+    await expect(CommonChooseImage.chooseAssetsFromWechatStyle(1, 2)).resolves.toEqual(['file:///p/v.mp4']);
+    expect(fileHead).not.toHaveBeenCalled();
+  });
+
+  test('a refused pick ends the choice before the crop step', async () => {
+    heads.set('file:///data/pick/IMG_0001.jpg', { size: 500, head: HTML_HEAD });
+    await expect(CommonChooseImage.chooseImageAndUpload([ratio4x3])).resolves.toBeNull();
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(useToastStore.getState().text).toBe('图片格式不支持');
+  });
+
+  test('a cropped file too large to upload is refused before it is read whole, and nothing is sent', async () => {
+    heads.set(COVER, { size: 21 * MB, head: JPEG_HEAD });
+    (EncodeUtil.image2Base64 as jest.Mock).mockRejectedValue(new Error('the file was read whole'));
+    await expect(CommonChooseImage.chooseImageAndUpload([ratio4x3])).resolves.toBeNull();
+    expect(fileHead).toHaveBeenCalledWith(COVER, 12);
+    expect(EncodeUtil.image2Base64).not.toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
+    expect(useToastStore.getState().text).toBe('图片过大');
+    expect(useLoadingStore.getState().visible).toBe(false);
+  });
 });

@@ -5,6 +5,10 @@
  *
  * The phone's own picker stands in for a grid picker of our own: it honours the count and the kind, but has no
  * page size, thumbnail sizes or row length to set. The rules live in chooseImageRules.ts.
+ *
+ * A picture file is checked (pictureCheck.ts: its format by its first bytes, and its size) as soon as it is picked
+ * and again right before an upload reads it whole, since a crop or an edit may have written a new file. A refused
+ * picture shows its toast and is left out; the others of the same pick go on. Videos are not checked here.
  */
 import {
   launchCameraAsync,
@@ -36,6 +40,7 @@ import {
   uploadedAddress,
   uploadParams,
 } from './chooseImageRules';
+import { PICTURE_HEAD_BYTES, PictureRefusalText, pictureVerdict } from './pictureCheck';
 
 export const NO_ALBUM_PERMISSION_TEXT = '请授权相册权限后，再试';
 export const UPLOADING_TEXT = '上传中...';
@@ -50,10 +55,14 @@ async function launch(open: Launcher, maxCount: number, kind: number): Promise<s
   try {
     const result = await open(pickerOptions(maxCount, kind));
     if (result.canceled || !result.assets) return [];
-    return keptAssets(result.assets, maxCount, kind).map((asset) => {
-      const path = pathOfAsset(asset);
-      return isVideoAsset(asset) ? path : CommonChooseImage.getCompressImagePath(path);
-    });
+    const paths = await Promise.all(
+      keptAssets(result.assets, maxCount, kind).map(async (asset) => {
+        const path = pathOfAsset(asset);
+        if (isVideoAsset(asset)) return path;
+        return (await CommonChooseImage.checkPicture(path)) ? CommonChooseImage.getCompressImagePath(path) : null;
+      }),
+    );
+    return paths.filter((path): path is string => path !== null);
   } catch (error) {
     Logger.log('选择图片失败：', messageOf(error));
     return [];
@@ -92,6 +101,24 @@ export const CommonChooseImage = {
     return launch(launchCameraAsync, 1, PickerKind.picturesOnly);
   },
 
+  /**
+   * Whether the picture file at `path` may be uploaded, read no further than its first bytes. A file of another
+   * format or too large shows "图片格式不支持" or "图片过大"; one that cannot be read is refused without a message.
+   */
+  async checkPicture(path: string): Promise<boolean> {
+    let verdict;
+    try {
+      const { size, head } = await EncodeUtil.fileHead(path, PICTURE_HEAD_BYTES);
+      verdict = pictureVerdict(size, head);
+    } catch (error) {
+      Logger.log('读取图片失败：', messageOf(error));
+      return false;
+    }
+    if (verdict === 'ok') return true;
+    MyToast.show(PictureRefusalText[verdict]);
+    return false;
+  },
+
   /** Pictures are passed on as they are: no compression. */
   getCompressImagePath(path: string): string {
     return path;
@@ -126,9 +153,10 @@ export const CommonChooseImage = {
 
   /**
    * The picture file at `path` uploaded into the service's `category` under the stored uid, without a busy
-   * overlay: its address, or null when the file cannot be read or the service refuses it.
+   * overlay: its address, or null when the file is refused (checkPicture), cannot be read or the service refuses it.
    */
   async uploadPicture(path: string, category = UPLOAD_CATEGORY): Promise<string | null> {
+    if (!(await CommonChooseImage.checkPicture(path))) return null;
     const uid = await SharedPreferencesUtil.getString(PrefKeys.uid);
     let fileBase64: string;
     try {

@@ -108,6 +108,7 @@ describe('picture', () => {
   test('a chosen picture is cropped square, uploaded as the avatar, saved, and the profile reloaded', async () => {
     const crop = picks('file:///tmp/pick/IMG_1.jpg', 'file:///tmp/crop/p1.jpg');
     jest.spyOn(EncodeUtil, 'image2Base64').mockResolvedValue('QUJD');
+    jest.spyOn(EncodeUtil, 'fileHead').mockResolvedValue({ size: 2048, head: Uint8Array.from([0xff, 0xd8, 0xff, 0xe0]) });
     await started();
     getMyUser.mockResolvedValue(profile({ avatar: 'https://res/a.jpg' }));
     await state.chooseImage();
@@ -128,6 +129,7 @@ describe('picture', () => {
   test('a failed upload shows nothing and saves nothing', async () => {
     picks('file:///tmp/p1.jpg');
     jest.spyOn(EncodeUtil, 'image2Base64').mockResolvedValue('QUJD');
+    jest.spyOn(EncodeUtil, 'fileHead').mockResolvedValue({ size: 2048, head: Uint8Array.from([0xff, 0xd8, 0xff, 0xe0]) });
     upload.mockResolvedValue({ code: '500', displayMessage: '上传失败' });
     await started();
     await state.chooseImage();

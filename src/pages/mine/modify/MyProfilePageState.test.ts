@@ -14,6 +14,7 @@ const update = jest.spyOn(user, 'updateMyBasicUser');
 const upload = jest.spyOn(publicApi, 'uploadByBase64');
 const chooseImage = jest.spyOn(CommonChooseImage, 'chooseImage');
 jest.spyOn(EncodeUtil, 'image2Base64').mockResolvedValue('QUJD');
+jest.spyOn(EncodeUtil, 'fileHead').mockResolvedValue({ size: 2048, head: Uint8Array.from([0xff, 0xd8, 0xff, 0xe0]) });
 
 async function loaded(data: Record<string, unknown>): Promise<MyProfilePageState> {
   const state = new MyProfilePageState();

@@ -14,6 +14,7 @@ const update = jest.spyOn(user, 'updateMyBasicUser');
 const emit = jest.spyOn(eventBus, 'emit');
 const pushPage = Navigator.pushPage as jest.Mock;
 jest.spyOn(EncodeUtil, 'image2Base64').mockResolvedValue('iVBO');
+jest.spyOn(EncodeUtil, 'fileHead').mockResolvedValue({ size: 2048, head: Uint8Array.from([0xff, 0xd8, 0xff, 0xe0]) });
 
 beforeEach(() => jest.clearAllMocks());
 
