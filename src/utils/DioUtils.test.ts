@@ -6,7 +6,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 
 import { config } from '../common/config';
 import { pushRoute, resetTo } from '../route/navKey';
-import { DioUtils, Sha256Util, applyPathTemplate } from './DioUtils';
+import { DioUtils, REDIRECT_REFUSED_TOAST, Sha256Util, applyPathTemplate } from './DioUtils';
 import { real } from './JsonCodec';
 import * as LoggerModule from './Logger';
 import { Logger } from './Logger';
@@ -252,12 +252,12 @@ describe('transport failures', () => {
     });
 
     test.each([
-      [307, '', null],
-      [308, '', null],
-      [302, '', null],
-      [301, '', null],
-      [307, '{"message":"服务迁移中"}', '服务迁移中'],
-    ])('a %d pointing at another host fails the request, and that host never sees it (body %p)', async (status, body, shown) => {
+      [307, ''],
+      [308, ''],
+      [302, ''],
+      [301, ''],
+      [307, '{"message":"服务迁移中"}'],
+    ])('a %d pointing at another host fails the request with its own toast, and that host never sees it (body %p)', async (status, body) => {
       await SharedPreferencesUtil.setString('key_token', 'secret-token-1');
       handler = (_req, res) => {
         res.writeHead(status, { location: `${otherUrl}/ptxres/v1/uploadByBase64`, 'content-type': 'application/json' });
@@ -266,8 +266,7 @@ describe('transport failures', () => {
       await expect(DioUtils.post('/ptxres/v1/uploadByBase64', { fileBase64: 'AAAA' })).resolves.toBeNull();
       expect(seen).toHaveLength(1);
       expect(otherSeen).toEqual([]);
-      if (shown === null) expect(toast).not.toHaveBeenCalled();
-      else expect(toast.mock.calls).toEqual([[shown]]);
+      expect(toast.mock.calls).toEqual([[REDIRECT_REFUSED_TOAST]]);
     });
   });
 

@@ -4,7 +4,8 @@
  * nothing after it has dealt with a failure itself:
  * - "512" (the sign-in is no longer valid) sends the user to "/login";
  * - "51200" (a WeChat binding is required) opens the WeChat binding page;
- * - transport failures become at most one toast.
+ * - transport failures become at most one toast (a refused redirect has one of its own, so it is not taken for
+ *   a lost connection).
  * It never throws to its callers.
  */
 import { hmac } from '@noble/hashes/hmac.js';
@@ -22,6 +23,9 @@ import { SharedPreferencesUtil } from './SharedPreferencesUtil';
 
 export type Params = JsonMap | Map<string, unknown>;
 export type ReplyMap = JsonMap;
+
+/** The toast of a reply that redirected the request elsewhere; the request is not sent on. */
+export const REDIRECT_REFUSED_TOAST = '请求被重定向，已拒绝';
 
 /** Route of the page that a "51200" reply opens. */
 export const BIND_WEIXIN_ROUTE = 'BindWeiXinPage';
@@ -143,6 +147,9 @@ export const DioUtils = {
         return;
       case 'receiveTimeout':
         MyToast.show('响应超时');
+        return;
+      case 'redirect':
+        MyToast.show(REDIRECT_REFUSED_TOAST);
         return;
       default:
         break;

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { HttpClient, HttpError, sendAllowanceMs, utf8Length } from './HttpClient';
+import { HttpClient, HttpError, isRedirectStatus, sendAllowanceMs, utf8Length } from './HttpClient';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
@@ -84,6 +84,35 @@ test('the receive time-out still counts from the reply headers', async () => {
     res.write('{"code":');
   };
   expect((await failure(client().post('/stall', '{}', []))).kind).toBe('receiveTimeout');
+});
+
+test.each([
+  [307, 'redirect'],
+  [302, 'redirect'],
+  [304, 'badStatus'],
+  [403, 'badStatus'],
+])('a reply of status %d fails as %p, without going where it points', async (status, kind) => {
+  let followed = false;
+  handler = (req, res) => {
+    req.resume();
+    if (req.url === '/elsewhere') followed = true;
+    res.writeHead(status, { location: `${baseUrl}/elsewhere` });
+    res.end();
+  };
+  expect((await failure(client().post('/p', '{}', []))).kind).toBe(kind);
+  expect(followed).toBe(false);
+});
+
+test.each([
+  [0, true],
+  [301, true],
+  [308, true],
+  [300, true],
+  [304, false],
+  [200, false],
+  [404, false],
+])('status %d is a redirect: %p', (status, redirect) => {
+  expect(isRedirectStatus(status)).toBe(redirect);
 });
 
 test.each([

@@ -18,7 +18,8 @@
  *
  * Redirects are never followed: a request carries the access token, the signature and the body, and following a
  * redirect would hand them to whatever host it names. A redirect reply (3xx, or the browser's opaque redirect
- * with status 0) is a bad status like any other reply outside 200 to 299. React Native's own `fetch` ignores the
+ * with status 0) fails as a refused redirect, a failure of its own kind; any other reply outside 200 to 299 is a
+ * bad status. React Native's own `fetch` ignores the
  * `redirect` option (the phone's networking follows redirects by itself), so requests go through Expo's `fetch`,
  * which honours it on the phone; in the web build it is the browser's `fetch`.
  */
@@ -55,7 +56,15 @@ export function sendAllowanceMs(bytes: number, minBytesPerSecond: number): numbe
   return Math.ceil((bytes * 1000) / minBytesPerSecond);
 }
 
-export type HttpErrorKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badStatus' | 'connection';
+export type HttpErrorKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badStatus' | 'redirect' | 'connection';
+
+/**
+ * Whether a reply to a request sent with `redirect: 'manual'` is a redirect: a 3xx other than 304 (which only
+ * says a cached copy is still good), or the browser's opaque redirect, whose status reads 0.
+ */
+export function isRedirectStatus(status: number): boolean {
+  return status === 0 || (status >= 300 && status <= 399 && status !== 304);
+}
 
 /** The reply as far as it came: status and body text (the body decoded as JSON when it is JSON). */
 export interface HttpReply {
@@ -132,6 +141,7 @@ export class HttpClient {
       );
       const text = await within(response.text(), receiveTimeoutMs, 'receiveTimeout', controller);
       const reply: HttpReply = { status: response.status, text, data: decodeJson(text) };
+      if (isRedirectStatus(response.status)) throw new HttpError('redirect', reply);
       if (response.status < 200 || response.status > 299) throw new HttpError('badStatus', reply);
       return reply;
     } catch (error) {

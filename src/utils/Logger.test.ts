@@ -1,4 +1,4 @@
-import { Logger, isSecretKey, redact } from './Logger';
+import { Logger, isSecretKey, personalKindOf, redact } from './Logger';
 
 describe('secret keys', () => {
   test.each([
@@ -36,6 +36,57 @@ describe('secret keys', () => {
   });
 });
 
+describe('personal details', () => {
+  test.each([
+    ['phone', '13812345678', '138****5678'],
+    ['mobile', 13812345678, '138****5678'],
+    ['receiverPhone', '+8613812345678', '+86****5678'],
+    ['user_mobile', '13812345678', '138****5678'],
+    ['USER-MOBILE', '13812345678', '138****5678'],
+    ['mobileNo', '13812345678', '138****5678'],
+    ['phoneNumber', '13812345678', '138****5678'],
+    ['telephone', '0571-8888666', '057****8666'],
+    ['tel', '110', '****'],
+    ['contactTel', '057188886666', '057****6666'],
+    ['idCard', '110101199003071234', '****1234'],
+    ['ID_CARD_NO', '11010119900307123X', '****123X'],
+    ['identityCardNumber', '110101199003071234', '****1234'],
+    ['idNo', '110101199003071234', '****1234'],
+    ['bankCardNumber', '6222021234567890123', '****0123'],
+    ['bankCardNo', 6222021234567890, '****7890'],
+    ['bank_card', '1234', '****'],
+    ['address', '浙江省杭州市西湖区文三路100号', '浙江省杭州市***'],
+    ['receiveAddress', '北京', '北***'],
+    ['addressDetail', '文三路100号3幢', '文三路1***'],
+    ['phone', '', ''],
+  ])('%s: %p is printed as %p', (key, value, printed) => {
+    expect(redact({ [key]: value })).toEqual({ [key]: printed });
+  });
+
+  test.each(['phoneModel', 'mobileType', 'addressId', 'addressType', 'microphone', 'headphone', 'automobile', 'hotel', 'validCard', 'cardType', 'telegram', 'nickname', 'uid'])(
+    '%s is not personal',
+    (key) => {
+      expect(personalKindOf(key)).toBeNull();
+    },
+  );
+
+  test('masked in lists and in maps under a personal key, secrets under it still removed; flags and nulls kept', () => {
+    expect(
+      redact({
+        mobile: ['13812345678', null],
+        address: { province: '浙江省', detailAddress: '文三路100号', token: 't' },
+        isMobile: true,
+        phone: null,
+      }),
+    ).toEqual({
+      mobile: ['138****5678', null],
+      address: { province: '浙江省', detailAddress: '文三路***' },
+      isMobile: true,
+      phone: null,
+    });
+  });
+});
+
 describe('Logger.log', () => {
   let lines: string[];
   let spy: jest.SpyInstance;
@@ -59,6 +110,7 @@ describe('Logger.log', () => {
     ['a text that is not JSON', '{"code":', '{"code":'],
     ['a plain text', 'URL = /p', 'URL = /p'],
     ['a JSON number text', '12', '12'],
+    ['a JSON text with a phone number', '{"uid":"u1","userMobile":13812345678}', '{"uid":"u1","userMobile":"138****5678"}'],
   ])('%s', (_name, part, printed) => {
     Logger.log(part);
     expect(lines).toEqual([printed]);

@@ -159,7 +159,7 @@ test.each([
   expect(prompter.showing).toBe(showing);
 });
 
-test.each(['http://api.example.cn/app/v321.apk', 'https://cdn.other.cn/app/v321.apk'])(
+test.each(['http://api.example.cn/app/v321.apk', 'https://cdn.other.cn/app/v321.apk', 'https://api.example.cn:8443/app/v321.apk'])(
   'a package at %s shows the download failure and nothing is downloaded',
   async (resourceUrl) => {
     const d = controlledDownload();

@@ -20,7 +20,7 @@ export interface UpdateServices {
   io: PackageIo;
   installer: PackageInstaller;
   toast(text: string): void;
-  /** The service's base address; a package is downloaded only from its host. */
+  /** The service's base address; a package is downloaded only from its host and port. */
   serviceBaseUrl: string;
 }
 

@@ -1,7 +1,7 @@
 /**
  * Downloads the update package and checks it against the MD5 digest that the service offers with it; only a
  * package whose digest matches is handed on to the installer. A package that does not match is deleted. Before
- * anything is downloaded, an address off the service's host (see packageAddress.ts) is refused as a failed
+ * anything is downloaded, an address off the service's host and port (see packageAddress.ts) is refused as a failed
  * download, and an offer without a well-formed digest is refused: it cannot be checked.
  */
 import { isPackageAddressAllowed } from './packageAddress';

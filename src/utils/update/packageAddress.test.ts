@@ -7,7 +7,13 @@ test.each<[string, string, string, boolean]>([
   // name, package address, service base address, accepted
   ['https on the service host', 'https://api.example.cn/app/v321.apk', SERVICE, true],
   ['host in capitals', 'HTTPS://API.Example.CN/app/v321.apk', SERVICE, true],
-  ['another port of the service host', 'https://api.example.cn:8443/v.apk', SERVICE, true],
+  ['another port of the service host', 'https://api.example.cn:8443/v.apk', SERVICE, false],
+  ['the service port written out', 'https://api.example.cn:443/v.apk', SERVICE, true],
+  ['the default port of a service that writes it out', 'https://api.example.cn/v.apk', 'https://api.example.cn:443/x', true],
+  ['the service\'s own other port', 'https://api.example.cn:8443/v.apk', 'https://api.example.cn:8443', true],
+  ['the default port of a service on another port', 'https://api.example.cn/v.apk', 'https://api.example.cn:8443', false],
+  ['port 80 of the service host', 'https://api.example.cn:80/v.apk', SERVICE, false],
+  ['a port out of range', 'https://api.example.cn:70000/v.apk', 'https://api.example.cn:70000', false],
   ['just the host, with a query', 'https://api.example.cn?v=3', SERVICE, true],
   ['plain http on the service host', 'http://api.example.cn/v.apk', SERVICE, false],
   ['another host', 'https://dl.example.cn/v.apk', SERVICE, false],
@@ -25,7 +31,7 @@ test.each<[string, string, string, boolean]>([
   ['a service address that does not read', 'https://api.example.cn/v.apk', 'api.example.cn', false],
   // the development stand-in: its own plain-http loopback address
   ['http on the stand-in address', 'http://127.0.0.1:8787/app/v.apk', DEV, true],
-  ['https on the stand-in host', 'https://127.0.0.1/app/v.apk', DEV, true],
+  ['https on the stand-in host, another port', 'https://127.0.0.1/app/v.apk', DEV, false],
   ['http on the stand-in host, another port', 'http://127.0.0.1:9000/app/v.apk', DEV, false],
   ['http on another loopback host', 'http://localhost:8787/app/v.apk', DEV, false],
   ['http on localhost as configured', 'http://localhost:8787/app/v.apk', 'http://localhost:8787', true],

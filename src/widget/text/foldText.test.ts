@@ -19,6 +19,21 @@ describe('breakLines', () => {
     expect(texts(laid).join('')).toBe(text);
   });
 
+  test.each([
+    ['a word, 100,000 blanks and a word', 'a' + ' '.repeat(100_000) + 'b', 2, 'b'],
+    ['a word of 100,000 letters', 'x'.repeat(100_000), 10_000, 'xxxxxxxxxx'],
+  ])('%s is laid out in time linear in the text', (_name, text, count, last) => {
+    // The texts are ASCII: their length is their count of characters, without mono's walk over each one.
+    const started = performance.now();
+    const laid = breakLines(text, 100, (s) => s.length * 10);
+    const ms = performance.now() - started;
+    expect(laid).toHaveLength(count);
+    expect(laid[laid.length - 1].text).toBe(last);
+    expect(texts(laid).join('')).toBe(text);
+    // Well under 100 ms; the bound leaves room for a loaded machine, and the square-time layout took seconds.
+    expect(ms).toBeLessThan(1000);
+  });
+
   test('a line is as wide as its text without the trailing spaces', () => {
     expect(breakLines('ab cd', 30, mono).map((l) => l.width)).toEqual([20, 20]);
   });

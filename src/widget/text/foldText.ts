@@ -96,9 +96,20 @@ export function foldCut(input: FoldInput): number | null {
 const PIECE =
   /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]|[^\s\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]+[^\S\n]*|[^\S\n]+/gu;
 
-const trimEnd = (s: string) => s.replace(/\s+$/, '');
+/**
+ * The text without its trailing white space (the set of `\s`). The engine's own `trimEnd` scans from the end only,
+ * where a pattern like `/\s+$/` tries again from every blank of a long run inside the line and takes time that
+ * grows with the square of the run.
+ */
+const trimEnd = (s: string) => s.trimEnd();
 
-/** Greedy line breaking of `text` at `maxWidth`; words longer than a line break between characters. */
+/**
+ * Greedy line breaking of `text` at `maxWidth`; words longer than a line break between characters.
+ *
+ * The time is linear in the text for a given width: a line is measured only while it is being filled, and a piece
+ * wider than a line is split into characters once and cut into lines by index. (Prefix widths are taken to grow with
+ * the prefix, as they do for any font.)
+ */
 export function breakLines(text: string, maxWidth: number, measure: (s: string) => number): LaidLine[] {
   const lines: LaidLine[] = [];
   const push = (s: string) => lines.push({ text: s, width: measure(trimEnd(s)) });
@@ -112,18 +123,37 @@ export function breakLines(text: string, maxWidth: number, measure: (s: string) 
         line = '';
       }
       line += piece;
-      // A piece wider than a whole line: keep the longest prefix that fits (at least one character) per line.
-      while (measure(trimEnd(line)) > maxWidth) {
-        const chars = Array.from(line);
-        if (chars.length <= 1) break;
-        let keep = 1;
-        while (keep < chars.length && measure(trimEnd(chars.slice(0, keep + 1).join(''))) <= maxWidth) keep++;
-        if (keep >= chars.length) break;
-        push(chars.slice(0, keep).join(''));
-        line = chars.slice(keep).join('');
-      }
+      if (line === piece && measure(trimEnd(piece)) > maxWidth) line = splitWidePiece(piece, maxWidth, measure, push);
     }
     push(line + lineBreak);
   });
   return lines;
+}
+
+/**
+ * A piece wider than a whole line: pushes the longest prefix that fits (at least one character) as a line while
+ * the rest does not fit, and returns the rest, which starts the next line.
+ */
+function splitWidePiece(
+  piece: string,
+  maxWidth: number,
+  measure: (s: string) => number,
+  push: (s: string) => void,
+): string {
+  const chars = Array.from(piece);
+  let start = 0;
+  while (chars.length - start > 1) {
+    let kept = chars[start];
+    let end = start + 1;
+    for (; end < chars.length; end++) {
+      const longer = kept + chars[end];
+      if (measure(trimEnd(longer)) > maxWidth) break;
+      kept = longer;
+    }
+    // The rest fits: it stays on the line.
+    if (end >= chars.length) break;
+    push(kept);
+    start = end;
+  }
+  return chars.slice(start).join('');
 }
