@@ -1,5 +1,8 @@
 /**
  * Test set-up shared by every suite.
+ * - No test reaches a server that its own process did not open (jest.networkGuard.ts): a test that needs the
+ *   stand-in service starts it on a free port (`startDevServer({ port: 0 })`), and one that does not mocks its
+ *   requests. Anything else fails as a refused connection, whatever listens on this machine.
  * - jest-expo replaces `fetch` with a stub; tests that talk to a real server on loopback need Node's own, also
  *   behind `expo/fetch` (the request path's fetch), whose native half does not exist here.
  * - AsyncStorage and the secure store get in-memory stand-ins (the secure store has no native half here).
@@ -11,7 +14,10 @@
  *   does not run here: its animated styles hold the whole react-native module in their closures, which the
  *   worklets mock walks through. Drags and snapping are tested in the browser (e2e/goodsSheet.e2e.ts).
  */
+import { installNetworkGuard } from './jest.networkGuard';
 import { Logger } from './src/utils/Logger';
+
+installNetworkGuard();
 
 // undici reads `performance.markResourceTiming` when it loads; the test environment's `performance` lacks it.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };

@@ -6,6 +6,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import * as circleApi from '../../api/circle';
 import * as noteApi from '../../api/note';
 import { Get } from '../../common/ControllerRegistry';
 import { CommonDbUtils } from '../../utils/CommonDbUtils';
@@ -82,6 +83,9 @@ beforeEach(() => {
   mockDrawn.clear();
   jest.spyOn(publish_util, 'checkPublishTip').mockResolvedValue();
   jest.spyOn(publish_util, 'uploadPicFile').mockImplementation(async (path) => `https://r${path}`);
+  // The circle hints under the fields: no reply, so the row stays empty.
+  jest.spyOn(circleApi, 'getMyUsedCircleList').mockResolvedValue(null);
+  jest.spyOn(circleApi, 'getWholeCircleList').mockResolvedValue(null);
 });
 
 afterEach(() => act(() => closeAllDialogs()));
