@@ -13,6 +13,8 @@ let answer: ReplyMap | null;
 let confirmed: boolean;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A full page of 10 notices. */
+const fullPage = (pageIndex: number) => Array.from({ length: 10 }, (_, i) => ({ ackId: `p${pageIndex}-${i}` }));
 const invitation = Message.fromJson({
   ackId: 'jf-1',
   inviteToParticipateLooting: { id: 'INV1', status: 'applying', lootingGroup: { groupId: 'G1', isGroupUsersFull: 0, isStarted: 0, isEnd: 0 } },
@@ -24,8 +26,9 @@ beforeEach(() => {
   confirmed = true;
   jest.spyOn(message, 'enterConversation').mockResolvedValue({ code: '200' });
   jest.spyOn(message, 'getConversationMsgList').mockImplementation(async (params) => {
-    journal.push(`list ${(params as { pageIndex: number }).pageIndex}`);
-    return { code: '200', data: { msgList: [{ ackId: `p${(params as { pageIndex: number }).pageIndex}` }] } };
+    const { pageIndex } = params as { pageIndex: number };
+    journal.push(`list ${pageIndex}`);
+    return { code: '200', data: { msgList: fullPage(pageIndex) } };
   });
   for (const name of ['agreeUserToLootingGroup', 'refuseUserToLootingGroup'] as const) {
     jest.spyOn(looting, name).mockImplementation(async (params?) => {
@@ -57,11 +60,11 @@ async function loadedState(pages: number): Promise<LootingMessageListPageState> 
 
 test('"同意" answers at once; on "200" it toasts and the list holds only the first page again', async () => {
   const state = await loadedState(3);
-  expect(state.messageList).toHaveLength(3);
+  expect(state.messageList).toHaveLength(30);
   await state.agreeToJoin(invitation);
   await settle();
   expect(journal).toEqual(['agreeUserToLootingGroup INV1', 'toast 操作成功', 'list 0']);
-  expect(state.messageList.map((m) => m.ackId)).toEqual(['p0']);
+  expect(state.messageList.map((m) => m.ackId)).toEqual(fullPage(0).map((m) => m.ackId));
 });
 
 test.each([

@@ -181,7 +181,7 @@ export function OrderListPage({ state }: { state: OrderListPageState }) {
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListEmptyComponent={state.loading ? null : <View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>}
         ListFooterComponent={
-          state.orderList.length > 0 ? <CustomRefreshFooter status={state.loading ? 'loading' : 'idle'} /> : null
+          state.orderList.length > 0 ? <CustomRefreshFooter status={state.paging.loadStatus} /> : null
         }
       />
     </View>

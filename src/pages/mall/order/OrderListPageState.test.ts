@@ -103,17 +103,32 @@ test.each([
 });
 
 describe('paging', () => {
-  test('pull-ups append the next pages; a pull-down after three asks for page 0 and shows only it', async () => {
+  test('the end of the list asks for the next pages until a short one; a pull-down asks for page 0 and shows only it', async () => {
     const state = listOf();
     await state.refresh();
     await state.loadMore();
     await state.loadMore();
     expect(shown(state)).toHaveLength(25);
+    expect(state.paging.loadStatus).toBe('noMore');
     await state.loadMore();
-    expect(state.pageIndex).toBe(3);
+    expect(state.pageIndex).toBe(2);
     await state.refresh();
-    expect(asked().map((line) => line.split(' ')[2])).toEqual(['0', '1', '2', '3', '0']);
+    expect(asked().map((line) => line.split(' ')[2])).toEqual(['0', '1', '2', '0']);
     expect(shown(state)).toEqual(held.slice(0, 10).map((o) => o.orderId));
+    expect(state.paging.loadStatus).toBe('idle');
+  });
+
+  test.each([
+    ['short', 4],
+    ['empty', 0],
+  ])('a %s first page ends the list: reaching its end asks for nothing', async (_case, count) => {
+    held = held.slice(0, count);
+    const state = listOf();
+    await state.refresh();
+    await state.loadMore();
+    await state.loadMore();
+    expect(asked()).toHaveLength(1);
+    expect(shown(state)).toHaveLength(count);
   });
 
   test('a reload after a pull-up shows the first page again without a repeated card', async () => {
@@ -173,7 +188,6 @@ describe('the status button', () => {
       return { code, data: null };
     });
     const state = listOf();
-    state.pageIndex = 2;
     state.operate(OrderDetailBean.fromJson(orderOf(7, { orderStatus })));
     await settle();
     expect(fakes.journal).toEqual(journal);
@@ -188,7 +202,6 @@ describe('the status button', () => {
   ])('a %s order paid again by %s (WeChat %i)', async (orderStatus, paymentMode, weChat, journal, answers) => {
     fakes.weChat = weChat;
     const state = listOf('create');
-    state.pageIndex = 1;
     await state.showSubmitOrderPayDialog(OrderDetailBean.fromJson(orderOf(3, { orderStatus, paymentMode, addressId: 'A2' })));
     await settle();
     expect(fakes.journal).toEqual(journal);

@@ -1,10 +1,11 @@
 /**
  * One tab of "我的订单": the user's orders of one status, page by page (10 a page), as cards.
  *
- * - Pulling down asks for page 0 and replaces the list; pulling up advances `pageIndex` (also after a page that
- *   brought nothing) and appends that page. Every other reload (a page above closed, a payment's outcome, a
- *   confirmed receipt) starts again from page 0 and replaces the list, so no card shows twice. An order whose
- *   status changed here may have moved to another tab, so the host reloads every tab then.
+ * - Paged by the app's paging rule (PageCursor): pulling down asks for page 0 and replaces the list; reaching the
+ *   end of the list asks for the next page and appends it, only while no page is on its way and the last page was
+ *   a full one; a short or empty page ends the list until the next page 0. Every other reload (a page above
+ *   closed, a payment's outcome, a confirmed receipt) starts again from page 0 and replaces the list, so no card
+ *   shows twice. An order whose status changed here may have moved to another tab, so the host reloads every tab.
  * - A reply to a request sent before the newest reload is dropped, so an older page never extends a newer list.
  *   A refused reply changes nothing.
  * - Paying again is the app's one payment flow with the order's own way (`payAgainCopy`); the flow reports a
@@ -20,6 +21,7 @@ import { Navigator } from '../../../route/navigation';
 import type { ReplyMap } from '../../../utils/DioUtils';
 import { Logger } from '../../../utils/Logger';
 import { MyToast } from '../../../utils/MyToast';
+import { PageCursor, type PageTicket } from '../../../widget/list/PageCursor';
 import { PaymentFlow } from '../../../widget/pay/PaymentFlow';
 import { isOk } from '../../login/replyMessage';
 import { payAgainCopy, showPayAgainSheet } from './payAgain';
@@ -83,18 +85,15 @@ function ordersOf(reply: ReplyMap): OrderDetailBean[] | null {
 }
 
 export class OrderListPageState extends PageState {
-  pageIndex = 0;
   orderList: OrderDetailBean[] = [];
+  readonly paging = new PageCursor(PAGE_SIZE);
   /** A pull-down's page 0 is on its way. */
   refreshing = false;
-  /** A page is on its way; a pull-up waits for it. */
-  loading = false;
   /** The order last handed to the payment flow from this list; null until then. */
   _currentOrder: OrderDetailBean | null = null;
   readonly flow: PaymentFlow;
   /** Counts the reloads; the view goes back to the top of the list with each. */
   reloads = 0;
-  private generation = 0;
 
   constructor(
     readonly status: string,
@@ -110,6 +109,16 @@ export class OrderListPageState extends PageState {
   override dispose(): void {
     this.flow.dispose();
     super.dispose();
+  }
+
+  /** The last page that arrived. */
+  get pageIndex(): number {
+    return this.paging.pageIndex;
+  }
+
+  /** A page is on its way. */
+  get loading(): boolean {
+    return this.paging.loading;
   }
 
   /** The status button's text; "" for a status without one. */
@@ -133,36 +142,31 @@ export class OrderListPageState extends PageState {
     });
   };
 
-  /** Pull-up: the next page, appended; ignored while a page is on its way or there is nothing to pull up. */
+  /** The end of the list came into view: the next page, appended, when the paging rule allows. */
   readonly loadMore = (): Promise<void> => {
-    if (this.loading || this.orderList.length === 0) return Promise.resolve();
-    this.pageIndex += 1;
-    return this.getOrderList(this.generation);
+    const ticket = this.paging.next();
+    return ticket ? this.getOrderList(ticket) : Promise.resolve();
   };
 
   /** Page 0 again, replacing the list; what follows a page above closing, a payment and a receipt. */
   reload(): Promise<void> {
-    this.generation += 1;
-    this.pageIndex = 0;
+    const ticket = this.paging.first();
     this.setState(() => {
       this.reloads += 1;
     });
-    return this.getOrderList(this.generation);
+    return this.getOrderList(ticket);
   }
 
-  private async getOrderList(generation: number): Promise<void> {
-    const pageIndex = this.pageIndex;
+  private async getOrderList(ticket: PageTicket): Promise<void> {
+    const { pageIndex } = ticket;
     Logger.log('orderStatus=', this.status, ' page=', String(pageIndex));
     const request = requestOf(this.status);
-    this.setState(() => {
-      this.loading = true;
-    });
+    this.setState();
     const reply = await request({ pageIndex, pageSize: PAGE_SIZE });
-    if (generation !== this.generation) return;
     const orders = isOk(reply) ? ordersOf(reply) : null;
     this.setState(() => {
-      this.loading = false;
-      if (orders !== null) this.orderList = pageIndex === 0 ? orders : [...this.orderList, ...orders];
+      if (!this.paging.settle(ticket, orders?.length ?? null) || orders === null) return;
+      this.orderList = pageIndex === 0 ? orders : [...this.orderList, ...orders];
     });
   }
 

@@ -94,7 +94,12 @@ test('a payment made above the page (the detail) is reported and toasted by the 
 
 test('an order paid from one tab: every tab shows its first page again', async () => {
   const page = pageOf('create');
-  page.lists.forEach((list) => (list.pageIndex = 2));
+  // Each tab stands at its second page.
+  for (const list of page.lists) {
+    list.paging.settle(list.paging.first(), 10);
+    list.paging.settle(list.paging.next()!, 10);
+  }
+  expect(page.lists.map((list) => list.pageIndex)).toEqual([1, 1, 1, 1, 1, 1]);
   await page.lists[1].showSubmitOrderPayDialog(OrderDetailBean.fromJson({ orderId: 'OS1', orderStatus: 'create', paymentMode: 'wallet' }));
   await settle();
   expect(toasts()).toEqual(['toast 付款成功']);

@@ -60,17 +60,18 @@ describe('opening and paging', () => {
     expect(shown(state)).toHaveLength(10);
   });
 
-  test('pull-ups ask for the next pages, empty or not; a pull-down asks for page 0 and replaces every row', async () => {
+  test('the end of a full page asks for the next page; a short one ends the list; a pull-down asks for page 0', async () => {
     const state = new NoticeListState(conversation);
     state.start();
     await settle();
-    listReply = (pageIndex) => ({ code: '200', data: { msgList: pageIndex === 1 ? pageOf(1) : [] } });
-    for (let i = 0; i < 3; i += 1) {
+    listReply = (pageIndex) => ({ code: '200', data: { msgList: pageIndex === 1 ? pageOf(1) : pageOf(pageIndex, 3) } });
+    for (let i = 0; i < 4; i += 1) {
       state.onLoading();
       await settle();
     }
-    expect(asked.slice(-3).map((p) => p.pageIndex)).toEqual([1, 2, 3]);
-    expect(shown(state)).toHaveLength(20);
+    expect(asked.slice(2).map((p) => p.pageIndex)).toEqual([1, 2]);
+    expect(shown(state)).toHaveLength(23);
+    expect(state.paging.loadStatus).toBe('noMore');
     listReply = () => ({ code: '200', data: { msgList: [row(9, 0)] } });
     state.onRefresh();
     await settle();
@@ -78,21 +79,36 @@ describe('opening and paging', () => {
     expect(shown(state)).toEqual(['a9-0']);
   });
 
+  test('reaching the end while a page is on its way asks for nothing more', async () => {
+    const state = new NoticeListState(conversation);
+    state.start();
+    await settle();
+    held = [];
+    state.onLoading();
+    state.onLoading();
+    expect(state.paging.loadStatus).toBe('loading');
+    releaseAll();
+    await settle();
+    expect(asked.slice(2).map((p) => p.pageIndex)).toEqual([1]);
+    expect(shown(state)).toHaveLength(20);
+  });
+
   test.each([
-    ['a refusal', { code: '300', displayMessage: '失败' }],
-    ['no reply', null],
-    ['a reply without data', { code: '200' }],
-    ['a page without "msgList"', { code: '200', data: {} }],
-  ])('a pull-up answered by %s leaves the rows; the next one asks for the page after it', async (_what, reply) => {
+    ['a refusal', { code: '300', displayMessage: '失败' }, 'idle'],
+    ['no reply', null, 'idle'],
+    ['a reply without data', { code: '200' }, 'idle'],
+    ['a page without "msgList"', { code: '200', data: {} }, 'noMore'],
+  ])('a further page answered by %s leaves the rows and asks for nothing more until a pull-down', async (_what, reply, status) => {
     const state = new NoticeListState(conversation);
     state.start();
     await settle();
     listReply = () => reply as ReplyMap | null;
     state.onLoading();
     await settle();
-    expect(shown(state)).toHaveLength(10);
     state.onLoading();
-    expect(asked.at(-1)?.pageIndex).toBe(2);
+    expect(shown(state)).toHaveLength(10);
+    expect(asked.slice(2).map((p) => p.pageIndex)).toEqual([1]);
+    expect(state.paging.loadStatus).toBe(status);
     expect(toasts).toEqual([]);
   });
 
@@ -106,17 +122,17 @@ describe('opening and paging', () => {
     expect(shown(state)).toEqual([]);
   });
 
-  test('replies merge by the page index when they arrive, not when they were asked for', async () => {
+  test('a pull-down supersedes a page on its way: only page 0 shows', async () => {
     const state = new NoticeListState(conversation);
     state.start();
     await settle();
     held = [];
-    state.onRefresh(); // page 0 asked
-    state.onLoading(); // page 1 asked; the index is 1 before either reply is back
+    state.onLoading();
+    state.onRefresh();
     releaseAll();
     await settle();
-    // Page 0 arrives with the index at 1, so it is appended too.
-    expect(shown(state)).toEqual([...pageOf(0), ...pageOf(0), ...pageOf(1)].map((r) => r.ackId));
+    expect(asked.slice(2).map((p) => p.pageIndex)).toEqual([1, 0]);
+    expect(shown(state)).toEqual(pageOf(0).map((r) => r.ackId));
   });
 });
 

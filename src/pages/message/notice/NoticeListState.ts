@@ -2,11 +2,12 @@
  * The behaviour every notice list shares (fans, interactions, mall, system, wallet, treasure hunt): the page tells
  * the service once that its conversation is being read, then shows the conversation's notices page by page.
  *
- * - Pages of 10. A pull-down (and the first showing) asks for page 0, a pull-up for the page after the current
- *   one; both start their load and end at once. There is no end of the list: every pull-up advances the page
- *   index, also after an empty or refused page.
- * - Loads are not serialised. A reply is merged by the page index at the moment it arrives: index 0 replaces the
- *   rows, any other index appends them. A refused reply, or none, changes nothing.
+ * - Pages of 10, paged by the app's paging rule (PageCursor): a pull-down (and the first showing) asks for page 0
+ *   and replaces the rows; reaching the end of the list asks for the next page and appends it, only while no page
+ *   is on its way and the last page was a full one. A short or empty page ends the list (the footer says so)
+ *   until the next pull-down. Neither pull waits for the reply.
+ * - A pull-down supersedes a page on its way: an older reply is dropped. A refused reply, or none, changes
+ *   nothing (a refused further page holds the paging until the next pull-down).
  * - Deleting a row asks the service first; the row leaves only on "200", otherwise the reply's "displayMessage"
  *   is toasted and the row stays.
  */
@@ -16,6 +17,7 @@ import { isJsonMap, tryFromJson } from '../../../model/json';
 import type { Conversation } from '../../../model/message/ConversationListBean';
 import { Message } from '../../../model/message/Message';
 import type { ReplyMap } from '../../../utils/DioUtils';
+import { PageCursor, type PageTicket } from '../../../widget/list/PageCursor';
 import { isOk, showDisplayMessage } from '../../login/replyMessage';
 
 export const NOTICE_PAGE_SIZE = 10;
@@ -48,8 +50,7 @@ export function noticeKeyOf(m: Message, index: number): string {
 
 export class NoticeListState extends PageState {
   messageList: Message[] = [];
-  pageIndex = 0;
-  readonly pageSize = NOTICE_PAGE_SIZE;
+  readonly paging = new PageCursor(NOTICE_PAGE_SIZE);
   private started = false;
 
   constructor(readonly conversation: Conversation) {
@@ -74,28 +75,33 @@ export class NoticeListState extends PageState {
     void message.enterConversation({ conversationId: this.conversation.conversationId ?? '' });
   }
 
+  /** The last page that arrived. */
+  get pageIndex(): number {
+    return this.paging.pageIndex;
+  }
+
   /** Pull-down: page 0 again, replacing the rows when it arrives. */
   readonly onRefresh = (): void => {
-    this.pageIndex = 0;
-    void this.getMessageListData();
+    void this.getMessageListData(this.paging.first());
   };
 
-  /** Pull-up: the next page, appended when it arrives. */
+  /** The end of the list came into view: the next page, appended when it arrives, when the paging rule allows. */
   readonly onLoading = (): void => {
-    this.pageIndex += 1;
-    void this.getMessageListData();
+    const ticket = this.paging.next();
+    if (ticket) void this.getMessageListData(ticket);
   };
 
-  async getMessageListData(): Promise<void> {
+  async getMessageListData(ticket: PageTicket): Promise<void> {
+    this.setState();
     const reply = await message.getConversationMsgList({
       conversationId: this.conversation.conversationId ?? '',
-      pageIndex: this.pageIndex,
-      pageSize: this.pageSize,
+      pageIndex: ticket.pageIndex,
+      pageSize: this.paging.pageSize,
     });
     const messages = messagesOf(reply);
-    if (messages === null) return;
     this.setState(() => {
-      this.messageList = this.pageIndex === 0 ? messages : [...this.messageList, ...messages];
+      if (!this.paging.settle(ticket, messages?.length ?? null) || messages === null) return;
+      this.messageList = ticket.pageIndex === 0 ? messages : [...this.messageList, ...messages];
     });
   }
 

@@ -1,8 +1,8 @@
 /**
  * The page every notice list draws (see NoticeListState): the common title bar with the conversation's title over
  * a white refresh list, one swipe row per notice. The list asks for page 0 once when first shown; a pull-down asks
- * for page 0 again and a pull-up (the end of the list reached) for the next page, neither waiting for the reply.
- * An empty list shows nothing.
+ * for page 0 again and a pull-up (the end of the list reached) for the next page as the paging rule allows,
+ * neither waiting for the reply. The footer tells whether more may come. An empty list shows nothing.
  *
  * Swiping a row towards the start uncovers one red action half the row wide, a delete icon over "删除", which
  * closes the row and deletes the notice. A tap elsewhere on the row is the page's own.
@@ -66,12 +66,9 @@ export function NoticeListView<S extends NoticeListState>({ state, renderRow, on
         keyExtractor={noticeKeyOf}
         renderItem={renderItem}
         refreshControl={<PullRefreshControl {...customRefreshHeader} refreshing={false} onRefresh={state.onRefresh} />}
-        onEndReached={() => {
-          // An empty list has no end to pull up from: the first page is still on its way.
-          if (state.messageList.length > 0) state.onLoading();
-        }}
+        onEndReached={state.onLoading}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        ListFooterComponent={state.messageList.length > 0 ? <CustomRefreshFooter status="idle" /> : null}
+        ListFooterComponent={state.messageList.length > 0 ? <CustomRefreshFooter status={state.paging.loadStatus} /> : null}
       />
     </View>
   );
