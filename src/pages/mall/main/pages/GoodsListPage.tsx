@@ -55,7 +55,7 @@ function GoodsListPageView({ categoryId }: { categoryId: string }) {
       onScroll={onScroll}
       onScrollBeginDrag={state.onDragStart}
       ListEmptyComponent={<GoodsListEmpty loaded={state.loadedOnce} />}
-      ListFooterComponent={hasGoods ? <CustomRefreshFooter status={state.loadingMore ? 'loading' : 'idle'} /> : undefined}
+      ListFooterComponent={hasGoods ? <CustomRefreshFooter status={state.loadStatus} /> : undefined}
       bottomInset={bottomInset}
       testID={`goods-list-${categoryId}`}
     />

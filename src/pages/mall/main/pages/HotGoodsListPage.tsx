@@ -83,7 +83,7 @@ export function HotGoodsListPage() {
         // While a load is out the refresh header or the footer tells so; the empty picture once it found nothing.
         ListEmptyComponent={loading ? null : empty}
         ListFooterComponent={
-          state.list.length > 0 ? <CustomRefreshFooter status={state.loadingMore ? 'loading' : 'idle'} /> : null
+          state.list.length > 0 ? <CustomRefreshFooter status={state.loadStatus} /> : null
         }
       />
     </View>

@@ -1,7 +1,8 @@
 /**
  * A list of the mall home read whole: the entries of one category in one request (page size 1000, no page index),
  * as the goods tabs and the flash sale read theirs. Pulling down and pulling up both read the whole list again;
- * there is no paging and no end of the list.
+ * there is no paging: what is shown is all there is, so the footer tells the end of the list ("暂时没有更多了")
+ * except while a pull-up reads.
  *
  * - An accepted reply replaces the list with what `entriesOf` keeps of its "nodes" (none when absent); any other
  *   reply, or none, keeps what the list held and shows nothing.
@@ -18,6 +19,7 @@ import { PageState } from '../../../../common/PageState';
 import type { CategoryBean } from '../../../../model/category/CategoryBean';
 import { Logger } from '../../../../utils/Logger';
 import type { ReplyMap } from '../../../../utils/DioUtils';
+import type { LoadStatus } from '../../../../widget/RefreshParts';
 import { categoryNodesOf } from '../../category/categoryNodes';
 import { WHOLE_LIST_PAGE_SIZE } from '../mallTabs';
 
@@ -64,6 +66,11 @@ export abstract class WholeCategoryListState<T> extends PageState {
   /** A pull-up is under way. */
   get loadingMore(): boolean {
     return this.pending.more > 0;
+  }
+
+  /** The load-more footer: the list is whole, so it has ended unless a pull-up is reading it again. */
+  get loadStatus(): LoadStatus {
+    return this.loadingMore ? 'loading' : 'noMore';
   }
 
   /** Reads the whole list and replaces it with an accepted reply's entries. */
