@@ -1,13 +1,15 @@
 /**
  * The order detail in the browser, signed in as the development user: a delivered order with its newest step,
  * its tracking and the confirmed receipt; a cancelled order deleted; and an order paid again by WeChat, given
- * up in WeChat, which the stand-in hears of exactly once.
+ * up in WeChat, which the stand-in hears of exactly once; another user's order, which is not found, and an order
+ * whose request gets no reply, shown after "重试".
  */
 import type { Page } from 'playwright-core';
 
 import { orderOf } from '../devserver/orders';
 import { SeededOrders } from '../devserver/orderSeeds';
 import { scriptWeChatPayAnswer, weChatPaymentsOf } from '../devserver/payScripts';
+import { smsSignIn } from '../devserver/testClient';
 import { DEV_UID, presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
@@ -17,6 +19,10 @@ const app = appSession();
 const detail = (page: Page) => page.getByTestId('order-detail-page');
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const order = (orderId: string) => orderOf(app.server.state, DEV_UID, orderId);
+
+const ORDER_DETAIL = '/ptxapi/v1/wallet/getOrderDetail';
+const missing = (page: Page) => detail(page).getByTestId('order-detail-missing');
+const retry = (page: Page) => missing(page).getByRole('button', { name: '重试', exact: true });
 
 async function openDetail(page: Page, orderId: string): Promise<void> {
   await presetSignedIn(page);
@@ -77,4 +83,29 @@ test('paying again by WeChat, given up there: "取消支付" and exactly one "pa
   expect(weChatPaymentsOf(app.server.state)).toHaveLength(1);
   expect(order(SeededOrders.givenUpWeChat)?.status).toBe('paygiveup');
   expect(app.errors).toEqual([]);
+});
+
+test('another user\'s order says "订单不存在" and offers "重试"', async () => {
+  const { page } = app;
+  const { token, uid } = await smsSignIn(app.server, '13900004201');
+  await presetSignedIn(page, { token, uid });
+  await page.goto(`${app.server.url}/orderDetail?arg=${SeededOrders.delivered}`);
+  await missing(page).getByText('订单不存在', { exact: true }).waitFor();
+  await retry(page).click();
+  await eventually(() => expect(app.requestedPaths().filter((p) => p === ORDER_DETAIL)).toHaveLength(2));
+  await missing(page).getByText('订单不存在', { exact: true }).waitFor();
+  expect(await detail(page).getByTestId('order-address').count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+test('an order whose request gets no reply says so; "重试" shows it', async () => {
+  const { page } = app;
+  await presetSignedIn(page);
+  await page.route(`**${ORDER_DETAIL}`, (route) => route.abort('connectionrefused'));
+  await page.goto(`${app.server.url}/orderDetail?arg=${SeededOrders.delivered}`);
+  await missing(page).getByText('订单加载失败，请检查网络后重试', { exact: true }).waitFor();
+  await page.unroute(`**${ORDER_DETAIL}`);
+  await retry(page).click();
+  await detail(page).getByTestId('order-address').waitFor();
+  expect(await missing(page).count()).toBe(0);
 });

@@ -102,15 +102,32 @@ describe('loading', () => {
     expect(addresses()).not.toHaveBeenCalled();
   });
 
-  test.each<[string, ReplyMap | null]>([
-    ['a refused reply', { code: '300', displayMessage: '订单不存在', data: orderJson() }],
-    ['no reply', null],
-  ])('%s leaves the body empty', async (_case, reply) => {
+  test.each<[string, ReplyMap | null, string]>([
+    ['a refused reply (another user\'s order, or none)', { code: '300', displayMessage: '订单不存在', data: orderJson() }, '订单不存在'],
+    ['no reply', null, '订单加载失败，请检查网络后重试'],
+    ['an unreadable order', { code: '200', data: 'OS1' }, '订单加载失败，请检查网络后重试'],
+  ])('%s says so and offers "重试", which shows the order once it comes', async (_case, reply, text) => {
     orderReply = () => reply;
     await open();
+    expect(within(screen.getByTestId('order-detail-missing')).getByText(text, { exact: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('order-address')).toBeNull();
     expect(titleText()).toContain('订单详情');
     expect(bottomButton('确认付款')).toBeNull();
+
+    orderReply = (o) => ({ code: '200', data: o });
+    await userEvent.press(screen.getByRole('button', { name: '重试' }));
+    await act(settle);
+    expect(fakes.journal).toEqual(['load OS1']);
+    expect(screen.queryByTestId('order-detail-missing')).toBeNull();
+    expect(screen.getByText('浙江省杭州市西湖区文三路1号')).toBeOnTheScreen();
+  });
+
+  test('a refused reload keeps the order shown', async () => {
+    await open();
+    orderReply = () => ({ code: '300', displayMessage: '订单不存在', data: null });
+    await pullDown();
+    expect(screen.queryByTestId('order-detail-missing')).toBeNull();
+    expect(screen.getByText('浙江省杭州市西湖区文三路1号')).toBeOnTheScreen();
   });
 
   test.each<[string, JsonMap]>([

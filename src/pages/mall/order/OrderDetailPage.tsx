@@ -2,13 +2,15 @@
  * "/orderDetail" (the order's id; see OrderDetailPageState): under the coloured title bar (the status text, the
  * customer-service entry and, for an unpaid or cancelled order, the red delete mark) a pull-to-refresh body, empty
  * until the order is loaded: the address card on a coloured band, the delivery card of a sent order, the goods (or
- * the membership item), the order's data, and the bottom bar with the button the status allows.
+ * the membership item), the order's data, and the bottom bar with the button the status allows. Without an order
+ * (another user's, none, or no reply) the body says why and offers "重试".
  */
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommonAppbar, APP_BAR_COLOR } from '../../../common/CommonAppbar';
 import { common } from '../../../common/common';
+import { CommonButton } from '../../../common/CommonButton';
 import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import type { MarketOrderProducts } from '../../../model/order/OrderDetailBean';
@@ -35,6 +37,8 @@ const PICTURE = 200;
 const ICON = 48;
 const BUTTON_HEIGHT = 90;
 const BOTTOM_HEIGHT = 140;
+const MISSING_TOP = 300;
+const MISSING_GAP = 60;
 
 const PAGE_GREY = '#F5F5F5';
 const RULE_GREY = '#EEEEEE';
@@ -67,9 +71,21 @@ export default function OrderDetailPage({ args }: PageProps<'/orderDetail'>) {
           <PullRefreshControl {...common.customRefreshHeader} refreshing={false} onRefresh={() => void state.getOrderData()} />
         }
       >
-        {state.orderDetail ? buildCartContent(state) : null}
+        {state.orderDetail ? buildCartContent(state) : buildMissingWidget(state)}
       </ScrollView>
       {buildBottomWidget(state)}
+    </View>
+  );
+}
+
+/** Why there is no order to show, with "重试"; nothing while the first reply is due. */
+function buildMissingWidget(state: OrderDetailPageState) {
+  const text = state.missingText;
+  if (text === null) return null;
+  return (
+    <View style={styles.missing} testID="order-detail-missing">
+      <Text style={styles.missingText}>{text}</Text>
+      {CommonButton.buildConfirmButton(() => void state.getOrderData(), '重试')}
     </View>
   );
 }
@@ -198,6 +214,8 @@ function buildBottomWidget(state: OrderDetailPageState) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GREY },
   body: { flex: 1 },
+  missing: { alignItems: 'center', paddingTop: ScreenAdapt.px(MISSING_TOP), rowGap: ScreenAdapt.px(MISSING_GAP) },
+  missingText: { fontSize: ScreenAdapt.sp(42), color: theme.textSecondary },
   row: { flexDirection: 'row', alignItems: 'center' },
   delete: { paddingHorizontal: ScreenAdapt.px(20) },
   band: { height: ScreenAdapt.px(BAND_HEIGHT), backgroundColor: APP_BAR_COLOR },

@@ -1,7 +1,10 @@
 /**
  * "/orderDetail" (the order's id): one mall order in full and the actions its status allows (pay again, confirm
  * the receipt, delete). The order is loaded when the page starts, on every pull, when the app comes back to the
- * foreground and after the page's own actions. A refused or unreadable load leaves the page as it was.
+ * foreground and after the page's own actions. Once the order shows, a refused or unreadable load leaves the page
+ * as it was. Until then the page tells why it has no order: the service does not know it among the user's orders
+ * (another user's order, or none: "订单不存在"), or no usable reply came ("订单加载失败，请检查网络后重试"); both
+ * offer "重试", which asks again.
  *
  * Paying again is the app's one payment flow with this order and its own way (`payAgainCopy`); the flow acts only
  * on the WeChat answer to the payment it handed over, so the page keeps no listener of its own on the answers.
@@ -18,6 +21,7 @@ import { OrderTraceList, type Trace } from '../../../model/order/OrderTraceList'
 import { Navigator } from '../../../route/navigation';
 import { ForegroundReturn } from '../../../service/ForegroundReturn';
 import { copyText } from '../../../utils/copyText';
+import type { ReplyMap } from '../../../utils/DioUtils';
 import { Logger } from '../../../utils/Logger';
 import { MyToast } from '../../../utils/MyToast';
 import { OrderUtils } from '../../../utils/order_util';
@@ -28,6 +32,19 @@ import { payAgainCopy, showPayAgainSheet } from './payAgain';
 export const ORDER_DETAIL_TITLE = '订单详情';
 export const NO_TRACE_TEXT = '暂无物流信息';
 export const DELETE_ORDER_QUESTION = '确定要删除订单？';
+export const ORDER_NOT_FOUND_TEXT = '订单不存在';
+export const ORDER_LOAD_FAILED_TEXT = '订单加载失败，请检查网络后重试';
+
+/**
+ * Where the page's order stands: 'loading' until the first reply, 'loaded' once the order shows, 'notFound' when
+ * the service refused it, 'failed' when no reply came or it could not be read.
+ */
+export type OrderLoad = 'loading' | 'loaded' | 'notFound' | 'failed';
+
+/** Why a reply gave no order: the service refused it, or there was no reply or none that could be read. */
+export function missingOrderOf(reply: ReplyMap | null): 'notFound' | 'failed' {
+  return reply !== null && !isOk(reply) ? 'notFound' : 'failed';
+}
 
 /** What the bottom button does. */
 export type OrderOperation = 'pay' | 'signin' | null;
@@ -44,6 +61,7 @@ export function operationOf(status: string | null | undefined): OrderOperation {
 export class OrderDetailPageState extends PageState {
   /** None until the first load. */
   orderDetail: OrderDetailBean | null = null;
+  load: OrderLoad = 'loading';
   /** The receiving address: the order's own, else the user's address with the order's `addressId`. */
   address: AddressBean | null = null;
   /** The newest delivery step, replaced only by a load of a "delivered" order. */
@@ -109,14 +127,35 @@ export class OrderDetailPageState extends PageState {
     return [a?.receiveUserName ?? '', a?.receiveUserPhone ?? '', a?.receiveAddress ?? ''];
   }
 
+  /** What the body shows in place of the order, or null once the order shows (or while the first reply is due). */
+  get missingText(): string | null {
+    if (this.load === 'notFound') return ORDER_NOT_FOUND_TEXT;
+    if (this.load === 'failed') return ORDER_LOAD_FAILED_TEXT;
+    return null;
+  }
+
   async getOrderData(): Promise<void> {
     Logger.log('刷新订单');
+    if (this.orderDetail === null) {
+      this.setState(() => {
+        this.load = 'loading';
+      });
+    }
     const reply = await wallet.getOrderDetail({ orderId: this.orderId });
-    if (!isOk(reply)) return;
-    const order = tryFromJson(OrderDetailBean.fromJson, reply.data, 'OrderDetailBean');
-    if (!order || !this.mounted) return;
+    const order = isOk(reply) ? tryFromJson(OrderDetailBean.fromJson, reply.data, 'OrderDetailBean') : null;
+    if (!order) {
+      // An order already shown stays as it was.
+      if (this.orderDetail === null) {
+        this.setState(() => {
+          this.load = missingOrderOf(reply);
+        });
+      }
+      return;
+    }
+    if (!this.mounted) return;
     this.setState(() => {
       this.orderDetail = order;
+      this.load = 'loaded';
       this.address = order.marketMyReceivingAddress;
     });
     if (order.orderStatus === 'delivered') void this.getExpressData();
