@@ -1,7 +1,8 @@
 /**
  * The notice lists in the browser, signed in as the development user and opened from their addresses with the
  * conversation of each list: a treasure-hunt invitation accepted and one refused, a finished cash-out's bill, and
- * a fan followed back, a notice swiped away. Each list enters its conversation once.
+ * a fan followed back, a notice swiped away, and the time labels of notices half an hour after midnight ("00:30").
+ * Each list enters its conversation once.
  */
 import type { Locator, Page } from 'playwright-core';
 
@@ -112,5 +113,27 @@ test('a fan\'s "回粉" gives "回粉成功" and "互相关注", which a reload 
   await button(row(page, 'fensi-1'), '互相关注').waitFor();
   await button(row(page, 'fensi-5'), '互相关注').waitFor();
   await button(row(page, 'fensi-2'), '回粉').waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+/** "MM-dd HH:mm" of a notice's time on the phone (China's time, see newPhoneContext). */
+function phoneLabelOf(ackId: string): string {
+  const notice = noticesOf(app.server.state, DEV_UID).find((n) => n.ackId === ackId);
+  if (!notice) throw new Error(`no notice ${ackId} on the stand-in`);
+  const d = new Date(notice.createTime + 8 * 3_600_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
+}
+
+test.each([
+  ['/mallMessageListPage', 'scdingd', '商城订单', 'sc-2'],
+  ['/walletMessageListPage', 'zhyue', '账户通知', 'zh-1'],
+  ['/lootingMessageListPage', 'jfduobao', '积分夺宝', 'jf-3'],
+])('%s: a notice of half past midnight shows the hour as 00', async (route, conversationId, title, ackId) => {
+  const { page } = app;
+  await openList(page, route, conversationId, title);
+  const label = phoneLabelOf(ackId);
+  expect(label).toMatch(/ 00:30$/);
+  await row(page, ackId).getByText(label, { exact: true }).waitFor();
   expect(app.errors).toEqual([]);
 });

@@ -11,7 +11,7 @@ import { appSession } from './support/session';
 
 const app = appSession();
 
-/** "yyyy-MM-dd kk:mm:ss" in the browser context's time zone (see newPhoneContext). */
+/** "yyyy-MM-dd HH:mm:ss" in the browser context's time zone (see newPhoneContext). */
 const phoneTime = new Intl.DateTimeFormat('sv-SE', {
   timeZone: 'Asia/Shanghai',
   year: 'numeric',
@@ -20,7 +20,7 @@ const phoneTime = new Intl.DateTimeFormat('sv-SE', {
   hour: '2-digit',
   minute: '2-digit',
   second: '2-digit',
-  hourCycle: 'h24',
+  hourCycle: 'h23',
 });
 
 test('a delivered order: carrier, number, the steps in the service order, and the copied number', async () => {

@@ -3,7 +3,7 @@
  *
  * A run of one pattern letter is one field; the run's length is the minimum number of digits:
  * - "yyyy" year ("yy": its last two digits)    - "MM" month 01-12       - "dd" day of the month 01-31
- * - "HH" hour 00-23                            - "kk" hour 1-24, so the hour after midnight shows as 24
+ * - "HH" hour 00-23 (the app's time labels)     - "kk" hour 1-24, so the hour after midnight shows as 24
  * - "mm" minutes 00-59                         - "ss" seconds 00-59
  * Every other character, other letters included, is copied as it stands. There are no quoted literals, names of
  * months or week days, or time zones: nothing the app shows needs them.

@@ -35,7 +35,7 @@ describe('getDateFromTicks', () => {
     [undefined, ''],
     [0, ''],
     [NaN, ''],
-    [local(2024, 5, 1, 0, 30, 0), '2024-05-01 24:30:00'],
+    [local(2024, 5, 1, 0, 30, 0), '2024-05-01 00:30:00'],
     [local(2023, 12, 31, 23, 59, 59), '2023-12-31 23:59:59'],
   ])('%p → %p', (ticks, expected) => {
     expect(date_util.getDateFromTicks(ticks)).toBe(expected);
@@ -43,8 +43,8 @@ describe('getDateFromTicks', () => {
 
   test('takes a named pattern', () => {
     expect(date_util.getDateFromTicks(local(2024, 5, 1, 0, 30), { format: 'yyyy-MM-dd' })).toBe('2024-05-01');
-    expect(date_util.getDateFromTicks(local(2024, 5, 1, 0, 30), { format: 'yyyy-MM-dd kk:mm' })).toBe(
-      '2024-05-01 24:30',
+    expect(date_util.getDateFromTicks(local(2024, 5, 1, 0, 30), { format: 'yyyy-MM-dd HH:mm' })).toBe(
+      '2024-05-01 00:30',
     );
   });
 });
@@ -107,7 +107,7 @@ describe('dates of messages', () => {
 
   test.each([
     // this year (the first minutes of the year included), and the last second of the year before
-    [local(2024, 1, 1, 0, 10), '01-01', '01-01 24:10', '01-01 24:10'],
+    [local(2024, 1, 1, 0, 10), '01-01', '01-01 00:10', '01-01 00:10'],
     [local(2024, 12, 31, 18, 5), '12-31', '12-31 18:05', '12-31 18:05'],
     [local(2023, 12, 31, 23, 59, 59), '2023-12-31', '2023-12-31 23:59', '2023-12-31'],
   ])('%p', (ticks, message, detail, looting) => {

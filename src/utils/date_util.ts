@@ -1,6 +1,7 @@
 /**
  * Date and duration texts of the app. Times are epoch milliseconds shown in the phone's local time zone; patterns
- * are those of `formatDate` ("kk" is the hour 1-24). "Now" and "the current year" come from `Date.now()`.
+ * are those of `formatDate`. Every time label of the app writes the hour as "HH", 00-23: the hour after midnight is
+00. "Now" and "the current year" come from `Date.now()`.
  *
  * Callers use the module as a namespace: `import * as date_util from '../utils/date_util'`.
  */
@@ -8,7 +9,7 @@ import { formatDate } from './date_format';
 import { parseIsoDateTime } from './iso_date';
 import { Logger } from './Logger';
 
-export const DEFAULT_DATE_PATTERN = 'yyyy-MM-dd kk:mm:ss';
+export const DEFAULT_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 3_600_000;
@@ -24,7 +25,7 @@ function isCurrentYear(ticks: number): boolean {
   return new Date(ticks).getFullYear() === new Date(Date.now()).getFullYear();
 }
 
-/** "" for no time or 0; otherwise the local time in `format` (default "yyyy-MM-dd kk:mm:ss"). */
+/** "" for no time or 0; otherwise the local time in `format` (default "yyyy-MM-dd HH:mm:ss"). */
 export function getDateFromTicks(
   ticks: number | null | undefined,
   { format = DEFAULT_DATE_PATTERN }: { format?: string } = {},
@@ -60,14 +61,14 @@ export function getMessageDateFromTicks(ticks: number): string {
   return formatTicks(ticks, isCurrentYear(ticks) ? 'MM-dd' : 'yyyy-MM-dd');
 }
 
-/** "MM-dd kk:mm" in the current year, else "yyyy-MM-dd kk:mm". */
+/** "MM-dd HH:mm" in the current year, else "yyyy-MM-dd HH:mm". */
 export function getMessageDetailDateFromTicks(ticks: number): string {
-  return formatTicks(ticks, isCurrentYear(ticks) ? 'MM-dd kk:mm' : 'yyyy-MM-dd kk:mm');
+  return formatTicks(ticks, isCurrentYear(ticks) ? 'MM-dd HH:mm' : 'yyyy-MM-dd HH:mm');
 }
 
-/** "MM-dd kk:mm" in the current year, else "yyyy-MM-dd". */
+/** "MM-dd HH:mm" in the current year, else "yyyy-MM-dd". */
 export function getLootingMessageDetailDateFromTicks(ticks: number): string {
-  return formatTicks(ticks, isCurrentYear(ticks) ? 'MM-dd kk:mm' : 'yyyy-MM-dd');
+  return formatTicks(ticks, isCurrentYear(ticks) ? 'MM-dd HH:mm' : 'yyyy-MM-dd');
 }
 
 /**

@@ -16,7 +16,7 @@ import { NoticeListState } from './notice/NoticeListState';
 import { NoticeListView } from './notice/NoticeListView';
 import { AVATAR, NoticeCard, NoticeTitle, noticeStyles } from './notice/NoticeRowParts';
 
-/** "MM-dd kk:mm", with the year for another year; "" without a time. */
+/** "MM-dd HH:mm", with the year for another year; "" without a time. */
 export function detailTimeOf(m: Message): string {
   return m.createTime === null ? '' : date_util.getMessageDetailDateFromTicks(m.createTime);
 }

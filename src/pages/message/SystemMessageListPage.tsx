@@ -17,7 +17,7 @@ import { NoticeCard, NoticeTitle, noticeStyles } from './notice/NoticeRowParts';
 import { theme } from '../../common/theme';
 
 /** The system list always shows the year. */
-export const SYSTEM_TIME_PATTERN = 'yyyy-MM-dd kk:mm';
+export const SYSTEM_TIME_PATTERN = 'yyyy-MM-dd HH:mm';
 
 function SystemCard(m: Message) {
   return (

@@ -11,7 +11,7 @@ afterEach(() => {
 describe('getMessageDetailDateFromTicks', () => {
   test.each([
     ['Wednesday 2024-05-15 10:00', local(2024, 5, 15, 10), local(2024, 5, 15, 8, 5), '08:05'],
-    ['Wednesday 2024-05-15 10:00', local(2024, 5, 15, 10), local(2024, 5, 15, 0, 30), '24:30'],
+    ['Wednesday 2024-05-15 10:00', local(2024, 5, 15, 10), local(2024, 5, 15, 0, 30), '00:30'],
     ['Wednesday 2024-05-15 10:00', local(2024, 5, 15, 10), local(2024, 5, 14, 22), '昨天'],
     ['Wednesday 2024-05-15 10:00', local(2024, 5, 15, 10), local(2024, 5, 13, 9), '星期一'],
     ['Wednesday 2024-05-15 10:00', local(2024, 5, 15, 10), local(2024, 5, 12, 9), '24-05-12'],

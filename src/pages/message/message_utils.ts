@@ -17,14 +17,14 @@ function weekdayOf(date: Date): number {
   return date.getDay() === 0 ? 7 : date.getDay();
 }
 
-/** "" for 0; "kk:mm" today, "昨天", a weekday name this week, else "yy-MM-dd". */
+/** "" for 0; "HH:mm" today, "昨天", a weekday name this week, else "yy-MM-dd". */
 export function getMessageDetailDateFromTicks(ticks: number): string {
   if (ticks === 0) return '';
   const time = new Date(ticks);
   if (Number.isNaN(time.getTime())) return '';
   const now = new Date(Date.now());
   const sameMonth = time.getFullYear() === now.getFullYear() && time.getMonth() === now.getMonth();
-  if (sameMonth && time.getDate() === now.getDate()) return formatDate(time, 'kk:mm');
+  if (sameMonth && time.getDate() === now.getDate()) return formatDate(time, 'HH:mm');
   if (sameMonth && time.getDate() + 1 === now.getDate()) return '昨天';
   if (sameMonth && now.getDate() - time.getDate() < weekdayOf(now)) return WEEKDAY_NAMES[weekdayOf(time)];
   return formatDate(time, 'yy-MM-dd');

@@ -27,10 +27,10 @@ describe('time labels', () => {
     ['interaction, this year', interactLineOf(at(halfPastMidnight)), '赞了你的笔记  12-27'],
     ['interaction, last year', interactLineOf(at(lastYear)), '赞了你的笔记  2025-11-20'],
     ['interaction, no time', interactLineOf(at(null)), '赞了你的笔记  '],
-    ['mall and wallet, after midnight', detailTimeOf(at(halfPastMidnight)), '12-27 24:30'],
+    ['mall and wallet, after midnight', detailTimeOf(at(halfPastMidnight)), '12-27 00:30'],
     ['mall and wallet, last year', detailTimeOf(at(lastYear)), '2025-11-20 09:15'],
-    ['system, this year', date_util.getDateFromTicks(halfPastMidnight, { format: SYSTEM_TIME_PATTERN }), '2026-12-27 24:30'],
-    ['treasure hunt, after midnight', date_util.getLootingMessageDetailDateFromTicks(halfPastMidnight), '12-27 24:30'],
+    ['system, this year', date_util.getDateFromTicks(halfPastMidnight, { format: SYSTEM_TIME_PATTERN }), '2026-12-27 00:30'],
+    ['treasure hunt, after midnight', date_util.getLootingMessageDetailDateFromTicks(halfPastMidnight), '12-27 00:30'],
     ['treasure hunt, last year', date_util.getLootingMessageDetailDateFromTicks(lastYear), '2025-11-20'],
   ])('%s', (_what, label, expected) => {
     expect(label).toBe(expected);

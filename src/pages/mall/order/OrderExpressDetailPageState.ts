@@ -62,7 +62,7 @@ export class OrderExpressDetailPageState extends PageState {
   }
 }
 
-/** When a step happened, as "yyyy-MM-dd kk:mm:ss"; "" for no time or 0. */
+/** When a step happened, as "yyyy-MM-dd HH:mm:ss"; "" for no time or 0. */
 export function traceTimeText(trace: Trace): string {
   return date_util.getDateFromTicks(trace.acceptTime);
 }

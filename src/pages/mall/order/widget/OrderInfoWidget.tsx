@@ -25,7 +25,7 @@ export interface OrderInfoRow {
   copies?: string;
 }
 
-/** A time of the card: "yyyy-MM-dd kk:mm:ss"; "暂无" for 0; nothing for no time. */
+/** A time of the card: "yyyy-MM-dd HH:mm:ss"; "暂无" for 0; nothing for no time. */
 export function orderTimeText(ticks: number | null): string {
   if (ticks === 0) return '暂无';
   return date_util.getDateFromTicks(ticks);
