@@ -137,3 +137,19 @@ test.each([
   await row(page, ackId).getByText(label, { exact: true }).waitFor();
   expect(app.errors).toEqual([]);
 });
+
+test.each([
+  ['/fansMessageListPage', 'fensi', '新增粉丝', 'fensi-2', '回粉'],
+  ['/lootingMessageListPage', 'jfduobao', '积分夺宝', 'jf-6', '进入夺宝'],
+])('%s: the buttons at the end of a row keep the side margin of its start', async (route, conversationId, title, ackId, name) => {
+  const { page } = app;
+  await openList(page, route, conversationId, title);
+  const notice = row(page, ackId);
+  const start = await notice.getByRole('button', { name: '查看用户' }).boundingBox();
+  const end = await button(notice, name).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  if (!start || !end) throw new Error('the row is not on screen');
+  // A treasure-hunt pill stands centred in its area, so it keeps at least the margin.
+  expect(width - (end.x + end.width)).toBeGreaterThanOrEqual(start.x - 0.5);
+  expect(app.errors).toEqual([]);
+});

@@ -1,7 +1,8 @@
 /**
  * The two row shapes of the notice lists and their common pieces (sizes in design pixels):
  * - the plain row: 192 high on white with a thin light-grey line along its bottom, content and line starting 58
- *   from the left, a round avatar of 132 and 35 between it and the texts;
+ *   from the left, a round avatar of 132 and 35 between it and the texts; the buttons at its end keep the same 58
+ *   from the right edge;
  * - the card: 1000 wide, rounded (20) with a soft grey shadow, 40 from the screen's sides, 18 above and below.
  * Titles are black, descriptions and times grey; an absent text shows as "".
  */
@@ -16,6 +17,9 @@ import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 export const NOTICE_GREY = '#999999';
 const LINE_GREY = '#EEEEEE';
 const SHADOW_GREY = 'rgba(0, 0, 0, 0.08)';
+
+/** The side margin of a plain row's content, at both ends. */
+const ROW_SIDE = 58;
 
 /** The avatar of a plain row, 132 across. */
 export const AVATAR = 132;
@@ -63,8 +67,8 @@ export const noticeStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   plainRow: {
     height: ScreenAdapt.px(192),
-    marginLeft: ScreenAdapt.px(58),
-    paddingRight: ScreenAdapt.px(40),
+    marginLeft: ScreenAdapt.px(ROW_SIDE),
+    paddingRight: ScreenAdapt.px(ROW_SIDE),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme.white,
