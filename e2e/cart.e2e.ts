@@ -3,8 +3,7 @@
  * exact total, the quantity stepper and a typed count, a line off the shelf (left out of select-all, removed by a
  * swipe), and deleting ticked lines in edit mode. The cart is opened at its own address, as a user's link would.
  *
- * The goods chosen cost the same for members and everybody else (no option scores, no `shareMoney`), so the
- * totals do not depend on the member state of the user.
+ * The test user is a member, so the totals are of member prices: each goods' price less its member discount.
  */
 import type { Locator, Page } from 'playwright-core';
 
@@ -17,7 +16,7 @@ const app = appSession();
 
 const UPDATE = '/ptxapi/v1/wallet/updateMarketMyShoppingCart';
 
-/** Lines put in unticked, oldest first: P1001 at 39.90, P1006 at 48.00 (麻辣味), P1004 at 26.50. */
+/** Lines put in unticked, oldest first: P1001 at 37.90 for a member, P1006 at 45.60 (麻辣味), P1004 at 25.17. */
 function seed(...lines: [productId: string, specificationsIds: string[], buyNumber: number][]) {
   const cart = cartOf(app.server.state, DEV_UID);
   cart.length = 0;
@@ -65,11 +64,11 @@ test('"全选" ticks the lines on the shelf and the total is their exact sum; un
   await bar(page).getByText('合计：¥0.00').waitFor();
 
   await bar(page).getByRole('button', { name: '全选', exact: true }).click();
-  await bar(page).getByText('合计：¥135.90').waitFor();
+  await bar(page).getByText('合计：¥129.10').waitFor();
   expect([lineOf(oats.cartId)?.isSelect, lineOf(jerky.cartId)?.isSelect, lineOf(gone.cartId)?.isSelect]).toEqual([1, 1, 0]);
 
   await tick(page, oats.cartId);
-  await bar(page).getByText('合计：¥96.00').waitFor();
+  await bar(page).getByText('合计：¥91.20').waitFor();
   expect(lineOf(oats.cartId)?.isSelect).toBe(0);
   expect(app.errors).toEqual([]);
 });
@@ -105,7 +104,7 @@ test('a line off the shelf shows "商品下架" and "联系客服", stays out of
   expect(await offRow.getByRole('button', { name: '增加数量' }).count()).toBe(0);
 
   await bar(page).getByRole('button', { name: '全选', exact: true }).click();
-  await bar(page).getByText('合计：¥39.90').waitFor();
+  await bar(page).getByText('合计：¥37.90').waitFor();
   expect([lineOf(oats.cartId)?.isSelect, lineOf(gone.cartId)?.isSelect]).toEqual([1, 0]);
 
   await swipeOpen(page, offRow.getByText('已下架的杂粮礼盒'));

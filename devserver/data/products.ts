@@ -9,6 +9,8 @@
  *
  * Every picture is drawn by the stand-in itself (../png.ts) at an address that ends in "?ratio=" (./pictures.ts).
  */
+import { Money } from '../../src/utils/money';
+import { unitPriceOf } from '../orderPrice';
 import type { JsonMap } from '../protocol';
 import { HOUR_MS, type PictureSize } from './notes';
 import { sizedPicture } from './pictures';
@@ -33,13 +35,16 @@ export interface ProductSeed {
   memberOnly?: boolean;
   /** The gallery, [width, height] per picture; absent: one square picture; []: none. */
   pictures?: PictureSize[];
-  /** The member price as a decimal text; absent: 95 % of the price. */
+  /**
+   * The member price as a decimal text; absent: the price less `shareMoney` when that is given, else 95 % of the
+   * price. The goods' member discount (the price less this) is what the replies give as "shareMoney".
+   */
   memberPrice?: string;
   /** "share": the score of a choice is a member discount; any other goods earn the score as points. */
   subType?: string;
   /**
-   * The reward for sharing "share" goods, a decimal text: the goods search gives it (the note product chooser
-   * works out the sharer's part of it). The list and order forms keep "0", so no price changes with it.
+   * The reward for sharing "share" goods, a decimal text, which is also their member discount: the goods search
+   * gives it as it is (the note product chooser works out the sharer's part of it).
    */
   shareMoney?: string;
   /** Points (or, for "share" goods, the discount) of the goods itself; absent: "0". */
@@ -66,7 +71,10 @@ export interface SpecSeed {
   id: string;
   name: string;
   price: string;
-  /** Points of the choice (a member discount for "share" goods); absent: "0". */
+  /**
+   * The member discount of the choice, a decimal text below its price: a member pays the price less it, on every
+   * page and in every order. Absent: "0", which makes the goods' own member discount apply.
+   */
   score?: string;
 }
 
@@ -121,8 +129,8 @@ export const PRODUCTS: ProductSeed[] = [
     productPrice: '19.80',
     onShelf: true,
     specs: [
-      { id: 'S1002-1', name: '4盒装', price: '19.80', score: '20' },
-      { id: 'S1002-2', name: '8盒装', price: '36.00', score: '36' },
+      { id: 'S1002-1', name: '4盒装', price: '19.80', score: '0.99' },
+      { id: 'S1002-2', name: '8盒装', price: '36.00', score: '1.80' },
     ],
     saledNumber: 642,
     tags: ['不含五辛'],
@@ -151,15 +159,15 @@ export const PRODUCTS: ProductSeed[] = [
       {
         name: '口味',
         items: [
-          { id: 'S1006-1', name: '五香味', price: '45.00' },
-          { id: 'S1006-2', name: '麻辣味', price: '48.00' },
+          { id: 'S1006-1', name: '五香味', price: '45.00', score: '2.25' },
+          { id: 'S1006-2', name: '麻辣味', price: '48.00', score: '2.40' },
         ],
       },
       {
         name: '规格',
         items: [
-          { id: 'S1006-3', name: '家庭装 500g', price: '79.00' },
-          { id: 'S1006-4', name: '尝鲜装 150g', price: '25.50' },
+          { id: 'S1006-3', name: '家庭装 500g', price: '79.00', score: '3.95' },
+          { id: 'S1006-4', name: '尝鲜装 150g', price: '25.50', score: '1.28' },
         ],
       },
     ],
@@ -189,6 +197,8 @@ export const PRODUCTS: ProductSeed[] = [
     productId: 'P1008',
     productName: '红糖姜茶试饮装 1条',
     productPrice: '1.10',
+    // Members pay the full price too: three pieces cost 3.30 for everybody.
+    memberPrice: '1.10',
     onShelf: true,
     specs: [],
     saledNumber: 9876,
@@ -219,8 +229,8 @@ export const PRODUCTS: ProductSeed[] = [
     memberPrice: '239.00',
     onShelf: true,
     specs: [
-      { id: 'S1010-1', name: '标准礼盒', price: '299.00', score: '300' },
-      { id: 'S1010-2', name: '尊享礼盒', price: '499.00', score: '500' },
+      { id: 'S1010-1', name: '标准礼盒', price: '299.00', score: '60.00' },
+      { id: 'S1010-2', name: '尊享礼盒', price: '499.00', score: '100.00' },
     ],
     saledNumber: 58,
     memberOnly: true,
@@ -249,8 +259,8 @@ export const PRODUCTS: ProductSeed[] = [
     productPrice: '59.00',
     onShelf: true,
     specs: [
-      { id: 'S1012-1', name: '7包装', price: '19.90', score: '20' },
-      { id: 'S1012-2', name: '30包装', price: '59.00', score: '60' },
+      { id: 'S1012-1', name: '7包装', price: '19.90', score: '1.00' },
+      { id: 'S1012-2', name: '30包装', price: '59.00', score: '2.95' },
     ],
     saledNumber: 1200,
     flashSale: { periodHours: 4, totalInventoryNumber: 1500 },
@@ -263,8 +273,8 @@ export const PRODUCTS: ProductSeed[] = [
     productPrice: '32.00',
     onShelf: false,
     specs: [
-      { id: 'S1013-1', name: '袋装 300g', price: '32.00' },
-      { id: 'S1013-2', name: '罐装 500g', price: '49.00' },
+      { id: 'S1013-1', name: '袋装 300g', price: '32.00', score: '1.60' },
+      { id: 'S1013-2', name: '罐装 500g', price: '49.00', score: '2.45' },
     ],
     saledNumber: 77,
     tags: ['不含蛋奶'],
@@ -274,6 +284,7 @@ export const PRODUCTS: ProductSeed[] = [
     productId: 'P1015',
     productName: '有机鹰嘴豆 500g',
     productPrice: '22.80',
+    memberPrice: '20.80',
     onShelf: true,
     subType: 'share',
     productScore: '2.00',
@@ -295,23 +306,23 @@ export const PRODUCTS: ProductSeed[] = [
       {
         name: '辣度',
         items: [
-          { id: 'S1016-1', name: '微辣', price: '28.00', score: '28' },
-          { id: 'S1016-2', name: '中辣', price: '28.00', score: '28' },
-          { id: 'S1016-3', name: '特辣', price: '30.00', score: '30' },
+          { id: 'S1016-1', name: '微辣', price: '28.00', score: '1.40' },
+          { id: 'S1016-2', name: '中辣', price: '28.00', score: '1.40' },
+          { id: 'S1016-3', name: '特辣', price: '30.00', score: '1.50' },
         ],
       },
       {
         name: '规格',
         items: [
-          { id: 'S1016-4', name: '单袋 200g', price: '28.00', score: '28' },
-          { id: 'S1016-5', name: '三袋 600g', price: '75.00', score: '75' },
+          { id: 'S1016-4', name: '单袋 200g', price: '28.00', score: '1.40' },
+          { id: 'S1016-5', name: '三袋 600g', price: '75.00', score: '3.75' },
         ],
       },
       {
         name: '包装',
         items: [
-          { id: 'S1016-6', name: '简装', price: '28.00', score: '28' },
-          { id: 'S1016-7', name: '礼盒装', price: '38.00', score: '38' },
+          { id: 'S1016-6', name: '简装', price: '28.00', score: '1.40' },
+          { id: 'S1016-7', name: '礼盒装', price: '38.00', score: '1.90' },
         ],
       },
     ],
@@ -325,9 +336,9 @@ export const PRODUCTS: ProductSeed[] = [
     productPrice: '36.00',
     onShelf: true,
     specs: [
-      { id: 'S1017-1', name: '牛肝菌', price: '36.00', score: '36' },
-      { id: 'S1017-2', name: '松茸', price: '58.00', score: '58' },
-      { id: 'S1017-3', name: '羊肚菌', price: '66.00', score: '66' },
+      { id: 'S1017-1', name: '牛肝菌', price: '36.00', score: '1.80' },
+      { id: 'S1017-2', name: '松茸', price: '58.00', score: '2.90' },
+      { id: 'S1017-3', name: '羊肚菌', price: '66.00', score: '3.30' },
     ],
     saledNumber: 301,
     tags: ['不含五辛', '无添加剂'],
@@ -375,8 +386,8 @@ export const PRODUCTS: ProductSeed[] = [
     productPrice: '79.00',
     onShelf: true,
     specs: [
-      { id: 'S1022-1', name: '原味', price: '79.00', score: '79' },
-      { id: 'S1022-2', name: '低糖', price: '82.00', score: '82' },
+      { id: 'S1022-1', name: '原味', price: '79.00', score: '3.95' },
+      { id: 'S1022-2', name: '低糖', price: '82.00', score: '4.10' },
     ],
     saledNumber: 967,
     tags: ['不含动物成分', '不含蛋奶'],
@@ -410,8 +421,8 @@ export const PRODUCTS: ProductSeed[] = [
     productPrice: '32.90',
     onShelf: true,
     specs: [
-      { id: 'S1027-1', name: '香菇荠菜', price: '32.90', score: '33' },
-      { id: 'S1027-2', name: '玉米胡萝卜', price: '32.90', score: '33' },
+      { id: 'S1027-1', name: '香菇荠菜', price: '32.90', score: '1.65' },
+      { id: 'S1027-2', name: '玉米胡萝卜', price: '32.90', score: '1.65' },
     ],
     saledNumber: 611,
     tags: ['不含五辛'],
@@ -425,8 +436,8 @@ export const PRODUCTS: ProductSeed[] = [
     productPrice: '32.00',
     onShelf: true,
     specs: [
-      { id: 'S1031-1', name: '15包装', price: '18.00', score: '18' },
-      { id: 'S1031-2', name: '30包装', price: '32.00', score: '32' },
+      { id: 'S1031-1', name: '15包装', price: '18.00', score: '0.90' },
+      { id: 'S1031-2', name: '30包装', price: '32.00', score: '1.60' },
     ],
     saledNumber: 820,
     tags: ['不含动物成分', '无添加剂'],
@@ -488,8 +499,13 @@ export function goodsPicturesOf(origin: string, p: ProductSeed): string[] {
   return (p.pictures ?? [[600, 600]]).map(([w, h], i) => sizedPicture(origin, i === 0 ? `goods-${p.productId}` : `goods-${p.productId}-${i + 1}`, w, h));
 }
 
-/** 95 % of a price, as a decimal text. */
-const memberPriceOf = (price: string): string => (Number(price) * 0.95).toFixed(2);
+/** The member discount of goods without a choice: the price less the member price, by default 5 % of the price. */
+export function memberDiscountOf(p: ProductSeed): Money {
+  const price = Money.of(p.productPrice);
+  if (p.memberPrice !== undefined) return price.minus(Money.of(p.memberPrice));
+  if (p.shareMoney !== undefined) return Money.of(p.shareMoney);
+  return Money.of(price.timesRate('0.05').format());
+}
 
 /**
  * The flash-sale period of `p` that holds `now`: periods of `periodHours` follow one another from the epoch, so
@@ -504,14 +520,16 @@ export function flashSaleRangeOf(p: ProductSeed, now: number): { startTime: numb
 
 /** A goods item as `MarketProductDetail` reads it; "isMyCollected" only when `collected` is given. */
 export function productDetailJson(origin: string, p: ProductSeed, collected?: boolean): JsonMap {
+  // The member prices are those an order charges (../orderPrice.ts).
+  const goods = { productPrice: p.productPrice, shareMoney: memberDiscountOf(p).format() };
   const json: JsonMap = {
     id: p.productId,
     productId: p.productId,
     productName: p.productName,
     productPrice: p.productPrice,
     productOriginalPrice: (Number(p.productPrice) * 1.2).toFixed(2),
-    discountPrice: p.memberPrice ?? memberPriceOf(p.productPrice),
-    shareMoney: '0',
+    discountPrice: unitPriceOf(goods, null, true).format(),
+    shareMoney: goods.shareMoney,
     productScore: p.productScore ?? '0',
     pics: goodsPicturesOf(origin, p),
     productSpecificationCols: specColsOf(p).map((col, c) => ({
@@ -523,7 +541,7 @@ export function productDetailJson(origin: string, p: ProductSeed, collected?: bo
         name: s.name,
         seq: i + 1,
         price: s.price,
-        discountPrice: memberPriceOf(s.price),
+        discountPrice: unitPriceOf(goods, { price: s.price, score: s.score ?? '0' }, true).format(),
         score: s.score ?? '0',
         mainPicUrl: sizedPicture(origin, `goods-${s.id}`, 600, 600),
       })),

@@ -101,8 +101,8 @@ describe('the cart\'s lines', () => {
       productId: 'P1006',
       specificationsIds: ['S1006-4', 'S1006-1'],
       specificationCols: [
-        { id: 'CP1006-1', name: '口味', seq: 1, items: [{ id: 'S1006-1', name: '五香味', seq: 1, price: '45.00', score: '0' }] },
-        { id: 'CP1006-2', name: '规格', seq: 2, items: [{ id: 'S1006-4', name: '尝鲜装 150g', seq: 2, price: '25.50', score: '0' }] },
+        { id: 'CP1006-1', name: '口味', seq: 1, items: [{ id: 'S1006-1', name: '五香味', seq: 1, price: '45.00', score: '2.25' }] },
+        { id: 'CP1006-2', name: '规格', seq: 2, items: [{ id: 'S1006-4', name: '尝鲜装 150g', seq: 2, price: '25.50', score: '1.28' }] },
       ],
       buyNumber: 2,
       isSelect: 1,

@@ -75,8 +75,8 @@ describe('an order of the ticked cart lines', () => {
     const order = await detailOf(orderIdOf(reply));
     expect(order.orderId).toBe('O1');
     expect(order.orderNo).toBe('20260101000001');
-    // 3 × 1.10 + 2 × 48.00 (the line is priced by its first column's item, 麻辣味).
-    expect([order.money, order.orderStatus, order.paymentMode, order.createTime]).toEqual(['99.30', 'create', null, now]);
+    // 3 × 1.10 + 2 × (48.00 − 2.40) (the line is priced by its first column's item, 麻辣味, less its discount).
+    expect([order.money, order.orderStatus, order.paymentMode, order.createTime]).toEqual(['94.50', 'create', null, now]);
     expect(order.marketOrderProducts?.map((l) => [l.marketProductDetail?.productId, l.buyNumber, l.specificationCols?.map((c) => c.items?.[0].name)])).toEqual([
       ['P1008', 3, []],
       ['P1006', 2, ['麻辣味', '家庭装 500g']],
@@ -122,9 +122,10 @@ describe('an order of one goods bought directly', () => {
     ['a non-member', 'P1008', [], 3, '3.30'],
     ['the member', 'P1015', ['S1015-1'], 2, '41.60'],
     ['a non-member', 'P1015', ['S1015-1'], 2, '45.60'],
-    ['the member', 'P1001', [null], 1, '39.90'],
-    ['the member', 'P1006', ['S1006-4', 'S1006-1'], 2, '90.00'],
-    ['the member', 'P1010', ['S1010-2'], 999, '0.00'],
+    ['the member', 'P1001', [null], 1, '37.90'],
+    ['a non-member', 'P1001', [null], 1, '39.90'],
+    ['the member', 'P1006', ['S1006-4', 'S1006-1'], 2, '85.50'],
+    ['the member', 'P1010', ['S1010-2'], 999, '398601.00'],
   ])('%s buying %s %j × %d pays %s, as the app prices the line', async (who, productId, specificationsIds, buyNumber, money) => {
     const member = who === 'the member';
     const buyer = member ? { token: DEV_TOKEN, address: home } : await stranger();
@@ -134,10 +135,9 @@ describe('an order of one goods bought directly', () => {
     expect(order.money).toBe(money);
     const [line] = order.marketOrderProducts ?? [];
     expect([line.marketProductDetail?.productId, line.buyNumber]).toEqual([productId, buyNumber]);
-    // The app's own price of the line agrees, save where a discount beyond the price makes the piece free.
+    // The app's own price of the line agrees.
     globals.globalIsVip = member ? 1 : 0;
-    const appPrice = GoodsPriceUtils.getOrderPriceMoney(line);
-    expect(appPrice.isNegative() ? '0.00' : appPrice.times(buyNumber).format()).toBe(money);
+    expect(GoodsPriceUtils.getOrderPriceMoney(line).times(buyNumber).format()).toBe(money);
   });
 
   test('the cart stays as it is and the order keeps the entrance', async () => {
@@ -190,7 +190,7 @@ describe('the order\'s detail', () => {
       // Each stand-in answers with its own order under the same id.
       expect((await detailOf('O1')).marketOrderProducts?.[0].marketProductDetail?.productId).toBe('P1008');
       const secondDetail = await call(second, DETAIL, { orderId: 'O1' }, DEV_TOKEN);
-      expect((secondDetail.data as Json).money).toBe('39.90');
+      expect((secondDetail.data as Json).money).toBe('37.90');
       for (const [orderId, token] of [[theirs, DEV_TOKEN], [mine, other.token], ['O99', DEV_TOKEN], [undefined, DEV_TOKEN]]) {
         const reply = await call(server, DETAIL, { orderId }, token);
         expect([reply.code, reply.displayMessage]).toEqual(['300', '订单不存在']);

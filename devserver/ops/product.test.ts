@@ -146,14 +146,25 @@ describe('the goods page detail', () => {
   });
 
   test.each([
-    ['P1007', '19.90', '19.90'],
-    ['P1008', '1.10', '1.10'],
-    ['P1012', '59.00', '19.90'],
-  ])('%s keeps its price text %s; the first choice costs %s', async (productId, price, firstPrice) => {
+    ['P1007', '19.90', '19.90', 18.9, '1.00'],
+    ['P1008', '1.10', '1.10', 1.1, '0.00'],
+    ['P1012', '59.00', '19.90', 56.05, '2.95'],
+  ])('%s keeps its price text %s; the first choice costs %s', async (productId, price, firstPrice, memberPrice, discount) => {
     const { goods } = await goodsPage(productId);
     expect(goods.productPrice).toBe(price);
     expect(goods.productSpecificationCols?.[0]?.items?.[0].price ?? goods.productPrice).toBe(firstPrice);
-    expect(goods.discountPrice).toBeLessThan(Number(price));
+    // The member price is the price less the member discount, which the goods carry as shareMoney.
+    expect([goods.discountPrice, goods.shareMoney]).toEqual([memberPrice, discount]);
+  });
+
+  test.each([
+    ['4盒装', 0, 18.81],
+    ['8盒装', 1, 34.2],
+  ])('a choice carries its member discount as score, below its price: %s', async (_name, at, memberPrice) => {
+    const { goods } = await goodsPage('P1002');
+    const item = goods.productSpecificationCols?.[0]?.items?.[at];
+    expect(Number(item?.price) - Number(item?.score)).toBeCloseTo(memberPrice, 6);
+    expect(item?.discountPrice).toBe(memberPrice);
   });
 
   test('flash-sale goods carry their stock and the sale period that holds the present', async () => {
