@@ -1,5 +1,12 @@
 /**
- * Member prices of goods: in product lists, on the goods page, of a cart item and of an order line.
+ * Prices of goods: in product lists, on the goods page and its sheets, of a cart item, of a checkout and of an
+ * order line.
+ *
+ * One rule prices a piece wherever it is shown or charged: the chosen option's price, else the goods' price; a
+ * member pays that less the option's `score` (its member discount; the score "0" means "the goods' `shareMoney`"),
+ * or less the goods' `shareMoney` when there is no option. The service charges by the same rule, so the goods
+ * page, its sheets, the cart, the checkout and the order show one figure. No price is below 0: a discount larger
+ * than the price makes the piece free.
  *
  * Prices and discounts arrive as decimal texts (a list product's price as a number). They are summed exactly with
  * `Money`; a function that returns a number returns the exact result rounded to the cent, and the `...Money`
@@ -12,7 +19,7 @@
 import { globals } from '../common/globals';
 import type { MyMarketShoppingCartProduct } from '../model/cart/CartListBean';
 import type { MarketOrderProducts } from '../model/order/OrderDetailBean';
-import type { MarketProductDetail } from '../model/product/MarketProductDetail';
+import type { MarketProductDetail, SpecItem } from '../model/product/MarketProductDetail';
 import type { Product } from '../model/product/Product';
 import type { ProductDetailBean } from '../model/product/ProductDetailBean';
 import { Money, type MoneyInput } from './money';
@@ -26,7 +33,13 @@ export interface PricedChoice {
 /** What the price rule reads of a cart item or an order line. */
 export interface PricedLine {
   specificationCols: { items: PricedChoice[] | null }[] | null;
-  marketProductDetail: MarketProductDetail | null;
+  marketProductDetail: PricedGoods | null;
+}
+
+/** What the price rule reads of the goods (a goods record, or the goods of a cart item or an order line). */
+export interface PricedGoods {
+  productPrice: string | null;
+  shareMoney: string | null;
 }
 
 /** The exact amount rounded to the cent, as a number. */
@@ -39,8 +52,32 @@ function amountOf(input: MoneyInput): Money {
   return Money.of(input);
 }
 
+/** A price is never below 0: a discount larger than the price makes the piece free, it never pays the buyer. */
+function notBelowZero(amount: Money): Money {
+  return amount.isNegative() ? Money.ZERO : amount;
+}
+
 function isMember(): boolean {
   return globals.globalIsVip === 1;
+}
+
+/** The price of a piece before any member discount: the choice's price, else the goods' price. */
+export function unitPriceMoney(goods: PricedGoods | null | undefined, choice: PricedChoice | null): Money {
+  return notBelowZero(amountOf(choice ? choice.price : goods?.productPrice));
+}
+
+/**
+ * The member price of a piece: the unit price less the choice's `score`, the score "0" being replaced by the
+ * goods' `shareMoney`; without a choice, less the goods' `shareMoney`. Never below 0.
+ */
+export function memberPriceMoney(goods: PricedGoods | null | undefined, choice: PricedChoice | null): Money {
+  const discount = !choice || choice.score === '0' ? goods?.shareMoney : choice.score;
+  return notBelowZero(unitPriceMoney(goods, choice).minus(amountOf(discount)));
+}
+
+/** The price of a piece for the signed-in user: the member price for a member, else the unit price. */
+export function priceMoney(goods: PricedGoods | null | undefined, choice: PricedChoice | null): Money {
+  return isMember() ? memberPriceMoney(goods, choice) : unitPriceMoney(goods, choice);
 }
 
 /** The chosen item of a line: the first item of its first option column, or null. */
@@ -48,26 +85,27 @@ export function lineChoice(line: PricedLine): PricedChoice | null {
   return line.specificationCols?.[0]?.items?.[0] ?? null;
 }
 
-/** A line's price before any member discount: the choice's price, else the goods' price. */
+/** A line's price before any member discount. */
 export function lineUnitPriceMoney(line: PricedLine): Money {
-  const choice = lineChoice(line);
-  return amountOf(choice ? choice.price : line.marketProductDetail?.productPrice);
+  return unitPriceMoney(line.marketProductDetail, lineChoice(line));
+}
+
+/** A line's member price. */
+export function lineMemberPriceMoney(line: PricedLine): Money {
+  return memberPriceMoney(line.marketProductDetail, lineChoice(line));
+}
+
+/** A line's unit price for the signed-in user. */
+export function linePriceMoney(line: PricedLine): Money {
+  return priceMoney(line.marketProductDetail, lineChoice(line));
 }
 
 /**
- * A line's member price: the unit price less the goods' `shareMoney` when there is no choice, else less the
- * choice's `score`, the score "0" being replaced by the goods' `shareMoney`.
+ * The choice a goods page or sheet prices: the chosen option when it names one (has an id). The goods page's
+ * starting option of goods without columns names none, so those goods are priced by themselves.
  */
-export function lineMemberPriceMoney(line: PricedLine): Money {
-  const choice = lineChoice(line);
-  const shareMoney = line.marketProductDetail?.shareMoney;
-  const discount = !choice || choice.score === '0' ? shareMoney : choice.score;
-  return lineUnitPriceMoney(line).minus(amountOf(discount));
-}
-
-/** A line's unit price for the signed-in user: the member price for a member, else the unit price. */
-export function linePriceMoney(line: PricedLine): Money {
-  return isMember() ? lineMemberPriceMoney(line) : lineUnitPriceMoney(line);
+export function pricedOption<T extends { id: string | null }>(option: T | null | undefined): T | null {
+  return option?.id != null ? option : null;
 }
 
 /** A list product's score that names no discount of its own (then `shareMoney` applies). */
@@ -77,11 +115,11 @@ function isMissingScore(score: string | null | undefined): boolean {
 
 function productVipPriceMoney(product: Product): Money {
   const price = amountOf(product.productPrice);
-  if (product.subType !== 'share') return price;
+  if (product.subType !== 'share') return notBelowZero(price);
   const choice = product.productSpecificationCols?.[0]?.items?.[0] ?? null;
   const score = choice?.score;
   const discount = !choice || isMissingScore(score) || score === '0' ? product.shareMoney : score;
-  return price.minus(amountOf(discount));
+  return notBelowZero(price.minus(amountOf(discount)));
 }
 
 export const GoodsPriceUtils = {
@@ -115,11 +153,16 @@ export const GoodsPriceUtils = {
   },
 
   /**
-   * Member price of the goods page: the member price the server computed for the goods, 0 when the goods or the
-   * value are missing. The choice shown on the page does not change it; callers may pass it, it is not read.
+   * Member price on the goods page and its sheets: the member price of the chosen option (an option without an
+   * id names none), else of the goods, by the rule of cart items and order lines, so the figure a member is
+   * offered is the figure charged.
    */
-  getProductDetailVipPrice(detail: ProductDetailBean | null | undefined, _specItem?: unknown): number {
-    const value = detail?.marketProductDetail?.discountPrice;
-    return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  getProductDetailVipPrice(detail: ProductDetailBean | null | undefined, specItem?: SpecItem | null): number {
+    return toCents(GoodsPriceUtils.getGoodsMemberPriceMoney(detail?.marketProductDetail, specItem));
+  },
+
+  /** The exact member price of goods with an option (see `getProductDetailVipPrice`). */
+  getGoodsMemberPriceMoney(goods: MarketProductDetail | null | undefined, specItem?: SpecItem | null): Money {
+    return memberPriceMoney(goods, pricedOption(specItem));
   },
 };

@@ -26,7 +26,8 @@ describe('total of a checkout', () => {
   type Args = Parameters<typeof PayUtils.getTotalMoney>;
   test.each<[string, number, Args, number, string]>([
     ['member buys 3 of price 10 and score 2', 1, [goods(), choice({ price: '10', score: '2' }), 3, null], 24, '24.00'],
-    ['a score "0" stays a discount of 0', 1, [goods(), choice({ price: '10', score: '0' }), 3, null], 30, '30.00'],
+    ['a score "0" takes shareMoney, as in the cart', 1, [goods(), choice({ price: '10', score: '0' }), 3, null], 24, '24.00'],
+    ['a discount beyond the price costs nothing', 1, [goods(), choice({ price: '10', score: '12' }), 3, null], 0, '0.00'],
     ['no choice: the goods price less shareMoney', 1, [goods(), null, 3, null], 30, '30.00'],
     ['non-member pays the full price', 0, [goods(), choice({ price: '10', score: '2' }), 3, null], 30, '30.00'],
     ['non-member without choice', 0, [goods(), null, 2, null], 24, '24.00'],

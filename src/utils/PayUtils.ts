@@ -2,21 +2,22 @@
  * Helpers of the pay flows: the total of a checkout, the receiving address to preselect and the names of the pay
  * ways.
  *
- * The total is computed exactly (`Money`): `getTotalMoneyDecimal` is the exact amount, `getTotalMoney` the same
- * amount rounded to the cent as a number, `getTotalMoneyStr` its text "0.00". The wallet test compares with
+ * The total is priced by the one rule of GoodsPriceUtils (the member price for a member), for goods bought at
+ * once as for cart items, so it is the sum of the unit prices the checkout shows. It is computed exactly
+ * (`Money`): `getTotalMoneyDecimal` is the exact amount, `getTotalMoney` the same amount rounded to the cent as a
+ * number, `getTotalMoneyStr` its text "0.00". The wallet test compares with
  * `isBalanceEnough`, so a balance of 3.30 covers three items at 1.10.
  *
  * A quantity or `buyNumber` that is not a whole number of at least 0 counts as 0: a fractional count names no
  * purchase, and the server computes the amount it charges by itself.
  */
 import * as wallet from '../api/wallet';
-import { globals } from '../common/globals';
 import type { AddressBean } from '../model/address/AddressBean';
 import { ReceivingAddressListBean } from '../model/address/ReceivingAddressListBean';
 import type { MyMarketShoppingCartProduct } from '../model/cart/CartListBean';
 import { textFormOf, tryFromJson } from '../model/json';
 import type { MarketProductDetail, SpecItem } from '../model/product/MarketProductDetail';
-import { lineMemberPriceMoney, lineUnitPriceMoney, toCents } from './GoodsPriceUtils';
+import { linePriceMoney, priceMoney, toCents } from './GoodsPriceUtils';
 import { Money, type MoneyInput } from './money';
 
 function countOf(count: number | null | undefined): number {
@@ -24,19 +25,12 @@ function countOf(count: number | null | undefined): number {
 }
 
 function directPurchaseTotal(goods: MarketProductDetail, choice: SpecItem | null | undefined, quantity: number): Money {
-  let unit = Money.of(choice ? choice.price : goods.productPrice);
-  // Unlike a cart line, a choice's score "0" is a discount of 0 here, not a fallback to the goods' shareMoney.
-  if (globals.globalIsVip === 1) unit = unit.minus(Money.of(choice ? choice.score : goods.shareMoney));
-  return unit.times(countOf(quantity));
+  return priceMoney(goods, choice ?? null).times(countOf(quantity));
 }
 
 function cartTotal(items: readonly MyMarketShoppingCartProduct[] | null | undefined): Money {
-  const member = globals.globalIsVip === 1;
   let total = Money.ZERO;
-  for (const item of items ?? []) {
-    const price = member ? lineMemberPriceMoney(item) : lineUnitPriceMoney(item);
-    total = total.plus(price.times(countOf(item.buyNumber)));
-  }
+  for (const item of items ?? []) total = total.plus(linePriceMoney(item).times(countOf(item.buyNumber)));
   return total;
 }
 
@@ -63,9 +57,8 @@ function payWayNames(code: string | null | undefined) {
 
 export const PayUtils = {
   /**
-   * The exact total of a checkout. With goods (a direct purchase): the choice's price, else the goods' price,
-   * less for a member the choice's `score`, else the goods' `shareMoney`, times the quantity. Without goods (cart
-   * items): the sum of `buyNumber` times each item's price, the member price for a member.
+   * The exact total of a checkout. With goods (a direct purchase): the price of a piece of the goods with the
+   * choice, times the quantity. Without goods (cart items): the sum of `buyNumber` times each item's price.
    */
   getTotalMoneyDecimal(
     goods: MarketProductDetail | null | undefined,

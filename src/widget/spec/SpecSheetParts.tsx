@@ -36,6 +36,8 @@ export function SpecCloseButton({ onPress }: { onPress: () => void }) {
 
 export interface SpecTopBlockProps {
   item: SpecItem | null;
+  /** The picture shown; the item's own picture when not given. */
+  pictureUrl?: string;
   priceText: string;
   chosenText: string;
   /** The close control at the block's right; none without it. */
@@ -48,6 +50,7 @@ export interface SpecTopBlockProps {
 
 export function SpecTopBlock({
   item,
+  pictureUrl,
   priceText,
   chosenText,
   onClose,
@@ -56,7 +59,7 @@ export function SpecTopBlock({
 }: SpecTopBlockProps) {
   return (
     <View style={styles.head}>
-      {CommonImageWidget.buildImageRadiusWidget(item?.mainPicUrl ?? '', pictureSize, pictureSize, {
+      {CommonImageWidget.buildImageRadiusWidget(pictureUrl ?? item?.mainPicUrl ?? '', pictureSize, pictureSize, {
         fit: 'cover',
         radius: 12,
       })}

@@ -14,7 +14,7 @@ export function isChosenSpec(item: SpecItem, chosen: SpecItem | null): boolean {
 }
 
 /** "¥" and the price in the pattern "0.00", followed by two blanks; a price that is no number shows "0.00". */
-export function specPriceText(item: SpecItem | null): string {
+export function specPriceText(item: { price: string | null } | null): string {
   return `¥${getFormatMoneyStr(item?.price)}  `;
 }
 

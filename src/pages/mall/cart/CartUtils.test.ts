@@ -16,7 +16,7 @@ describe('the total of the ticked lines', () => {
   test.each<[string, number, LineFixture, string]>([
     ['non-member, a chosen item: its price', 0, { cartId: 'c1', buyNumber: 2 }, '20.00'],
     ['non-member, no option columns: the goods\' price', 0, { cartId: 'c1', item: null, buyNumber: 2 }, '24.00'],
-    ['non-member, columns but no chosen ids: the goods\' price', 0, { cartId: 'c1', specificationsIds: [] }, '12.00'],
+    ['non-member, columns but no chosen ids: the price its row shows', 0, { cartId: 'c1', specificationsIds: [] }, '10.00'],
     ['member, a chosen item: price less its score', 1, { cartId: 'c1', buyNumber: 2 }, '18.00'],
     ['member, score "0": price less the goods\' shareMoney', 1, { cartId: 'c1', item: { id: 's', price: '10', score: '0' } }, '8.00'],
     ['member, no option columns: the goods\' price less shareMoney', 1, { cartId: 'c1', item: null }, '10.00'],

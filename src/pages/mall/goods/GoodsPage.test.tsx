@@ -43,7 +43,13 @@ const goods = {
   sendGoodsPos: '四川成都',
   hasCertified: 1,
   productSpecificationCols: [
-    { name: '规格', items: [{ id: 'S1', name: '4盒装', price: '19.80' }, { id: 'S2', name: '8盒装', price: '36.00' }] },
+    {
+      name: '规格',
+      items: [
+        { id: 'S1', name: '4盒装', price: '19.80', score: '0.99' },
+        { id: 'S2', name: '8盒装', price: '36.00', score: '1.80' },
+      ],
+    },
   ],
 };
 

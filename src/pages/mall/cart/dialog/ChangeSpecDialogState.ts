@@ -13,7 +13,7 @@ import { tryFromJson } from '../../../../model/json';
 import type { ProductSpecificationCols, SpecItem } from '../../../../model/product/MarketProductDetail';
 import { ProductDetailBean } from '../../../../model/product/ProductDetailBean';
 import { Logger } from '../../../../utils/Logger';
-import { Money } from '../../../../utils/money';
+import { GoodsPriceUtils } from '../../../../utils/GoodsPriceUtils';
 import { isChosenSpec } from '../../../../widget/spec/specChoice';
 import { isOk } from '../../../login/replyMessage';
 
@@ -76,11 +76,12 @@ export class ChangeSpecDialogState extends PageState {
     });
   }
 
-  /** For members only: "会员价¥" and the chosen item's price less its own score (not the goods' `shareMoney`). */
+  /** For members only: "会员价¥" and the chosen item's member price, the price the cart line will cost. */
   get memberPriceText(): string | null {
     const item = this.currentSpecItem;
     if (!item || globals.globalIsVip !== 1) return null;
-    return `${MEMBER_PRICE_PREFIX}${Money.of(item.price).minus(Money.of(item.score)).format()}`;
+    const goods = this.productDetail?.marketProductDetail;
+    return `${MEMBER_PRICE_PREFIX}${GoodsPriceUtils.getGoodsMemberPriceMoney(goods, item).format()}`;
   }
 
   readonly confirm = (): void => {

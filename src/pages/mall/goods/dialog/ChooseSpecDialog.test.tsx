@@ -39,11 +39,11 @@ function detail(product: Record<string, unknown> = {}): ProductDetailBean {
         {
           name: '口味',
           items: [
-            { id: 's1', name: '原味', price: '45', discountPrice: '40.5', mainPicUrl: 'https://img.test/s1.jpg' },
+            { id: 's1', name: '原味', price: '45', score: '4.5', mainPicUrl: 'https://img.test/s1.jpg' },
             { id: 's2', name: '坚果味', price: '48.5', mainPicUrl: 'https://img.test/s2.jpg' },
           ],
         },
-        { name: '规格', items: [{ id: 's3', name: '家庭装', price: '79', discountPrice: '70', mainPicUrl: 'https://img.test/s3.jpg' }] },
+        { name: '规格', items: [{ id: 's3', name: '家庭装', price: '79', score: '9', mainPicUrl: 'https://img.test/s3.jpg' }] },
       ],
       ...product,
     },
@@ -216,12 +216,16 @@ describe('the top block', () => {
     }
   });
 
-  test('a member price missing from the option reads 0.00', async () => {
+  test.each([
+    ['the option\'s price less its score', 2, '¥70.00会员价'],
+    ['an option without a member discount costs its price', 1, '¥48.50会员价'],
+  ])('a member\'s price is the price charged: %s', async (_name, at, text) => {
     globals.globalIsVip = 1;
     const bean = detail();
-    const nutty = bean.marketProductDetail?.productSpecificationCols?.[0]?.items?.[1] as SpecItem;
-    await render(<ChooseSpecDialog detailBean={bean} specItem={nutty} onChange={jest.fn()} close={jest.fn()} />);
-    expect(screen.getByTestId('spec-member-price')).toHaveTextContent('¥0.00会员价');
+    const cols = bean.marketProductDetail?.productSpecificationCols ?? [];
+    const item = [...(cols[0]?.items ?? []), ...(cols[1]?.items ?? [])][at];
+    await render(<ChooseSpecDialog detailBean={bean} specItem={item} onChange={jest.fn()} close={jest.fn()} />);
+    expect(screen.getByTestId('spec-member-price')).toHaveTextContent(text);
   });
 });
 

@@ -24,6 +24,7 @@ import type { MarketProductDetail, ProductSpecificationCols, SpecItem } from '..
 import type { ProductDetailBean } from '../../../../model/product/ProductDetailBean';
 import { Navigator } from '../../../../route/navigation';
 import type { ReplyMap } from '../../../../utils/DioUtils';
+import { GoodsPriceUtils, toCents } from '../../../../utils/GoodsPriceUtils';
 import { MyToast } from '../../../../utils/MyToast';
 import { chosenSpecText, isChosenSpec, specPriceText } from '../../../../widget/spec/specChoice';
 import { blockedAsMemberOnly } from '../memberOnlyGate';
@@ -43,9 +44,13 @@ export interface ChooseSpecOptions {
   onChange(item: SpecItem): void;
 }
 
-/** The member price of an option, for members only (`globalIsVip` 1); null for everyone else. */
-export function memberPriceText(item: SpecItem | null): string | null {
-  return globals.globalIsVip === 1 ? `¥${getFormatMoney(item?.discountPrice)}` : null;
+/**
+ * The member price of the goods with an option (none: of the goods themselves), by the price rule that charges
+ * it, for members only (`globalIsVip` 1); null for everyone else.
+ */
+export function memberPriceText(goods: MarketProductDetail | null, item: SpecItem | null): string | null {
+  if (globals.globalIsVip !== 1) return null;
+  return `¥${getFormatMoney(toCents(GoodsPriceUtils.getGoodsMemberPriceMoney(goods, item)))}`;
 }
 
 /** Whether the member price carries the ring leader's badge rather than the member's. */
@@ -100,7 +105,7 @@ export class ChooseSpecDialogState extends PageState {
   }
 
   get memberPriceText(): string | null {
-    return memberPriceText(this.specItem);
+    return memberPriceText(this.product, this.specItem);
   }
 
   get ringLeader(): boolean {

@@ -48,6 +48,7 @@ export function DirectBuyDialog({ state: held, close }: DirectBuyDialogProps) {
       <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         <SpecTopBlock
           item={state.chosenSpec}
+          pictureUrl={state.pictureUrl}
           priceText={state.priceText}
           chosenText={state.chosenText}
           pictureSize={PICTURE_SIZE}

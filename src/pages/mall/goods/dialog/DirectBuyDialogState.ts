@@ -5,7 +5,8 @@
  * - The order is one goods: the product, the chosen option (no option id for goods without options), the
  *   quantity, the entry the buyer came from and the current address. The amount, the pay button's figure and the
  *   pay-way sheet's balance test, is `PayUtils.getTotalMoney` of the option and the quantity, so a member pays the
- *   member price and everyone else the plain one.
+ *   member price and everyone else the plain one; the top block shows the same prices (the option's, or for goods
+ *   without options the goods' own, with the goods' picture).
  * - The quantity stays between 1 and 999, by the buttons and by typing (three digits at most; a typed "0", "00" or
  *   "000" counts as 1). An empty field leaves the quantity as it was; when the field loses focus it shows the
  *   quantity again.
@@ -87,12 +88,19 @@ export class DirectBuyDialogState extends PageState {
     return isChosenSpec(item, this.chosenSpec);
   }
 
+  /** The option's picture; for goods without options the goods' first picture. */
+  get pictureUrl(): string {
+    const spec = this.pricedSpec;
+    return (spec ? spec.mainPicUrl : this.product?.pics?.[0]) ?? '';
+  }
+
+  /** The option's price; for goods without options the goods' price. */
   get priceText(): string {
-    return specPriceText(this.chosenSpec);
+    return specPriceText(this.pricedSpec ?? { price: this.product?.productPrice ?? null });
   }
 
   get memberPriceText(): string | null {
-    return memberPriceText(this.chosenSpec);
+    return memberPriceText(this.product, this.pricedSpec);
   }
 
   get ringLeader(): boolean {

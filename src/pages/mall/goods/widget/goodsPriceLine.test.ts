@@ -8,7 +8,7 @@ function bean(product: Partial<MarketProductDetail> | null): ProductDetailBean {
   return b;
 }
 
-const choice = (price: string) => Object.assign(new SpecItem(), { id: 's1', price });
+const choice = (price: string, score = '0') => Object.assign(new SpecItem(), { id: 's1', price, score });
 const guest = { globalIsVip: 0, isRingleader: null };
 
 test.each([
@@ -27,12 +27,16 @@ test.each([
   ['a member ring leader', { globalIsVip: 1, isRingleader: true }, { memberPrice: '9.90', ringLeader: true }],
   ['neither', { globalIsVip: 0, isRingleader: false }, { memberPrice: null, ringLeader: false }],
 ])('the member view for %s', (_, viewer, expected) => {
-  expect(priceLineOf(bean({ productPrice: '12', discountPrice: 9.9 }), choice('59.9'), viewer)).toMatchObject(expected);
+  expect(priceLineOf(bean({ productPrice: '12', shareMoney: '2.1' }), new SpecItem(), viewer)).toMatchObject(expected);
 });
 
-test('a member price without discountPrice reads 0.00, and a choice leaves it unchanged', () => {
+test.each([
+  ['goods without a choice: their price less shareMoney', new SpecItem(), { price: '12.00', memberPrice: '9.90' }],
+  ['the chosen option: its price less its score', choice('36', '1.8'), { price: '36.00', memberPrice: '34.20' }],
+  ['an option whose score is "0": its price less shareMoney', choice('36'), { price: '36.00', memberPrice: '33.90' }],
+  ['a discount beyond the price: 0.00', choice('19.8', '20'), { price: '19.80', memberPrice: '0.00' }],
+])('the member price follows the choice: %s', (_, item, expected) => {
   const member = { globalIsVip: 1, isRingleader: null };
-  expect(priceLineOf(bean({ productPrice: '12' }), new SpecItem(), member).memberPrice).toBe('0.00');
-  const detail = bean({ productPrice: '12', discountPrice: 10.5 });
-  expect(priceLineOf(detail, choice('59.9'), member)).toEqual({ price: '59.90', memberPrice: '10.50', ringLeader: false });
+  const detail = bean({ productPrice: '12', shareMoney: '2.1', discountPrice: 1 });
+  expect(priceLineOf(detail, item, member)).toEqual({ ...expected, ringLeader: false });
 });

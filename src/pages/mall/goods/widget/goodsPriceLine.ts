@@ -1,7 +1,7 @@
 /**
  * What the goods page's price line shows: the price of the current choice, else of the goods, with two decimals,
- * and for members and ring leaders the member price (the goods' `discountPrice`, whatever the choice) with its
- * badge. A price text that is absent or no number shows as 0.00.
+ * and for members and ring leaders the member price of that choice (`GoodsPriceUtils.getProductDetailVipPrice`, the
+ * price a member is charged) with its badge. A price text that is absent or no number shows as 0.00.
  */
 import { getFormatMoney, getFormatMoneyStr } from '../../../../common/common';
 import type { SpecItem } from '../../../../model/product/MarketProductDetail';
