@@ -23,6 +23,7 @@ import { CommonAppbar } from '../../../common/CommonAppbar';
 import { CommonButton } from '../../../common/CommonButton';
 import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
+import { useMemberFlag } from '../../../provider/UserModel';
 import type { PageProps } from '../../../route/RouteTable';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { AddressBannerWidget } from './AddressBannerWidget';
@@ -51,6 +52,8 @@ function dismissKeyboard(event: GestureResponderEvent): void {
 export default function CheckoutPage({ args }: PageProps<'/checkoutPage'>) {
   const state = usePageState(() => new CheckoutPageState(args));
   useEffect(() => state.start(), [state]);
+  // The goods block and the total show member prices.
+  useMemberFlag();
 
   if (!state.userBean) {
     return (

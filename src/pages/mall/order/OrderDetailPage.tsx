@@ -14,6 +14,7 @@ import { CommonButton } from '../../../common/CommonButton';
 import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import type { MarketOrderProducts } from '../../../model/order/OrderDetailBean';
+import { useMemberFlag } from '../../../provider/UserModel';
 import type { PageProps } from '../../../route/RouteTable';
 import { GoodsPriceUtils } from '../../../utils/GoodsPriceUtils';
 import { MEMBERSHIP_ORDER_TYPE, OrderUtils } from '../../../utils/order_util';
@@ -57,6 +58,8 @@ export function lineLook(line: MarketOrderProducts): { picture: string; spec: st
 
 export default function OrderDetailPage({ args }: PageProps<'/orderDetail'>) {
   const state = usePageState(() => new OrderDetailPageState(args));
+  // The goods lines show member prices.
+  useMemberFlag();
   useEffect(() => {
     state.start();
     void state.getOrderData();

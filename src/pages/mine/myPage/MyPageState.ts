@@ -25,9 +25,10 @@ export class MyPageState extends PageState {
     this.setState(() => {
       this._userBean = bean;
     });
-    UserModel.notify();
+    // The flag is in place before the watchers rebuild, so that member prices read the new one.
     globals.globalIsVip = bean.isVip ?? 0;
     globals.globalUid = bean.uid ?? '';
+    UserModel.notify();
     if (bean.phone !== null) await SharedPreferencesUtil.setString(PrefKeys.phone, bean.phone);
   }
 }

@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { CommonButton } from '../../../../common/CommonButton';
 import { usePageState } from '../../../../common/PageState';
 import { theme } from '../../../../common/theme';
+import { useMemberFlag } from '../../../../provider/UserModel';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { showNoteSheet } from '../../../../widget/sheet/NoteSheet';
 import { SpecChip, SpecTopBlock, type SpecChipLook } from '../../../../widget/spec/SpecSheetParts';
@@ -33,6 +34,7 @@ export interface ChangeSpecDialogProps extends ChangeSpecOptions {
 export function ChangeSpecDialog({ close, ...options }: ChangeSpecDialogProps) {
   const state = usePageState(() => new ChangeSpecDialogState(options, close));
   const { height } = useWindowDimensions();
+  useMemberFlag();
   useEffect(() => {
     void state.getGoodDetail();
   }, [state]);

@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { theme } from '../../../../common/theme';
+import { useMemberFlag } from '../../../../provider/UserModel';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { useCartController } from '../CartController';
 import { CartUtils } from '../CartUtils';
@@ -55,6 +56,7 @@ function ActionButton({ edit, onPress }: { edit: boolean; onPress: () => void })
 
 export function CartBottomBar({ onCheckout }: { onCheckout: () => void }) {
   const controller = useCartController();
+  useMemberFlag();
   const empty = controller.cartList.length === 0;
   const ticked = controller.allSelectState !== 0;
   const onAction = () => {

@@ -13,6 +13,7 @@ import { getFormatMoneyStr } from '../../../../common/common';
 import { usePageState } from '../../../../common/PageState';
 import { theme } from '../../../../common/theme';
 import type { MyMarketShoppingCartProduct } from '../../../../model/cart/CartListBean';
+import { useMemberFlag } from '../../../../provider/UserModel';
 import { Navigator } from '../../../../route/navigation';
 import { GoodsPriceUtils } from '../../../../utils/GoodsPriceUtils';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
@@ -40,6 +41,7 @@ const NOTICE_GREY = '#969799';
 export function CartItemWidget({ index }: { index: number }) {
   const controller = useCartController();
   const state = usePageState(() => new CartItemWidgetState());
+  useMemberFlag();
   const line: MyMarketShoppingCartProduct | undefined = controller.cartList[index];
   // The field shows the line's count whenever the row is drawn (a typed count waits to be sent first).
   useEffect(() => {

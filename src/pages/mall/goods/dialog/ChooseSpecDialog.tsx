@@ -9,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { usePageState } from '../../../../common/PageState';
 import { theme } from '../../../../common/theme';
 import type { ProductSpecificationCols, SpecItem } from '../../../../model/product/MarketProductDetail';
+import { useMemberFlag } from '../../../../provider/UserModel';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { showNoteSheet } from '../../../../widget/sheet/NoteSheet';
 import { SpecChip, SpecTopBlock, type SpecChipLook } from '../../../../widget/spec/SpecSheetParts';
@@ -42,6 +43,7 @@ export interface ChooseSpecDialogProps extends ChooseSpecOptions {
 
 export function ChooseSpecDialog({ close, ...options }: ChooseSpecDialogProps) {
   const state = usePageState(() => new ChooseSpecDialogState(options, close));
+  useMemberFlag();
   const memberPrice = state.memberPriceText;
 
   return (

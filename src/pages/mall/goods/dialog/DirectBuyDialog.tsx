@@ -9,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePageStateOf } from '../../../../common/PageState';
 import { theme } from '../../../../common/theme';
+import { useMemberFlag } from '../../../../provider/UserModel';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { showPageDialog } from '../../../../widget/dialog/pageDialog';
 import { NoteSheetPanel } from '../../../../widget/sheet/NoteSheet';
@@ -33,6 +34,7 @@ export interface DirectBuyDialogProps {
 
 export function DirectBuyDialog({ state: held, close }: DirectBuyDialogProps) {
   const state = usePageStateOf(held);
+  useMemberFlag();
   useEffect(() => state.start(), [state]);
 
   return (

@@ -12,10 +12,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { common } from '../../../../common/common';
-import { globals } from '../../../../common/globals';
 import { theme } from '../../../../common/theme';
 import type { SpecItem } from '../../../../model/product/MarketProductDetail';
 import type { ProductDetailBean } from '../../../../model/product/ProductDetailBean';
+import { useMemberFlag } from '../../../../provider/UserModel';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../../widget/CommonImageWidget';
 import { useGoodsParts } from '../GoodsPartsContext';
@@ -82,7 +82,7 @@ function FlashBar({ sold, total, endTime, onEnd }: { sold: number; total: number
 
 function PriceLineText({ detailBean, specItem }: { detailBean: ProductDetailBean; specItem: SpecItem }) {
   const line = priceLineOf(detailBean, specItem, {
-    globalIsVip: globals.globalIsVip,
+    globalIsVip: useMemberFlag(),
     isRingleader: common.myUserBean.isRingleader,
   });
   return (
