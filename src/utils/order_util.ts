@@ -36,4 +36,12 @@ export function getCartStatusStr(order: { orderStatus?: string | null }): string
   return STATUS_TEXTS.get(order.orderStatus ?? '') ?? '';
 }
 
-export const OrderUtils = { getCartStatusStr };
+/**
+ * The pieces of an order, as "共N件" counts them: the sum of its lines' `buyNumber` (a line without one counts
+ * 0), so one line of quantity 2 is two pieces, as the order's description ("…等N件商品") counts them too.
+ */
+export function getOrderPieceCount(order: { marketOrderProducts?: readonly { buyNumber: number | null }[] | null }): number {
+  return (order.marketOrderProducts ?? []).reduce((sum, line) => sum + Math.max(0, line.buyNumber ?? 0), 0);
+}
+
+export const OrderUtils = { getCartStatusStr, getOrderPieceCount };

@@ -78,8 +78,17 @@ test('a goods card: the time and way, one row per line, the total with the count
   expect(await screen.findByText(`下单时间：${getDateFromTicks(CREATED)}`)).toBeTruthy();
   expect(card().getByText('余额支付')).toBeTruthy();
   expect(card().getAllByTestId('order-list-line')).toHaveLength(2);
-  expect(card().getByText('总价：¥119.80  共2件')).toBeTruthy();
+  expect(card().getByText('总价：¥119.80  共4件')).toBeTruthy();
   expect(card().queryByText(MEMBERSHIP_LINE_TEXT)).toBeNull();
+});
+
+test.each([
+  ['one line of quantity 2', [line({ buyNumber: 2 })], '总价：¥119.80  共2件'],
+  ['lines of quantities 2 and 1', [line({ buyNumber: 2 }), line({ buyNumber: 1 })], '总价：¥119.80  共3件'],
+  ['a line without a quantity counts 0', [line({ buyNumber: 3 }), line({ buyNumber: null })], '总价：¥119.80  共3件'],
+])('"共N件" counts the pieces: %s', async (_case, lines, text) => {
+  await show(order({ marketOrderProducts: lines }));
+  expect(await screen.findByText(text)).toBeTruthy();
 });
 
 test.each([

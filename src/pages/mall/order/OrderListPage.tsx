@@ -16,10 +16,11 @@ import { CommonWidget } from '../../../common/CommonWidget';
 import { usePageStateOf } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import type { MarketOrderProducts, OrderDetailBean } from '../../../model/order/OrderDetailBean';
+import { useMemberFlag } from '../../../provider/UserModel';
 import { useRouteReturn } from '../../../route/useRouteReturn';
 import { getDateFromTicks } from '../../../utils/date_util';
 import { GoodsPriceUtils } from '../../../utils/GoodsPriceUtils';
-import { MEMBERSHIP_ORDER_TYPE } from '../../../utils/order_util';
+import { MEMBERSHIP_ORDER_TYPE, OrderUtils } from '../../../utils/order_util';
 import { PayUtils } from '../../../utils/PayUtils';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../widget/CommonImageWidget';
@@ -51,9 +52,9 @@ export function specTextOf(line: MarketOrderProducts): string | null {
   return cols?.[0]?.items?.[0]?.name ?? '';
 }
 
-/** "总价：¥…" and, for an order with lines, "共N件" after two blanks. */
+/** "总价：¥…" and, for an order with pieces, "共N件" (its pieces, `OrderUtils.getOrderPieceCount`) after two blanks. */
 export function totalTextOf(order: OrderDetailBean): string {
-  const count = order.marketOrderProducts?.length ?? 0;
+  const count = OrderUtils.getOrderPieceCount(order);
   const total = `总价：¥${common.getFormatMoneyStr(order.money)}`;
   return count === 0 ? total : `${total}  共${count}件`;
 }
@@ -61,6 +62,7 @@ export function totalTextOf(order: OrderDetailBean): string {
 function ProductLine({ line }: { line: MarketOrderProducts }) {
   const spec = specTextOf(line);
   const product = line.marketProductDetail;
+  useMemberFlag();
   return (
     <View style={styles.line} testID="order-list-line">
       <NetworkImage
