@@ -1,0 +1,140 @@
+/**
+ * The money a member sees is the money charged, in the browser: 高山嫩豆腐 "8盒装" (36.00, a member pays 34.20)
+ * from the goods page and its chooser into the cart, through "+" and "-" and a reload of the cart, to the
+ * checkout, the wallet payment, the order's detail and the order list; and the buy-now sheet of goods without
+ * options (冷压初榨橄榄油, 88.00, a member pays 83.60), whose picture, prices and pay button show what is charged.
+ *
+ * The test user is a member.
+ */
+import type { Locator, Page } from 'playwright-core';
+
+import { balanceOf, setBalance, setPayPassword } from '../devserver/accounts';
+import { addAddress, addressesOf } from '../devserver/addresses';
+import { cartOf } from '../devserver/cart';
+import { ordersOf } from '../devserver/orders';
+import { DEV_UID, presetSignedIn } from './support/app';
+import { eventually } from './support/eventually';
+import { appSession } from './support/session';
+
+const app = appSession();
+
+const PAY_PASSWORD = '123456';
+
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+const goodsPrice = (page: Page) => page.getByTestId('goods-price');
+const cartBar = (page: Page) => page.getByTestId('cart-bottom-bar');
+
+/** An empty cart, no orders, one default address, a balance of 200.00 and the pay password. */
+function seed(): void {
+  const { state } = app.server;
+  cartOf(state, DEV_UID).length = 0;
+  ordersOf(state, DEV_UID).length = 0;
+  addressesOf(state, DEV_UID).length = 0;
+  addAddress(state, DEV_UID, {
+    receiveUserName: '李四',
+    receiveUserPhone: '13912345678',
+    receiveAddress: '广东省深圳市南山区科技园8栋',
+    isDefaultAddress: 1,
+  });
+  setBalance(state, DEV_UID, '200.00');
+  setPayPassword(state, DEV_UID, PAY_PASSWORD);
+}
+
+async function openGoods(page: Page, productId: string): Promise<void> {
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/goods?productId=${productId}`);
+  await goodsPrice(page).waitFor();
+}
+
+/** The wallet way on the pay-way sheet, then the pay password; the result page says the payment succeeded. */
+async function payFromBalance(page: Page): Promise<void> {
+  await page.getByTestId('choose-pay-way-sheet').getByText('账户余额支付（余额：200.00元）').click();
+  const dialog = page.getByTestId('pay-pwd-dialog');
+  await dialog.waitFor();
+  await dialog.getByLabel('密码', { exact: true }).pressSequentially(PAY_PASSWORD);
+  await page.getByTestId('pay-result-page').getByText('支付成功').waitFor();
+}
+
+async function expectText(target: Locator, text: string): Promise<void> {
+  await eventually(async () => expect(await target.innerText()).toContain(text));
+}
+
+test('高山嫩豆腐 8盒装 costs a member 34.20 on the goods page, in the cart (after +/- and a reload), at checkout and in the order', async () => {
+  const { page } = app;
+  seed();
+  await openGoods(page, 'P1002');
+  await expectText(goodsPrice(page), '¥19.80  ¥18.81');
+
+  await page.getByTestId('goods-spec-row').click();
+  const chooser = page.getByTestId('choose-spec-sheet');
+  await button(chooser, '8盒装').click();
+  await expectText(chooser.getByTestId('spec-member-price'), '¥34.20');
+  await expectText(goodsPrice(page), '¥36.00  ¥34.20');
+  await button(chooser, '加入购物车').click();
+  await page.getByRole('alert').filter({ hasText: '添加成功' }).waitFor();
+  await chooser.waitFor({ state: 'detached' });
+
+  await button(page.getByTestId('goods-bottom-bar'), '购物车').click();
+  const [line] = cartOf(app.server.state, DEV_UID);
+  const row = page.getByTestId(`cart-row-${line.cartId}`);
+  await expectText(row, '¥34.20');
+  await cartBar(page).getByText('合计：¥34.20').waitFor();
+
+  await button(row, '增加数量').click();
+  await cartBar(page).getByText('合计：¥68.40').waitFor();
+  await expectText(row, '¥34.20');
+
+  await page.reload();
+  await cartBar(page).getByText('合计：¥68.40').waitFor();
+  await expectText(row, '¥34.20');
+  await button(row, '减少数量').click();
+  await cartBar(page).getByText('合计：¥34.20').waitFor();
+  await button(row, '增加数量').click();
+  await cartBar(page).getByText('合计：¥68.40').waitFor();
+  await expectText(row, '¥34.20');
+
+  await button(cartBar(page), '结算').click();
+  const checkout = page.getByTestId('checkout-page');
+  await checkout.getByTestId('checkout-bottom-bar').getByText('合计：¥68.40').waitFor();
+  await expectText(checkout.getByTestId(`checkout-row-${line.cartId}`), '¥34.20');
+  await checkout.getByText('李四  13912345678').waitFor();
+  await button(checkout.getByTestId('checkout-bottom-bar'), '去支付').click();
+  await payFromBalance(page);
+
+  const [order] = ordersOf(app.server.state, DEV_UID);
+  expect([order.status, order.money]).toEqual(['payok', '68.40']);
+  expect(balanceOf(app.server.state, DEV_UID).format()).toBe('131.60');
+
+  await button(page.getByTestId('pay-result-page'), '查看订单').click();
+  const detail = page.getByTestId('order-detail-page');
+  await expectText(detail.getByTestId('order-line'), '¥34.20      x2');
+  await expectText(detail.getByTestId('order-goods'), '¥68.40');
+
+  await page.goto(`${app.server.url}/orderPage`);
+  const card = page.getByTestId('order-list-all').getByTestId(`order-card-${order.orderId}`);
+  await expectText(card.getByTestId('order-list-line'), '¥34.20 x 数量：2');
+  await card.getByText('总价：¥68.40  共2件').waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('the buy-now sheet of 冷压初榨橄榄油 shows its picture, 88.00 and the member 83.60, and 83.60 is charged', async () => {
+  const { page } = app;
+  seed();
+  await openGoods(page, 'P1003');
+  await expectText(goodsPrice(page), '¥88.00  ¥83.60');
+
+  await button(page.getByTestId('goods-bottom-bar'), '立即购买').click();
+  const sheet = page.getByTestId('direct-buy-sheet');
+  await sheet.getByText('确认订单', { exact: true }).waitFor();
+  await sheet.locator('img[src*="goods-P1003_"]').waitFor();
+  await sheet.getByText('¥88.00', { exact: false }).first().waitFor();
+  await expectText(sheet.getByTestId('spec-member-price'), '¥83.60');
+  await sheet.getByText('李四  13912345678').waitFor();
+
+  await button(sheet, '立即支付 ¥83.60').click();
+  await payFromBalance(page);
+  const [order] = ordersOf(app.server.state, DEV_UID);
+  expect([order.status, order.money]).toEqual(['payok', '83.60']);
+  expect(balanceOf(app.server.state, DEV_UID).format()).toBe('116.40');
+  expect(app.errors).toEqual([]);
+});
