@@ -2,9 +2,9 @@
  * The checkout's goods block: the bold heading "结算商品", then either the row of the one goods bought at once or
  * a row per ticked cart line, in the list's order (the rows do not scroll by themselves; the page does).
  *
- * Prices: the one goods cost its option's price, else its own price, less for a member the option's score, else
- * the goods' `shareMoney` (the unit price of the checkout's total); a cart line costs its cart price
- * (`GoodsPriceUtils`, the member price for a member). A goods or line without a picture shows none.
+ * Prices: every row shows the unit price of the one price rule (`GoodsPriceUtils`, the member price for a member),
+ * the one goods as the checkout's total prices them, a cart line as the cart does. A goods or line without a
+ * picture shows none.
  */
 import { StyleSheet, Text, View } from 'react-native';
 
