@@ -1,30 +1,28 @@
 /**
  * The money a member sees is the money charged, in the browser: 高山嫩豆腐 "8盒装" (36.00, a member pays 34.20)
  * from the goods page and its chooser into the cart, through "+" and "-" and a reload of the cart, to the
- * checkout, the wallet payment, the order's detail and the order list; and the buy-now sheet of goods without
+ * checkout, the payment, the order's detail and the order list; and the buy-now sheet of goods without
  * options (冷压初榨橄榄油, 88.00, a member pays 83.60), whose picture, prices and pay button show what is charged.
  *
  * The test user is a member.
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { balanceOf, setBalance, setPayPassword } from '../devserver/accounts';
 import { addAddress, addressesOf } from '../devserver/addresses';
 import { cartOf } from '../devserver/cart';
 import { ordersOf } from '../devserver/orders';
+import { alipayPaymentsOf, scriptAlipayAnswer } from '../devserver/payScripts';
 import { DEV_UID, presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
 
 const app = appSession();
 
-const PAY_PASSWORD = '123456';
-
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const goodsPrice = (page: Page) => page.getByTestId('goods-price');
 const cartBar = (page: Page) => page.getByTestId('cart-bottom-bar');
 
-/** An empty cart, no orders, one default address, a balance of 200.00 and the pay password. */
+/** An empty cart, no orders, one default address; Alipay will answer that the payment went through. */
 function seed(): void {
   const { state } = app.server;
   cartOf(state, DEV_UID).length = 0;
@@ -36,8 +34,7 @@ function seed(): void {
     receiveAddress: '广东省深圳市南山区科技园8栋',
     isDefaultAddress: 1,
   });
-  setBalance(state, DEV_UID, '200.00');
-  setPayPassword(state, DEV_UID, PAY_PASSWORD);
+  scriptAlipayAnswer(state, 'paid');
 }
 
 async function openGoods(page: Page, productId: string): Promise<void> {
@@ -46,13 +43,12 @@ async function openGoods(page: Page, productId: string): Promise<void> {
   await goodsPrice(page).waitFor();
 }
 
-/** The wallet way on the pay-way sheet, then the pay password; the result page says the payment succeeded. */
-async function payFromBalance(page: Page): Promise<void> {
-  await page.getByTestId('choose-pay-way-sheet').getByText('账户余额支付（余额：200.00元）').click();
-  const dialog = page.getByTestId('pay-pwd-dialog');
-  await dialog.waitFor();
-  await dialog.getByLabel('密码', { exact: true }).pressSequentially(PAY_PASSWORD);
+/** Alipay on the pay-way sheet; the result page says the payment succeeded. Returns the amount handed to Alipay. */
+async function payByAlipay(page: Page): Promise<string | undefined> {
+  await button(page.getByTestId('choose-pay-way-sheet'), '支付宝支付').click();
   await page.getByTestId('pay-result-page').getByText('支付成功').waitFor();
+  const [payment] = alipayPaymentsOf(app.server.state);
+  return /total_amount=([\d.]+)/.exec(payment.handed)?.[1];
 }
 
 async function expectText(target: Locator, text: string): Promise<void> {
@@ -99,11 +95,10 @@ test('高山嫩豆腐 8盒装 costs a member 34.20 on the goods page, in the car
   await expectText(checkout.getByTestId(`checkout-row-${line.cartId}`), '¥34.20');
   await checkout.getByText('李四  13912345678').waitFor();
   await button(checkout.getByTestId('checkout-bottom-bar'), '去支付').click();
-  await payFromBalance(page);
+  expect(await payByAlipay(page)).toBe('68.40');
 
   const [order] = ordersOf(app.server.state, DEV_UID);
   expect([order.status, order.money]).toEqual(['payok', '68.40']);
-  expect(balanceOf(app.server.state, DEV_UID).format()).toBe('131.60');
 
   await button(page.getByTestId('pay-result-page'), '查看订单').click();
   const detail = page.getByTestId('order-detail-page');
@@ -132,9 +127,8 @@ test('the buy-now sheet of 冷压初榨橄榄油 shows its picture, 88.00 and th
   await sheet.getByText('李四  13912345678').waitFor();
 
   await button(sheet, '立即支付 ¥83.60').click();
-  await payFromBalance(page);
+  expect(await payByAlipay(page)).toBe('83.60');
   const [order] = ordersOf(app.server.state, DEV_UID);
   expect([order.status, order.money]).toEqual(['payok', '83.60']);
-  expect(balanceOf(app.server.state, DEV_UID).format()).toBe('116.40');
   expect(app.errors).toEqual([]);
 });
