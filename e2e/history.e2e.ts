@@ -1,7 +1,7 @@
 /**
  * The browser's address and history in the web build: each page has an address and a history entry, so the
  * browser's back and forward move through the app's pages; a reload on a page's address opens that page; an
- * argument that holds a code stays out of the address; and a page whose code fails to load shows "重新加载",
+ * argument that holds a code stays out of the address (the page shows its route name alone); and a page whose code fails to load shows "重新加载",
  * which loads it once the network is back.
  */
 import type { Page } from 'playwright-core';
@@ -95,7 +95,7 @@ test.each(['用户协议', '隐私政策'])('the %s opened from the first-start 
   expect(address(page)).toBe('/agreement');
 });
 
-test('a page whose argument is a code shows the address below it, and keeps the code out of the history', async () => {
+test('a page whose argument is a code shows its route name alone, and keeps the code out of the history', async () => {
   const { page } = app;
   await presetSignedIn(page);
   await page.goto(`${app.server.url}/bindRecommenderPage`);
@@ -105,7 +105,7 @@ test('a page whose argument is a code shows the address below it, and keeps the 
   await page.getByTestId('bindConfirmPage').waitFor();
 
   expect(page.url()).not.toContain(RECOMMENDER_NO);
-  expect(address(page)).toBe('/bindRecommenderPage');
+  await eventually(() => expect(address(page)).toBe('/bindRecommenderConfirmPage'));
   const entry = await page.evaluate(() => JSON.stringify(window.history.state));
   expect(entry).not.toContain(RECOMMENDER_NO);
 

@@ -348,6 +348,7 @@ export interface RouteArgs {
   // Tests only: pages of the browser tests
   '/reorderTestPage': undefined;
   '/exportTestPage': undefined;
+  '/routeWalkTestPage': undefined;
 }
 
 export type RouteName = keyof RouteArgs;
@@ -727,6 +728,7 @@ export const ROUTE_TABLE = {
   // Tests only: pages of the browser tests
   '/reorderTestPage': { page: 'ReorderTestPage', arg: 'none' },
   '/exportTestPage': { page: 'ExportTestPage', arg: 'none' },
+  '/routeWalkTestPage': { page: 'RouteWalkTestPage', arg: 'none' },
 } as const satisfies { readonly [N in RouteName]: RouteInfo };
 
 export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as readonly RouteName[];

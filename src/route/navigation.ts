@@ -11,11 +11,16 @@ import { Logger } from '../utils/Logger';
 import { dispatchToRoot, navKey, type NavAction } from './navKey';
 import type { PageObjectArgs, PageObjectName, RouteArgs, RouteName, RouteResult, ScreenArgs, ScreenName } from './RouteTable';
 
+/** What a page shows beyond its argument and keeps in its address (see `ROUTE_VIEWS` in routeLinking.ts). */
+export type RouteView = Readonly<Record<string, string>>;
+
 /** The params of every screen of the root stack. */
 export interface RouteParams<A = unknown> {
   args: A;
   /** Identifies the push whose caller waits for the result. */
   rid?: string;
+  /** Written by the page itself (`useRouteView`). */
+  view?: RouteView;
 }
 
 /** The argument parameter: optional where the page can be opened without one. */

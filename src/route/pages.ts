@@ -109,6 +109,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.
   ...(config.testPages ? { '/exportTestPage': () => import('../pages/note/video/ExportTestPage') } : {}),
+  // The page that pushes every drawn screen, for the browser test of the address each page writes.
+  ...(config.testPages ? { '/routeWalkTestPage': () => import('./RouteWalkTestPage') } : {}),
   // The rows "生日" and "地区" over the user's record, for the pickers' browser test and the birthday benchmark.
 };
 

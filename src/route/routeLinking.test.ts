@@ -1,7 +1,7 @@
 import { Conversation } from '../model/message/ConversationListBean';
 import { pages } from './pages';
-import { PRIVATE_ROUTES, ROUTE_ADDRESSES, isRouteAddress, pathFromState, stateFromPath } from './routeLinking';
-import { ROUTE_NAMES } from './RouteTable';
+import { PAGE_OBJECT_ROUTES, PRIVATE_ROUTES, ROUTE_ADDRESSES, isRouteAddress, pathFromState, stateFromPath } from './routeLinking';
+import { PAGE_OBJECT_NAMES, ROUTE_NAMES, ROUTE_TABLE, type RouteName } from './RouteTable';
 
 /** A root stack of the home frame and the given screens, each with its argument. */
 function stack(...screens: [name: string, args?: unknown][]) {
@@ -17,6 +17,12 @@ describe('every route has its place', () => {
     expect(PRIVATE_ROUTES.filter((name) => name in ROUTE_ADDRESSES)).toEqual([]);
     expect([...Object.keys(ROUTE_ADDRESSES), ...PRIVATE_ROUTES].filter((name) => !ROUTE_NAMES.includes(name as never))).toEqual([]);
   });
+
+  test('each page object whose page a route draws shows that route, and only such a route', () => {
+    const drawnByRoute = PAGE_OBJECT_NAMES.filter((name) => ROUTE_NAMES.some((route) => ROUTE_TABLE[route].page === name));
+    expect(Object.keys(PAGE_OBJECT_ROUTES).sort()).toEqual([...drawnByRoute].sort());
+    for (const [name, route] of Object.entries(PAGE_OBJECT_ROUTES) as [string, RouteName][]) expect(ROUTE_TABLE[route].page).toBe(name);
+  });
 });
 
 describe('a page and its address', () => {
@@ -28,7 +34,6 @@ describe('a page and its address', () => {
     ['an optional text left out', '/login', undefined, '/login'],
     ['a boolean', '/bindFirstRecommenderPage', false, '/bindFirstRecommenderPage?arg=false'],
     ['an integer', '/addressAddPage', 0, '/addressAddPage?arg=0'],
-    ['a list', '/previewImagesPage', ['/a.jpg', '/b.jpg'], '/previewImagesPage?arg=%2Fa.jpg&arg=%2Fb.jpg'],
     [
       'a map of plain fields',
       '/webViewPage',
@@ -60,24 +65,60 @@ describe('a page and its address', () => {
   });
 });
 
-describe('pages without an address of their own show the one below them', () => {
-  test.each([
-    ['a page object', 'PhotoViewPage', { images: ['/a.jpg'], index: 0 }],
-    ['a phone number', '/inputSmsCodePage', '13912345678'],
-    ['an invitation number', '/bindRecommenderConfirmPage', '8810002'],
-    ['a pay password', '/modifyPayPwdPage', { way: 0, str: '123456' }],
-    ["a new note's local files", '/addNotePage', { file_list: ['blob:http://localhost/1a2b'] }],
-    ['a new video note', '/addNotePage', { video_path: 'file:///data/out/v.mp4' }],
-    ['a receiving address', '/addressEditPage', { receiveUserName: '张三', receiveUserPhone: '13800138000' }],
-    ['an address with a token in its query', '/webViewPage', { title: '会员', url: 'https://h.example.com/vip?token=abc' }],
-    ['an address with a token among other keys', '/webViewPage', { title: '会员', url: 'https://h.example.com/vip?a=1&accessToken=x#top' }],
-  ])('%s', (_case, name, args) => {
-    const path = pathFromState(stack(['/noteDetail', 'N1'], [name, args]));
-    expect(path).toBe('/noteDetail?arg=N1');
+describe('what a page shows beyond its argument follows it in the query', () => {
+  const searched = (view?: object) => ({ index: 1, routes: [{ name: '/home' }, { name: '/goodsSearchPage', params: { args: '', rid: 'r1', view } }] });
+
+  test('the searched text: written after the argument and read back into the view', () => {
+    expect(pathFromState(searched({ keyword: '素食 & 汤' }))).toBe('/goodsSearchPage?arg=&keyword=%E7%B4%A0%E9%A3%9F+%26+%E6%B1%A4');
+    expect(stateFromPath('/goodsSearchPage?arg=&keyword=%E8%B1%86%E8%85%90')).toEqual({
+      index: 1,
+      routes: [{ name: '/home' }, { name: '/goodsSearchPage', params: { args: '', view: { keyword: '豆腐' } } }],
+    });
   });
 
-  test('with nothing below but the home frame, the home address', () => {
-    expect(pathFromState(stack(['/bindPhonePage', { accesstoken: 'T' }]))).toBe('/home');
+  test.each([
+    ['no view', undefined],
+    ['an empty text', { keyword: '' }],
+    ['a key the route does not keep', { page: '3' }],
+  ])('%s: the argument alone', (_case, view) => {
+    expect(pathFromState(searched(view))).toBe('/goodsSearchPage?arg=');
+  });
+});
+
+describe('pages whose argument stays out of the address show their own path alone', () => {
+  test.each([
+    ['a phone number', '/inputSmsCodePage', '13912345678', '/inputSmsCodePage'],
+    ['an invitation number', '/bindRecommenderConfirmPage', '8810002', '/bindRecommenderConfirmPage'],
+    ['a pay password', '/modifyPayPwdPage', { way: 0, str: '123456' }, '/modifyPayPwdPage'],
+    ["a new note's local files", '/addNotePage', { file_list: ['blob:http://localhost/1a2b'] }, '/addNotePage'],
+    ['a new video note', '/addNotePage', { video_path: 'file:///data/out/v.mp4' }, '/addNotePage'],
+    ['picked pictures to preview', '/previewImagesPage', ['blob:http://localhost/1a2b', 'blob:http://localhost/3c4d'], '/previewImagesPage'],
+    ['a receiving address', '/addressEditPage', { receiveUserName: '张三', receiveUserPhone: '13800138000' }, '/addressEditPage'],
+    ['a goods record bought at once', '/checkoutPage', { marketProductDetail: { productId: 'P1' }, enterId: 'E1' }, '/checkoutPage'],
+    ['an address with a token in its query', '/webViewPage', { title: '会员', url: 'https://h.example.com/vip?token=abc' }, '/webViewPage'],
+    ['an address with a token among other keys', '/webViewPage', { title: '会员', url: 'https://h.example.com/vip?a=1&accessToken=x#top' }, '/webViewPage'],
+    ['a route no page draws yet', '/walletPage', undefined, '/walletPage'],
+  ])('%s', (_case, name, args, path) => {
+    expect(pathFromState(stack(['/noteDetail', 'N1'], [name, args]))).toBe(path);
+  });
+});
+
+describe('pages pushed as page objects', () => {
+  test.each([
+    ['the goods page', 'GoodsPage', { productId: 'P1', enterId: 'E1' }, '/goods?productId=P1&enterId=E1'],
+    ['the cart', 'CartPage', undefined, '/cart'],
+    ['the address list without a choice', 'AddressListPage', undefined, '/addressListPage'],
+    ['a web page above the one that opened it', 'WebViewPage', { title: '店铺经营', url: 'https://h.example.com/shop', isPopWebView: false }, '/webViewPage?url=https%3A%2F%2Fh.example.com%2Fshop&title=%E5%BA%97%E9%93%BA%E7%BB%8F%E8%90%A5&isPopWebView=false'],
+    ['a personal page, whose route no page draws yet', 'UserPersonalPage', '10002', '/userProfile'],
+  ])('%s shows the address of the route that draws its page', (_case, name, args, path) => {
+    expect(pathFromState(stack(['/noteDetail', 'N1'], [name, args]))).toBe(path);
+  });
+
+  test.each([
+    ['the picture pager', 'PhotoViewPage', { images: ['blob:http://localhost/1a2b'], index: 0 }, '/PhotoViewPage'],
+    ['the video feed', 'VideoPage', { note: { noteId: 'N1005' }, targetUid: null }, '/VideoPage'],
+  ])('%s, drawn by no route, shows its own name', (_case, name, args, path) => {
+    expect(pathFromState(stack(['/noteDetail', 'N1'], [name, args]))).toBe(path);
   });
 });
 
@@ -91,6 +132,8 @@ describe('addresses that open the home frame alone', () => {
     ['a boolean that is none', '/bindFirstRecommenderPage?arg=maybe'],
     ['a conversation without its id', '/fansMessageListPage?title=%E7%B2%89%E4%B8%9D'],
     ['a private route', '/inputSmsCodePage?arg=13912345678'],
+    ["a private route's own address", '/checkoutPage'],
+    ["a page object's name", '/PhotoViewPage'],
     ['a route no page draws yet', '/courseDetailPage?arg=C1'],
     ['an unknown name', '/nowhere'],
     ['bad encoding', '/%E0%A4%A'],

@@ -1,34 +1,43 @@
 /**
- * Addresses of the web build: which browser address each route has, and how the root stack's state is read from
+ * Addresses of the web build: which browser address each page has, and how the root stack's state is read from
  * an address and written into one. Only the web build uses it (`appLinking`); the phone build passes no linking
  * to the navigation container, so its deep links stay with src/pages/home/deeplink/.
  *
+ * Every page writes its own address, the one of the page on top of the stack:
  * - A route's address is its route name as the path ("/noteDetail"); its argument goes in the query where it is
  *   plain data ("/noteDetail?arg=N1001", "/webViewPage?title=…&url=…"). `ROUTE_ADDRESSES` says, for each route,
  *   how its argument is written and read back.
- * - A route listed in `PRIVATE_ROUTES` has no address of its own: its argument holds a password, a code, a token
- *   or a phone number, which must reach neither the address bar nor the browser's history, or local files that
- *   mean nothing once the tab has been reloaded. Like a page object
- *   (pushed without a route name), it gets a history entry that shows the address of the nearest page below it
- *   that has one, so back and forward still step over it.
- * - Every route that a module draws (`pages.ts`) must be in one of the two; RouteLinking.test.ts checks it.
+ * - What a page shows beyond its argument and keeps in its address (the text the goods search searched for)
+ *   follows the argument in the query, under the keys `ROUTE_VIEWS` gives the route; the page writes it with
+ *   `useRouteView` and reads it back from there after a reload.
+ * - A route listed in `PRIVATE_ROUTES` has its route name alone as its address: its argument holds a password, a
+ *   code, a token or a phone number, which must reach neither the address bar nor the browser's history, or a
+ *   whole record or local files (blob: addresses) that mean nothing once the tab has been reloaded. Such an
+ *   address, read back, opens the home frame, as the page could not be made without its argument.
+ * - A page pushed as a page object (without a route name) shows the address of the route that draws the same page
+ *   (`PAGE_OBJECT_ROUTES`: the goods page opened from a goods card shows "/goods?productId=…"); a page object
+ *   that no route draws shows its own name ("/VideoPage"), which reads back as the home frame. So does a route
+ *   that no module draws yet: its name alone.
+ * - Every route that a module draws (`pages.ts`) must be in `ROUTE_ADDRESSES` or in `PRIVATE_ROUTES`;
+ *   routeLinking.test.ts checks it.
  * - As a last guard, an argument in which a secret-looking key turns up (a query key, or a key in the query of an
- *   address it carries) is not written either: that entry then shows the address below it.
+ *   address it carries) is not written either: that page then shows its route name alone.
  * - Reading an address: a route address whose required argument is missing, and every address that is no route
  *   address (the deep links "/ptxqrcodenote?noteId=…" among them), open the home frame; the home frame reads such
  *   a start address as a deep link (`startDeepLink`, read by linkSource.web.ts). A page opened from its
  *   address has the home frame below it, so its back button leads home as on the phone after a start.
  *
  * The history itself is React Navigation's: each push adds an entry, each pop goes back one, and the browser's
- * back and forward move through the same entries, restoring the pages with their arguments while the tab lives.
+ * back and forward move through the same entries, restoring the pages with their arguments while the tab lives
+ * (the entries keep only an id in the browser's history; the arguments stay in the tab's memory).
  */
 import type { LinkingOptions, NavigationState, PartialState, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { Conversation } from '../model/message/ConversationListBean';
 import { isSecretKey } from '../utils/Logger';
-import type { RouteParams } from './navigation';
-import { isRouteName, type RouteArgs, type RouteName } from './RouteTable';
+import type { RouteParams, RouteView } from './navigation';
+import { isPageObjectName, isRouteName, type PageObjectArgs, type PageObjectName, type RouteArgs, type RouteName } from './RouteTable';
 
 /** The route under every page opened from its address. */
 const HOME = '/home' satisfies RouteName;
@@ -77,11 +86,6 @@ export const integerArg: ArgAddress<number> = {
     const value = query.get(ARG_KEY);
     return value !== null && /^-?\d{1,9}$/.test(value) ? { args: Number(value) } : null;
   },
-};
-
-export const textListArg: ArgAddress<string[]> = {
-  write: (args) => args.map((item): [string, string] => [ARG_KEY, item]),
-  read: (query) => ({ args: query.getAll(ARG_KEY) }),
 };
 
 /**
@@ -152,11 +156,10 @@ export function fieldsArg<A extends object | undefined>(fields: {
   };
 }
 
-/** The address of every route that has one. A route drawn by a page is here or in `PRIVATE_ROUTES`. */
+/** How the argument of each route is written into its address. A route drawn by a page is here or in `PRIVATE_ROUTES`. */
 export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs[N]> } = {
   '/home': optionalTextArg,
   '/homeMainPage': optionalTextArg,
-  '/previewImagesPage': textListArg,
   '/webViewPage': fieldsArg<RouteArgs['/webViewPage']>({ url: 'optionalText', title: 'text', isPopWebView: 'optionalBoolean' }),
   '/localWebViewPage': fieldsArg<RouteArgs['/localWebViewPage']>({ title: 'text', url: 'text' }),
   '/healthWebViewPage': fieldsArg<RouteArgs['/healthWebViewPage']>({ url: 'text', code: 'optionalNumber' }),
@@ -228,12 +231,21 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/messageBillDetailPage': textArg,
   '/reorderTestPage': noArg,
   '/exportTestPage': noArg,
+  '/routeWalkTestPage': noArg,
   '/myRecommendPage': optionalTextArg,
 };
 
 /**
- * Routes without an address of their own, because their argument must stay out of the address bar and the
- * browser's history, or could not be read back from it after a reload.
+ * What a page shows beyond its argument and writes into its address, by route: the query keys, in order.
+ */
+export const ROUTE_VIEWS: { readonly [N in RouteName]?: readonly string[] } = {
+  // The text the goods search last searched for.
+  '/goodsSearchPage': ['keyword'],
+};
+
+/**
+ * Routes whose address is their route name alone, because their argument must stay out of the address bar and
+ * the browser's history, or could not be read back from it after a reload.
  */
 export const PRIVATE_ROUTES: readonly RouteName[] = [
   // The phone number the SMS code was sent to.
@@ -256,6 +268,8 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   '/addNotePage',
   // The video file being edited, for the same reason: a blob: address that ends with the tab that picked it.
   '/editVideoPage',
+  // The picked pictures being previewed, for the same reason.
+  '/previewImagesPage',
   // The signed-in user's whole profile record (with the phone number and the wallet), which no address could carry.
   '/modifyNicknamePage',
   '/modifyIntroductionPage',
@@ -266,6 +280,23 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
 ];
 
 const privateRoutes: ReadonlySet<string> = new Set(PRIVATE_ROUTES);
+
+/** The routes that take the argument `A` as it is. */
+type RouteTaking<A> = { [R in RouteName]: [A] extends [RouteArgs[R]] ? R : never }[RouteName];
+
+/**
+ * Page objects that draw the page of a route, with that route: they show its address, written from their
+ * argument, and read back as that route.
+ */
+export const PAGE_OBJECT_ROUTES: { readonly [N in PageObjectName]?: RouteTaking<PageObjectArgs[N]> } = {
+  GoodsPage: '/goods',
+  CartPage: '/cart',
+  MyGoodsCollectionPage: '/myGoodsCollectionPage',
+  AddressListPage: '/addressListPage',
+  MyRecommendPage: '/myRecommendPage',
+  WebViewPage: '/webViewPage',
+  UserPersonalPage: '/userProfile',
+};
 
 /** Whether a query value is an address whose own query has a secret-looking key. */
 function carriesSecret(value: string): boolean {
@@ -280,36 +311,43 @@ interface RouteLike {
   params?: object;
 }
 
-/** The address of one route; null when it has none of its own (page objects, private routes, secrets). */
-export function addressOfRoute(route: RouteLike): string | null {
-  const { name } = route;
-  if (!isRouteName(name) || privateRoutes.has(name)) return null;
+/** The query pairs of a route's argument and view; null when none may be written. */
+function queryOf(name: RouteName, params: RouteParams | undefined): [string, string][] | null {
+  if (privateRoutes.has(name)) return null;
   const address = ROUTE_ADDRESSES[name] as ArgAddress<unknown> | undefined;
   if (!address) return null;
   let pairs: [string, string][];
   try {
-    pairs = address.write((route.params as RouteParams | undefined)?.args);
+    pairs = address.write(params?.args);
   } catch {
     return null;
   }
-  if (pairs.some(([key, value]) => isSecretKey(key) || carriesSecret(value))) return null;
-  return pairs.length === 0 ? name : `${name}?${new URLSearchParams(pairs).toString()}`;
+  for (const key of ROUTE_VIEWS[name] ?? []) {
+    const value = params?.view?.[key];
+    if (typeof value === 'string' && value !== '') pairs.push([key, value]);
+  }
+  return pairs.some(([key, value]) => isSecretKey(key) || carriesSecret(value)) ? null : pairs;
+}
+
+/** The address of one page of the root stack: its route's (or its page object's) path, and what its query holds. */
+export function addressOfRoute(route: RouteLike): string {
+  const { name } = route;
+  const routeName = isPageObjectName(name) ? PAGE_OBJECT_ROUTES[name] : isRouteName(name) ? name : undefined;
+  if (routeName === undefined) return name.startsWith('/') ? name : `/${name}`;
+  const pairs = queryOf(routeName, route.params as RouteParams | undefined);
+  return pairs && pairs.length > 0 ? `${routeName}?${new URLSearchParams(pairs).toString()}` : routeName;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The address shown for a state of the root stack: that of the focused page, or of the nearest one below it. */
+/** The address shown for a state of the root stack: that of its focused page. */
 export function pathFromState(state: AnyState): string {
-  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
-  for (let i = routes.length - 1; i >= 0; i -= 1) {
-    const address = addressOfRoute(routes[i]);
-    if (address !== null) return address;
-  }
-  return HOME;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route ? addressOfRoute(route) : HOME;
 }
 
-/** The route and argument an address names; null for an address that is no route address (or lacks its argument). */
-export function routeOfAddress(path: string): { name: RouteName; args: unknown } | null {
+/** The route, argument and view an address names; null for an address that is no route address (or lacks its argument). */
+export function routeOfAddress(path: string): { name: RouteName; args: unknown; view?: RouteView } | null {
   let url: URL;
   try {
     url = new URL(path, 'http://address.invalid');
@@ -325,7 +363,13 @@ export function routeOfAddress(path: string): { name: RouteName; args: unknown }
   if (!isRouteName(name) || privateRoutes.has(name)) return null;
   const address = ROUTE_ADDRESSES[name] as ArgAddress<unknown> | undefined;
   const read = address?.read(url.searchParams);
-  return read ? { name, args: read.args } : null;
+  if (!read) return null;
+  const view: Record<string, string> = {};
+  for (const key of ROUTE_VIEWS[name] ?? []) {
+    const value = url.searchParams.get(key);
+    if (value !== null) view[key] = value;
+  }
+  return Object.keys(view).length > 0 ? { name, args: read.args, view } : { name, args: read.args };
 }
 
 /** Whether the address is the address of a route (and not a deep link for the home frame). */
@@ -337,7 +381,8 @@ export function isRouteAddress(path: string): boolean {
 export function stateFromPath(path: string): PartialState<NavigationState> | undefined {
   const route = routeOfAddress(path);
   if (!route) return undefined;
-  const page = { name: route.name, params: { args: route.args } satisfies RouteParams };
+  const params: RouteParams = route.view ? { args: route.args, view: route.view } : { args: route.args };
+  const page = { name: route.name, params };
   const routes = HOME_ROUTES.has(route.name) ? [page] : [{ name: HOME }, page];
   return { index: routes.length - 1, routes };
 }

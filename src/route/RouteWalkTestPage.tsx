@@ -1,0 +1,119 @@
+/**
+ * Tests only: one button for every screen that a module draws (each route of `pages` and each page object of
+ * `pageObjects`), labelled with the screen's name; a tap pushes that screen through the app's navigator with a
+ * small argument of its kind, as the app's own callers do. The browser test of the address bar
+ * (e2e/addressBar.e2e.ts) taps them one after another and reads the address each page writes.
+ */
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { theme } from '../common/theme';
+import { AddressBean } from '../model/address/AddressBean';
+import { ChildCategoryEntity } from '../model/category/CategoryBean';
+import { Conversation } from '../model/message/ConversationListBean';
+import { NoteDetailBean } from '../model/note/NoteDetailBean';
+import { ChangeBindResult } from '../model/user/ChangeBindResult';
+import { UserBean } from '../model/user/UserBean';
+import { WeiXinUserInfo } from '../model/user/WeiXinUserInfo';
+import { Navigator } from './navigation';
+import { pageObjects, pages } from './pages';
+import { isPageObjectName, type PageObjectName, type RouteName, type ScreenArgs, type ScreenName } from './RouteTable';
+
+const conversation = () => Conversation.fromJson({ conversationId: 'zhyue', title: '账户通知', conversationType: 'zhyue' });
+
+/** The argument each screen is pushed with; a screen not named here is pushed without one. */
+const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
+  '/previewImagesPage': () => [],
+  '/webViewPage': () => ({ title: '用户协议' }),
+  '/localWebViewPage': () => ({ title: '用户协议', url: '' }),
+  '/healthWebViewPage': () => ({ url: '' }),
+  '/inputSmsCodePage': () => '13912345678',
+  '/bindRecommenderConfirmPage': () => '8810002',
+  '/bindPhonePage': () => WeiXinUserInfo.fromJson({}),
+  '/bindPhoneInputSmsCodePage': () => WeiXinUserInfo.fromJson({}),
+  '/bindFirstRecommenderPage': () => true,
+  '/modifyPayPwdPage': () => ({ way: 0, str: '123456' }),
+  '/noteDetail': () => 'N1001',
+  '/noteRichTextPage': () => 'N1002',
+  '/mediaTextPage': () => 'N1003',
+  '/singleVideoPlayPage': () => 'N1005',
+  '/videoPlayPage': () => '/static/video/clip-1.mp4',
+  '/noteWantToBuyPage': () => 'N1901',
+  '/rewardRankPage': () => 'N1901',
+  '/searchPage': () => '0',
+  '/chooseNoteReportTypePage': () => ({ module: 'Note', moduleId: 'N1001' }),
+  '/noteReportPage': () => ({ category: '广告', module: 'Note', moduleId: 'N1001' }),
+  '/goods': () => ({ productId: 'P1001' }),
+  '/productRelationNotesPage': () => 'P1001',
+  '/goodsSearchPage': () => '',
+  '/shopDetailPage': () => 'S1',
+  '/shopSearchGoodsPage': () => 'S1',
+  '/shopCategoryGoodsListPage': () => ({ shopCid: 'C1', name: '零食' }),
+  '/checkoutPage': () => ({}),
+  '/addressEditPage': () => AddressBean.fromJson({}),
+  '/addressAddPage': () => 0,
+  '/payResultPage': () => 'O1',
+  '/orderDetail': () => 'O1',
+  '/orderPage': () => '',
+  '/orderExpressDetailPage': () => 'O1',
+  '/addNotePage': () => ({ file_list: [] }),
+  '/editNotePage': () => 'local_1766800000000',
+  '/editMediaTextPage': () => 'local_1766800000000',
+  '/chooseNoteProductPage': () => ({}),
+  '/editVideoPage': () => ({ path: '', type: 'video_note_type' }),
+  '/fansMessageListPage': conversation,
+  '/interactMessageListPage': conversation,
+  '/mallMessageListPage': conversation,
+  '/systemMessageListPage': conversation,
+  '/walletMessageListPage': conversation,
+  '/lootingMessageListPage': conversation,
+  '/chatPage': conversation,
+  '/messageBillDetailPage': () => 'O1',
+  '/modifyNickname': () => '素食',
+  '/modifyIntroduction': () => '素食',
+  '/modifyNicknamePage': () => UserBean.fromJson({}),
+  '/modifyIntroductionPage': () => UserBean.fromJson({}),
+  '/modifySexPage': () => UserBean.fromJson({}),
+  '/modifySchoolPage': () => UserBean.fromJson({}),
+  '/modifyBirthDayPage': () => UserBean.fromJson({}),
+  '/modifyLocationPage': () => UserBean.fromJson({}),
+  VipPayPage: () => 'O1',
+  GoodsPage: () => ({ productId: 'P1001' }),
+  WebViewPage: () => ({ title: '会员', isPopWebView: false }),
+  PhotoViewPage: () => ({ images: [], index: 0 }),
+  VideoPage: () => ({ note: NoteDetailBean.fromJson({ noteId: 'N1005' }), targetUid: null }),
+  BindPhoneInputSmsCodeNewPage: () => '13912345678',
+  ChangePhoneStep3Page: () => ({ result: ChangeBindResult.fromJson({}), phone: '13912345678', smsCode: '123456' }),
+  ChangePhoneSuccessPage: () => ({ phone: '13912345678', result: ChangeBindResult.fromJson({}) }),
+  ChangeWxForcePage: () => ChangeBindResult.fromJson({}),
+  ShareCookImagePage: () => NoteDetailBean.fromJson({ noteId: 'N1004' }),
+  ShareMediaTextImagePage: () => NoteDetailBean.fromJson({ noteId: 'N1003' }),
+  ShareNoteImagePage: () => NoteDetailBean.fromJson({ noteId: 'N1001' }),
+  GoodsCategoryListPage: () => ChildCategoryEntity.fromJson({}),
+  ModifyMyBgImagePage: () => '',
+  UserPersonalPage: () => '10002',
+};
+
+const SCREENS = [...Object.keys(pages), ...Object.keys(pageObjects)] as ScreenName[];
+
+function open(name: ScreenName): void {
+  const args = SAMPLES[name]?.() as never;
+  if (isPageObjectName(name)) void Navigator.pushPage(name as PageObjectName, args);
+  else void Navigator.pushNamed(name as RouteName, args);
+}
+
+export default function RouteWalkTestPage() {
+  return (
+    <ScrollView style={styles.page} testID="route-walk-page">
+      {SCREENS.filter((name) => name !== '/routeWalkTestPage').map((name) => (
+        <Pressable key={name} accessibilityRole="button" testID={`walk-${name}`} style={styles.row} onPress={() => open(name)}>
+          <Text>{name}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.white },
+  row: { paddingVertical: 6, paddingHorizontal: 12 },
+});
