@@ -2,7 +2,8 @@
  * The address bar of the web build: every page writes its own address. A route's page shows its route name as
  * the path (with its argument in the query where the argument is plain data), also a page whose argument must
  * stay out of the address; a page pushed as a page object shows the route of the page it draws, or its own name.
- * The picture preview keeps the picked files' blob: addresses out of it.
+ * The goods search writes the searched text into its address, and the picture preview keeps the picked files'
+ * blob: addresses out of it.
  */
 import type { Page } from 'playwright-core';
 
@@ -95,6 +96,27 @@ test('the cart, a goods page opened from its line and its checkout each show the
   await page.goBack();
   await page.getByTestId('checkout-page').waitFor({ state: 'detached' });
   await eventually(() => expect(address(page)).toBe('/cart'));
+  expect(app.errors).toEqual([]);
+});
+
+test('the goods search writes the searched text into its address, and a reload searches it again', async () => {
+  const { page } = app;
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/goodsSearchPage?arg=`);
+  await page.getByTestId('goods-search-page').waitFor();
+  const input = page.getByTestId('goods-search-input');
+  await input.fill('燕麦');
+  await input.press('Enter');
+  await eventually(() => expect(address(page)).toBe('/goodsSearchPage?arg=&keyword=燕麦'));
+
+  app.server.state.received.length = 0;
+  await page.reload();
+  await page.getByTestId('goods-search-page').waitFor();
+  await eventually(async () => expect(await input.inputValue()).toBe('燕麦'));
+  await page.getByTestId('goods-item-P1001').waitFor();
+  const searches = app.server.state.received.filter((r) => r.path === '/ptxapi/v1/product/searchProducts');
+  expect(searches[0]?.params).toMatchObject({ searchText: '燕麦', pageIndex: 0, subType: '' });
+  expect(address(page)).toBe('/goodsSearchPage?arg=&keyword=燕麦');
   expect(app.errors).toEqual([]);
 });
 

@@ -90,3 +90,30 @@ describe('the goods search', () => {
     expect(state.emptyState).toBe('empty');
   });
 });
+
+describe('the searched text, which the page keeps in its address', () => {
+  test('each new search tells its text once; further pages and the same text again tell nothing', async () => {
+    jest.spyOn(mall, 'searchProducts').mockResolvedValue(goods('P1'));
+    const searched = jest.fn();
+    const state = new GoodsSearchPageState('', { searched });
+    await state.refresh();
+    state.textController.setText('豆腐');
+    await state.loadMore();
+    expect(searched).not.toHaveBeenCalled();
+    await state.submitSearch();
+    await state.clickSearch();
+    state.textController.setText('');
+    await state.refresh();
+    expect(searched.mock.calls).toEqual([['豆腐'], ['']]);
+  });
+
+  test('a page opened with a text shows it in the field and starts by searching it', async () => {
+    const search = jest.spyOn(mall, 'searchProducts').mockResolvedValue(goods('P1'));
+    const searched = jest.fn();
+    const state = new GoodsSearchPageState('share', { text: '燕麦', searched });
+    expect(state.textController.text).toBe('燕麦');
+    await state.refresh();
+    expect(sent(search)).toEqual([{ searchText: '燕麦', pageIndex: 0, pageSize: 10, subType: 'share' }]);
+    expect(searched).not.toHaveBeenCalled();
+  });
+});
