@@ -23,11 +23,11 @@ import * as noteApi from '../../api/note';
 import * as product from '../../api/product';
 import { common } from '../../common/common';
 import { Controller, Get } from '../../common/ControllerRegistry';
-import { isJsonMap, readList, textFormOf, tryFromJson, type JsonMap } from '../../model/json';
+import { textFormOf, tryFromJson, type JsonMap } from '../../model/json';
 import type { CookMaterial } from '../../model/note/CookMaterial';
 import type { CookStep } from '../../model/note/CookStep';
 import { LOCAL_NOTE_ID_PREFIX, NoteDetailBean } from '../../model/note/NoteDetailBean';
-import { MarketProductDetail } from '../../model/product/MarketProductDetail';
+import type { MarketProductDetail } from '../../model/product/MarketProductDetail';
 import { leaveGuard } from '../../route/leaveGuard';
 import { Navigator } from '../../route/navigation';
 import { CommonDbUtils } from '../../utils/CommonDbUtils';
@@ -36,6 +36,7 @@ import { Logger } from '../../utils/Logger';
 import { MyToast } from '../../utils/MyToast';
 import { PrefKeys } from '../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
+import { onShelfGoods, requestNoteGoods } from './goods/noteGoods';
 import { toggleNoteCollect, toggleNotePraise } from './noteToggles';
 
 const UPLOADING_TEXT = '上传中...';
@@ -43,19 +44,6 @@ const CHECK_IN_TAG = '打卡';
 
 function isLocalId(noteId: string | null): boolean {
   return noteId?.startsWith(LOCAL_NOTE_ID_PREFIX) ?? false;
-}
-
-/** The on-shelf goods of a `product.getProductsByIds` reply, in reply order; null for a failed reply. */
-function onShelfGoods(reply: JsonMap | null): MarketProductDetail[] | null {
-  if (!reply || textFormOf(reply.code) !== '200' || !isJsonMap(reply.data)) return null;
-  const nodes = readList(reply.data, 'nodes');
-  if (!nodes) return null;
-  const goods: MarketProductDetail[] = [];
-  for (const node of nodes) {
-    const item = tryFromJson(MarketProductDetail.fromJson, node, 'MarketProductDetail');
-    if (item && item.isItOnTheShelf === 1) goods.push(item);
-  }
-  return goods;
 }
 
 /**
@@ -226,7 +214,7 @@ export class NoteController extends Controller {
     const productIds = this.noteDetailBean.productIds;
     if (!productIds || productIds.length === 0) return;
     this.goodsList = [];
-    const goods = onShelfGoods(await product.getProductsByIds({ productIds, hasCollectState: 1 }));
+    const goods = await requestNoteGoods(productIds);
     if (goods) this.goodsList.push(...goods);
     this.update();
   }

@@ -1,14 +1,12 @@
 /**
- * The goods label over a video note: the goods the shared note controller holds (the note on screen handed them
- * to it). Nothing without goods; one goods' name opens its goods page, the count of several opens the goods sheet.
+ * The goods label over a video note: the goods of the note its feed item shows (each item loads its own note's).
+ * Nothing without goods; one goods' name opens its goods page, the count of several opens the goods sheet.
  */
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useController } from '../../../common/ControllerRegistry';
 import type { MarketProductDetail } from '../../../model/product/MarketProductDetail';
 import { Navigator } from '../../../route/navigation';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
-import { NoteController } from '../NoteController';
 import { ArrowIcon, GoodsBagIcon } from '../video_play_view_controller/VideoIcons';
 import { showGoodsListBottomSheet } from './note_goods_bottom_sheet_widget';
 import { goodsLabelText } from './noteGoodsLabel';
@@ -19,9 +17,7 @@ export function showDetail(goods: readonly MarketProductDetail[]): void {
   else if (goods.length > 1) showGoodsListBottomSheet(goods);
 }
 
-export function NoteGoodsListFloatWidget() {
-  const controller = useController(NoteController.find());
-  const goods = controller.goodsList;
+export function NoteGoodsListFloatWidget({ goods }: { goods: readonly MarketProductDetail[] }) {
   if (goods.length === 0) return null;
   return (
     <Pressable

@@ -43,7 +43,7 @@ export function VideoController({ index, note, current }: { index: number; note:
         testID={`video-surface-${index}`}
       />
       <View style={styles.bottomButtons} pointerEvents="box-none">
-        <NoteGoodsListFloatWidget />
+        <NoteGoodsListFloatWidget goods={state.goodsList} />
         <View style={styles.gap} />
         {buildNoteVideoCartWidget(n)}
         <View style={styles.userRow}>

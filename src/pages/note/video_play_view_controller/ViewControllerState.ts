@@ -1,8 +1,10 @@
 /**
  * `ViewControllerState`: one page of the video feed (`VideoController`), which owns the player of its note.
  *
- * - It hands its note to the shared `NoteController` (the goods label reads the goods from there), then loads the
- *   note's detail 100 ms after it starts, with the pending share id (consumed by whichever item asks first).
+ * - It loads its own note's goods for its goods label, then the note's detail 100 ms after it starts, with the
+ *   pending share id (consumed by whichever item asks first); a detail that names other goods loads those. The
+ *   goods are the item's own, not the shared `NoteController`'s: the pager builds the neighbours of the item on
+ *   screen too, and with one holder every label showed the goods of the item that started last.
  * - It plays on "keyPlayVideo" + its index (in-app bus) and pauses on "keyPauseVideo" (`globalEventBus`). The
  *   item that is current when it is built plays as soon as its player exists; the others show their cover until
  *   their play event.
@@ -18,7 +20,9 @@ import { eventBus, type EventCallback } from '../../../service/EventBusService';
 import { EventNames } from '../../../service/EventNames';
 import { globalEventBus, type GlobalSubscription } from '../../../service/GlobalEventBus';
 import { isOk } from '../../login/replyMessage';
-import { NoteController, takePendingShareId } from '../NoteController';
+import type { MarketProductDetail } from '../../../model/product/MarketProductDetail';
+import { requestNoteGoods } from '../goods/noteGoods';
+import { takePendingShareId } from '../NoteController';
 import { NoteFollowToggle } from '../follow/NoteFollowToggle';
 import { postNoteVisibility } from '../noteVisibility';
 import type { VideoPlayerLike } from './videoPlayer';
@@ -28,13 +32,16 @@ import { VideoPlaybackState } from './VideoPlaybackState';
 export const DETAIL_DELAY_MS = 100;
 
 export class ViewControllerState extends VideoPlaybackState {
-  readonly noteController = NoteController.find();
+  /** The on-shelf goods of the note, for the goods label. */
+  goodsList: readonly MarketProductDetail[] = [];
   readonly follow = new NoteFollowToggle({
     author: () => this.note.basicUserByCreateUid,
     changed: () => this.setState(),
   });
 
   private started = false;
+  /** The "productIds" whose goods `goodsList` holds or is loading. */
+  private goodsIds = '';
   private detailTimer: ReturnType<typeof setTimeout> | null = null;
   private pauseSubscription: GlobalSubscription | null = null;
 
@@ -72,10 +79,17 @@ export class ViewControllerState extends VideoPlaybackState {
     }, DETAIL_DELAY_MS);
   }
 
-  /** Gives the note to the shared controller, which loads its goods for the goods label. */
+  /** Loads the goods of the note's "productIds" for the goods label, unless those are the goods held already. */
   async initData(): Promise<void> {
-    await this.noteController.setNote(this.note);
-    this.setState();
+    const productIds = this.note.productIds ?? [];
+    const ids = productIds.join(',');
+    if (ids === this.goodsIds) return;
+    this.goodsIds = ids;
+    const goods = productIds.length > 0 ? await requestNoteGoods(productIds) : [];
+    if (!goods || !this.mounted || ids !== this.goodsIds) return;
+    this.setState(() => {
+      this.goodsList = goods;
+    });
   }
 
   /** Takes the first video address of the note, once; the view then makes the player for it. */
@@ -104,6 +118,7 @@ export class ViewControllerState extends VideoPlaybackState {
     this.note = detail;
     this.initVideoController();
     this.setState();
+    void this.initData();
   }
 
   /** Posts the note's new visibility; the note takes it on "200", silent either way. */
