@@ -49,7 +49,7 @@ async function openWalk(page: Page): Promise<string> {
 test('every drawn screen pushed through the navigator shows its own path in the address bar', async () => {
   const { page } = app;
   await presetSignedIn(page);
-  let walkEntry = await openWalk(page);
+  const walkEntry = await openWalk(page);
   const screens = (await page.locator('[data-testid^="walk-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''))).map(
     (id) => id.slice('walk-'.length),
   );
@@ -65,10 +65,10 @@ test('every drawn screen pushed through the navigator shows its own path in the 
 
     await page.goBack();
     await eventually(async () => expect(await entryId(page)).toBe(walkEntry));
-    if (!(await walkPage(page).isVisible())) walkEntry = await openWalk(page);
+    await walkPage(page).waitFor();
   }
   expect(wrong).toEqual([]);
-}, 240_000);
+}, 60_000);
 
 test('the cart, a goods page opened from its line and its checkout each show their own address', async () => {
   const { page } = app;
