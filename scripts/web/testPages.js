@@ -14,7 +14,11 @@
 const path = require('node:path');
 
 /** The test pages' modules, relative to the project's root. */
-const TEST_PAGE_FILES = ['src/widget/reorder/ReorderTestPage.tsx', 'src/pages/note/video/ExportTestPage.tsx'];
+const TEST_PAGE_FILES = [
+  'src/widget/reorder/ReorderTestPage.tsx',
+  'src/pages/note/video/ExportTestPage.tsx',
+  'src/route/RouteWalkTestPage.tsx',
+];
 
 /** What they resolve to in every other build, relative to the project's root. */
 const ABSENT_PAGE_FILE = 'scripts/web/absentPage.js';
