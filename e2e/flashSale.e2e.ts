@@ -46,8 +46,8 @@ test('the flash-sale tab shows the savings, the sold stock and running countdown
   const first = list.getByTestId('hot-goods-P1011-0');
   await first.waitFor();
   await eventually(async () => expect(await first.innerText()).toContain('立减10.0元'));
-  expect(await first.innerText()).toContain('已抢12件');
-  expect(await first.innerText()).toContain('¥100.00起');
+  expect(await first.innerText()).toContain('已抢388件');
+  expect(await first.innerText()).toContain('¥59.90起');
   await eventually(async () => expect(await list.getByTestId('hot-goods-P1012-1').innerText()).toContain('立减10.0元'));
   expect(await list.getByTestId('hot-goods-P1021-2').innerText()).toContain('立减2.9元');
   expect(flashSaleLoads(stand)).toBe(1);

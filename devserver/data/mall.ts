@@ -4,11 +4,13 @@
  *
  * A category is answered as the list of its child nodes ("nodes"), each in the form of the app's `CategoryBean`.
  * Goods entries carry the goods under "product"; flash-sale entries also carry "temaiProductSettings" with the
- * sale's end, fixed times after the stand-in started (the first 20 s after it).
+ * sale's period, fixed times after the stand-in started (the first ends 20 s after it; see ./flashSales.ts, which
+ * the goods page's detail reads too).
  */
 import type { JsonMap } from '../protocol';
 import { HOUR_MS } from './notes';
 import { sizedPicture } from './pictures';
+import { FLASH_SALES, addFlashSaleFigures, flashSaleSettingsOf, type FlashSaleSeed } from './flashSales';
 import { PRODUCTS, productById, productDetailJson } from './products';
 
 export const MALL_ROOT_ID = 'Zcqi2EfcJbnvQWGe';
@@ -118,23 +120,6 @@ export const CATEGORY_PANELS: PanelSeed[] = [
   },
 ];
 
-interface FlashSaleSeed {
-  productId: string;
-  originalPrice: string;
-  price: string;
-  sold: number;
-  stock: number;
-  /** The sale ends this long after the stand-in started. */
-  endsAfterMs: number;
-}
-
-/** The flash sale: savings 100 − 90, 19.9 − 9.9 and 12.8 − 9.9; the first ends 20 s after the start. */
-export const FLASH_SALES: FlashSaleSeed[] = [
-  { productId: 'P1011', originalPrice: '100.00', price: '90.00', sold: 12, stock: 50, endsAfterMs: 20_000 },
-  { productId: 'P1012', originalPrice: '19.90', price: '9.90', sold: 300, stock: 500, endsAfterMs: 2 * HOUR_MS },
-  { productId: 'P1021', originalPrice: '12.80', price: '9.90', sold: 80, stock: 80, endsAfterMs: 24 * HOUR_MS },
-];
-
 /** What a category answer needs to know of the running stand-in. */
 export interface MallContext {
   origin: string;
@@ -180,16 +165,9 @@ const goodsEntries = (origin: string, categoryId: string, goods: string[]): Json
 function flashSaleEntry(origin: string, sale: FlashSaleSeed, seq: number, startedAt: number, id: string): JsonMap | null {
   const entry = goodsEntry(origin, id, sale.productId, seq);
   if (!entry) return null;
-  const product = entry.product as JsonMap;
-  product.productOriginalPrice = sale.originalPrice;
-  product.productPrice = sale.price;
-  product.saledNumber = sale.sold;
-  product.totalInventoryNumber = sale.stock;
+  addFlashSaleFigures(entry.product as JsonMap, sale);
   entry.categoryType = 'temai';
-  entry.temaiProductSettings = {
-    id: `T${id}-${seq}`,
-    currentTimeRange: { startTime: startedAt - HOUR_MS, endTime: startedAt + sale.endsAfterMs },
-  };
+  entry.temaiProductSettings = flashSaleSettingsOf(sale, startedAt, `T${id}-${seq}`);
   return entry;
 }
 

@@ -12,7 +12,8 @@
 import { Money } from '../../src/utils/money';
 import { unitPriceOf } from '../orderPrice';
 import type { JsonMap } from '../protocol';
-import { HOUR_MS, type PictureSize } from './notes';
+import { addFlashSaleFigures, flashSaleOf, flashSaleSettingsOf } from './flashSales';
+import type { PictureSize } from './notes';
 import { sizedPicture } from './pictures';
 
 export interface ProductSeed {
@@ -57,8 +58,6 @@ export interface ProductSeed {
   nutrition?: { weight: string; rows: [string, string, string][] };
   /** The HTML detail: its paragraphs, then its pictures ([width, height] each). */
   detail?: { paragraphs: string[]; pictures: PictureSize[] };
-  /** On sale in flash-sale periods of this many hours, with this stock for each period. */
-  flashSale?: { periodHours: number; totalInventoryNumber: number };
   /** The mark picture in front of the name ("新品"). */
   markIcon?: boolean;
   recommendReason?: string;
@@ -246,7 +245,6 @@ export const PRODUCTS: ProductSeed[] = [
     onShelf: true,
     specs: [],
     saledNumber: 388,
-    flashSale: { periodHours: 2, totalInventoryNumber: 500 },
     tags: ['无添加剂'],
     attrs: attrsOf('稻香村田', '黑龙江五常', '12个月', '阴凉干燥处保存'),
     detail: detailOf('当季新米，真空包装。'),
@@ -263,7 +261,6 @@ export const PRODUCTS: ProductSeed[] = [
       { id: 'S1012-2', name: '30包装', price: '59.00', score: '2.95' },
     ],
     saledNumber: 1200,
-    flashSale: { periodHours: 4, totalInventoryNumber: 1500 },
     tags: ['不含五辛', '无添加剂'],
     nutrition: { weight: '25g', rows: NUTRITION_SNACK },
   },
@@ -507,17 +504,6 @@ export function memberDiscountOf(p: ProductSeed): Money {
   return Money.of(price.timesRate('0.05').format());
 }
 
-/**
- * The flash-sale period of `p` that holds `now`: periods of `periodHours` follow one another from the epoch, so
- * the current one always ends in the future. Null for goods without flash sale.
- */
-export function flashSaleRangeOf(p: ProductSeed, now: number): { startTime: number; endTime: number } | null {
-  if (!p.flashSale) return null;
-  const period = p.flashSale.periodHours * HOUR_MS;
-  const startTime = Math.floor(now / period) * period;
-  return { startTime, endTime: startTime + period };
-}
-
 /** A goods item as `MarketProductDetail` reads it; "isMyCollected" only when `collected` is given. */
 export function productDetailJson(origin: string, p: ProductSeed, collected?: boolean): JsonMap {
   // The member prices are those an order charges (../orderPrice.ts).
@@ -527,7 +513,8 @@ export function productDetailJson(origin: string, p: ProductSeed, collected?: bo
     productId: p.productId,
     productName: p.productName,
     productPrice: p.productPrice,
-    productOriginalPrice: (Number(p.productPrice) * 1.2).toFixed(2),
+    // Goods on flash sale have the sale's original price in every answer.
+    productOriginalPrice: flashSaleOf(p.productId)?.originalPrice ?? (Number(p.productPrice) * 1.2).toFixed(2),
     discountPrice: unitPriceOf(goods, null, true).format(),
     shareMoney: goods.shareMoney,
     productScore: p.productScore ?? '0',
@@ -562,10 +549,10 @@ export function productDetailJson(origin: string, p: ProductSeed, collected?: bo
 
 /**
  * A goods as the goods page's detail gives it: the list form with the page's own rows (HTML detail, attribute
- * and nutrition tables, dispatch place, service row) and, for flash-sale goods, the stock and the current
- * period at `now`.
+ * and nutrition tables, dispatch place, service row) and, for goods on flash sale, the sale's original price,
+ * stock and period as the flash-sale list gives them (./flashSales.ts) on a stand-in started at `startedAt`.
  */
-export function goodsPageJson(origin: string, p: ProductSeed, collected: boolean, now: number): JsonMap {
+export function goodsPageJson(origin: string, p: ProductSeed, collected: boolean, startedAt: number): JsonMap {
   const json = productDetailJson(origin, p, collected);
   json.hasCertified = p.certified ? 1 : 0;
   if (p.sendGoodsPos !== undefined) json.sendGoodsPos = p.sendGoodsPos;
@@ -580,10 +567,10 @@ export function goodsPageJson(origin: string, p: ProductSeed, collected: boolean
     json.productWeight = p.nutrition.weight;
     json.productNutritions = p.nutrition.rows.map(([name, value, nrv]) => ({ name, value, nrv }));
   }
-  const range = flashSaleRangeOf(p, now);
-  if (range && p.flashSale) {
-    json.totalInventoryNumber = p.flashSale.totalInventoryNumber;
-    json.temaiProductSettings = { id: `T${p.productId}`, currentTimeRange: range };
+  const sale = flashSaleOf(p.productId);
+  if (sale) {
+    addFlashSaleFigures(json, sale);
+    json.temaiProductSettings = flashSaleSettingsOf(sale, startedAt);
   }
   return json;
 }

@@ -1,4 +1,5 @@
 import { CategoryBean } from '../../src/model/category/CategoryBean';
+import { ProductDetailBean } from '../../src/model/product/ProductDetailBean';
 import {
   ALL_CATEGORIES_ROOT_ID,
   BENCH_GOODS_CATEGORY_ID,
@@ -12,6 +13,7 @@ import { startDevServer, type DevServer } from '../server';
 import { call } from '../testClient';
 
 const ENTITIES = '/ptxapi/v1/category/getCategoryEntitiesByClient';
+const DETAIL = '/ptxapi/v1/product/marketProductDetailPage';
 const STARTED = 1_800_000_000_000;
 
 type Json = Record<string, unknown>;
@@ -62,30 +64,48 @@ describe('the mall tabs', () => {
 });
 
 describe('the flash sale', () => {
-  test('end times fixed after the stand-in\'s start, the first 20 s after it, with prices, sold and stock', async () => {
+  test('periods fixed after the stand-in\'s start, the first ending 20 s after it; the goods\' own prices and sold units', async () => {
     const sales = await whole(FLASH_SALE_CATEGORY_ID);
     const rows = sales.map((s) => [
       s.product?.productId,
       s.product?.productOriginalPrice,
       s.product?.productPrice,
+      s.product?.discountPrice,
       s.product?.saledNumber,
       s.product?.totalInventoryNumber,
+      s.temaiProductSettings?.currentTimeRange?.startTime,
       s.temaiProductSettings?.currentTimeRange?.endTime,
     ]);
     expect(rows).toEqual([
-      ['P1011', 100, 90, 12, 50, STARTED + 20_000],
-      ['P1012', 19.9, 9.9, 300, 500, STARTED + 2 * 3_600_000],
-      ['P1021', 12.8, 9.9, 80, 80, STARTED + 24 * 3_600_000],
+      ['P1011', 59.9, 49.9, 45.9, 388, 500, STARTED - 3_600_000, STARTED + 20_000],
+      ['P1012', 69, 59, 56.05, 1200, 1500, STARTED - 3_600_000, STARTED + 2 * 3_600_000],
+      // Sold out: the stock is the units sold.
+      ['P1021', 15.7, 12.8, 12.16, 1630, 1630, STARTED - 3_600_000, STARTED + 24 * 3_600_000],
     ]);
   });
 
-  test('a later clock reading leaves the end times where the start put them', async () => {
+  test('a later clock reading leaves the periods where the start put them: the list and the goods page tell of the same sale', async () => {
     let now = STARTED;
     const later = await startDevServer({ port: 0, settings: { clock: () => now } });
     try {
+      // The first sale has ended by now; both answers still give its period, not a new one.
       now += 60_000;
-      const first = (await whole(FLASH_SALE_CATEGORY_ID, later))[0];
-      expect(first.temaiProductSettings?.currentTimeRange?.endTime).toBe(STARTED + 20_000);
+      const sales = await whole(FLASH_SALE_CATEGORY_ID, later);
+      expect(sales[0].temaiProductSettings?.currentTimeRange?.endTime).toBe(STARTED + 20_000);
+      for (const sale of sales) {
+        const reply = await call(later, DETAIL, { productId: sale.product!.productId, shareId: '' }, DEV_TOKEN);
+        const raw = (reply.data as { marketProductDetail: Json }).marketProductDetail;
+        const goods = ProductDetailBean.fromJson(reply.data as Json).marketProductDetail!;
+        // The detail keeps the price as its text, the list entry as a number.
+        expect([Number(goods.productPrice), goods.discountPrice, goods.productOriginalPrice, goods.saledNumber]).toEqual([
+          sale.product!.productPrice,
+          sale.product!.discountPrice,
+          sale.product!.productOriginalPrice,
+          sale.product!.saledNumber,
+        ]);
+        expect(raw.totalInventoryNumber).toBe(sale.product!.totalInventoryNumber);
+        expect((raw.temaiProductSettings as Json).currentTimeRange).toEqual(sale.temaiProductSettings!.currentTimeRange!.toJson());
+      }
     } finally {
       await later.close();
     }

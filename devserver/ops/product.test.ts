@@ -167,14 +167,11 @@ describe('the goods page detail', () => {
     expect(item?.discountPrice).toBe(memberPrice);
   });
 
-  test('flash-sale goods carry their stock and the sale period that holds the present', async () => {
-    const before = Date.now();
+  test('goods on flash sale carry the sale\'s stock and period, fixed after the stand-in\'s start', async () => {
     const { raw } = await goodsPage('P1011');
     const range = (raw.temaiProductSettings as { currentTimeRange: { startTime: number; endTime: number } }).currentTimeRange;
-    expect(raw.totalInventoryNumber).toBe(500);
-    expect(range.startTime).toBeLessThanOrEqual(before);
-    expect(range.endTime).toBeGreaterThan(before);
-    expect(range.endTime - range.startTime).toBe(2 * 3_600_000);
+    expect([raw.productPrice, raw.productOriginalPrice, raw.saledNumber, raw.totalInventoryNumber]).toEqual(['49.90', '59.90', 388, 500]);
+    expect(range).toEqual({ startTime: server.state.startedAt - 3_600_000, endTime: server.state.startedAt + 20_000 });
     expect((await goodsPage('P1001')).raw).not.toHaveProperty('temaiProductSettings');
   });
 

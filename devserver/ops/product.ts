@@ -83,7 +83,7 @@ export const productOperations: OperationTable = {
     const now = Date.now();
     if (shareId !== '') recordSharedOpening(state, { productId: goods.productId, shareId, uid: viewer, at: now });
     const collected = collectedGoodsOf(state, viewer).has(goods.productId);
-    return ok({ marketProductDetail: goodsPageJson(origin, goods, collected, now) });
+    return ok({ marketProductDetail: goodsPageJson(origin, goods, collected, state.startedAt) });
   }),
 
   /**
