@@ -76,6 +76,8 @@ export interface GoodsArgs {
   totalInventoryNumber?: number;
   /** End of the timed sale. */
   endTime?: number;
+  /** Start of the timed sale; not told: started. */
+  startTime?: number;
 }
 
 /** "/checkoutPage": empty to check out the cart, or one item bought at once. */

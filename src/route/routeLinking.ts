@@ -218,6 +218,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
     shopId: 'optionalText',
     totalInventoryNumber: 'optionalNumber',
     endTime: 'optionalNumber',
+    startTime: 'optionalNumber',
   }),
   '/noteReportPage': fieldsArg<RouteArgs['/noteReportPage']>({ category: 'text', module: 'optionalText', moduleId: 'optionalText' }),
   '/myFriendListPage': noArg,

@@ -59,6 +59,24 @@ test('runs onEnd once, one second after it showed zero', async () => {
   expect(shown()).toBe('00:00:00');
 });
 
+test('runs onZero once, at the tick at which it comes to show zero; not for a countdown that showed zero at once', async () => {
+  const onZero = jest.fn();
+  const view = await render(<SlidingCountdown endTime={T0 + 2_500} onZero={onZero} />);
+  await advance(1_000);
+  expect(shown()).toBe('00:00:01');
+  expect(onZero).not.toHaveBeenCalled();
+  await advance(1_000);
+  expect(shown()).toBe('00:00:00');
+  expect(onZero).toHaveBeenCalledTimes(1);
+  await advance(10_000);
+  expect(onZero).toHaveBeenCalledTimes(1);
+  await view.unmount();
+
+  await render(<SlidingCountdown endTime={Date.now() + 300} onZero={onZero} />);
+  await advance(10_000);
+  expect(onZero).toHaveBeenCalledTimes(1);
+});
+
 test('an end less than a second away shows zero at once and ends a second later', async () => {
   const onEnd = jest.fn();
   await render(<SlidingCountdown endTime={T0 + 300} onEnd={onEnd} />);

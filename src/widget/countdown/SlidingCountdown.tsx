@@ -4,8 +4,9 @@
  * page and the flash-sale list draw it; the look comes from the props.
  *
  * The time left is read from the clock (`now`) when the countdown is first drawn and at every tick, once a second,
- * so a tick that comes late (a page in the background) still shows the right time. One tick after it showed
- * zero, `onEnd` runs, once. When the end had already passed when it was first drawn, it stands at zero and never
+ * so a tick that comes late (a page in the background) still shows the right time. The tick at which a running
+ * countdown comes to show zero runs `onZero` (the owner turns off what the sale offered at that very moment); one
+ * tick after it showed zero, `onEnd` runs, once. When the end had already passed when it was first drawn, it stands at zero and never
  * runs `onEnd`. A new `endTime` starts it afresh.
  */
 import { Fragment, useEffect, useRef, useState } from 'react';
@@ -30,6 +31,8 @@ export interface SlidingCountdownProps {
   now?: () => number;
   /** Runs once, one second after the countdown showed zero. */
   onEnd?: () => void;
+  /** Runs once, at the tick at which the running countdown comes to show zero. */
+  onZero?: () => void;
   /** The colour of the digit boxes. */
   boxColor?: string;
   digitColor?: string;
@@ -45,12 +48,19 @@ export interface SlidingCountdownProps {
 }
 
 /** The seconds left, ticking; see the module header for when `onEnd` runs. */
-function useSecondsLeft(endTime: number, now: () => number, onEnd: (() => void) | undefined): number {
+function useSecondsLeft(
+  endTime: number,
+  now: () => number,
+  onEnd: (() => void) | undefined,
+  onZero: (() => void) | undefined,
+): number {
   const clock = useRef(now);
   const ended = useRef(onEnd);
+  const zeroed = useRef(onZero);
   useEffect(() => {
     clock.current = now;
     ended.current = onEnd;
+    zeroed.current = onZero;
   });
 
   const [shown, setShown] = useState(() => ({ endTime, seconds: secondsLeft(endTime, now()) }));
@@ -73,6 +83,7 @@ function useSecondsLeft(endTime: number, now: () => number, onEnd: (() => void) 
       const next = secondsLeft(endTime, clock.current());
       showedZero = next === 0;
       setShown((s) => (s.endTime === endTime && s.seconds === next ? s : { endTime, seconds: next }));
+      if (showedZero) zeroed.current?.();
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [endTime]);
@@ -84,6 +95,7 @@ export function SlidingCountdown({
   endTime,
   now = Date.now,
   onEnd,
+  onZero,
   boxColor = COUNTDOWN_TURQUOISE,
   digitColor = '#FFFFFF',
   boxSize = DEFAULT_BOX_SIZE,
@@ -93,7 +105,7 @@ export function SlidingCountdown({
   style,
   testID = 'sliding-countdown',
 }: SlidingCountdownProps) {
-  const time = splitTime(useSecondsLeft(endTime, now, onEnd));
+  const time = splitTime(useSecondsLeft(endTime, now, onEnd, onZero));
   const look: DigitLook = { size: ScreenAdapt.px(boxSize), boxColor, digitColor };
   const groups = [time.hours, time.minutes, time.seconds];
   const label = groups.join(':');

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../model/json';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as productApi from '../../../api/product';
 import * as walletApi from '../../../api/wallet';
@@ -20,11 +20,13 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
 }));
-// The countdown hands over its end callback, which the test runs as the countdown would.
+// The countdown hands over its callbacks, which the test runs as the countdown would.
 const mockCountdownEnds: (() => void)[] = [];
+const mockCountdownZeros: (() => void)[] = [];
 jest.mock('../../../widget/countdown/SlidingCountdown', () => ({
-  SlidingCountdown: ({ onEnd }: { onEnd: () => void }) => {
+  SlidingCountdown: ({ onEnd, onZero }: { onEnd: () => void; onZero?: () => void }) => {
     mockCountdownEnds.push(onEnd);
+    if (onZero) mockCountdownZeros.push(onZero);
     return null;
   },
 }));
@@ -62,6 +64,7 @@ function withGoods(product: Record<string, unknown>) {
 beforeEach(async () => {
   // End callbacks of pages of earlier tests would otherwise be taken for this test's.
   mockCountdownEnds.length = 0;
+  mockCountdownZeros.length = 0;
   mockGoBack.mockClear();
   await SharedPreferencesUtil.clearAll();
   globals.globalIsVip = 0;
@@ -127,6 +130,38 @@ test('a member sees the member price; a flash sale shows its bar with the stock 
   expect(await screen.findByText('  ¥18.81')).toBeTruthy();
   expect(screen.getByText('会员价')).toBeTruthy();
   expect(screen.getByText('已抢642件  仅剩58件')).toBeTruthy();
+});
+
+test.each([
+  ['more sold than in stock: none left, sold out', 600, '已抢642件  仅剩0件', '已抢光'],
+  ['the last units sold', 642, '已抢642件  仅剩0件', '已抢光'],
+])('%s', async (_case, stock, bar, button) => {
+  await render(<GoodsPage args={{ productId: 'P1002', endTime: Date.now() + 90_000, totalInventoryNumber: stock }} />);
+  expect(await screen.findByText(bar)).toBeTruthy();
+  expect(screen.queryByText(/仅剩-/)).toBeNull();
+  expect(screen.getByTestId('goods-buy')).toHaveTextContent(button);
+  expect(screen.getByTestId('goods-buy')).toBeDisabled();
+});
+
+test('an ended flash sale offers no buying; a running one stops offering it when its countdown shows zero', async () => {
+  const { unmount } = await render(<GoodsPage args={{ productId: 'P1002', endTime: Date.now() - 5_000, totalInventoryNumber: 700 }} />);
+  await screen.findByTestId('goods-flash-bar');
+  expect(screen.getByTestId('goods-buy')).toHaveTextContent('已结束');
+  expect(screen.queryByText('立即购买')).toBeNull();
+  await unmount();
+  // Only the second page's countdown counts from here.
+  mockCountdownZeros.length = 0;
+
+  const endTime = Date.now() + 60_000;
+  await render(<GoodsPage args={{ productId: 'P1002', endTime, totalInventoryNumber: 700 }} />);
+  await screen.findByTestId('goods-flash-bar');
+  expect(screen.getByTestId('goods-buy')).toHaveTextContent('立即购买');
+  expect(screen.getByTestId('goods-buy')).toBeEnabled();
+  await waitFor(() => expect(mockCountdownZeros.length).toBeGreaterThan(0));
+  jest.spyOn(Date, 'now').mockReturnValue(endTime - 500);
+  await act(() => mockCountdownZeros.at(-1)?.());
+  expect(screen.getByTestId('goods-buy')).toHaveTextContent('已结束');
+  expect(screen.getByTestId('goods-buy')).toBeDisabled();
 });
 
 test('the end of the flash sale closes this goods page itself, not whatever page lies on top', async () => {

@@ -34,6 +34,8 @@ import { COLLAPSED_HEIGHT, EXPANDED_HEIGHT } from './goodsHeaderRules';
 import { openCustomerServiceChat } from './widget/CustomerServiceWidget';
 import { GoodsIcon, type GoodsIconKind } from './widget/GoodsIcons';
 import { GoodsTopInfoWidget } from './widget/GoodsTopInfoWidget';
+import { SALE_BUTTON_TEXT } from '../flashSale/flashSaleState';
+import { useSaleRechecks } from '../flashSale/useFlashSaleState';
 
 const PAGE_GREY = '#F5F5F5';
 const LINE_GREY = '#EEEEEE';
@@ -41,6 +43,7 @@ const BADGE_RED = '#FF4B26';
 const BUY_ORANGE = '#FF8A00';
 const CART_GREEN_FROM = '#4BC4B1';
 const CART_GREEN_TO = '#0DBDD5';
+const BUTTON_OFF = '#C8C8C8';
 /** Design units. */
 const ROW_HEIGHT = 124;
 const BAR_ON_SHELF = 150;
@@ -124,8 +127,15 @@ function BarEntry({ icon, label, onPress }: { icon: GoodsIconKind; label: string
   );
 }
 
+/** "立即购买", or while the page's flash sale does not run, why nothing can be bought. */
+function buyText(state: GoodsPageState): string {
+  const sale = state.saleState;
+  return sale === null || state.canBuy() ? '立即购买' : SALE_BUTTON_TEXT[sale];
+}
+
 function BottomBar({ state, bottomInset }: { state: GoodsPageState; bottomInset: number }) {
   const onShelf = state.isOnShelf;
+  const buyable = state.canBuy();
   return (
     <View style={[styles.bottom, { height: ScreenAdapt.px(onShelf ? BAR_ON_SHELF : BAR_OFF_SHELF) + bottomInset }]}>
       {!onShelf ? (
@@ -138,20 +148,33 @@ function BottomBar({ state, bottomInset }: { state: GoodsPageState; bottomInset:
         <BarEntry icon="cart" label="购物车" onPress={() => void Navigator.pushNamed('/cart')} />
         <BarEntry icon="service" label="客服" onPress={openCustomerServiceChat} />
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={() => state.onAddToCartTap()} style={[styles.button, styles.addButton]}>
-            <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-              <Defs>
-                <LinearGradient id="goods-add-gradient" x1="0" y1="0" x2="1" y2="0">
-                  <Stop offset="0" stopColor={CART_GREEN_FROM} />
-                  <Stop offset="1" stopColor={CART_GREEN_TO} />
-                </LinearGradient>
-              </Defs>
-              <Rect width="100%" height="100%" fill="url(#goods-add-gradient)" />
-            </Svg>
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={!buyable}
+            onPress={() => state.onAddToCartTap()}
+            style={[styles.button, styles.addButton, !buyable && styles.buttonOff]}
+          >
+            {buyable ? (
+              <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+                <Defs>
+                  <LinearGradient id="goods-add-gradient" x1="0" y1="0" x2="1" y2="0">
+                    <Stop offset="0" stopColor={CART_GREEN_FROM} />
+                    <Stop offset="1" stopColor={CART_GREEN_TO} />
+                  </LinearGradient>
+                </Defs>
+                <Rect width="100%" height="100%" fill="url(#goods-add-gradient)" />
+              </Svg>
+            ) : null}
             <Text style={styles.buttonText}>加入购物车</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => state.buyNow()} style={[styles.button, styles.buyButton]}>
-            <Text style={styles.buttonText}>立即购买</Text>
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={!buyable}
+            onPress={() => state.buyNow()}
+            style={[styles.button, styles.buyButton, !buyable && styles.buttonOff]}
+            testID="goods-buy"
+          >
+            <Text style={styles.buttonText}>{buyText(state)}</Text>
           </Pressable>
         </View>
         {state.showsCartBadge ? (
@@ -203,6 +226,7 @@ function LoadedGoods({ state }: { state: GoodsPageState }) {
   const share = () => void state.share();
   // The flash sale is over: this goods page closes (once), even when another page lies above it by then.
   const closed = useRef(false);
+  useSaleRechecks(state.flashSaleTerms, state.saleCheckedAt, state.recheckSale);
   const closePage = () => {
     if (closed.current || !state.mounted || !navigation.canGoBack()) return;
     closed.current = true;
@@ -219,6 +243,7 @@ function LoadedGoods({ state }: { state: GoodsPageState }) {
         onCollect={() => state.doCollectGoods()}
         onShare={share}
         onFlashEnd={closePage}
+        onFlashZero={state.recheckSale}
       />
       <UpperRows state={state} />
       {parts ? <LowerRows state={state} parts={parts} /> : null}
@@ -309,6 +334,7 @@ const styles = StyleSheet.create({
   button: { width: ScreenAdapt.px(255), height: ScreenAdapt.px(101), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   addButton: { borderTopLeftRadius: ScreenAdapt.px(50), borderBottomLeftRadius: ScreenAdapt.px(50), backgroundColor: CART_GREEN_FROM },
   buyButton: { borderTopRightRadius: ScreenAdapt.px(50), borderBottomRightRadius: ScreenAdapt.px(50), backgroundColor: BUY_ORANGE },
+  buttonOff: { backgroundColor: BUTTON_OFF },
   buttonText: { color: theme.white, fontSize: ScreenAdapt.sp(38), fontWeight: 'bold' },
   badge: {
     position: 'absolute',

@@ -293,6 +293,40 @@ describe('buying and sharing', () => {
   });
 });
 
+describe('a page opened for a flash sale', () => {
+  const HOUR = 3_600_000;
+  test.each([
+    // what, can buy, the map's sale, sold
+    ['no flash sale', true, {}, 10],
+    ['running', true, { endTime: Date.now() + HOUR, totalInventoryNumber: 500 }, 388],
+    ['ended', false, { endTime: Date.now() - 1_000, totalInventoryNumber: 500 }, 388],
+    ['not started', false, { startTime: Date.now() + HOUR, endTime: Date.now() + 2 * HOUR, totalInventoryNumber: 500 }, 0],
+    ['sold out', false, { endTime: Date.now() + HOUR, totalInventoryNumber: 500 }, 500],
+    ['more sold than in stock', false, { endTime: Date.now() + HOUR, totalInventoryNumber: 50 }, 388],
+    ['no stock told', false, { endTime: Date.now() + HOUR }, 0],
+  ])('%s: "立即购买", "加入购物车" and the chooser work: %s', async (_what, works, args, sold) => {
+    const page = await open({ saledNumber: sold, productSpecificationCols: columns }, args);
+    expect(page.canBuy()).toBe(works);
+    page.buyNow();
+    await page.addToCart();
+    page.onAddToCartTap();
+    await flush();
+    expect([openDirectBuy, add, showChooseSpecDialog].map((f) => jest.mocked(f).mock.calls.length)).toEqual(works ? [1, 1, 1] : [0, 0, 0]);
+  });
+
+  test('the sale shows as ended from the clock reading taken when its countdown shows zero', async () => {
+    const endTime = Date.now() + 60_000;
+    const page = await open({ saledNumber: 1 }, { endTime, totalInventoryNumber: 10 });
+    expect(page.saleState).toBe('running');
+    jest.spyOn(Date, 'now').mockReturnValue(endTime - 999);
+    expect(page.saleState).toBe('running');
+    page.recheckSale();
+    expect(page.saleState).toBe('ended');
+    page.buyNow();
+    expect(openDirectBuy).not.toHaveBeenCalled();
+  });
+});
+
 describe('收藏', () => {
   test('the mark flips at once and a refusal puts it back', async () => {
     const page = await open({ isMyCollected: false });

@@ -10,7 +10,10 @@
  *   painted), after an add, when the chooser closes with "ok" and on every return to the page (the view's
  *   `useRouteReturn`).
  * - Goods off the shelf (`isItOnTheShelf` 0) are neither added directly, bought nor shared; member-only goods stop
- *   at the member gate. One add request is in flight at a time, so a quick second tap adds nothing more.
+ *   at the member gate.
+ * - A page opened for a flash sale (an end time in the map) offers buying only while the sale runs
+ *   (../flashSale/flashSaleState.ts): once it has ended, before it starts and when it is sold out, "加入购物车",
+ *   "立即购买" and the chooser do nothing. One add request is in flight at a time, so a quick second tap adds nothing more.
  * - The collect mark goes through `toggleGoodsCollect`: one request at a time, the mark put back when refused.
  */
 import * as productApi from '../../../api/product';
@@ -28,6 +31,7 @@ import { toggleGoodsCollect } from '../../note/goods/goodsCollect';
 import { openDirectBuy } from './directBuy';
 import { requestCartCount } from '../widget/controller/cartCount';
 import { blockedAsMemberOnly } from './memberOnlyGate';
+import { canBuyInSale, flashSaleStateOf, type FlashSaleState, type FlashSaleTerms } from '../flashSale/flashSaleState';
 
 /** A number from the route map; the web address hands numbers over as text. */
 function numberArg(value: unknown): number {
@@ -44,6 +48,8 @@ export class GoodsPageState extends PageState {
   readonly totalInventoryNumber: number;
   /** End of the flash sale in ms since the epoch; 0: no flash sale. */
   readonly endTime: number;
+  /** Start of the flash sale in ms since the epoch; null: not told (started). */
+  readonly startTime: number | null;
   cartCount = 0;
   /** True until the detail with its product has arrived. */
   isLoading = true;
@@ -61,6 +67,40 @@ export class GoodsPageState extends PageState {
     this.enterId = typeof args?.enterId === 'string' ? args.enterId : null;
     this.totalInventoryNumber = numberArg(args?.totalInventoryNumber);
     this.endTime = numberArg(args?.endTime);
+    this.startTime = args?.startTime === undefined ? null : numberArg(args.startTime);
+  }
+
+  /** The flash sale the page was opened for; null without one. The units sold are the loaded goods'. */
+  get flashSaleTerms(): FlashSaleTerms | null {
+    if (this.endTime === 0) return null;
+    return {
+      startTime: this.startTime,
+      endTime: this.endTime,
+      stock: this.totalInventoryNumber,
+      sold: this.product?.saledNumber ?? 0,
+    };
+  }
+
+  /** The clock reading the flash sale's state is shown for (see useSaleRechecks). */
+  saleCheckedAt = Date.now();
+
+  /** The state of the flash sale as shown; null without one. */
+  get saleState(): FlashSaleState | null {
+    const terms = this.flashSaleTerms;
+    return terms === null ? null : flashSaleStateOf(terms, this.saleCheckedAt);
+  }
+
+  /** Reads the clock again for the flash sale's state (its start or end, its countdown showing zero). */
+  readonly recheckSale = (): void => {
+    this.setState(() => {
+      this.saleCheckedAt = Date.now();
+    });
+  };
+
+  /** False while a flash sale the page was opened for is shown as not running. */
+  canBuy(): boolean {
+    const sale = this.saleState;
+    return sale === null || canBuyInSale(sale);
   }
 
   get product(): MarketProductDetail | null {
@@ -125,12 +165,13 @@ export class GoodsPageState extends PageState {
 
   /** "加入购物车": goods with option columns open the chooser (off the shelf too), others are added at once. */
   onAddToCartTap(): void {
+    if (!this.canBuy()) return;
     if (this.hasSpecColumns) void this.showSpecsDialog();
     else void this.addToCart();
   }
 
   async addToCart(): Promise<void> {
-    if (this.isLoading || this.isOffShelf || this.adding) return;
+    if (this.isLoading || this.isOffShelf || this.adding || !this.canBuy()) return;
     if (blockedAsMemberOnly(this.product)) return;
     this.adding = true;
     try {
@@ -153,7 +194,7 @@ export class GoodsPageState extends PageState {
 
   /** The chooser: every pick becomes the current choice; closing with "ok" (it added to the cart) recounts. */
   async showSpecsDialog(): Promise<void> {
-    if (this.isLoading) return;
+    if (this.isLoading || !this.canBuy()) return;
     // The chooser's module (and its sheet) loads at the first tap, not with the page.
     const { showChooseSpecDialog } = await import('./dialog/ChooseSpecDialog');
     if (!this.mounted) return;
@@ -170,9 +211,9 @@ export class GoodsPageState extends PageState {
     if (result === 'ok' && this.mounted) void this.getCartInfo();
   }
 
-  /** "立即购买": nothing for goods off the shelf. */
+  /** "立即购买": nothing for goods off the shelf or outside their running flash sale. */
   buyNow(): void {
-    if (this.isLoading || this.isOffShelf) return;
+    if (this.isLoading || this.isOffShelf || !this.canBuy()) return;
     openDirectBuy(this.detailBean, this.specItem, this.enterId);
   }
 

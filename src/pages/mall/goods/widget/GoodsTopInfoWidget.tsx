@@ -6,7 +6,9 @@
  * The countdown and the tag picture come with the page's deferred parts (GoodsPartsContext.ts).
  * The tag picture lies at the corner under the flash bar, so that it never covers the countdown.
  *
- * The flash bar counts down to the end time; one second after it shows zero `onFlashEnd` runs (the page closes).
+ * The flash bar counts down to the end time; at the tick at which it comes to show zero `onFlashZero` runs (the
+ * page's offer to buy goes off), one second later `onFlashEnd` (the page closes). The units left are the stock
+ * less the units sold, never below 0.
  */
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -22,6 +24,7 @@ import { useGoodsParts } from '../GoodsPartsContext';
 import { GOODS_TURQUOISE, GoodsIcon } from './GoodsIcons';
 import { MEMBER_BLUE, MemberPriceBadge } from './MemberPriceBadge';
 import { priceLineOf } from './goodsPriceLine';
+import { unitsLeft } from '../../flashSale/flashSaleState';
 
 const PRICE_RED = '#FF4B26';
 const FLASH_BG = '#E6F9F7';
@@ -38,6 +41,7 @@ export interface GoodsTopInfoWidgetProps {
   onCollect: () => void;
   onShare: () => void;
   onFlashEnd: () => void;
+  onFlashZero?: () => void;
 }
 
 /**
@@ -60,7 +64,13 @@ function useEndBeforeCountdown(endTime: number, countdownShown: boolean, onEnd: 
   }, [countdownShown, endTime, builtAt]);
 }
 
-function FlashBar({ sold, total, endTime, onEnd }: { sold: number; total: number; endTime: number; onEnd: () => void }) {
+function FlashBar({ sold, total, endTime, onEnd, onZero }: {
+  sold: number;
+  total: number;
+  endTime: number;
+  onEnd: () => void;
+  onZero?: () => void;
+}) {
   const parts = useGoodsParts();
   useEndBeforeCountdown(endTime, parts !== null, onEnd);
   return (
@@ -70,11 +80,11 @@ function FlashBar({ sold, total, endTime, onEnd }: { sold: number; total: number
           <GoodsIcon kind="flash" size={ScreenAdapt.px(56)} color={PRICE_RED} />
           <Text style={styles.flashName}>限时抢购</Text>
         </View>
-        <Text style={styles.flashStock}>{`已抢${sold}件  仅剩${total - sold}件`}</Text>
+        <Text style={styles.flashStock}>{`已抢${sold}件  仅剩${unitsLeft({ stock: total, sold })}件`}</Text>
       </View>
       <View style={styles.flashRight}>
         <Text style={styles.flashHint}>距离结束</Text>
-        {parts ? <parts.SlidingCountdown endTime={endTime} onEnd={onEnd} /> : <View style={styles.countdownBox} />}
+        {parts ? <parts.SlidingCountdown endTime={endTime} onEnd={onEnd} onZero={onZero} /> : <View style={styles.countdownBox} />}
       </View>
     </View>
   );
@@ -105,6 +115,7 @@ export function GoodsTopInfoWidget({
   onCollect,
   onShare,
   onFlashEnd,
+  onFlashZero,
 }: GoodsTopInfoWidgetProps) {
   const product = detailBean.marketProductDetail;
   const collected = product?.isMyCollected === true;
@@ -113,7 +124,13 @@ export function GoodsTopInfoWidget({
   return (
     <View style={styles.card}>
       {endTime !== 0 ? (
-        <FlashBar sold={product?.saledNumber ?? 0} total={totalInventoryNumber} endTime={endTime} onEnd={onFlashEnd} />
+        <FlashBar
+          sold={product?.saledNumber ?? 0}
+          total={totalInventoryNumber}
+          endTime={endTime}
+          onEnd={onFlashEnd}
+          onZero={onFlashZero}
+        />
       ) : null}
       <View style={styles.inner}>
         <PriceLineText detailBean={detailBean} specItem={specItem} />

@@ -106,11 +106,52 @@ test.each([
   expect(['会员价', '团长价'].filter((text) => screen.queryByText(text) !== null)).toEqual(badge ? [badge] : []);
 });
 
-test('a tap anywhere on the card opens the goods page with the stock (0 when absent) and the end', async () => {
+test('a tap anywhere on the card opens the goods page with the stock (0 when absent) and the period', async () => {
   const end = T0 + 7_200_000;
   await showPage({ productId: 'P1012', endTime: end, product: { totalInventoryNumber: null } });
-  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByText('立即抢购'));
-  expect(Navigator.pushNamed).toHaveBeenCalledWith('/goods', { productId: 'P1012', totalInventoryNumber: 0, endTime: end });
+  await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByText('有机燕麦片'));
+  expect(Navigator.pushNamed).toHaveBeenCalledWith('/goods', {
+    productId: 'P1012',
+    totalInventoryNumber: 0,
+    endTime: end,
+    startTime: T0 - 3_600_000,
+  });
+});
+
+const buy = (index = 0) => screen.getAllByTestId('hot-goods-buy')[index];
+
+test.each([
+  ['a running sale', '立即抢购', { endTime: T0 + 20_000 }, false],
+  ['a sale that has ended', '已结束', { endTime: T0 - 1_000 }, true],
+  ['a sale with less than a second left (its countdown shows zero)', '已结束', { endTime: T0 + 500 }, true],
+  ['a sold-out sale', '已抢光', { endTime: T0 + 20_000, product: { saledNumber: 50 } }, true],
+  ['more sold than in stock', '已抢光', { endTime: T0 + 20_000, product: { saledNumber: 70 } }, true],
+])('%s: the button reads %s', async (_case, text, seed, off) => {
+  await showPage({ productId: 'P1011', ...seed });
+  expect(buy()).toHaveTextContent(text);
+  expect(buy().props['aria-disabled']).toBe(off);
+});
+
+test('the button goes off at the tick at which the countdown comes to show zero', async () => {
+  await showPage({ productId: 'P1011', endTime: T0 + 2_500 });
+  await advance(1_000);
+  expect(screen.getByTestId('hot-goods-countdown-0').props.accessibilityLabel).toBe('00:00:01');
+  expect(buy()).toHaveTextContent('立即抢购');
+  await advance(1_000);
+  expect(screen.getByTestId('hot-goods-countdown-0').props.accessibilityLabel).toBe('00:00:00');
+  expect(buy()).toHaveTextContent('已结束');
+  expect(buy().props['aria-disabled']).toBe(true);
+});
+
+test.each([
+  ['below the retail price: shown', { discountPrice: '81.00' }, /零售价90\.00 ¥81\.00会员价/],
+  ['above the retail price: none', { discountPrice: '95.00' }, /零售价90\.00$/],
+  ['not told: none', { discountPrice: null }, /零售价90\.00$/],
+])('a member sees the member price only below the sale price (%s)', async (_case, product, shown) => {
+  globals.globalIsVip = 1;
+  await showPage({ productId: 'P1011', endTime: T0 + 20_000, product });
+  const row = screen.getByTestId('hot-goods-price').parent!.parent!;
+  expect(row).toHaveTextContent(shown);
 });
 
 test('a countdown that runs out reloads the list once; one that had ended never does', async () => {

@@ -2,7 +2,9 @@ import { CategoryBean } from '../../../../model/category/CategoryBean';
 import { Product } from '../../../../model/product/Product';
 import {
   goodsArgsOf,
+  saleTermsOf,
   savingText,
+  shownDiscountPrice,
   shownFlashSales,
   soldFraction,
   soldText,
@@ -25,10 +27,15 @@ describe('which entries are shown', () => {
       entry('noProduct', { temaiProductSettings: { currentTimeRange: { endTime: END } } }),
       entry('ended', { ...withProduct, temaiProductSettings: { currentTimeRange: { endTime: 1 } } }),
     ];
-    expect(shownFlashSales(entries).map((s) => [s.entry.id, s.endTime])).toEqual([
-      ['shown', END],
-      ['ended', 1],
+    expect(shownFlashSales(entries).map((s) => [s.entry.id, s.endTime, s.startTime])).toEqual([
+      ['shown', END, null],
+      ['ended', 1, null],
     ]);
+  });
+
+  test('the start of the sale comes along when told', () => {
+    const told = entry('told', { ...withProduct, temaiProductSettings: { currentTimeRange: { startTime: END - 1000, endTime: END } } });
+    expect(shownFlashSales([told]).map((s) => s.startTime)).toEqual([END - 1000]);
   });
 });
 
@@ -71,17 +78,40 @@ describe('the sold bar', () => {
   });
 });
 
-describe('a tap opens the goods page', () => {
-  const sale = (json: Record<string, unknown>): FlashSaleEntry => ({
-    entry: new CategoryBean(),
-    product: product(json),
-    endTime: END,
-  });
-
+describe('the member price after the retail price', () => {
   test.each([
-    ['with its stock', { productId: 'P1011', totalInventoryNumber: 50 }, 50],
-    ['stock absent: 0', { productId: 'P1011' }, 0],
-  ])('%s', (_case, json, stock) => {
-    expect(goodsArgsOf(sale(json))).toEqual({ productId: 'P1011', totalInventoryNumber: stock, endTime: END });
+    ['below the retail price', { productPrice: '49.90', discountPrice: '45.90' }, 45.9],
+    ['equal to it: none', { productPrice: '9.90', discountPrice: '9.90' }, null],
+    ['above it: none', { productPrice: '9.90', discountPrice: '56.05' }, null],
+    ['not told: none', { productPrice: '9.90' }, null],
+    ['no retail price: none', { discountPrice: '9.90' }, null],
+  ])('%s', (_case, json, shown) => {
+    expect(shownDiscountPrice(product(json))).toBe(shown);
+  });
+});
+
+const sale = (json: Record<string, unknown>, startTime: number | null = null): FlashSaleEntry => ({
+  entry: new CategoryBean(),
+  product: product(json),
+  endTime: END,
+  startTime,
+});
+
+test('the terms of the sale: its period, the stock and the units sold', () => {
+  expect(saleTermsOf(sale({ totalInventoryNumber: 500, saledNumber: 388 }, END - 1000))).toEqual({
+    startTime: END - 1000,
+    endTime: END,
+    stock: 500,
+    sold: 388,
+  });
+});
+
+describe('a tap opens the goods page', () => {
+  test.each([
+    ['with its stock', { productId: 'P1011', totalInventoryNumber: 50 }, null, { totalInventoryNumber: 50 }],
+    ['stock absent: 0', { productId: 'P1011' }, null, { totalInventoryNumber: 0 }],
+    ['with the start when told', { productId: 'P1011' }, END - 1000, { totalInventoryNumber: 0, startTime: END - 1000 }],
+  ])('%s', (_case, json, startTime, args) => {
+    expect(goodsArgsOf(sale(json, startTime))).toEqual({ productId: 'P1011', endTime: END, ...args });
   });
 });

@@ -5,18 +5,22 @@
  *   was drawn stands at zero and calls nothing, see SlidingCountdown);
  * - the name on one line;
  * - the bar of the stock sold and "已抢N件";
- * - the prices (original struck through, retail, discount with the member badge for members and ring leaders)
- *   and the "立即抢购" button.
- * The whole card is the tap target: it opens the goods page with the stock and the end of the sale. The button
- * has no action of its own and always reads the same, sold out or not.
+ * - the prices (original struck through, retail, and a discount below the retail price with the member badge for
+ *   members and ring leaders) and the buy button.
+ * The whole card is the tap target: it opens the goods page with the stock and the period of the sale. The button
+ * has no action of its own; it reads "立即抢购" only while the sale runs, and otherwise, greyed, says why there is
+ * nothing to buy ("即将开始", "已结束", "已抢光"). It goes off at the tick at which the countdown shows zero.
+ *
+ * The card follows the member flag as the profile brings it (the badge).
  *
  * The button is a flat brand colour: the gradient library is not part of this app.
  */
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getFormatMoney } from '../../../../common/common';
 import { theme } from '../../../../common/theme';
+import { useUserModel } from '../../../../provider/UserModel';
 import { Navigator } from '../../../../route/navigation';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../../widget/CommonImageWidget';
@@ -24,7 +28,17 @@ import { SlidingCountdown } from '../../../../widget/countdown/SlidingCountdown'
 import { DeferredCell } from '../../../../widget/list/DeferredCell';
 import { currentMemberView } from '../../goods/widget/GoodsItemWidget';
 import { MEMBER_BLUE, MemberPriceBadge } from '../../goods/widget/MemberPriceBadge';
-import { goodsArgsOf, savingText, soldFraction, soldText, type FlashSaleEntry } from '../pages/hotGoodsRules';
+import { SALE_BUTTON_TEXT, canBuyInSale } from '../../flashSale/flashSaleState';
+import { useFlashSaleState } from '../../flashSale/useFlashSaleState';
+import {
+  goodsArgsOf,
+  saleTermsOf,
+  savingText,
+  shownDiscountPrice,
+  soldFraction,
+  soldText,
+  type FlashSaleEntry,
+} from '../pages/hotGoodsRules';
 
 /** 0xFF70BDAB, the app's brand green. */
 export const BRAND_COLOR = '#70BDAB';
@@ -32,6 +46,7 @@ const PRICE_RED = '#F44336';
 const BAR_GREY = '#EEEEEE';
 const ORIGINAL_GREY = '#999999';
 const COUNTDOWN_BACK = 'rgba(0, 0, 0, 0.5)';
+const BUTTON_OFF = '#C8C8C8';
 
 /** Design pixels. */
 export const CARD_WIDTH = 1022;
@@ -49,7 +64,12 @@ export interface HotGoodsItemWidgetProps {
 }
 
 function HotGoodsItemWidgetView({ sale, index, onSaleEnd }: HotGoodsItemWidgetProps) {
+  useUserModel();
   const { product, endTime } = sale;
+  const terms = useMemo(() => saleTermsOf(sale), [sale]);
+  const { state, onCountdownZero } = useFlashSaleState(terms);
+  const buyable = state !== null && canBuyInSale(state);
+  const discount = shownDiscountPrice(product);
   const width = ScreenAdapt.px(CARD_WIDTH);
   const radius = ScreenAdapt.px(RADIUS);
   const saving = savingText(product);
@@ -87,6 +107,7 @@ function HotGoodsItemWidgetView({ sale, index, onSaleEnd }: HotGoodsItemWidgetPr
                 <SlidingCountdown
                   endTime={end}
                   onEnd={onSaleEnd}
+                  onZero={onCountdownZero}
                   boxColor="transparent"
                   digitColor={theme.white}
                   separatorColor={theme.white}
@@ -121,14 +142,20 @@ function HotGoodsItemWidgetView({ sale, index, onSaleEnd }: HotGoodsItemWidgetPr
             <View style={styles.priceRow}>
               <Text numberOfLines={1}>
                 <Text style={styles.retailLabel}>零售价</Text>
-                <Text style={styles.retail}>{getFormatMoney(product.productPrice)}</Text>
-                <Text style={styles.discount}> ¥{getFormatMoney(product.discountPrice)}</Text>
+                <Text style={styles.retail} testID="hot-goods-price">
+                  {getFormatMoney(product.productPrice)}
+                </Text>
+                {discount !== null ? <Text style={styles.discount}> ¥{getFormatMoney(discount)}</Text> : null}
               </Text>
-              {badge ? <MemberPriceBadge ringLeader={badge === 'ringLeader'} /> : null}
+              {discount !== null && badge ? <MemberPriceBadge ringLeader={badge === 'ringLeader'} /> : null}
             </View>
           </View>
-          <View style={styles.button}>
-            <Text style={styles.buttonText}>立即抢购</Text>
+          <View
+            style={[styles.button, !buyable && styles.buttonOff]}
+            aria-disabled={!buyable}
+            testID="hot-goods-buy"
+          >
+            <Text style={styles.buttonText}>{SALE_BUTTON_TEXT[state ?? 'running']}</Text>
           </View>
         </View>
       </View>
@@ -201,5 +228,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttonOff: { backgroundColor: BUTTON_OFF },
   buttonText: { color: theme.white, fontSize: ScreenAdapt.sp(40), fontWeight: 'bold' },
 });
