@@ -44,6 +44,7 @@ const goods = {
   saledNumber: 642,
   sendGoodsPos: '四川成都',
   hasCertified: 1,
+  productContent: '<p>卤水点制，豆香浓郁。</p>',
   productSpecificationCols: [
     {
       name: '规格',
@@ -162,6 +163,19 @@ test('an ended flash sale offers no buying; a running one stops offering it when
   await act(() => mockCountdownZeros.at(-1)?.());
   expect(screen.getByTestId('goods-buy')).toHaveTextContent('已结束');
   expect(screen.getByTestId('goods-buy')).toBeDisabled();
+});
+
+test.each([
+  ['a paragraph', true, '<p>当季新米，真空包装。</p>'],
+  ['no detail', false, undefined],
+  ['an empty text', false, ''],
+  ['blank paragraphs', false, '<p> </p><p>&nbsp;</p><br>'],
+])('goods with %s: a "商品详情" section: %s', async (_case, shown, productContent) => {
+  withGoods({ ...goods, productContent });
+  await render(<GoodsPage args={{ productId: 'P1002' }} />);
+  // The sections below the first screen come with the deferred parts; the points row is one of them.
+  await screen.findByText('购买商品可得积分', { exact: false });
+  expect(screen.queryByText('商品详情') !== null).toBe(shown);
 });
 
 test('the end of the flash sale closes this goods page itself, not whatever page lies on top', async () => {

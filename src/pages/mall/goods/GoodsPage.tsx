@@ -27,6 +27,7 @@ import { Navigator } from '../../../route/navigation';
 import { useRouteReturn } from '../../../route/useRouteReturn';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../widget/CommonImageWidget';
+import { hasRichContent } from '../../../widget/richText/hasRichContent';
 import { CommonSkeleton } from '../../../widget/skeleton/CommonSkeleton';
 import { GoodsPageState } from './GoodsPageState';
 import { GoodsPartsContext, useDeferredGoodsParts, type GoodsParts } from './GoodsPartsContext';
@@ -110,10 +111,13 @@ function LowerRows({ state, parts }: { state: GoodsPageState; parts: GoodsParts 
       <parts.GoodsNoteContainerWidget productId={state.productId} />
       <parts.ProductAttrWidget detailBean={state.detailBean} />
       <parts.ProductNutritionWidget detailBean={state.detailBean} />
-      <View style={styles.detail}>
-        <Text style={styles.detailHeading}>商品详情</Text>
-        {common.buildRichTextWidget(state.product?.productContent ?? '')}
-      </View>
+      {/* Goods without a detail text or picture have no "商品详情" section. */}
+      {hasRichContent(state.product?.productContent) ? (
+        <View style={styles.detail} testID="goods-detail">
+          <Text style={styles.detailHeading}>商品详情</Text>
+          {common.buildRichTextWidget(state.product?.productContent ?? '')}
+        </View>
+      ) : null}
     </>
   );
 }
