@@ -2,6 +2,9 @@
  * The plain goods card of a shop's category tabs and of the shop search: a raised white card with the first
  * picture (500 × 500, cropped, top corners rounded; nothing when the goods have no picture), the name in black on
  * at most two lines and the price in red. No member price. A tap opens the goods page with `args`.
+ *
+ * The texts keep the card's inner padding: the room the picture leaves at the card's sides (at least 10), so
+ * they line up with the picture instead of touching the card's edge.
  */
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -18,7 +21,13 @@ import { PRICE_RED } from '../../goods/widget/GoodsPriceRow';
 /** Design pixels. */
 const PICTURE = 500;
 const RADIUS = 20;
+/** The least room around the texts. */
 const PADDING = 10;
+
+/** Logical pixels between the card's sides and its contents: the picture's side room, at least `PADDING`. */
+export function plainCardInset(cardWidth: number): number {
+  return Math.max(ScreenAdapt.px(PADDING), (cardWidth - ScreenAdapt.px(PICTURE)) / 2);
+}
 
 export interface GoodsCardProps {
   product: Product;
@@ -42,15 +51,25 @@ function PlainGoodsCardView({ product, width, height, args }: GoodsCardProps) {
       testID={`goods-card-${product.productId ?? ''}`}
     >
       {picture ? (
-        <View style={[styles.picture, { width: side, height: side, borderTopLeftRadius: radius, borderTopRightRadius: radius }]}>
+        <View
+          style={[styles.picture, { width: side, height: side, borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
+          testID="plain-card-picture"
+        >
           <NetworkImage url={picture} width={side} height={side} fit="cover" />
         </View>
       ) : null}
-      <View style={{ padding: ScreenAdapt.px(PADDING) }}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { fontSize: ScreenAdapt.sp(40) }]}>
+      <View style={{ paddingHorizontal: plainCardInset(width), paddingVertical: ScreenAdapt.px(PADDING) }}>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[styles.name, { fontSize: ScreenAdapt.sp(40) }]}
+          testID="plain-card-name"
+        >
           {product.productName ?? ''}
         </Text>
-        <Text style={[styles.price, { fontSize: ScreenAdapt.sp(45) }]}>{`¥${getFormatMoney(product.productPrice)}`}</Text>
+        <Text style={[styles.price, { fontSize: ScreenAdapt.sp(45) }]} testID="plain-card-price">
+          {`¥${getFormatMoney(product.productPrice)}`}
+        </Text>
       </View>
     </Pressable>
   );
