@@ -4,6 +4,10 @@
  * small red rounded box with a white border and the count in white). A count above 99 shows "99"; the badge is
  * always shown, "0" too. The count is the registered `CartNumberController`'s, and the badge rebuilds whenever it
  * changes.
+ *
+ * The buttons lie over the ends of the mall home's lists: a list there ends with `useFloatingCartClearance` of
+ * room, so that its last card scrolls clear above them and nothing on it (a "立即抢购" button, a price) stays
+ * under them.
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -23,6 +27,13 @@ const BUTTON_SIZE = 130;
 const RIGHT_MARGIN = 40;
 const BOTTOM_MARGIN = 80;
 const GAP = 30;
+/** Between the top button and the end of a list above it. */
+const LIST_GAP = 30;
+
+/** The room a list of the mall home keeps free at its end: the home frame's bar and the floating buttons. */
+export function useFloatingCartClearance(): number {
+  return useHomeBarInset() + ScreenAdapt.px(BOTTOM_MARGIN + 2 * BUTTON_SIZE + GAP + LIST_GAP);
+}
 
 /** The badge's text: the count, at most "99". */
 export function cartBadgeText(count: number): string {

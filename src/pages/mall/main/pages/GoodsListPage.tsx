@@ -17,8 +17,8 @@ import type { CategoryBean } from '../../../../model/category/CategoryBean';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { CustomRefreshFooter, customRefreshHeader } from '../../../../widget/RefreshParts';
 import { PullRefreshControl } from '../../../../widget/refresh/PullRefreshControl';
-import { useHomeBarInset } from '../../../home/widget/homeBarInset';
 import { GoodsItemWidget } from '../../goods/widget/GoodsItemWidget';
+import { useFloatingCartClearance } from '../../widget/FloatingCartWidget';
 import { GoodsGrid } from '../../widget/GoodsGrid';
 import { GoodsListPageState } from './GoodsListPageState';
 import { useScrollMetrics } from './useScrollMetrics';
@@ -40,7 +40,8 @@ function GoodsListEmpty({ loaded }: { loaded: boolean }) {
 function GoodsListPageView({ categoryId }: { categoryId: string }) {
   const state = usePageState(() => new GoodsListPageState(categoryId));
   useEffect(() => state.initState(), [state]);
-  const bottomInset = useHomeBarInset();
+  // The floating cart lies over the list's end: the last cards scroll clear above it.
+  const bottomInset = useFloatingCartClearance();
   const onScroll = useScrollMetrics(state.onScrolled);
   const hasGoods = state.list.length > 0;
 

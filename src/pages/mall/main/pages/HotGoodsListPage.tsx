@@ -18,10 +18,10 @@ import { usePageState } from '../../../../common/PageState';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { CustomRefreshFooter, customRefreshHeader } from '../../../../widget/RefreshParts';
 import { PullRefreshControl } from '../../../../widget/refresh/PullRefreshControl';
-import { useHomeBarInset } from '../../../home/widget/homeBarInset';
 import { CardPlaceholder } from '../../../../widget/list/CardPlaceholder';
 import { DeferredCell } from '../../../../widget/list/DeferredCell';
 import { TransitionScrollView } from '../../../../widget/list/TransitionScrollView';
+import { useFloatingCartClearance } from '../../widget/FloatingCartWidget';
 import { CARD_HEIGHT, CARD_WIDTH, HotGoodsItemWidget, PICTURE_HEIGHT } from '../widget/HotGoodsItemWidget';
 import { HotGoodsListPageState } from './HotGoodsListPageState';
 import { useScrollMetrics } from './useScrollMetrics';
@@ -47,7 +47,8 @@ const keyOf = (sale: FlashSaleEntry, index: number) => `${sale.product.productId
 
 export function HotGoodsListPage() {
   const state = usePageState(() => new HotGoodsListPageState());
-  const bottomInset = useHomeBarInset();
+  // The floating cart lies over the list's end: the last card scrolls clear above it.
+  const bottomInset = useFloatingCartClearance();
   useEffect(() => state.firstShow(), [state]);
 
   const renderItem = useCallback(
