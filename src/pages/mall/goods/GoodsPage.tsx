@@ -154,7 +154,7 @@ function BottomBar({ state, bottomInset }: { state: GoodsPageState; bottomInset:
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
-            aria-disabled={!buyable}
+            disabled={!buyable}
             onPress={() => state.onAddToCartTap()}
             style={[styles.button, styles.addButton, !buyable && styles.buttonOff]}
           >
@@ -173,7 +173,7 @@ function BottomBar({ state, bottomInset }: { state: GoodsPageState; bottomInset:
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            aria-disabled={!buyable}
+            disabled={!buyable}
             onPress={() => state.buyNow()}
             style={[styles.button, styles.buyButton, !buyable && styles.buttonOff]}
             testID="goods-buy"
