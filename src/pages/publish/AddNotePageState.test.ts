@@ -5,10 +5,12 @@
 import { waitFor } from '@testing-library/react-native';
 
 import * as noteApi from '../../api/note';
+import * as productApi from '../../api/product';
 import * as publicApi from '../../api/public';
 import { CommonDialog } from '../../common/CommonDialog';
 import { Get } from '../../common/ControllerRegistry';
 import type { JsonMap } from '../../model/json';
+import type { NoteDetailBean } from '../../model/note/NoteDetailBean';
 import { AppUtilPlugin } from '../../plugins/app_util_plugin';
 import { CommonDbUtils } from '../../utils/CommonDbUtils';
 import { EncodeUtil } from '../../utils/EncodeUtil';
@@ -16,10 +18,14 @@ import { useLoadingStore } from '../../utils/Loading';
 import { MyToast } from '../../utils/MyToast';
 import { PrefKeys } from '../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
+import { storeDraft } from '../../widget/note/NoteBackWidget';
 import { NoteController } from '../note/NoteController';
+import { note_utils } from '../note/note_utils';
 import { AddNotePageState, videoFileName } from './AddNotePageState';
+import { EditNotePageState } from './EditNotePageState';
 import { publish_util } from './publish_util';
 import { stripItems } from './widget/noteStripRule';
+import { addChosenGoods } from './widget/RelateGoodsWidgetState';
 
 jest.mock('../../route/navigation', () => ({ Navigator: { pop: jest.fn(), pushReplacementNamed: jest.fn(async () => undefined) } }));
 
@@ -300,5 +306,43 @@ describe('late answers', () => {
     await flush();
     expect(state.pics).toEqual([]);
     expect(overlay).toEqual(['图片上传中', null, '其他页面']);
+  });
+});
+
+describe('linked goods in the draft', () => {
+  const goods = { productId: 'P1002', productName: '有机黄豆', isItOnTheShelf: 1, pics: ['https://r/p.jpg'] };
+
+  /** The new note with one product linked (no keystroke after it), left by "保存并退出" or kept by "存草稿". */
+  async function draftKeptBy(way: 'leaveSheet' | 'saveDraftButton'): Promise<string | null> {
+    let sheetNote: NoteDetailBean | null = null;
+    jest.spyOn(note_utils, 'showNoteBackAction').mockImplementation((note) => {
+      sheetNote = note;
+    });
+    jest.spyOn(CommonDialog, 'showConfirmDialog').mockImplementation(async (onConfirm) => {
+      onConfirm?.();
+      return true;
+    });
+    const state = started(undefined);
+    state.onTitleChanged('豆浆');
+    expect(addChosenGoods(state.controller, goods)).toBe('added');
+    if (way === 'leaveSheet') {
+      state.onLeaveAttempt();
+      expect(await storeDraft(sheetNote!)).toBe(true);
+    } else {
+      state.saveToDraft();
+    }
+    await waitFor(async () => expect((await draftOf(state.note.noteId))?.productIds).toEqual(['P1002']));
+    return state.note.noteId;
+  }
+
+  test.each(['leaveSheet', 'saveDraftButton'] as const)('kept by %s, the draft reopens with its goods in "关联好物"', async (way) => {
+    const byIds = jest.spyOn(productApi, 'getProductsByIds').mockResolvedValue({ code: '200', data: { nodes: [goods] } });
+    const noteId = await draftKeptBy(way);
+    Get.resetForTests();
+    const reopened = new EditNotePageState(noteId ?? '');
+    reopened.initState();
+    await waitFor(() => expect(reopened.loadStatus).toBe('loaded'));
+    expect(byIds).toHaveBeenCalledWith({ productIds: ['P1002'], hasCollectState: 1 });
+    expect(reopened.controller.goodsList.map((g) => g.productId)).toEqual(['P1002']);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * What the two picture-text editors share on top of every note editor's base: the cover (the note's only
- * picture), and drafts that hold the steps, materials and goods of the controller as they are when the user
- * saves (the step block changes the controller's lists, not the note's).
+ * picture). Their drafts hold the steps, materials and goods of the controller as they are when the user saves,
+ * as every editor's do (NoteEditorBase).
  */
 import { Loading } from '../../../utils/Loading';
 import { NoteEditorBase } from '../../publish/widget/NoteEditorBase';
@@ -19,16 +19,6 @@ export abstract class MediaTextEditorState extends NoteEditorBase {
     this.setState(() => {
       this.note.pics = [address];
     });
-  }
-
-  override onLeaveAttempt(): void {
-    this.controller.applyRowsAndGoods();
-    super.onLeaveAttempt();
-  }
-
-  override saveToDraft(): void {
-    this.controller.applyRowsAndGoods();
-    super.saveToDraft();
   }
 
   override dispose(): void {

@@ -110,14 +110,23 @@ export abstract class NoteEditorBase extends PageState {
     return true;
   }
 
-  /** Every back that the user tries (title bar, system key, browser): the leave sheet for this note. */
+  /**
+   * Every back that the user tries (title bar, system key, browser): the leave sheet for this note, which stores it
+   * with the controller's step and material rows and its linked goods (the goods panel changes the controller's
+   * list, and a note not saved yet has no ids of its own).
+   */
   onLeaveAttempt(): void {
-    if (this.offersLeaveSheet) note_utils.showNoteBackAction(this.note);
-    else leaveGuard.pass(() => Navigator.pop());
+    if (!this.offersLeaveSheet) {
+      leaveGuard.pass(() => Navigator.pop());
+      return;
+    }
+    this.controller.applyRowsAndGoods();
+    note_utils.showNoteBackAction(this.note);
   }
 
-  /** "存草稿": asks, stores the note as a draft and closes the editor. */
+  /** "存草稿": asks, stores the note (with the controller's rows and goods, as above) and closes the editor. */
   saveToDraft(): void {
+    this.controller.applyRowsAndGoods();
     note_utils.saveNoteToDraft(this.note);
   }
 }
