@@ -2,11 +2,12 @@
  * Receiving addresses in the browser, as a signed-in user manages them from the address list: a pasted address
  * fills the add form and "保存并使用" closes the form and the list; opened again (to choose) the list shows it
  * marked; "编辑" changes its area on the area picker's wheels and its detail; the delete icon removes it after the
- * question. The stand-in's address book is read back after each step.
+ * question. The stand-in's address book is read back after each step. An edit page brought back by the browser's
+ * forward after its save shows the saved address, so saving it again changes nothing back.
  */
 import type { Page } from 'playwright-core';
 
-import { addressesOf } from '../devserver/addresses';
+import { addAddress, addressesOf } from '../devserver/addresses';
 import { DEV_UID, presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
@@ -92,4 +93,38 @@ test('add from a pasted text, change through the area picker, then delete', asyn
   await card.waitFor({ state: 'detached' });
   expect(book()).toEqual([]);
   expect(app.errors).toEqual([]);
+});
+
+test('forward after a save brings the edit page back with the saved address, not the old one', async () => {
+  const { page } = app;
+  const seeded = addAddress(app.server.state, DEV_UID, {
+    receiveUserName: '李四',
+    receiveUserPhone: '13900139000',
+    province: '浙江省',
+    city: '杭州市',
+    region: '西湖区',
+    specificAddress: '文三路200号',
+  });
+  try {
+    await presetSignedIn(page);
+    await openList(page);
+    const card = page.getByTestId(`address-card-${seeded.addressId}`);
+    await card.getByRole('button', { name: '编辑' }).click();
+    const edit = page.getByTestId('address-edit-page');
+    await eventually(async () => expect(await edit.getByTestId('address-detail').inputValue()).toBe('文三路200号'));
+    await edit.getByTestId('address-detail').fill('文三路300号');
+    await edit.getByRole('button', { name: '保存' }).click();
+    await edit.waitFor({ state: 'detached' });
+    await card.getByText('浙江省杭州市西湖区文三路300号').waitFor();
+
+    await page.goForward();
+    await edit.waitFor();
+    await eventually(async () => expect(await edit.getByTestId('address-detail').inputValue()).toBe('文三路300号'));
+    await edit.getByRole('button', { name: '保存' }).click();
+    await edit.waitFor({ state: 'detached' });
+    expect(book().map((a) => a.specificAddress)).toEqual(['文三路300号']);
+    expect(app.errors).toEqual([]);
+  } finally {
+    addressesOf(app.server.state, DEV_UID).length = 0;
+  }
 });

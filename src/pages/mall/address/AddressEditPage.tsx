@@ -2,6 +2,7 @@
  * "/addressEditPage" (the `AddressBean` to edit): "编辑收货地址", the form of the address with "保存", and the
  * delete icon in the title bar. See AddressEditPageState.
  */
+import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CommonAppbar, TOOLBAR_HEIGHT } from '../../../common/CommonAppbar';
@@ -17,6 +18,7 @@ import { AddressPageFrame } from './widget/AddressPageFrame';
 
 export default function AddressEditPage({ args }: PageProps<'/addressEditPage'>) {
   const state = usePageState(() => new AddressEditPageState(args));
+  useEffect(() => state.initState(), [state]);
   const remove = (
     <Pressable accessibilityRole="button" accessibilityLabel="删除" onPress={() => void state.confirmRemove()} style={styles.action}>
       <MallIcon kind="delete" size={ScreenAdapt.px(60)} color={theme.white} />

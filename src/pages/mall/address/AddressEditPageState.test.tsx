@@ -189,3 +189,48 @@ describe('deleting', () => {
     expect(Navigator.pop).not.toHaveBeenCalled();
   });
 });
+
+describe('the address read again at start (a page brought back by the browser\'s history holds an old copy)', () => {
+  const listOf = (...addresses: object[]): ReplyMap => ({ code: '200', data: { marketMyReceivingAddressList: addresses } });
+  const started = (address: AddressBean) => {
+    const state = open(address);
+    state.initState();
+    return state;
+  };
+
+  test.each<[string, ReplyMap | null, string, string | null]>([
+    ['a newer version replaces the form and says so', listOf({ ...HOME, specificAddress: '文三路300号' }), '文三路300号', '收货地址已更新'],
+    ['the same version changes nothing', listOf(HOME), '文三路1号', null],
+    ['a failed read keeps the form', null, '文三路1号', null],
+  ])('%s', async (_case, reply, detail, said) => {
+    list.mockResolvedValueOnce(reply);
+    const state = started(home());
+    await act(() => new Promise(setImmediate));
+    expect(list).toHaveBeenCalledWith({});
+    expect(state.detailController.text).toBe(detail);
+    expect(toast()).toBe(said);
+    expect(Navigator.pop).not.toHaveBeenCalled();
+  });
+
+  test('a deleted address: "该收货地址已删除" and the page closes', async () => {
+    list.mockResolvedValueOnce(listOf({ ...HOME, addressId: 'a2' }));
+    started(home());
+    await act(() => new Promise(setImmediate));
+    expect(toast()).toBe('该收货地址已删除');
+    expect(Navigator.pop).toHaveBeenCalledWith();
+  });
+
+  test('"保存" tapped before the newer version was shown sends nothing; the next one sends the shown form', async () => {
+    let answer!: (reply: ReplyMap) => void;
+    list.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const state = started(home({ specificAddress: '文三路200号' }));
+    const early = state.updateData();
+    answer(listOf({ ...HOME, specificAddress: '文三路300号' }));
+    await early;
+    expect(update).not.toHaveBeenCalled();
+    expect(state.detailController.text).toBe('文三路300号');
+    update.mockResolvedValueOnce({ code: '200', data: { ...HOME, specificAddress: '文三路300号' } });
+    await state.updateData();
+    expect(update).toHaveBeenCalledWith(expect.objectContaining({ specificAddress: '文三路300号' }));
+  });
+});
