@@ -6,8 +6,9 @@
 import type { Page } from 'playwright-core';
 
 import { PRODUCTS } from '../devserver/data/products';
-import { presetSignedIn } from './support/app';
+import { collectErrors, presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
+import { openCreateMediaText } from './support/mediaTextEditor';
 import { openNewNoteEditorWithPictures } from './support/newNoteEditor';
 import { appSession } from './support/session';
 import { watchWorkerPosts, workerQuiet } from './support/workerQuiet';
@@ -22,6 +23,7 @@ async function openDraftList(page: Page): Promise<void> {
   await page.goto(`${app.server.url}/draftListPage`);
   await page.getByTestId('draft-list-page').waitFor();
 }
+
 
 test('"/draftListPage" opens the empty draft list: the title and the tip only', async () => {
   const { page } = app;
@@ -64,4 +66,30 @@ test('a product linked in the new-note editor, kept by "保存并退出": the re
   await page.getByTestId('edit-note-page').waitFor();
   await page.getByTestId('relate-goods-list').getByTestId(`relate-goods-${productId}`).getByText(name, { exact: true }).waitFor();
   expect(app.errors).toEqual([]);
+});
+
+test('a second tab: the drafts are open in the first, and it says so; once the first is closed it shows them', async () => {
+  const { page } = app;
+  await watchWorkerPosts(page);
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/`);
+  await openCreateMediaText(page);
+  await page.getByPlaceholder('输入图文笔记的标题', { exact: true }).fill('三杯鸡');
+  await workerQuiet(page);
+  await openDraftList(page);
+  const cell = (p: Page) => draftCells(p).and(p.getByRole('button', { name: '三杯鸡', exact: true }));
+  await cell(page).waitFor();
+
+  const second = await page.context().newPage();
+  const secondErrors = collectErrors(second);
+  await openDraftList(second);
+  await second.getByText('草稿已在另一个窗口中打开', { exact: true }).waitFor();
+  await second.getByText(TIP, { exact: true }).waitFor();
+  expect(await draftCells(second).count()).toBe(0);
+
+  await page.close();
+  await cell(second).waitFor({ timeout: 15_000 });
+  expect(await second.getByText('草稿已在另一个窗口中打开', { exact: true }).count()).toBe(0);
+  expect(await draftCells(second).count()).toBe(1);
+  expect(secondErrors).toEqual([]);
 });

@@ -24,6 +24,8 @@ export const EventNames = {
   keyRefreshUserInfo: 'keyRefreshUserInfo',
   /** "" — a moment was published. */
   keyRefreshMomentList: 'keyRefreshMomentList',
+  /** no argument — this window now keeps the local database, which another window kept; pages read it again. */
+  keyLocalDatabaseReady: 'keyLocalDatabaseReady',
   /** A value fired on `globalEventBus` (the text itself is the event): the video feed item pauses. */
   keyPauseVideo: 'keyPauseVideo',
 } as const;

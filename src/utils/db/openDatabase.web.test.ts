@@ -1,9 +1,12 @@
 import * as SQLite from 'expo-sqlite';
 
 import { useToastStore } from '../MyToast';
+import { LocalDatabaseBusyError } from './LocalDatabaseBusyError';
 import { LOCAL_DATA_UNAVAILABLE_TEXT, LocalDatabaseUnavailableError, openDatabase, resetLocalDataNoticeForTests } from './openDatabase.web';
+import { holdsDatabase } from './windowLock.web';
 
 jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn() }));
+jest.mock('./windowLock.web', () => ({ holdsDatabase: jest.fn(async () => true), onTaken: jest.fn() }));
 
 const openAsync = SQLite.openDatabaseAsync as jest.Mock;
 
@@ -79,5 +82,21 @@ test('a file system the browser refuses (a private window) fails the open; the p
 
   useToastStore.setState({ text: null });
   await expect(openDatabase('razuded.av')).rejects.toBeInstanceOf(LocalDatabaseUnavailableError);
+  expect(useToastStore.getState().text).toBeNull();
+});
+
+test('another window keeps the database: the open fails as busy, without starting the engine or a toast', async () => {
+  setPage(notIsolated);
+  jest.mocked(holdsDatabase).mockResolvedValueOnce(false);
+  await expect(openDatabase('course.db')).rejects.toBeInstanceOf(LocalDatabaseBusyError);
+  expect(openAsync).not.toHaveBeenCalled();
+  expect(useToastStore.getState().text).toBeNull();
+});
+
+test('files still held a moment by the window that went: the open is tried again and succeeds', async () => {
+  setPage(notIsolated);
+  openAsync.mockRejectedValueOnce(new Error('NoModificationAllowedError')).mockResolvedValueOnce(engineDatabase());
+  await expect(openDatabase('course.db')).resolves.toBeDefined();
+  expect(openAsync).toHaveBeenCalledTimes(2);
   expect(useToastStore.getState().text).toBeNull();
 });

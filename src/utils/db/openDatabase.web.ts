@@ -7,15 +7,25 @@
  * private windows) the open fails with a `LocalDatabaseUnavailableError`, and the person is told once per page
  * load that the app keeps no local data here: the app goes on without its local tables, as it does with any failed
  * open (no drafts, no stored block lists or lessons), instead of failing without a word.
+ *
+ * One window of the app at a time keeps the database (windowLock.web.ts): in another window every open fails with
+ * a `LocalDatabaseBusyError`, which the pages that read local data show as such, until the window that kept it
+ * goes; then `EventNames.keyLocalDatabaseReady` is sent and the next open takes the files over. Their access
+ * handles may outlive the lock by a moment (the worker of the window that went is torn down after it), so an open
+ * that fails is tried a few times more before the browser counts as unable to keep the files.
  */
 import * as SQLite from 'expo-sqlite';
 
+import { eventBus } from '../../service/EventBusService';
+import { EventNames } from '../../service/EventNames';
 import { Logger } from '../Logger';
 import { MyToast } from '../MyToast';
 import type { Database } from './Database';
 import { connectionOf } from './expoConnection';
+import { LocalDatabaseBusyError } from './LocalDatabaseBusyError';
 import { SerialDatabase } from './SerialDatabase';
 import { missingForWebDatabase, type WebScope } from './webDatabaseSupport';
+import { holdsDatabase, onTaken } from './windowLock.web';
 
 export const LOCAL_DATA_UNAVAILABLE_TEXT = '当前浏览器无法保存本地数据，草稿等内容不会保留';
 
@@ -27,6 +37,12 @@ export class LocalDatabaseUnavailableError extends Error {
 }
 
 let told = false;
+
+/** Opens tried after a failed one, and the pause before each. */
+const OPEN_RETRIES = 6;
+const OPEN_RETRY_MS = 250;
+
+onTaken(() => eventBus.emit(EventNames.keyLocalDatabaseReady));
 
 function unavailable(name: string, reason: string): LocalDatabaseUnavailableError {
   if (!told) {
@@ -40,12 +56,18 @@ function unavailable(name: string, reason: string): LocalDatabaseUnavailableErro
 export async function openDatabase(name: string): Promise<Database> {
   const missing = missingForWebDatabase(globalThis as WebScope);
   if (missing !== null) throw unavailable(name, `no ${missing}`);
-  let db: SQLite.SQLiteDatabase;
-  try {
-    db = await SQLite.openDatabaseAsync(name);
-  } catch (error: unknown) {
-    throw unavailable(name, error instanceof Error ? error.message : String(error));
+  if (!(await holdsDatabase())) throw new LocalDatabaseBusyError(name);
+  let db: SQLite.SQLiteDatabase | null = null;
+  let failure: unknown = null;
+  for (let attempt = 0; db === null && attempt <= OPEN_RETRIES; attempt += 1) {
+    if (attempt > 0) await new Promise((resolve) => setTimeout(resolve, OPEN_RETRY_MS));
+    try {
+      db = await SQLite.openDatabaseAsync(name);
+    } catch (error: unknown) {
+      failure = error;
+    }
   }
+  if (db === null) throw unavailable(name, failure instanceof Error ? failure.message : String(failure));
   return new SerialDatabase(name, connectionOf(db));
 }
 

@@ -14,6 +14,9 @@ import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { useRouteReturn } from '../../../route/useRouteReturn';
+import { EventNames } from '../../../service/EventNames';
+import { useEventBus } from '../../../service/useEventBus';
+import { LOCAL_DATABASE_BUSY_HINT, LOCAL_DATABASE_BUSY_TEXT } from '../../../utils/db/LocalDatabaseBusyError';
 import * as date_util from '../../../utils/date_util';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../widget/CommonImageWidget';
@@ -68,11 +71,19 @@ function DraftCell({ draft, width, state }: { draft: NoteDetailBean; width: numb
   );
 }
 
-function TipRow() {
+function TipRow({ busyElsewhere }: { busyElsewhere: boolean }) {
   return (
-    <View style={styles.tip}>
-      <PublishIcon kind="lamp" size={ScreenAdapt.px(ICON)} />
-      <Text style={styles.tipText}>{DRAFT_TIP}</Text>
+    <View>
+      <View style={styles.tip}>
+        <PublishIcon kind="lamp" size={ScreenAdapt.px(ICON)} />
+        <Text style={styles.tipText}>{DRAFT_TIP}</Text>
+      </View>
+      {busyElsewhere ? (
+        <View style={styles.busy} testID="draft-list-busy">
+          <Text style={styles.busyText}>{LOCAL_DATABASE_BUSY_TEXT}</Text>
+          <Text style={styles.busyHint}>{LOCAL_DATABASE_BUSY_HINT}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -82,6 +93,7 @@ export function DraftListPage() {
   const { width: screen } = useWindowDimensions();
   useEffect(() => state.start(), [state]);
   useRouteReturn(() => void state.initData());
+  useEventBus(EventNames.keyLocalDatabaseReady, () => void state.initData());
   const cellWidth = (screen - ScreenAdapt.px(GAP) * 3) / 2;
   return (
     <View style={styles.page} testID="draft-list-page">
@@ -92,7 +104,7 @@ export function DraftListPage() {
         numColumns={2}
         keyExtractor={(item, index) => `${item.noteId ?? ''}-${index}`}
         renderItem={({ item }) => <DraftCell draft={item} width={cellWidth} state={state} />}
-        ListHeaderComponent={<TipRow />}
+        ListHeaderComponent={<TipRow busyElsewhere={state.busyElsewhere} />}
         contentContainerStyle={{ paddingHorizontal: ScreenAdapt.px(GAP / 2) }}
         refreshControl={
           <PullRefreshControl {...customRefreshHeader} refreshing={false} onRefresh={() => void state.initData()} />
@@ -113,6 +125,9 @@ const styles = StyleSheet.create({
     paddingVertical: ScreenAdapt.px(GAP),
   },
   tipText: { marginLeft: ScreenAdapt.px(10), color: TIP_GREY, fontSize: ScreenAdapt.sp(26) },
+  busy: { alignItems: 'center', paddingVertical: ScreenAdapt.px(120) },
+  busyText: { color: TIP_GREY, fontSize: ScreenAdapt.sp(32) },
+  busyHint: { marginTop: ScreenAdapt.px(16), color: AGE_GREY, fontSize: ScreenAdapt.sp(26) },
   cell: { backgroundColor: theme.white, borderRadius: ScreenAdapt.px(RADIUS), overflow: 'hidden' },
   cover: { backgroundColor: theme.pictureLoading, overflow: 'hidden' },
   info: {

@@ -2,6 +2,9 @@
  * The local drafts ("/draftListPage"): every row of the draft table, in the table's order. The list is read again
  * when the page starts, on a pull-down, when a page above it (an editor) closes, when the app comes back to the
  * foreground and after a deletion; nothing here reports an error, the work is local.
+ *
+ * In the browser another window of the app may keep the database (LocalDatabaseBusyError): the page then says so
+ * (`busyElsewhere`) in place of an empty list, and reads the drafts as soon as this window has the database.
  */
 import { CommonDialog } from '../../../common/CommonDialog';
 import { PageState } from '../../../common/PageState';
@@ -9,6 +12,7 @@ import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { Navigator } from '../../../route/navigation';
 import { ForegroundReturn } from '../../../service/ForegroundReturn';
 import { CommonDbUtils } from '../../../utils/CommonDbUtils';
+import { isLocalDatabaseBusy } from '../../../utils/db/LocalDatabaseBusyError';
 import { Logger } from '../../../utils/Logger';
 
 export const DELETE_DRAFT_MESSAGE = '是否删除该草稿？';
@@ -24,6 +28,8 @@ export function editorRouteOf(noteType: string | null | undefined): DraftEditorR
 
 export class DraftListPageState extends PageState {
   drafts: NoteDetailBean[] = [];
+  /** The last read found the database kept by another window. */
+  busyElsewhere = false;
   private started = false;
   private readonly foreground = new ForegroundReturn(() => void this.initData());
 
@@ -47,9 +53,16 @@ export class DraftListPageState extends PageState {
       drafts = await CommonDbUtils.findNoteDraftList();
     } catch (error: unknown) {
       Logger.log('草稿读取失败：', String(error));
+      if (isLocalDatabaseBusy(error)) {
+        this.setState(() => {
+          this.busyElsewhere = true;
+          this.drafts = [];
+        });
+      }
       return;
     }
     this.setState(() => {
+      this.busyElsewhere = false;
       this.drafts = drafts;
     });
   }
