@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { HttpClient, HttpError, isRedirectStatus, sendAllowanceMs, utf8Length } from './HttpClient';
+import { BUFFERED_BYTES, HttpClient, HttpError, isRedirectStatus, replyWaitMs, sendAllowanceMs, utf8Length } from './HttpClient';
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
@@ -65,6 +65,49 @@ test('a large body that takes longer to arrive than the connect time-out is not 
   expect(reply.data).toEqual({ received: body.length });
   expect(Date.now() - started).toBeGreaterThan(CONNECT_MS * 3);
 }, 15_000);
+
+describe('an upload is timed by its progress, not by its length', () => {
+  /**
+   * A floor above the rate the host reads at: counted by its length, the upload would be cut after 7 s. The
+   * connection takes the body in bursts as the host's window opens, so the time-out is longer than the others'.
+   */
+  const UPLOAD_CONNECT_MS = 2000;
+  const UPLOAD_FLOOR = 4 * 1024 * 1024;
+  const uploadClient = () =>
+    new HttpClient({ baseUrl, connectTimeoutMs: UPLOAD_CONNECT_MS, receiveTimeoutMs: 300, minSendBytesPerSecond: UPLOAD_FLOOR });
+  const BODY = 'A'.repeat(20 * 1024 * 1024);
+
+  test('a host that reads slowly but steadily for many connect time-outs gets the whole body and answers', async () => {
+    handler = slowReader(2 * 1024 * 1024);
+    const started = Date.now();
+    const reply = await uploadClient().post('/ptxres/v1/uploadByBase64', BODY, []);
+    expect(reply.data).toEqual({ received: BODY.length });
+    expect(Date.now() - started).toBeGreaterThan(sendAllowanceMs(BODY.length, UPLOAD_FLOOR) + UPLOAD_CONNECT_MS);
+  }, 30_000);
+
+  test('a host that stops reading halfway times out once nothing has gone out for the connect time-out', async () => {
+    let received = 0;
+    handler = (req) => {
+      req.on('data', (part: Buffer) => {
+        received += part.length;
+        if (received >= 1024 * 1024) req.pause();
+      });
+    };
+    const { kind, ms } = await failure(uploadClient().post('/ptxres/v1/uploadByBase64', BODY, []));
+    expect(kind).toBe('connectTimeout');
+    expect(received).toBeLessThan(BODY.length);
+    // Long before the body's whole length at the floor rate (5 s) and the time-out.
+    expect(ms).toBeLessThan(sendAllowanceMs(BODY.length, UPLOAD_FLOOR) + UPLOAD_CONNECT_MS);
+  }, 30_000);
+});
+
+test.each([
+  ['a body smaller than what the connection may hold: all of it', 1024 * 1024, 200 + 2000],
+  ['a larger body: what the connection may hold', 64 * 1024 * 1024, 200 + 32_000],
+])('the wait for the reply once the whole body was taken, at 512 KiB/s: %s', (_case, total, ms) => {
+  expect(BUFFERED_BYTES).toBe(16 * 1024 * 1024);
+  expect(replyWaitMs(200, total, 512 * 1024)).toBe(ms);
+});
 
 test.each([
   ['a small body', 2, 0],

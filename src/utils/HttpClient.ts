@@ -1,39 +1,43 @@
 /**
- * A small POST client over `fetch` with the two time-outs the service's protocol names.
+ * A small POST client over the platform's networking (http/bodySender.ts, and .web.ts in the browser) with the two
+ * time-outs the service's protocol names.
  *
- * `fetch` does not show when the connection itself is made, nor when the body has gone out: only when the reply's
- * status line and headers arrive. So the connect time-out runs until the reply headers are in (a host that never
- * answers and a host that accepts the connection but never starts its reply both end here), and the receive
- * time-out runs from the headers until the whole body is in. There is no send time-out.
- *
- * A large body (a video goes up as one Base64 text of many megabytes) takes longer to send than the connect
- * time-out lasts, and the reply cannot start before it has arrived. Counted from the moment of sending, the
- * connect time-out would cut such an upload while it is still going out. The client cannot watch the body leave:
- * Expo's `fetch` hands it to the phone's networking whole, the browser's reports no upload progress, and
- * `XMLHttpRequest`, which does, follows every redirect (see below). What the client knows is the body's size, so
- * the connect time-out starts once the body has had the time it needs at a slow floor rate
- * (`minSendBytesPerSecond`, 64 KiB/s unless told: a poor mobile uplink). A small request has next to no such
- * allowance, so a silent host still ends it after the connect time-out; a large one is given up after the
- * allowance and the time-out together.
+ * The connect time-out is a time-out on no progress, not on the whole request: it runs from the start until the
+ * connection takes the first bytes of the body, and starts again each time it takes more, so an upload that goes
+ * on, however slowly (a video of tens of megabytes over a poor uplink), is never cut, and one that stalls for the
+ * connect time-out is. Taken is not yet received: the connection's buffers (and the phone's networking, which
+ * takes a body whole before it sends it) may still hold up to `BUFFERED_BYTES` of it. So once the whole body has
+ * been taken, the reply headers must come within the connect time-out plus the time those bytes need at a slow
+ * floor rate (`minSendBytesPerSecond`, 64 KiB/s unless told: a poor mobile uplink); for an ordinary request that
+ * is next to nothing. The receive time-out runs from the headers until the whole reply body is in. There is no
+ * send time-out.
  *
  * Redirects are never followed: a request carries the access token, the signature and the body, and following a
  * redirect would hand them to whatever host it names. A redirect reply (3xx, or the browser's opaque redirect
- * with status 0) fails as a refused redirect, a failure of its own kind; any other reply outside 200 to 299 is a
- * bad status. React Native's own `fetch` ignores the
- * `redirect` option (the phone's networking follows redirects by itself), so requests go through Expo's `fetch`,
- * which honours it on the phone; in the web build it is the browser's `fetch`.
+ * with status 0), or a reply that the platform fetched from another address (see bodySender.web.ts), fails as a
+ * refused redirect, a failure of its own kind; any other reply outside 200 to 299 is a bad status. React Native's
+ * own `fetch` ignores the `redirect` option (the phone's networking follows redirects by itself), so requests go
+ * through Expo's `fetch`, which honours it on the phone; in the web build it is the browser's `fetch`.
  */
-import { fetch } from 'expo/fetch';
+import { RedirectFollowedError, type BodySender } from './http/BodySender.types';
+import { sendBody } from './http/bodySender';
 
 export interface HttpClientOptions {
   baseUrl: string;
   connectTimeoutMs: number;
   receiveTimeoutMs: number;
-  /** The slowest sending the connect time-out waits for before it starts (bytes a second; 64 KiB/s by default). */
+  /** The slowest sending the client allows for where it cannot see the rate (bytes a second; 64 KiB/s by default). */
   minSendBytesPerSecond?: number;
+  /** The platform's networking (tests may pass another). */
+  sender?: BodySender;
 }
 
 const DEFAULT_MIN_SEND_BYTES_PER_SECOND = 64 * 1024;
+/**
+ * The most of a body that the connection may still hold once it has taken the whole body: the buffers of the
+ * system and of its networking (several megabytes on a fast link; the phone's networking takes a body whole).
+ */
+export const BUFFERED_BYTES = 16 * 1024 * 1024;
 
 /** The UTF-8 size of a text, without encoding it (a video's body is tens of megabytes). */
 export function utf8Length(text: string): number {
@@ -51,9 +55,17 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
-/** The time a body of `bytes` may take to go out at the floor rate before the connect time-out starts. */
-export function sendAllowanceMs(bytes: number, minBytesPerSecond: number): number {
-  return Math.ceil((bytes * 1000) / minBytesPerSecond);
+/** The time `bytes` take to go out at `bytesPerSecond`. */
+export function sendAllowanceMs(bytes: number, bytesPerSecond: number): number {
+  return Math.ceil((bytes * 1000) / bytesPerSecond);
+}
+
+/**
+ * How long the reply headers may take once the connection has taken the whole body: the connect time-out plus the
+ * time that what the connection may still hold of it needs at the floor rate (see the header).
+ */
+export function replyWaitMs(connectTimeoutMs: number, totalBytes: number, floor: number): number {
+  return connectTimeoutMs + sendAllowanceMs(Math.min(totalBytes, BUFFERED_BYTES), floor);
 }
 
 export type HttpErrorKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badStatus' | 'redirect' | 'connection';
@@ -132,21 +144,38 @@ export class HttpClient {
     const controller = new AbortController();
     const { connectTimeoutMs, receiveTimeoutMs } = this.options;
     const floor = this.options.minSendBytesPerSecond ?? DEFAULT_MIN_SEND_BYTES_PER_SECOND;
+    const send = this.options.sender ?? sendBody;
+    const total = utf8Length(body);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let timedOut: (error: HttpError) => void = () => undefined;
+    const stalled = new Promise<never>((_, reject) => {
+      timedOut = reject;
+    });
+    // Rejected only while the head is awaited; a later time-out has nothing to reject.
+    stalled.catch(() => undefined);
+    const waitFor = (ms: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut(new HttpError('connectTimeout', null));
+        controller.abort();
+      }, ms);
+    };
+    const onTaken = (taken: number) => waitFor(taken >= total ? replyWaitMs(connectTimeoutMs, total, floor) : connectTimeoutMs);
+    waitFor(connectTimeoutMs);
     try {
-      const response = await within(
-        fetch(this.url(path), { method: 'POST', headers, body, signal: controller.signal, redirect: 'manual' }),
-        sendAllowanceMs(utf8Length(body), floor) + connectTimeoutMs,
-        'connectTimeout',
-        controller,
-      );
-      const text = await within(response.text(), receiveTimeoutMs, 'receiveTimeout', controller);
-      const reply: HttpReply = { status: response.status, text, data: decodeJson(text) };
-      if (isRedirectStatus(response.status)) throw new HttpError('redirect', reply);
-      if (response.status < 200 || response.status > 299) throw new HttpError('badStatus', reply);
+      const head = await Promise.race([send({ url: this.url(path), headers, body, signal: controller.signal }, onTaken), stalled]);
+      clearTimeout(timer);
+      const text = await within(head.text(), receiveTimeoutMs, 'receiveTimeout', controller);
+      const reply: HttpReply = { status: head.status, text, data: decodeJson(text) };
+      if (isRedirectStatus(head.status)) throw new HttpError('redirect', reply);
+      if (head.status < 200 || head.status > 299) throw new HttpError('badStatus', reply);
       return reply;
     } catch (error) {
       if (error instanceof HttpError) throw error;
+      if (error instanceof RedirectFollowedError) throw new HttpError('redirect', null, error);
       throw new HttpError('connection', null, error);
+    } finally {
+      clearTimeout(timer);
     }
   }
 }
