@@ -38,6 +38,30 @@ export const pictureFixtures = {
   },
 };
 
+/**
+ * The APP1 "Exif" segment a phone camera writes after the JPEG's start: a first IFD with a maker entry and, unless
+ * `orientation` is null, the orientation flag (1 upright ... 6 turned a quarter to the right ... 8).
+ */
+export function exifSegment(orientation: number | null, { little = false } = {}): Buffer {
+  const u16 = (n: number) => (little ? u16le(n) : u16be(n));
+  const u32 = (n: number) => {
+    const b = Buffer.alloc(4);
+    if (little) b.writeUInt32LE(n);
+    else b.writeUInt32BE(n);
+    return b;
+  };
+  const entry = (tag: number, value: number) => Buffer.concat([u16(tag), u16(3), u32(1), u16(value), Buffer.alloc(2)]);
+  const entries = [entry(0x010f, 0), ...(orientation === null ? [] : [entry(0x0112, orientation)])];
+  const tiff = Buffer.concat([Buffer.from(little ? 'II' : 'MM', 'latin1'), u16(42), u32(8), u16(entries.length), ...entries, Buffer.alloc(4)]);
+  const exif = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  return Buffer.concat([Buffer.from([0xff, 0xe1]), u16be(exif.length + 2), exif]);
+}
+
+/** A JPEG file (starting with its SOI marker) with `segment` put right after that marker. */
+export function withSegment(jpeg: Buffer, segment: Buffer): Buffer {
+  return Buffer.concat([jpeg.subarray(0, 2), segment, jpeg.subarray(2)]);
+}
+
 /** The openings of the video files the app uploads. */
 export const videoFixtures = {
   mp4: Buffer.concat([u32be(0x20), Buffer.from('ftypisom\0\0\x02\0isomiso2avc1mp41', 'latin1'), Buffer.alloc(64)]),

@@ -6,11 +6,15 @@
  *
  * The pictures are made here: PNGs of one width and different heights, so that each uploaded address tells by its
  * "?ratio=" which picture it is (the stand-in puts the picture's height ÷ width there). Their shapes lie between
- * 3:4 and 16:9, which the preview page keeps as they are.
+ * 3:4 and 16:9, which the preview page keeps as they are. A phone camera's JPEG, stored sideways with the EXIF flag
+ * that turns it upright, goes up upright.
  */
 import type { Page } from 'playwright-core';
 
+import jpeg from 'jpeg-js';
+
 import { encodePng } from '../devserver/png';
+import { exifSegment, withSegment } from '../devserver/testMedia';
 import { presetSignedIn } from './support/app';
 import { dragByLongPress } from './support/drag';
 import { eventually } from './support/eventually';
@@ -215,5 +219,25 @@ test('a web page named ".png" among the picked pictures: "图片格式不支持"
   await confirmTips(page);
   await uploaded(page, ['红']);
   expect(app.requestedPaths().filter((p) => p.endsWith('/uploadByBase64'))).toHaveLength(1);
+  expect(app.errors).toEqual([]);
+});
+
+test('a camera JPEG stored sideways with the EXIF flag 6 goes up upright: its address has the upright ratio', async () => {
+  const { page } = app;
+  await openHome(page);
+  // 40 × 30 as stored, 30 × 40 once turned a quarter to the right as the flag says.
+  const stored = jpeg.encode({ data: Buffer.alloc(40 * 30 * 4, 0xc8), width: 40, height: 30 }, 90).data;
+  const camera = { name: 'IMG_0001.jpg', mimeType: 'image/jpeg', buffer: withSegment(Buffer.from(stored), exifSegment(6)) };
+  await page.getByRole('button', { name: '发布', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '传笔记', exact: true }).click();
+  await (await chooser).setFiles([camera]);
+  await page.getByText('下一步', { exact: true }).click();
+  await page.getByTestId('add-note-page').waitFor();
+  await confirmTips(page);
+  await page.getByText('图片上传中', { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
+  const tile = page.getByTestId('note-strip').locator('[data-testid^="note-picture-"]');
+  await tile.waitFor();
+  expect(await tile.getAttribute('data-testid')).toMatch(/\?ratio=1\.3333$/);
   expect(app.errors).toEqual([]);
 });

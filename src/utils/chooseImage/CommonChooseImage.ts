@@ -9,6 +9,10 @@
  * A picture file is checked (pictureCheck.ts: its format by its first bytes, and its size) as soon as it is picked
  * and again right before an upload reads it whole, since a crop or an edit may have written a new file. A refused
  * picture shows its toast and is left out; the others of the same pick go on. Videos are not checked here.
+ *
+ * A picked picture that carries an EXIF turn flag (a phone camera's) is drawn again upright before anything else
+ * sees it (image/uprightPicture.ts): the preview, the cover fix, the editors' picture ratio and the upload then all
+ * work on an upright picture.
  */
 import {
   launchCameraAsync,
@@ -40,6 +44,7 @@ import {
   uploadedAddress,
   uploadParams,
 } from './chooseImageRules';
+import { uprightPicture } from '../image/uprightPicture';
 import { PICTURE_HEAD_BYTES, PictureRefusalText, pictureVerdict } from './pictureCheck';
 
 export const NO_ALBUM_PERMISSION_TEXT = '请授权相册权限后，再试';
@@ -59,7 +64,8 @@ async function launch(open: Launcher, maxCount: number, kind: number): Promise<s
       keptAssets(result.assets, maxCount, kind).map(async (asset) => {
         const path = pathOfAsset(asset);
         if (isVideoAsset(asset)) return path;
-        return (await CommonChooseImage.checkPicture(path)) ? CommonChooseImage.getCompressImagePath(path) : null;
+        if (!(await CommonChooseImage.checkPicture(path))) return null;
+        return CommonChooseImage.getCompressImagePath(await uprightPicture(path));
       }),
     );
     return paths.filter((path): path is string => path !== null);
