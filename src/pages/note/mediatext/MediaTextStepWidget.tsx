@@ -18,6 +18,7 @@ import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import type { CookStep } from '../../../model/note/CookStep';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { noFocusRing } from '../../../widget/noFocusRing';
 import { MenuImageStepWidget } from '../../cook/widget/MenuImageStepWidget';
 import { MenuVideoStepWidget } from '../../cook/widget/MenuVideoStepWidget';
 import { StepDragHint, StepRemoveButton, stepPictureWidth } from '../../cook/widget/StepAdjustParts';
@@ -79,7 +80,7 @@ export const MediaTextStepWidget = memo(function MediaTextStepWidget({ step: giv
       <TextInput
         testID={STORY_TEST_ID}
         accessibilityLabel={STORY_HINT}
-        style={styles.story}
+        style={[noFocusRing, styles.story]}
         multiline
         placeholder={STORY_HINT}
         placeholderTextColor={theme.textSecondary}

@@ -8,6 +8,9 @@
  *
  * The body's scroll view is handed to the reorderable lists inside it, which scroll it while an item is dragged
  * near its edge.
+ *
+ * The body and the bottom bar keep off the screen's rounded corners and cut-outs on every side (the safe area's
+ * insets, at the sides too when the phone is turned), then their own margin.
  */
 import type { ReactNode } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -76,13 +79,26 @@ export function NoteEditorFrame({ title, testID, onBack, onInfo, onTapBody, onSa
           <View>
             {/* Behind the content: only taps beside the fields and tiles reach it. */}
             <Pressable accessible={false} onPress={tapBody} style={StyleSheet.absoluteFill} testID="note-editor-body" />
-            <View pointerEvents="box-none" style={steps ? null : { padding: ScreenAdapt.px(MARGIN) }}>
+            <View
+              pointerEvents="box-none"
+              style={[steps ? null : { padding: ScreenAdapt.px(MARGIN) }, { marginLeft: insets.left, marginRight: insets.right }]}
+            >
               {children}
             </View>
           </View>
         </Animated.ScrollView>
       </ReorderScrollContext.Provider>
-      <View style={[styles.bottomBar, { paddingBottom: insets.bottom + BAR_PADDING, paddingHorizontal: ScreenAdapt.px(MARGIN) }]}>
+      <View
+        style={[
+          styles.bottomBar,
+          {
+            paddingBottom: insets.bottom + BAR_PADDING,
+            paddingLeft: insets.left + ScreenAdapt.px(MARGIN),
+            paddingRight: insets.right + ScreenAdapt.px(MARGIN),
+          },
+        ]}
+        testID="note-editor-bottom-bar"
+      >
         {steps ? (
           CommonButton.buildConfirmButton(onPublish, steps.publishText, { width: FULL_WIDTH - 2 * MARGIN })
         ) : (

@@ -3,7 +3,9 @@
  * them. It works on the shared note controller and sends nothing itself (RelateGoodsWidgetState.ts).
  *
  * The title row opens the goods chooser; under it, only while the note has goods, a sideways list of them, each
- * with its remove badge. Goods without pictures show the app's default picture.
+ * with its remove badge. Goods without pictures show the app's default picture. The row is laid out as the
+ * block's other rows ("添加打卡", "添加地点"): the block's own side margin, the same icon, gap, text and height, so
+ * that the three line up.
  */
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -26,20 +28,26 @@ const ARROW = '#999999';
 const ITEM_WIDTH = 593;
 const ITEM_HEIGHT = 132;
 const REMOVE = 40;
-const ICON = 48;
-const MARGIN = 40;
+/** As the block's other rows (ChooseNoteTagOrLocationWidget). */
+const ICON = 54;
+const ARROW_ICON = 44;
+const ICON_GAP = 16;
+const TITLE_FONT = 44;
+const ROW_HEIGHT = 80;
+/** Between the row and the goods under it. */
+const LIST_GAP = 20;
 
 function TitleWidget({ controller }: { controller: NoteController }) {
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => void chooseGoods(controller)}
-      style={[styles.title, { paddingHorizontal: ScreenAdapt.px(MARGIN), paddingVertical: ScreenAdapt.px(30) }]}
+      style={[styles.title, { minHeight: ScreenAdapt.px(ROW_HEIGHT) }]}
       testID="relate-goods-title"
     >
       <PublishIcon kind="relateGoods" size={ScreenAdapt.px(ICON)} />
-      <Text style={[styles.titleText, { marginLeft: ScreenAdapt.px(20), fontSize: ScreenAdapt.sp(40) }]}>{RELATE_GOODS_TITLE}</Text>
-      <GoodsIcon kind="next" size={ScreenAdapt.px(ICON)} color={ARROW} />
+      <Text style={[styles.titleText, { marginLeft: ScreenAdapt.px(ICON_GAP), fontSize: ScreenAdapt.sp(TITLE_FONT) }]}>{RELATE_GOODS_TITLE}</Text>
+      <GoodsIcon kind="next" size={ScreenAdapt.px(ARROW_ICON)} color={ARROW} />
     </Pressable>
   );
 }
@@ -79,8 +87,7 @@ function ListWidget({ controller }: { controller: NoteController }) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: ScreenAdapt.px(ITEM_HEIGHT), marginBottom: ScreenAdapt.px(30) }}
-      contentContainerStyle={{ paddingHorizontal: ScreenAdapt.px(MARGIN) }}
+      style={{ height: ScreenAdapt.px(ITEM_HEIGHT), marginTop: ScreenAdapt.px(LIST_GAP) }}
       testID="relate-goods-list"
     >
       {controller.goodsList.map((product, i) => (
