@@ -1,12 +1,15 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
 import { globals } from '../../common/globals';
 import { AddressBean } from '../../model/address/AddressBean';
+import { UserBean } from '../../model/user/UserBean';
 import { AddressController } from '../../pages/mall/address/AddressController';
 import type { ReplyMap } from '../../utils/DioUtils';
 import { Logger } from '../../utils/Logger';
 import { Money } from '../../utils/money';
 import { PayUtils } from '../../utils/PayUtils';
 import { PayFlow, type GoodsPayFlowHost } from './PayFlow';
-import { installPayFakes, PASSWORD, PASSWORD_HASH, settle, type PayFakes } from './payFlowFakes';
+import { installPayFakes, PASSWORD, PASSWORD_HASH, settle, signedInUser, type PayFakes } from './payFlowFakes';
 
 jest.mock('../../pages/mall/checkout/ChoosePayWayDialog', () => ({ showChoosePayWayDialog: jest.fn() }));
 jest.mock('./PayPwdInputDialog', () => ({ PayPwdInputDialogUtil: { show: jest.fn() } }));
@@ -334,4 +337,96 @@ test('no log line carries the password, its hash or the pay parameters', async (
   for (const secret of [PASSWORD, PASSWORD_HASH, 'wxprepay_', 'nonce9F3A', 'SIGNWX01', 'out_trade_no', 'ALI01']) {
     expect(text).not.toContain(secret);
   }
+});
+
+describe('before the signed-in profile has come in (the first seconds after start)', () => {
+  const shownBalance = () =>
+    (fakes.spies.sheet.mock.calls[0]?.[0] as UserBean | undefined)?.userWallet?.availableBalanceFixed ?? null;
+
+  test.each<[string, ReplyMap | null, string | null]>([
+    ['the balance the service holds', { code: '200', data: { uid: 'u-1', userWallet: { availableBalanceFixed: '80.50' } } }, '80.50'],
+    ['no balance when the service gives none', { code: '500', displayMessage: '系统繁忙' }, null],
+  ])('the sheet shows %s', async (_case, reply, balance) => {
+    globals.myUserBean = new UserBean();
+    fakes.profileReply = reply;
+    fakes.sheetChoice = null;
+    await page('buyNow').flow.confirmPay();
+    expect(fakes.journal).toEqual(['profile', 'sheet 3.3']);
+    expect(shownBalance()).toBe(balance);
+  });
+
+  test('a profile that holds a balance is shown as it is, without asking the service', async () => {
+    globals.myUserBean = signedInUser('12.00');
+    fakes.sheetChoice = null;
+    await page('buyNow').flow.confirmPay();
+    expect(fakes.journal).toEqual(['sheet 3.3']);
+    expect(shownBalance()).toBe('12.00');
+  });
+});
+
+describe('a WeChat payment that is never answered', () => {
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  const comeBack = () => {
+    [...listeners].forEach((l) => l('background'));
+    [...listeners].forEach((l) => l('active'));
+  };
+
+  beforeEach(() => {
+    listeners.clear();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener as (state: AppStateStatus) => void);
+      return { remove: () => listeners.delete(listener as (state: AppStateStatus) => void) } as never;
+    });
+    fakes.sheetChoice = 'appwchat';
+    fakes.weChatAutoAnswer = false;
+  });
+
+  /** Pays by WeChat, which takes the payment and stays silent; the order is "create" until `status` is set. */
+  async function payAndWait(status: string | null) {
+    const { flow } = page('checkout');
+    const paying = flow.confirmPay();
+    await settle();
+    expect(flow.running).toBe(true);
+    fakes.journal.length = 0;
+    fakes.orderReply = (orderId) => (status === null ? null : { code: '200', data: { orderId, orderStatus: status } });
+    return { flow, paying };
+  }
+
+  test.each<[string | null, string[]]>([
+    ['payok', ['leave /payResultPage O1']],
+    ['create', []],
+    [null, []],
+  ])('on the return to the app the order (%p) is asked for, and the pay button works again', async (status, after) => {
+    const { flow, paying } = await payAndWait(status);
+    comeBack();
+    await paying;
+    expect(fakes.spies.orderDetail).toHaveBeenLastCalledWith({ orderId: 'O1' });
+    expect(fakes.journal).toEqual(after);
+    expect(flow.running).toBe(false);
+    expect(listeners.size).toBe(0);
+  });
+
+  test('WeChat\'s answer that comes before the service\'s reply is the one that counts', async () => {
+    const { paying } = await payAndWait('create');
+    comeBack();
+    fakes.answerWeChat('wxprepay_O1', -2);
+    await paying;
+    expect(fakes.journal).toEqual(['toast 取消支付', 'report O1 paygiveup', 'leave /orderDetail O1']);
+  });
+
+  test('while WeChat answers in time, the app\'s return is not listened to any more', async () => {
+    const { paying } = await payAndWait('payok');
+    fakes.answerWeChat('wxprepay_O1', 0);
+    await paying;
+    expect(listeners.size).toBe(0);
+  });
+
+  test('a page that goes stops listening for the return', async () => {
+    const { flow } = await payAndWait('payok');
+    flow.dispose();
+    comeBack();
+    await settle();
+    expect(fakes.journal).toEqual([]);
+    expect(listeners.size).toBe(0);
+  });
 });

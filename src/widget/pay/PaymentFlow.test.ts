@@ -1,8 +1,7 @@
 import { globals } from '../../common/globals';
-import { UserBean } from '../../model/user/UserBean';
 import { Logger } from '../../utils/Logger';
 import { PAY_TEXTS, type PayCopy } from './PayCopy';
-import { installPayFakes, PASSWORD_HASH, type PayFakes } from './payFlowFakes';
+import { installPayFakes, PASSWORD_HASH, signedInUser, type PayFakes } from './payFlowFakes';
 import { PaymentFlow } from './PaymentFlow';
 
 jest.mock('../../pages/mall/checkout/ChoosePayWayDialog', () => ({ showChoosePayWayDialog: jest.fn() }));
@@ -20,7 +19,7 @@ const held = { orderId: 'OA', paymentMode: 'wallet', addressId: 'A7', balance: '
 function copyOf(name: CopyName): PayCopy {
   const note = (line: string) => () => void fakes.journal.push(line);
   const given = { kind: 'given', orderId: () => held.orderId } as const;
-  const sheet = { kind: 'sheet', user: () => new UserBean(), amount: () => 68 } as const;
+  const sheet = { kind: 'sheet', user: () => signedInUser(), amount: () => 68 } as const;
   const givenWay = { kind: 'given', payWay: () => held.paymentMode } as const;
   switch (name) {
     case 'orderList':
@@ -113,6 +112,7 @@ test.each<[CopyName, string, number, string, string, string[]]>([
   ['course', 'appwchat', 1, '-2', '50.00', ['sheet 68', 'create', 'submit OC appwchat ""', 'wechat wxprepay_OC', 'toast 取消支付', 'report OC paygiveup']],
   ['founder', 'wallet', 1, 'paid', '0.00', ['toast 余额不足，请选择其他支付方式']],
   ['founder', 'wallet', 1, 'paid', '50.00', ['password', 'submit OA wallet hash', 'leave /founderPayResultPage']],
+  ['founder', 'wallet', 1, 'paid', '', ['profile', 'password', 'submit OA wallet hash', 'leave /founderPayResultPage']],
   ['founder', 'appwchatandwallet', 1, '-1', '50.00', ['password', 'submit OA appwchatandwallet hash', WX, 'toast 支付错误', 'report OA payerror', 'back 2']],
   ['founder', 'appwchat', 1, 'notHandedOver', '0.00', ['submit OA appwchat ""', WX]],
   ['membership', 'wallet', 1, 'paid', '0.00', ['sheet 68', 'toast 余额不足，请选择其他支付方式']],

@@ -1,15 +1,21 @@
 /**
  * The steps of every payment in the app, given a page's `PayCopy`:
  * 1. the way: chosen on the pay-way sheet (which closes before it calls back) or given by the page; each attempt
- *    drops the kept submit reply, so every attempt submits again;
+ *    drops the kept submit reply, so every attempt submits again. The sheet shows and tests the balance of the
+ *    page's user record; a record without one (the signed-in profile has not come in yet, as in the first seconds
+ *    after start) is replaced by the profile as the service has it now, so a balance is never taken for 0.00;
  * 2. the gate: a way that draws on the wallet needs a pay password ("/setPayPwdPage" when the user has none);
- *    where the page asks for it, "wallet" needs a balance above 0;
+ *    where the page asks for it, "wallet" needs a balance above 0 (asked of the service when the page has none);
  * 3. the order, made once and kept for every later attempt (the order id of the creation reply is kept even when
  *    the order cannot be read back, so no second order is made), or the page's own;
  * 4. the pay password for every way that draws on the wallet; its hash goes in "payPasswordHash", "" for the other
  *    ways;
  * 5. the submit, then by way: the wallet has paid; WeChat Pay or Alipay is handed the reply's parameters and its
  *    outcome awaited; a cancelled or failed payment is reported to the service as "paygiveup" or "payerror".
+ *    WeChat may never answer (the user left it another way than back to the app): when the app comes back to the
+ *    foreground while the flow waits, it asks the service for the order's state. A paid order ends the attempt as
+ *    WeChat's 0 would; otherwise the wait ends there and the pay button can be used again. An answer of WeChat
+ *    that arrives before the service's reply still counts.
  *
  * One attempt runs at a time: `confirmPay` does nothing while `running`. An attempt lasts until the payment app's
  * outcome is in, and each flow acts only on the WeChat answer to the payment it handed over
@@ -19,15 +25,18 @@ import * as wallet from '../../api/wallet';
 import { globals } from '../../common/globals';
 import { isJsonMap, readMap, readText, textFormOf, tryFromJson, type JsonMap } from '../../model/json';
 import { OrderDetailBean } from '../../model/order/OrderDetailBean';
+import type { UserBean } from '../../model/user/UserBean';
 import { showChoosePayWayDialog } from '../../pages/mall/checkout/ChoosePayWayDialog';
+import { readMyProfile } from '../../pages/note/readMyProfile';
 import { getAlipay, AlipayResultStatus } from '../../platform/alipay';
 import { Navigator } from '../../route/navigation';
+import { ForegroundReturn } from '../../service/ForegroundReturn';
 import { getCryptoStr } from '../../utils/crypto_util';
 import type { ReplyMap } from '../../utils/DioUtils';
 import { Logger } from '../../utils/Logger';
-import { Money } from '../../utils/money';
+import { Money, type MoneyInput } from '../../utils/money';
 import { MyToast } from '../../utils/MyToast';
-import { WechatPayUtil, type WeChatPayHandle } from '../../utils/WechatPayUtil';
+import { WechatPayUtil, type WeChatPayHandle, type WeChatPayOutcome } from '../../utils/WechatPayUtil';
 import { PayPwdInputDialogUtil } from './PayPwdInputDialog';
 import type { PayCopy, PaidBy } from './PayCopy';
 import { drawsOnWallet, payAppOf } from './payWays';
@@ -58,6 +67,21 @@ export async function getOrderDetailData(orderId: string): Promise<OrderDetailBe
   return tryFromJson(OrderDetailBean.fromJson, reply.data, 'OrderDetailBean');
 }
 
+/** The order states of a paid order: paid, and later prepared, sent or received. */
+const PAID_STATES: ReadonlySet<string> = new Set(['payok', 'readydeliver', 'delivered', 'signedin']);
+
+/** Whether the service holds the order as paid; false without a readable reply. */
+async function isOrderPaid(orderId: string): Promise<boolean> {
+  const status = (await getOrderDetailData(orderId))?.orderStatus ?? null;
+  return status !== null && PAID_STATES.has(status);
+}
+
+/** The balance the service holds for the signed-in user ("availableBalanceFixed"); null without a reply. */
+const balanceOfProfile = (profile: UserBean | null): string | null => profile?.userWallet?.availableBalanceFixed ?? null;
+
+/** What ended the wait for WeChat: its answer, or the order's state asked for on the app's return. */
+type WeChatWaitEnd = { kind: 'answer'; outcome: WeChatPayOutcome } | { kind: 'returned'; paid: boolean };
+
 function orderWithId(orderId: string): OrderDetailBean {
   const order = new OrderDetailBean();
   order.orderId = orderId;
@@ -75,6 +99,8 @@ export class PaymentFlow {
   private busy = false;
   private disposed = false;
   private weChatWait: WeChatPayHandle | null = null;
+  /** Listens for the app's return to the foreground while the flow waits for WeChat. */
+  private weChatReturn: ForegroundReturn | null = null;
 
   /** The paying page refreshes the pay-password flag when it starts (`common.getPayPasswordInfo`); the gate reads it. */
   constructor(protected readonly copy: PayCopy) {}
@@ -106,6 +132,8 @@ export class PaymentFlow {
     this.disposed = true;
     this.weChatWait?.cancel();
     this.weChatWait = null;
+    this.weChatReturn?.stop();
+    this.weChatReturn = null;
   }
 
   private async attempt(): Promise<void> {
@@ -114,7 +142,7 @@ export class PaymentFlow {
     if (payWay === null || this.disposed) return;
     this.payWay = payWay;
     this.payData = null;
-    if (!this.passesGate(payWay)) return;
+    if (!(await this.passesGate(payWay)) || this.disposed) return;
     const orderId = await this.ensureOrder();
     if (orderId === null || this.disposed) return;
     if (this.copy.beforeSubmit && !this.copy.beforeSubmit()) return;
@@ -131,24 +159,42 @@ export class PaymentFlow {
     const way = this.copy.way;
     if (way.kind === 'given') return way.payWay();
     Logger.log('支付流程：选择支付方式');
+    let user = way.user();
+    if (user.userWallet?.availableBalanceFixed == null) {
+      user = await this.profileOr(user);
+      if (this.disposed) return null;
+    }
     const amount = way.amount();
     let chosen: string | null = null;
-    await showChoosePayWayDialog(way.user(), amount instanceof Money ? amount.toNumber() : amount, (payWay) => {
+    await showChoosePayWayDialog(user, amount instanceof Money ? amount.toNumber() : amount, (payWay) => {
       chosen ??= payWay;
     });
     return chosen;
   }
 
+  /** The profile as the service has it now, for a user record that holds no balance; `user` when none comes. */
+  private async profileOr(user: UserBean): Promise<UserBean> {
+    Logger.log('支付流程：读取余额');
+    return (await readMyProfile()) ?? user;
+  }
+
   /** The pay-password gate of `confirmPayAfterShowDialog`, and the balance check where the page asks for it. */
-  private passesGate(payWay: string): boolean {
+  private async passesGate(payWay: string): Promise<boolean> {
     if (globals.globalIsSetPayPassword === 0 && drawsOnWallet(payWay)) {
       Logger.log('支付流程：未设置支付密码');
       void Navigator.pushNamed('/setPayPwdPage');
       return false;
     }
-    if (this.copy.balance && payWay === 'wallet' && Money.of(this.copy.balance()).compareTo(Money.ZERO) <= 0) {
-      MyToast.show('余额不足，请选择其他支付方式');
-      return false;
+    if (this.copy.balance && payWay === 'wallet') {
+      let balance: MoneyInput = this.copy.balance();
+      if (balance === null || balance === undefined || balance === '') {
+        Logger.log('支付流程：读取余额');
+        balance = balanceOfProfile(await readMyProfile());
+      }
+      if (Money.of(balance).compareTo(Money.ZERO) <= 0) {
+        MyToast.show('余额不足，请选择其他支付方式');
+        return false;
+      }
     }
     return true;
   }
@@ -232,9 +278,16 @@ export class PaymentFlow {
     Logger.log('支付流程：调起微信支付');
     const handle = WechatPayUtil.pay(payment);
     this.weChatWait = handle;
-    const outcome = await handle.outcome;
+    const end = await this.weChatWaitEnd(handle, orderId);
+    handle.cancel();
     this.weChatWait = null;
     if (this.disposed) return;
+    if (end.kind === 'returned') {
+      Logger.log('支付流程：回到应用，订单', end.paid ? '已支付' : '未支付');
+      if (end.paid) this.paid('wechat', orderId);
+      return;
+    }
+    const outcome = end.outcome;
     if (!outcome.handedOver) {
       toast(this.copy.texts.wechatNotHandedOver);
       return;
@@ -256,6 +309,30 @@ export class PaymentFlow {
       default:
         return;
     }
+  }
+
+  /**
+   * WeChat's answer to the payment, or, when the app comes back to the foreground before it, the order's state
+   * as the service holds it. An answer that arrives while the order is being asked for wins.
+   */
+  private weChatWaitEnd(handle: WeChatPayHandle, orderId: string): Promise<WeChatWaitEnd> {
+    return new Promise((resolve) => {
+      let ended = false;
+      const foreground = new ForegroundReturn(() => {
+        Logger.log('支付流程：回到应用，查询订单');
+        void isOrderPaid(orderId).then((paid) => endWith({ kind: 'returned', paid }));
+      });
+      const endWith = (end: WeChatWaitEnd) => {
+        if (ended) return;
+        ended = true;
+        foreground.stop();
+        if (this.weChatReturn === foreground) this.weChatReturn = null;
+        resolve(end);
+      };
+      this.weChatReturn = foreground;
+      foreground.start();
+      void handle.outcome.then((outcome) => endWith({ kind: 'answer', outcome }));
+    });
   }
 
   private async requestAliPay(orderId: string, data: JsonMap): Promise<void> {

@@ -4,8 +4,10 @@
  * payment is answered through `WechatPayUtil.pay` as on a phone), Alipay, navigation and toasts. Each fake writes
  * what happened to one journal, so a test reads the whole course of a payment as a list of short lines.
  */
+import * as user from '../../api/user';
 import * as wallet from '../../api/wallet';
 import { globals } from '../../common/globals';
+import { UserBean } from '../../model/user/UserBean';
 import { showChoosePayWayDialog } from '../../pages/mall/checkout/ChoosePayWayDialog';
 import { getAlipay, type AlipayResult } from '../../platform/alipay';
 import { emitResponseForTests, getWeChat, type WeChatPayment } from '../../platform/wechat';
@@ -16,6 +18,10 @@ import { MyToast } from '../../utils/MyToast';
 import { PayPwdInputDialogUtil } from './PayPwdInputDialog';
 
 export const PASSWORD = '246810';
+
+/** The signed-in user's profile once it has come in: a wallet with its balance. */
+export const signedInUser = (balance = '50.00') =>
+  UserBean.fromJson({ uid: 'u-1', userWallet: { availableBalance: balance, availableBalanceFixed: balance } });
 export const PASSWORD_HASH = getCryptoStr(PASSWORD);
 
 /** What WeChat does with a payment: not take it, or answer it with a result code. */
@@ -36,6 +42,8 @@ export interface PayFakes {
   submitReply: ReplyMap | null | undefined;
   reportReply: ReplyMap | null;
   orderReply: (orderId: string) => ReplyMap | null;
+  /** The reply to the signed-in user's profile request. */
+  profileReply: ReplyMap | null;
   submits: Record<string, unknown>[];
   weChatPayments: WeChatPayment[];
   answerWeChat(prepayId: string, errCode: number): void;
@@ -43,6 +51,7 @@ export interface PayFakes {
     submit: jest.SpyInstance;
     report: jest.SpyInstance;
     orderDetail: jest.SpyInstance;
+    profile: jest.SpyInstance;
     pushNamed: jest.SpyInstance;
     sheet: jest.Mock;
     password: jest.Mock;
@@ -71,6 +80,7 @@ export function payDataFor(paymentMode: string, orderId: string): unknown {
 /** Installs the fakes; call in `beforeEach` (with `jest.restoreAllMocks` after each test). */
 export function installPayFakes(): PayFakes {
   globals.globalIsSetPayPassword = 1;
+  globals.myUserBean = signedInUser();
   const journal: string[] = [];
   const fakes: PayFakes = {
     journal,
@@ -83,6 +93,7 @@ export function installPayFakes(): PayFakes {
     submitReply: undefined,
     reportReply: { code: '200', data: null },
     orderReply: (orderId) => ({ code: '200', data: { orderId, money: '3.30', orderStatus: 'create' } }),
+    profileReply: { code: '200', data: { uid: 'u-1', userWallet: { availableBalance: '80.5', availableBalanceFixed: '80.50' } } },
     submits: [],
     weChatPayments: [],
     answerWeChat: (prepayId, errCode) => emitResponseForTests({ type: 'pay', errCode, errStr: null, prepayId }),
@@ -103,6 +114,10 @@ export function installPayFakes(): PayFakes {
       orderDetail: jest.spyOn(wallet, 'getOrderDetail').mockImplementation(async (params) =>
         fakes.orderReply(String((params as Record<string, unknown>).orderId)),
       ),
+      profile: jest.spyOn(user, 'getMyUser').mockImplementation(async () => {
+        journal.push('profile');
+        return fakes.profileReply;
+      }),
       pushNamed: jest.spyOn(Navigator, 'pushNamed').mockImplementation((name: string, ...args: unknown[]) => {
         journal.push(args.length > 0 ? `push ${name} ${String(args[0])}` : `push ${name}`);
         return Promise.resolve(undefined);
