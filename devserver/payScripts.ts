@@ -10,6 +10,10 @@
  * | 'cancelled'     | handed over, errCode -2         | "6001" / "用户中途取消"          |
  * | 'failed'        | handed over, errCode -1         | "4000" / "订单支付失败"          |
  * | 'notHandedOver' | not handed over                 | "4000" / "支付宝未安装"          |
+ * | 'unanswered'    | handed over, no answer ever     | (WeChat only)                  |
+ *
+ * 'unanswered' is WeChat left another way than back to the app: the app hears nothing of the payment; a test
+ * that wants it paid all the same marks the order paid itself (orders.ts `markOrderPaid`).
  *
  * Both start at 'notHandedOver', as a browser without either app (the Alipay answer is the one the app's own
  * layer gives without the SDK). On 'paid' the order that the prepay id or the order string names is marked paid
@@ -24,10 +28,12 @@ export const ALIPAY_PAY_PATH = '/dev/alipay/pay';
 export const PAYMENT_LIMIT = 200;
 
 export type PayOutcome = 'paid' | 'cancelled' | 'failed' | 'notHandedOver';
+/** The outcomes of a WeChat payment: those of both apps, and a payment WeChat never answers. */
+export type WeChatPayScript = PayOutcome | 'unanswered';
 
 export interface WeChatPayAnswer {
   handedOver: boolean;
-  /** Only when handed over. */
+  /** Only when handed over and answered. */
   errCode?: number;
 }
 
@@ -37,19 +43,20 @@ export interface AlipayAnswer {
 }
 
 /** One payment the app handed over, with the outcome it was answered. */
-export interface HandedPayment<T> {
+export interface HandedPayment<T, O extends string = PayOutcome> {
   handed: T;
   /** The order it names, if any. */
   orderId: string | null;
-  outcome: PayOutcome;
+  outcome: O;
   at: number;
 }
 
-const WECHAT_ANSWERS: Readonly<Record<PayOutcome, WeChatPayAnswer>> = {
+const WECHAT_ANSWERS: Readonly<Record<WeChatPayScript, WeChatPayAnswer>> = {
   paid: { handedOver: true, errCode: 0 },
   cancelled: { handedOver: true, errCode: -2 },
   failed: { handedOver: true, errCode: -1 },
   notHandedOver: { handedOver: false },
+  unanswered: { handedOver: true },
 };
 
 const ALIPAY_ANSWERS: Readonly<Record<PayOutcome, AlipayAnswer>> = {
@@ -60,14 +67,14 @@ const ALIPAY_ANSWERS: Readonly<Record<PayOutcome, AlipayAnswer>> = {
 };
 
 const paysOf = perState(() => ({
-  weChatOutcome: 'notHandedOver' as PayOutcome,
+  weChatOutcome: 'notHandedOver' as WeChatPayScript,
   alipayOutcome: 'notHandedOver' as PayOutcome,
-  weChatPayments: [] as HandedPayment<Record<string, unknown>>[],
+  weChatPayments: [] as HandedPayment<Record<string, unknown>, WeChatPayScript>[],
   alipayPayments: [] as HandedPayment<string>[],
 }));
 
 /** How the next WeChat payments are answered. */
-export function scriptWeChatPayAnswer(state: DevState, outcome: PayOutcome): void {
+export function scriptWeChatPayAnswer(state: DevState, outcome: WeChatPayScript): void {
   paysOf(state).weChatOutcome = outcome;
 }
 
@@ -85,7 +92,7 @@ export function resetPayScripts(state: DevState): void {
   pays.alipayPayments.length = 0;
 }
 
-export const weChatPaymentsOf = (state: DevState): readonly HandedPayment<Record<string, unknown>>[] =>
+export const weChatPaymentsOf = (state: DevState): readonly HandedPayment<Record<string, unknown>, WeChatPayScript>[] =>
   paysOf(state).weChatPayments;
 export const alipayPaymentsOf = (state: DevState): readonly HandedPayment<string>[] => paysOf(state).alipayPayments;
 
@@ -98,7 +105,7 @@ function jsonMap(body: string): Record<string, unknown> | null {
   }
 }
 
-function keep<T>(list: HandedPayment<T>[], payment: HandedPayment<T>): void {
+function keep<T, O extends string>(list: HandedPayment<T, O>[], payment: HandedPayment<T, O>): void {
   list.push(payment);
   if (list.length > PAYMENT_LIMIT) list.splice(0, list.length - PAYMENT_LIMIT);
 }

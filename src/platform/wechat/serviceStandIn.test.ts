@@ -92,6 +92,15 @@ describe('against the stand-in service', () => {
       expect(weChatPaymentsOf(server.state).map((p) => [p.handed, p.orderId])).toEqual([[payment, 'O1001']]);
     });
 
+    test('"unanswered": handed over, and no answer follows', async () => {
+      scriptWeChatPayAnswer(server.state, 'unanswered');
+      const wechat = createServiceStandIn(responses, { apiBase: server.url });
+      await expect(wechat.pay(payment)).resolves.toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, STAND_IN_PAY_ANSWER_DELAY_MS + 50));
+      expect(answers).toEqual([]);
+      expect(weChatPaymentsOf(server.state).map((p) => p.outcome)).toEqual(['unanswered']);
+    });
+
     test('unscripted, a payment is not handed over and no answer follows', async () => {
       const wechat = createServiceStandIn(responses, { apiBase: server.url });
       await expect(wechat.pay(payment)).resolves.toBe(false);

@@ -4,7 +4,8 @@
  * - a share goes to "/dev/wechat/share", which keeps the share model and answers whether WeChat took it;
  * - a payment goes to "/dev/wechat/pay", which keeps it and answers whether WeChat took it and, if so, with which
  *   result code. As on a phone, `pay` first resolves true and the outcome follows a moment later as a "pay" answer
- *   on the answer stream, carrying the payment's prepay id.
+ *   on the answer stream, carrying the payment's prepay id. A payment taken without a result code is one WeChat
+ *   never answers (the user left WeChat another way than back to the app): no answer follows.
  * Both answer as the browser tests script them. Any failure of the request answers false, and against the real
  * service every share and payment answers false without sending anything. The phone build never loads this module.
  */
@@ -32,7 +33,8 @@ async function shareThroughStandIn(url: string, model: WeChatShareModel): Promis
 async function payThroughStandIn(url: string, responses: ResponseStream, payment: WeChatPayment): Promise<boolean> {
   const answer = await postToStandIn(url, payment, '微信支付');
   if (answer?.handedOver !== true) return false;
-  const errCode = Number.isInteger(answer.errCode) ? (answer.errCode as number) : -1;
+  if (!Number.isInteger(answer.errCode)) return true;
+  const errCode = answer.errCode as number;
   setTimeout(
     () => responses.emit({ type: 'pay', errCode, errStr: null, prepayId: payment.prepayId }),
     STAND_IN_PAY_ANSWER_DELAY_MS,
