@@ -96,6 +96,24 @@ describe('Navigator', () => {
     expect(Navigator.currentName()).toBe('BindWeiXinPage');
   });
 
+  test('a push of a page that is still being drawn is dropped; other pages, and the same page once drawn, are pushed', async () => {
+    await showApp();
+    let dropped!: Promise<unknown>;
+    await act(() => {
+      void Navigator.pushNamed('/noteDetail', 'n1');
+      dropped = Navigator.pushNamed('/noteDetail', 'n1');
+      void Navigator.pushNamed('/previewImagesPage', ['/a.jpg']);
+    });
+    expect(routeNames()).toEqual(['/home', '/noteDetail', '/previewImagesPage']);
+    await expect(dropped).resolves.toBeUndefined();
+
+    await act(() => {
+      void Navigator.pushNamed('/noteDetail', 'n2');
+    });
+    expect(routeNames()).toEqual(['/home', '/noteDetail', '/previewImagesPage', '/noteDetail']);
+    expect(await screen.findByText('笔记:"n2"')).toBeTruthy();
+  });
+
   test('navigation asked for before the navigator is ready is carried out in order once it is', async () => {
     resetTo('/login');
     const note = Navigator.pushNamed('/noteDetail', 'n3');

@@ -4,6 +4,10 @@
  * A route's argument travels in its params as `{ args }`, with an internal result id beside it. Each push hands
  * back a promise of the page's result: the value given to `Navigator.pop(value)` when that page is closed with
  * it, `undefined` when the page leaves any other way (the back key, a swipe, a reset, a replacement).
+ *
+ * A push is in flight from the moment it is asked for until its page has been drawn. Meanwhile another push of
+ * the same route is dropped and resolves with nothing at once: two taps that land before the page is drawn (a
+ * quick double tap) open it once, with one browser-history entry.
  */
 import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
@@ -35,6 +39,8 @@ interface Waiter {
 
 const waiters = new Map<string, Waiter>();
 let serial = 0;
+/** The pushes in flight: route name -> the id of its push. */
+const inFlight = new Map<ScreenName, string>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -61,11 +67,43 @@ function settle(): void {
   }
 }
 
-navKey.addListener('state', settle);
+/**
+ * Ends the flight of the pushes whose page the drawn state `drawn` holds, and of those no longer on the stack at
+ * all (a page popped or replaced before it was drawn).
+ */
+function land(drawn: AnyState | undefined): void {
+  if (inFlight.size === 0) return;
+  const shown = collectRids(drawn, new Set());
+  const stacked = collectRids(navKey.isReady() ? navKey.getRootState() : undefined, new Set());
+  for (const [name, rid] of inFlight) {
+    if (shown.has(rid) || !stacked.has(rid)) inFlight.delete(name);
+  }
+}
 
-function open(name: ScreenName, args: unknown, makeAction: (params: RouteParams) => NavAction): Promise<unknown> {
+// The container tells of a state once it has been drawn.
+navKey.addListener('state', (event) => {
+  settle();
+  land(event.data.state);
+});
+
+/** `open` for a push: nothing while a push of the same route is in flight. */
+function push(name: ScreenName, args: unknown): Promise<unknown> {
+  if (inFlight.has(name)) {
+    Logger.log('页面正在打开，忽略：', name);
+    return Promise.resolve(undefined);
+  }
+  return open(name, args, (params) => StackActions.push(name, params), true);
+}
+
+function open(
+  name: ScreenName,
+  args: unknown,
+  makeAction: (params: RouteParams) => NavAction,
+  isPush = false,
+): Promise<unknown> {
   serial += 1;
   const rid = `r${serial}`;
+  if (isPush) inFlight.set(name, rid);
   const result = new Promise<unknown>((resolve) => {
     waiters.set(rid, { resolve, result: undefined, seen: false });
   });
@@ -82,7 +120,7 @@ function rootState(): NavigationState | undefined {
 export const Navigator = {
   /** Pushes the route; resolves with the value its page pops with. */
   pushNamed<N extends RouteName>(name: N, ...[args]: ArgsParam<RouteArgs[N]>): Promise<RouteResult<N> | undefined> {
-    return open(name, args, (params) => StackActions.push(name, params)) as Promise<RouteResult<N> | undefined>;
+    return push(name, args) as Promise<RouteResult<N> | undefined>;
   },
 
   /** Replaces the current page with the route; resolves with the value the new page pops with. */
@@ -105,7 +143,7 @@ export const Navigator = {
 
   /** Pushes a page that has no route name (a page object). */
   pushPage<N extends PageObjectName>(name: N, ...[args]: ArgsParam<PageObjectArgs[N]>): Promise<unknown> {
-    return open(name, args, (params) => StackActions.push(name, params));
+    return push(name, args);
   },
 
   /** Replaces the current page with a page object. */
