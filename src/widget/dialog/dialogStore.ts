@@ -3,11 +3,15 @@
  * `DialogHost` at the root. A dialog closes once: with a result through its handle or its `close` callback, or
  * without one when the user dismisses it (a tap outside, the back key) where its options allow that. Later calls
  * of `close` change nothing, so an answer that arrives after a dismissal is dropped.
+ *
+ * A tap outside does not dismiss a dialog when it belongs to the tap sequence during which the dialog opened
+ * (tapSequence.ts): a burst of taps on the button that opens it leaves it open.
  */
 import type { ReactNode } from 'react';
 import { create } from 'zustand';
 
 import { resultHandle, type ResultHandle } from './resultHandle';
+import { tapClock, tapSequences, type TapSequences } from './tapSequence';
 
 export interface DialogOptions {
   /** A tap outside the dialog or the back key closes it without a result (default true). */
@@ -21,6 +25,8 @@ export interface DialogEntry {
   content: ReactNode;
   dismissible: boolean;
   dimmed: boolean;
+  /** The tap sequence going on when the dialog opened; null when none was. */
+  openedDuringTaps: number | null;
   /** Closes the dialog without a result. */
   dismiss(): void;
 }
@@ -54,10 +60,18 @@ export function openDialog<T>(
     content: build(close),
     dismissible: options.dismissible ?? true,
     dimmed: options.dimmed ?? true,
+    openedDuringTaps: tapSequences.current(tapClock()),
     dismiss: () => close(),
   };
   useDialogStore.setState((s) => ({ entries: [...s.entries, entry] }));
   return handle;
+}
+
+/** A tap outside the dialog: dismisses it where its options allow, unless the tap opened it (see above). */
+export function tapOutside(entry: DialogEntry, taps: TapSequences = tapSequences): void {
+  if (!entry.dismissible) return;
+  if (entry.openedDuringTaps !== null && taps.latest === entry.openedDuringTaps) return;
+  entry.dismiss();
 }
 
 /** Opens a dialog and waits for it to close. */
