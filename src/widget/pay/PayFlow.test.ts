@@ -414,6 +414,26 @@ describe('a WeChat payment that is never answered', () => {
     expect(fakes.journal).toEqual(['toast 取消支付', 'report O1 paygiveup', 'leave /orderDetail O1']);
   });
 
+  test('an answer that comes after the return still counts, until another attempt starts', async () => {
+    const { flow, paying } = await payAndWait('create');
+    comeBack();
+    await paying;
+    fakes.answerWeChat('wxprepay_O1', -2);
+    await settle();
+    expect(fakes.journal).toEqual(['toast 取消支付', 'report O1 paygiveup', 'leave /orderDetail O1']);
+
+    fakes.journal.length = 0;
+    const again = flow.confirmPay();
+    await settle();
+    comeBack();
+    await again;
+    fakes.sheetChoice = null;
+    await flow.confirmPay();
+    fakes.answerWeChat('wxprepay_O1', 0);
+    await settle();
+    expect(fakes.journal).toEqual(['sheet 3.3', 'submit O1 appwchat ""', 'wechat wxprepay_O1', 'sheet 3.3']);
+  });
+
   test('while WeChat answers in time, the app\'s return is not listened to any more', async () => {
     const { paying } = await payAndWait('payok');
     fakes.answerWeChat('wxprepay_O1', 0);

@@ -14,8 +14,8 @@
  *    outcome awaited; a cancelled or failed payment is reported to the service as "paygiveup" or "payerror".
  *    WeChat may never answer (the user left it another way than back to the app): when the app comes back to the
  *    foreground while the flow waits, it asks the service for the order's state. A paid order ends the attempt as
- *    WeChat's 0 would; otherwise the wait ends there and the pay button can be used again. An answer of WeChat
- *    that arrives before the service's reply still counts.
+ *    WeChat's 0 would; otherwise the attempt ends there and the pay button can be used again. WeChat's answer
+ *    still counts when it comes before the service's reply, and later too, until the next attempt starts.
  *
  * One attempt runs at a time: `confirmPay` does nothing while `running`. An attempt lasts until the payment app's
  * outcome is in, and each flow acts only on the WeChat answer to the payment it handed over
@@ -137,6 +137,9 @@ export class PaymentFlow {
   }
 
   private async attempt(): Promise<void> {
+    // A WeChat payment left waiting when the app came back is given up for this one.
+    this.weChatWait?.cancel();
+    this.weChatWait = null;
     if (this.copy.beforeChoice && !(await this.copy.beforeChoice())) return;
     const payWay = await this.chooseWay();
     if (payWay === null || this.disposed) return;
@@ -279,15 +282,30 @@ export class PaymentFlow {
     const handle = WechatPayUtil.pay(payment);
     this.weChatWait = handle;
     const end = await this.weChatWaitEnd(handle, orderId);
-    handle.cancel();
-    this.weChatWait = null;
     if (this.disposed) return;
-    if (end.kind === 'returned') {
-      Logger.log('支付流程：回到应用，订单', end.paid ? '已支付' : '未支付');
-      if (end.paid) this.paid('wechat', orderId);
+    if (end.kind === 'answer') {
+      this.weChatWait = null;
+      await this.weChatAnswered(orderId, end.outcome);
       return;
     }
-    const outcome = end.outcome;
+    Logger.log('支付流程：回到应用，订单', end.paid ? '已支付' : '未支付');
+    if (end.paid) {
+      handle.cancel();
+      this.weChatWait = null;
+      this.paid('wechat', orderId);
+      return;
+    }
+    // The attempt ends here; an answer that still comes (the return was only a glance away, say at a system
+    // prompt) is acted on, unless another attempt has started meanwhile.
+    void handle.outcome.then((outcome) => {
+      if (this.weChatWait !== handle || this.disposed) return;
+      this.weChatWait = null;
+      void this.weChatAnswered(orderId, outcome);
+    });
+  }
+
+  /** WeChat's answer to the payment of `orderId`. */
+  private async weChatAnswered(orderId: string, outcome: WeChatPayOutcome): Promise<void> {
     if (!outcome.handedOver) {
       toast(this.copy.texts.wechatNotHandedOver);
       return;
