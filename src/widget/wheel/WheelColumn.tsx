@@ -2,19 +2,23 @@
  * One rolling column of the app's pickers, on the wheel picker library's virtualised list: items of one fixed
  * height built only when they come into view, the item in the middle being the selection. The column is
  * controlled: `index` is the selected item, and a change of `index` or of the items scrolls the wheel there.
- * `onSelect` reports the item the user's scroll came to rest on.
+ * `onSelect` reports the item the user's scroll came to rest on; after a fling the wheel settles on that item in
+ * the browser too (SettlingWheelList).
  *
  * The labels are read only for the items that are built: a list of texts will do, and so will a list that makes
  * each text when asked, for a wheel of thousands of items of which a dozen are ever in view at once.
  */
 // The wheel and its virtualised list from their own modules: the package's index also exports its date picker,
 // which would bring the whole of date-fns (about 200 KB) into the page that opens a wheel.
-import WheelPicker, { type PickerItem, type ValueChangedEvent } from '@quidone/react-native-wheel-picker/dest/module/base';
-import { withVirtualized } from '@quidone/react-native-wheel-picker/dest/module/hoc/virtualized';
-import { memo, useCallback, useMemo } from 'react';
+import WheelPicker, { type PickerItem, type PickerProps, type ValueChangedEvent } from '@quidone/react-native-wheel-picker/dest/module/base';
+import type { AdditionalProps } from '@quidone/react-native-wheel-picker/dest/module/hoc/virtualized/VirtualizedList';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-const VirtualizedWheel = withVirtualized(WheelPicker);
+import { renderSettlingWheelList } from './SettlingWheelList';
+
+/** The picker hands the props it has no use for on to its list: here the virtualised list's batch sizes. */
+const Wheel = WheelPicker as (props: PickerProps<PickerItem<number>> & AdditionalProps) => ReactElement;
 
 /** Items the wheel shows: the middle one and two on each side. */
 const VISIBLE_ITEMS = 5;
@@ -68,7 +72,7 @@ export const WheelColumn = memo(function WheelColumn({ labels, index, itemHeight
   return (
     <View style={[styles.box, { height }]} testID={testID}>
       {data.length > 0 ? (
-        <VirtualizedWheel
+        <Wheel
           data={data}
           value={Math.min(Math.max(index, 0), data.length - 1)}
           // A new list (another province's cities, a shorter month) starts the wheel again at the value.
@@ -81,6 +85,7 @@ export const WheelColumn = memo(function WheelColumn({ labels, index, itemHeight
           initialNumToRender={FIRST_ITEMS}
           maxToRenderPerBatch={ITEMS_PER_BATCH}
           windowSize={3}
+          renderList={renderSettlingWheelList}
         />
       ) : null}
     </View>

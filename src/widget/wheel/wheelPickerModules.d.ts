@@ -7,3 +7,8 @@ declare module '@quidone/react-native-wheel-picker/dest/module/base' {
 declare module '@quidone/react-native-wheel-picker/dest/module/hoc/virtualized' {
   export * from '@quidone/react-native-wheel-picker/dest/typescript/hoc/virtualized';
 }
+
+declare module '@quidone/react-native-wheel-picker/dest/module/hoc/virtualized/VirtualizedList' {
+  export * from '@quidone/react-native-wheel-picker/dest/typescript/hoc/virtualized/VirtualizedList';
+  export { default } from '@quidone/react-native-wheel-picker/dest/typescript/hoc/virtualized/VirtualizedList';
+}
