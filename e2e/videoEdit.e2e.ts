@@ -64,7 +64,7 @@ function uploadedVideo(): ProbedVideo {
 /** "下一步   " through the export to the note editor with the upload done and the cover in its strip. */
 async function exportToNoteEditor(page: Page): Promise<void> {
   await nextButton(page).click();
-  await page.getByText(/^Exporting video \d+%$/).waitFor();
+  await page.getByText(/^正在导出视频 \d+%$/).waitFor();
   await page.getByTestId('add-note-page').waitFor({ timeout: EXPORT_TIMEOUT_MS });
   await page.getByText('上传成功', { exact: true }).waitFor({ timeout: 30_000 });
   await page.getByTestId('note-strip').locator('[data-testid^="note-picture-"]').first().waitFor({ timeout: 30_000 });
@@ -144,7 +144,7 @@ test('going back during an export leaves the chooser, and no note editor follows
   const { page } = app;
   await openVideoEditor(page, landscape);
   await nextButton(page).click();
-  await page.getByText(/^Exporting video \d+%$/).waitFor();
+  await page.getByText(/^正在导出视频 \d+%$/).waitFor();
   await page.getByTestId('edit-video-page').getByRole('button', { name: '返回' }).click();
   await page.getByTestId('edit-video-page').waitFor({ state: 'detached' });
 

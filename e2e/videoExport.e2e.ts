@@ -40,7 +40,7 @@ test('an export writes the cropped, turned, half-size range as MP4 at a blob: ad
   await eventually(async () => expect(await outcome()).toMatch(/^(结果|失败)：/), { timeoutMs: 90_000 });
   const text = (await outcome()) ?? '';
   expect(text).toMatch(/^结果：blob:http:\/\/[^#]+#clip-1_\d+\.mp4$/);
-  expect(await app.page.getByTestId('export-progress').textContent()).toBe('Exporting video 100%');
+  expect(await app.page.getByTestId('export-progress').textContent()).toBe('正在导出视频 100%');
   // Every file of the core came from the build itself.
   expect(requested.filter((path) => path.startsWith('/ffmpeg/')).sort()).toEqual(
     expect.arrayContaining(['/ffmpeg/ffmpeg-core.js', '/ffmpeg/ffmpeg-core.wasm', '/ffmpeg/worker.js']),

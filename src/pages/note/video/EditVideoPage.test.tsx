@@ -43,10 +43,10 @@ test('the loaded editor shows its three tools by their labels and hints, and the
 test('"下一步   " shows the export box with the progress; a failure takes the box away', async () => {
   await shown();
   await fireEvent.press(screen.getByText('下一步   ', exact));
-  expect(screen.getByText('Exporting video 0%')).toBeTruthy();
+  expect(screen.getByText('正在导出视频 0%')).toBeTruthy();
   const [, progress, error] = run.mock.calls[0] as [unknown, (ms: number) => void, (e: Error, s: string) => void];
   await act(async () => progress(3_650));
-  expect(screen.getByText('Exporting video 37%')).toBeTruthy();
+  expect(screen.getByText('正在导出视频 37%')).toBeTruthy();
   await act(async () => error(new Error('FFmpeg process exited with state FAILED and return code 1.\n'), ''));
   expect(screen.queryByTestId('export-box')).toBeNull();
 });

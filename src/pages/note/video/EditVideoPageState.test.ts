@@ -62,10 +62,10 @@ test.each([
 });
 
 test.each([
-  [0, 'Exporting video 0%'],
-  [0.365, 'Exporting video 37%'],
-  [0.001, 'Exporting video 1%'],
-  [1, 'Exporting video 100%'],
+  [0, '正在导出视频 0%'],
+  [0.365, '正在导出视频 37%'],
+  [0.001, '正在导出视频 1%'],
+  [1, '正在导出视频 100%'],
 ])('at a progress of %f the box reads %s', (progress, title) => {
   expect(exportingTitle(progress)).toBe(title);
 });

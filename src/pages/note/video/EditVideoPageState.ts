@@ -41,7 +41,7 @@ export function formatter(durationMs: number): string {
 
 /** The export box's title. */
 export function exportingTitle(progress: number): string {
-  return `Exporting video ${Math.ceil(progress * 100)}%`;
+  return `正在导出视频 ${Math.ceil(progress * 100)}%`;
 }
 
 export const EXPORT_FAILED_TEXT = '视频导出失败';

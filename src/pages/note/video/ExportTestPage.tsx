@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../../common/theme';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { exportingTitle } from './EditVideoPageState';
 import { buildExportArgs, exportOutputPath, exportProgress } from './exportCommand';
 import { ExportService } from './ExportService';
 import { exportTempDir } from './exportTempDir';
@@ -45,7 +46,7 @@ export default function ExportTestPage() {
       <Pressable testID="export-cancel" style={styles.button} onPress={() => ExportService.dispose()}>
         <Text style={styles.label}>取消</Text>
       </Pressable>
-      <Text testID="export-progress">{`Exporting video ${Math.ceil(progress * 100)}%`}</Text>
+      <Text testID="export-progress">{exportingTitle(progress)}</Text>
       <Text testID="export-outcome">{outcome}</Text>
     </View>
   );
