@@ -6,6 +6,8 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
+import { swipeFinger } from './touch';
+
 const STEP_PAUSE_MS = 250;
 /** How often a wheel's position is read while it may still move, and how long it must stand still to be at rest. */
 const READ_EVERY_MS = 100;
@@ -91,18 +93,6 @@ export async function flingMouseWheel(page: Page, column: Locator, delta: number
 /** A finger that lands on the column, moves `distance` px up (down when negative) in a tenth of a second and lifts. */
 export async function flingFinger(page: Page, column: Locator, distance: number): Promise<void> {
   const middle = await middleOf(column);
-  const steps = 8;
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    let y = middle.y + distance / 2;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: middle.x, y }] });
-    for (let step = 0; step < steps; step += 1) {
-      y -= distance / steps;
-      await page.waitForTimeout(12);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: middle.x, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
+  const from = { x: middle.x, y: middle.y + distance / 2 };
+  await swipeFinger(page, from, { x: from.x, y: from.y - distance });
 }

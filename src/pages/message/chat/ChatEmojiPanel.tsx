@@ -1,7 +1,8 @@
 /**
  * The chat's emoji panel: the emoji keyboard shown inline under the input bar, 260 high with 7 emoji a row,
- * opening on the recently used emoji (up to 28; "No Recents" while there are none), in the app's primary colour on
- * white, with a backspace key of our own that takes the last whole character of the text.
+ * opening on the recently used emoji (up to 28; "暂无最近使用" while there are none), in the app's primary colour on
+ * white, with a backspace key of our own that takes the last whole character of the text. Its category names are
+ * Chinese (emojiKeyboardTexts.ts).
  *
  * The keyboard lays out as many columns as twice the emoji size fits into its width, so the emoji size follows the
  * width to give 7 a row.
@@ -11,6 +12,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { EmojiKeyboard, useRecentPicksPersistence, type EmojiType } from 'rn-emoji-keyboard';
 
 import { theme } from '../../../common/theme';
+import { EMOJI_CATEGORY_TEXTS, NO_RECENTS_TEXT } from './emojiKeyboardTexts';
 import { emojiRecents, type RecentEmoji } from './emojiRecents';
 
 export const EMOJI_PANEL_HEIGHT = 260;
@@ -40,7 +42,7 @@ export function ChatEmojiPanel({ onEmojiSelected, onBackspacePressed }: ChatEmoj
   return (
     <View style={styles.panel} testID="chat-emoji-panel">
       <View style={styles.keyRow}>
-        <Text style={styles.noRecents}>{hasRecents ? '' : 'No Recents'}</Text>
+        <Text style={styles.noRecents}>{hasRecents ? '' : NO_RECENTS_TEXT}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="退格" onPress={onBackspacePressed} style={styles.backspace}>
           <Text style={styles.backspaceText}>⌫</Text>
         </Pressable>
@@ -50,6 +52,7 @@ export function ChatEmojiPanel({ onEmojiSelected, onBackspacePressed }: ChatEmoj
           onEmojiSelected={(e: EmojiType) => onEmojiSelected(e.emoji)}
           emojiSize={emojiSizeFor(width)}
           enableRecentlyUsed
+          translation={EMOJI_CATEGORY_TEXTS}
           categoryOrder={['recently_used']}
           disableSafeArea
           theme={{ container: theme.white, category: { iconActive: theme.primary, containerActive: theme.white } }}

@@ -6,10 +6,12 @@
  * the bar at most one of the tools panel and the emoji keyboard. The rules live in ChatPageState.
  *
  * The list's load of older pages answers a scroll of the user's only: a short conversation that does not fill the
- * screen does not page back by itself.
+ * screen does not page back by itself. Back from a page opened above (a card's goods or note page), the page asks
+ * for the newest page again, so what came in meanwhile shows, and the list stands at its newest end as when it
+ * opened (ChatListScroll: the browser drops the scroll position of a covered page).
  */
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -17,6 +19,7 @@ import {
   Text,
   TextInput,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextInputInstance,
@@ -28,10 +31,12 @@ import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import type { Message } from '../../../model/message/Message';
 import type { PageProps } from '../../../route/RouteTable';
+import { useRouteReturn } from '../../../route/useRouteReturn';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { MallIcon } from '../../mall/widget/MallIcons';
 import { ChatEmojiPanel } from './ChatEmojiPanel';
 import { ChatIcon } from './ChatIcons';
+import { ChatListScroll } from './ChatListScroll';
 import { ChatMessageWidget } from './ChatMessageWidget';
 import { openChatMoreActions } from './ChatMoreActionsWidget';
 import { ChatPageState } from './ChatPageState';
@@ -50,13 +55,16 @@ export default function ChatPage({ args }: PageProps<'/chatPage'>) {
   const state = usePageState(() => new ChatPageState(args));
   const listRef = useRef<FlashListRef<Message>>(null);
   const inputRef = useRef<TextInputInstance>(null);
-  const userScrolled = useRef(false);
+  const [listScroll] = useState(() => new ChatListScroll());
+  /** Counts the times the list was drawn anew; its key. */
+  const [listDrawing, setListDrawing] = useState(0);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
     state.onScrollToNewest(() => void listRef.current?.scrollToEnd({ animated: true }));
     state.start();
   }, [state]);
+  useRouteReturn(state.reloadNewest);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Message>) => (
@@ -66,12 +74,16 @@ export default function ChatPage({ args }: PageProps<'/chatPage'>) {
   );
 
   // The list starts at its bottom; a move back towards the top is the user's.
-  const lastOffset = useRef(0);
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    if (y < lastOffset.current - 1) userScrolled.current = true;
-    lastOffset.current = y;
-  }, []);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => listScroll.onScroll(e.nativeEvent.contentOffset.y),
+    [listScroll],
+  );
+  const onListLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      if (listScroll.onHeight(e.nativeEvent.layout.height)) setListDrawing((n) => n + 1);
+    },
+    [listScroll],
+  );
 
   const version = state.getVersion();
   // Oldest first on screen: the service's order turned round, the newest at the bottom. Every change of the
@@ -99,9 +111,10 @@ export default function ChatPage({ args }: PageProps<'/chatPage'>) {
           </Pressable>
         ),
       })}
-      <View style={styles.list} onTouchStart={closePanels}>
+      <View style={styles.list} onTouchStart={closePanels} onLayout={onListLayout}>
         {state.myUid === null ? null : (
           <FlashList
+            key={listDrawing}
             ref={listRef}
             data={shown}
             extraData={version}
@@ -111,7 +124,7 @@ export default function ChatPage({ args }: PageProps<'/chatPage'>) {
             onScroll={onScroll}
             scrollEventThrottle={100}
             onStartReached={() => {
-              if (userScrolled.current && state.messageList.length > 0) state.loadOlder();
+              if (listScroll.userScrolled && state.messageList.length > 0) state.loadOlder();
             }}
             onStartReachedThreshold={END_REACHED_THRESHOLD}
             testID="chat-list"

@@ -8,7 +8,9 @@
  *
  * The long press is a gesture-handler gesture rather than a Pressable's: the anchor is often a card that has a
  * tap of its own, and a Pressable inside would keep the touch from an outer Pressable's long press. The card's
- * tap must not follow the long press when the finger lifts (releaseClickGuard).
+ * tap must not follow the long press when the finger lifts (releaseClickGuard). The anchor lies in a scrolling
+ * list, so a finger that moves up or down on it scrolls the list (in the browser the gesture's view would otherwise
+ * keep every touch to itself) and the long press gives way.
  */
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -102,7 +104,7 @@ export function WPopupMenu({ items, onSelected, children, testID }: WPopupMenuPr
   };
 
   return (
-    <GestureDetector gesture={press}>
+    <GestureDetector gesture={press} touchAction="pan-y">
       <View collapsable={false} onLayout={onLayout} testID={testID}>
         {children}
       </View>
