@@ -1,7 +1,8 @@
 /**
  * The cart in the browser, against a cart seeded on the stand-in for the signed-in user: select-all and the
  * exact total, the quantity stepper and a typed count, a line off the shelf (left out of select-all, removed by a
- * swipe), and deleting ticked lines in edit mode. The cart is opened at its own address, as a user's link would.
+ * swipe), deleting ticked lines in edit mode, and one swiped-open row at a time, closed by a scroll of the list.
+ * The cart is opened at its own address, as a user's link would.
  *
  * The test user is a member, so the totals are of member prices: each goods' price less its member discount.
  */
@@ -133,5 +134,57 @@ test('in edit mode two ticked lines are deleted after the question', async () =>
   await page.getByText('删除成功').waitFor();
   await page.getByText('全部商品（1）').waitFor();
   expect(cartOf(app.server.state, DEV_UID).map((l) => l.cartId)).toEqual([jerky.cartId]);
+  expect(app.errors).toEqual([]);
+});
+
+/** How far (px) a row's content lies towards the row's start: 0 when closed, about half the row when swiped open. */
+async function openBy(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    let row: Element | null = element;
+    while (row && !row.getAttribute('data-testid')?.startsWith('cart-row-')) row = row.parentElement;
+    if (!row) throw new Error('not in a cart row');
+    return row.getBoundingClientRect().x - element.getBoundingClientRect().x;
+  });
+}
+const OPEN_BY = 100;
+
+test('swiping a second row open closes the first', async () => {
+  const { page } = app;
+  const [oats, mushrooms] = seed(['P1001', [], 1], ['P1004', [], 1]);
+  await openCart(page, 2);
+  const oatsName = row(page, oats.cartId).getByText('有机燕麦片 1kg');
+  const mushroomsName = row(page, mushrooms.cartId).getByText('东北香菇干 250g');
+  const closedBy = await openBy(oatsName);
+
+  await swipeOpen(page, oatsName);
+  await eventually(async () => expect((await openBy(oatsName)) - closedBy).toBeGreaterThan(OPEN_BY));
+  await swipeOpen(page, mushroomsName);
+  await eventually(async () => expect((await openBy(mushroomsName)) - closedBy).toBeGreaterThan(OPEN_BY));
+  await eventually(async () => expect(Math.abs((await openBy(oatsName)) - closedBy)).toBeLessThan(1));
+  expect(app.errors).toEqual([]);
+});
+
+test('a scroll of the list closes the swiped-open row', async () => {
+  const { page } = app;
+  const lines = seed(
+    ['P1001', [], 1],
+    ['P1004', [], 1],
+    ['P1003', [], 1],
+    ['P1007', [], 1],
+    ['P1008', [], 1],
+    ['P1002', ['S1002-1'], 1],
+    ['P1006', ['S1006-2'], 1],
+  );
+  await openCart(page, lines.length);
+  const oatsName = row(page, lines[0].cartId).getByText('有机燕麦片 1kg');
+  const closedBy = await openBy(oatsName);
+  await swipeOpen(page, oatsName);
+  await eventually(async () => expect((await openBy(oatsName)) - closedBy).toBeGreaterThan(OPEN_BY));
+
+  const listBox = await row(page, lines[1].cartId).boundingBox();
+  if (!listBox) throw new Error('the second row is not on screen');
+  await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+  await page.mouse.wheel(0, 120);
+  await eventually(async () => expect(Math.abs((await openBy(oatsName)) - closedBy)).toBeLessThan(1));
   expect(app.errors).toEqual([]);
 });

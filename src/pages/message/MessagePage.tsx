@@ -10,7 +10,7 @@
  * arrives). The list has no pages: pulling up past the end reloads it whole as well.
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonWidget } from '../../common/CommonWidget';
@@ -26,7 +26,7 @@ import { CustomRefreshFooter, customRefreshHeader } from '../../widget/RefreshPa
 import { PullRefreshControl } from '../../widget/refresh/PullRefreshControl';
 import { deleteSwipeAction } from '../../widget/swipe/deleteSwipeAction';
 import { SwipeRow } from '../../widget/swipe/SwipeRow';
-import { SwipeRowCloser } from '../../widget/swipe/SwipeRowCloser';
+import { SwipeRowGroup, useSwipeRowGroup } from '../../widget/swipe/SwipeRowGroup';
 import { getMessageDetailDateFromTicks } from './message_utils';
 import { isDeletable, MessagePageState, unreadBadgeOf } from './MessagePageState';
 
@@ -70,14 +70,13 @@ function MessageItemBody({ conversation }: { conversation: Conversation }) {
   );
 }
 
-function MessageItem({ state, conversation, closer }: { state: MessagePageState; conversation: Conversation; closer: SwipeRowCloser }) {
+function MessageItem({ state, conversation }: { state: MessagePageState; conversation: Conversation }) {
   const actions = useMemo(() => [deleteSwipeAction(() => void state.deleteConversation(conversation))], [state, conversation]);
   return (
     <View style={styles.row}>
       <SwipeRow
         actions={actions}
         enabled={isDeletable(conversation)}
-        closer={closer}
         onPress={() => state.openConversation(conversation)}
         testID={`conversation-${keyOf(conversation)}`}
       >
@@ -89,7 +88,7 @@ function MessageItem({ state, conversation, closer }: { state: MessagePageState;
 
 export function MessagePage() {
   const state = usePageState(() => new MessagePageState());
-  const [closer] = useState(() => new SwipeRowCloser());
+  const swipeRows = useSwipeRowGroup();
   const reload = useCallback(() => void state.getConversationData(), [state]);
   useEffect(() => {
     state.start();
@@ -99,8 +98,8 @@ export function MessagePage() {
   useRouteReturn(reload);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Conversation>) => <MessageItem state={state} conversation={item} closer={closer} />,
-    [state, closer],
+    ({ item }: ListRenderItemInfo<Conversation>) => <MessageItem state={state} conversation={item} />,
+    [state],
   );
   const empty = state.conversations.length === 0;
   // The end is reached again after every reload that leaves the list as long as it was: only a scroll by the user
@@ -108,8 +107,8 @@ export function MessagePage() {
   const scrolled = useRef(false);
   const onScroll = useCallback(() => {
     scrolled.current = true;
-    closer.closeAll();
-  }, [closer]);
+    swipeRows.closeAll();
+  }, [swipeRows]);
   const onEndReached = useCallback(() => {
     if (!scrolled.current) return;
     scrolled.current = false;
@@ -118,20 +117,22 @@ export function MessagePage() {
 
   return (
     <View style={styles.page} testID="message-page">
-      <FlashList
-        data={state.conversations}
-        extraData={state.getVersion()}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        contentContainerStyle={styles.content}
-        refreshControl={<PullRefreshControl {...customRefreshHeader} refreshing={false} onRefresh={reload} />}
-        onEndReached={empty ? undefined : onEndReached}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        ListEmptyComponent={<View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>}
-        ListFooterComponent={empty ? null : <CustomRefreshFooter status="idle" />}
-      />
+      <SwipeRowGroup group={swipeRows}>
+        <FlashList
+          data={state.conversations}
+          extraData={state.getVersion()}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          contentContainerStyle={styles.content}
+          refreshControl={<PullRefreshControl {...customRefreshHeader} refreshing={false} onRefresh={reload} />}
+          onEndReached={empty ? undefined : onEndReached}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          ListEmptyComponent={<View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>}
+          ListFooterComponent={empty ? null : <CustomRefreshFooter status="idle" />}
+        />
+      </SwipeRowGroup>
     </View>
   );
 }

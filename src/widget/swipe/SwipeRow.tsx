@@ -6,8 +6,8 @@
  * Each action is a coloured box with its label (and an icon above it, when given), as wide as its share of the
  * row's width. A tap on an action closes the row first and then runs the action.
  *
- * A row with `enabled` false does not swipe at all. A row given a `SwipeRowCloser` closes when its list says so
- * (the list scrolls).
+ * A row with `enabled` false does not swipe at all. Inside a list's SwipeRowGroup, a row that starts to open closes
+ * the row that stood open, and the list's scroll closes the open row.
  *
  * The row's own tap (`onPress`) goes through the row, not through a pressable of the caller's: a press that became
  * a swipe is no tap (in the browser the pointer is still on the row when it is let go, and a plain pressable would
@@ -18,7 +18,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { ReanimatedSwipeable, type SwipeableMethods } from '../gesture';
-import type { SwipeRowCloser } from './SwipeRowCloser';
+import { useEnclosingSwipeRowGroup } from './SwipeRowGroup';
 
 /** How long after a drag is let go a tap on the row still counts as part of the drag. */
 const CLICK_AFTER_RELEASE_MS = 300;
@@ -43,15 +43,14 @@ export interface SwipeRowProps {
   onPress?: () => void;
   /** false: the row does not swipe (true unless given). */
   enabled?: boolean;
-  /** The closer of the row's list, which closes the open rows when the list scrolls. */
-  closer?: SwipeRowCloser;
   testID?: string;
 }
 
-export function SwipeRow({ children, actions, onPress, enabled = true, closer, testID }: SwipeRowProps) {
+export function SwipeRow({ children, actions, onPress, enabled = true, testID }: SwipeRowProps) {
+  const group = useEnclosingSwipeRowGroup();
   const swipeable = useRef<SwipeableMethods>(null);
   const close = useCallback(() => swipeable.current?.close(), []);
-  useEffect(() => () => closer?.closed(close), [closer, close]);
+  useEffect(() => () => group?.closed(close), [group, close]);
   const [rowWidth, setRowWidth] = useState(0);
   /**
    * Set when a drag starts, cleared a moment after it is let go: the browser's click that ends the drag comes in
@@ -64,6 +63,10 @@ export function SwipeRow({ children, actions, onPress, enabled = true, closer, t
     clearTimeout(clearing.current);
     swiped.current = true;
   }, []);
+  const onOpenDragStart = useCallback(() => {
+    onDragStart();
+    group?.opening(close);
+  }, [onDragStart, group, close]);
   const onRelease = useCallback(() => {
     clearTimeout(clearing.current);
     clearing.current = setTimeout(() => {
@@ -72,12 +75,12 @@ export function SwipeRow({ children, actions, onPress, enabled = true, closer, t
   }, []);
   const onWillOpen = useCallback(() => {
     onRelease();
-    closer?.opened(close);
-  }, [onRelease, closer, close]);
+    group?.opened(close);
+  }, [onRelease, group, close]);
   const onWillClose = useCallback(() => {
     onRelease();
-    closer?.closed(close);
-  }, [onRelease, closer, close]);
+    group?.closed(close);
+  }, [onRelease, group, close]);
   const onLayout = useCallback((e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width), []);
 
   const renderActions = useCallback(
@@ -112,7 +115,7 @@ export function SwipeRow({ children, actions, onPress, enabled = true, closer, t
         renderRightActions={renderActions}
         overshootRight={false}
         friction={1}
-        onSwipeableOpenStartDrag={onDragStart}
+        onSwipeableOpenStartDrag={onOpenDragStart}
         onSwipeableCloseStartDrag={onDragStart}
         onSwipeableWillOpen={onWillOpen}
         onSwipeableWillClose={onWillClose}

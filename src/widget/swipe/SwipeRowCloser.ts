@@ -1,12 +1,23 @@
 /**
- * Closes the open swipe rows of one list when the list scrolls: each `SwipeRow` given the closer reports when it
- * opens and closes, and the list calls `closeAll` from its scroll handler. Only open rows are held, so a scroll
- * costs nothing while every row is closed.
+ * The open swipe rows of one list (see SwipeRowGroup): at most one stands open, so a row that starts to open
+ * closes the one open before it, and `closeAll` (the list's scroll handler) closes the open one. Each row reports
+ * with its own close function. Only open rows are held, so a scroll costs nothing while every row is closed.
  */
 export class SwipeRowCloser {
   private readonly open = new Set<() => void>();
 
+  /** A row starts to open (its drag began): every other open row closes. */
+  opening(close: () => void): void {
+    for (const other of [...this.open]) {
+      if (other === close) continue;
+      this.open.delete(other);
+      other();
+    }
+  }
+
+  /** A row has opened: the others close, and this one is held until it closes. */
   opened(close: () => void): void {
+    this.opening(close);
     this.open.add(close);
   }
 
@@ -14,10 +25,11 @@ export class SwipeRowCloser {
     this.open.delete(close);
   }
 
-  closeAll(): void {
+  /** Closes every open row; the list's scroll handler as it is. */
+  readonly closeAll = (): void => {
     if (this.open.size === 0) return;
     const closes = [...this.open];
     this.open.clear();
     closes.forEach((close) => close());
-  }
+  };
 }

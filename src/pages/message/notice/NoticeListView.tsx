@@ -5,7 +5,8 @@
  * neither waiting for the reply. The footer tells whether more may come. An empty list shows nothing.
  *
  * Swiping a row towards the start uncovers one red action half the row wide, a delete icon over "删除", which
- * closes the row and deletes the notice. A tap elsewhere on the row is the page's own.
+ * closes the row and deletes the notice. One row stands open at a time, and a scroll of the list closes it. A tap
+ * elsewhere on the row is the page's own.
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
@@ -18,10 +19,13 @@ import { CustomRefreshFooter, customRefreshHeader } from '../../../widget/Refres
 import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
 import { deleteSwipeAction } from '../../../widget/swipe/deleteSwipeAction';
 import { SwipeRow } from '../../../widget/swipe/SwipeRow';
+import { SwipeRowGroup, useSwipeRowGroup } from '../../../widget/swipe/SwipeRowGroup';
 import { noticeKeyOf, type NoticeListState } from './NoticeListState';
 
 /** How far from the end (in visible lengths) the next page is asked for. */
 const END_REACHED_THRESHOLD = 0.2;
+/** The least time between two scroll reports (ms): enough to close an open row as the list starts to move. */
+const SCROLL_EVENT_MS = 100;
 
 export interface NoticeListViewProps<S extends NoticeListState> {
   state: S;
@@ -46,6 +50,7 @@ function NoticeSwipeRow<S extends NoticeListState>({ message, state, renderRow, 
 }
 
 export function NoticeListView<S extends NoticeListState>({ state, renderRow, onRowPress, testID }: NoticeListViewProps<S>) {
+  const swipeRows = useSwipeRowGroup();
   useEffect(() => {
     state.start();
   }, [state]);
@@ -60,16 +65,20 @@ export function NoticeListView<S extends NoticeListState>({ state, renderRow, on
   return (
     <View style={styles.page} testID={testID}>
       {CommonAppbar.getCommonAppBar(state.title)}
-      <FlashList
-        data={state.messageList}
-        extraData={state.getVersion()}
-        keyExtractor={noticeKeyOf}
-        renderItem={renderItem}
-        refreshControl={<PullRefreshControl {...customRefreshHeader} refreshing={false} onRefresh={state.onRefresh} />}
-        onEndReached={state.onLoading}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        ListFooterComponent={state.messageList.length > 0 ? <CustomRefreshFooter status={state.paging.loadStatus} /> : null}
-      />
+      <SwipeRowGroup group={swipeRows}>
+        <FlashList
+          data={state.messageList}
+          extraData={state.getVersion()}
+          keyExtractor={noticeKeyOf}
+          renderItem={renderItem}
+          onScroll={swipeRows.closeAll}
+          scrollEventThrottle={SCROLL_EVENT_MS}
+          refreshControl={<PullRefreshControl {...customRefreshHeader} refreshing={false} onRefresh={state.onRefresh} />}
+          onEndReached={state.onLoading}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          ListFooterComponent={state.messageList.length > 0 ? <CustomRefreshFooter status={state.paging.loadStatus} /> : null}
+        />
+      </SwipeRowGroup>
     </View>
   );
 }
