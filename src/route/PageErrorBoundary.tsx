@@ -24,7 +24,7 @@ export function errorText(error: unknown): string {
 export interface PageErrorViewProps {
   message: string;
   onRetry: () => void;
-  /** Without the title bar (the whole app's error page, with no page to go back to). */
+  /** Without the title bar (the whole app's error page, a tab page of the home frame: no page to go back to). */
   bare?: boolean;
 }
 
@@ -47,6 +47,8 @@ export interface PageErrorBoundaryProps {
   /** The page class, for the diagnostics. */
   pageName: string;
   onRetry: () => void;
+  /** The error frame without its title bar (see `PageErrorView`). */
+  bare?: boolean;
   children: ReactNode;
 }
 
@@ -70,7 +72,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> 
     const { error } = this.state;
     if (!error) return this.props.children;
     const message = error instanceof PageLoadError ? PAGE_LOAD_FAILED_TEXT : PAGE_BROKEN_TEXT;
-    return <PageErrorView message={message} onRetry={this.props.onRetry} />;
+    return <PageErrorView message={message} onRetry={this.props.onRetry} bare={this.props.bare} />;
   }
 }
 

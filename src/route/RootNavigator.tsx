@@ -14,16 +14,16 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { theme } from '../common/theme';
 import { EmptyFramePage } from './EmptyFramePage';
 import { argsOf, type RouteParams } from './navigation';
-import { PageErrorBoundary } from './PageErrorBoundary';
 import { flushPendingNavigation, navKey } from './navKey';
 import { pageLoaderOf } from './pages';
 import { RetryablePage } from './RetryablePage';
+import { RetryablePageView } from './RetryablePageView';
 import {
   PAGE_OBJECT_NAMES,
   PAGE_OBJECT_TITLES,
@@ -78,19 +78,13 @@ export function screenComponentOf(name: ScreenName): ComponentType<ScreenProps> 
   if (loader) {
     const page = new RetryablePage<PageProps<ScreenName>>(pageNameOf(name), loader);
     screen = function LazyScreen({ route }: ScreenProps) {
-      // A new attempt mounts a new boundary, which forgets the error, and reads the page anew.
-      const [attempt, setAttempt] = useState(0);
-      const Page = page.component();
       return (
-        <PageErrorBoundary
-          key={attempt}
+        <RetryablePageView
+          page={page}
           pageName={pageNameOf(name)}
-          onRetry={() => setAttempt((n) => n + 1)}
-        >
-          <Suspense fallback={<PagePlaceholder />}>
-            <Page args={argsOf(route.params)} />
-          </Suspense>
-        </PageErrorBoundary>
+          props={{ args: argsOf(route.params) }}
+          fallback={<PagePlaceholder />}
+        />
       );
     };
   } else {

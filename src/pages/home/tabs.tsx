@@ -3,21 +3,31 @@
  * page at its first visit and keeps it alive afterwards. Until a tab's own page exists, it is a placeholder page
  * with the tab's title; a tab page replaces its line here with an export of its component. Every tab's page is
  * now built.
+ *
+ * A tab's code is fetched at its first visit, so a visit without a network fails to load it: each tab page is
+ * drawn inside its own error boundary (`RetryablePageView`), which shows the failure inside that tab, under the
+ * frame's bottom bar, and whose "重新加载" loads and draws that tab alone again.
  */
 import { useIsFocused } from '@react-navigation/native';
-import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
+import { RetryablePage } from '../../route/RetryablePage';
+import { RetryablePageView } from '../../route/RetryablePageView';
 import { firstContentShown } from '../../startup/firstContent';
 import { afterNextPaint } from '../../utils/afterNextPaint';
 import { prefetchDiscoverFeed } from './discover/discoverPrefetch';
 import { loadHomePage } from './homePageSteps';
 import type { TabPageKey } from './HomeMainPageState';
 
+/** The tab pages are constructed without arguments. */
+type NoProps = Record<string, never>;
+const NO_PROPS: NoProps = {};
+
 // The home tab's page is fetched once the frame has painted, so the bottom bar never waits for the feed's code
 // (the page, its list and picture libraries and the chunks it shares with other pages). Its feed's first
 // requests go out at the same moment, so that their replies travel while that code loads (in two rounds, see
 // homePageSteps).
-const LazyHomePage = lazy(() =>
+const homePage = new RetryablePage<NoProps>('HomePage', () =>
   afterNextPaint()
     .then(() => {
       prefetchDiscoverFeed();
@@ -42,39 +52,30 @@ export function HomePage() {
   useEffect(() => {
     if (startedCovered) void afterNextPaint().then(firstContentShown);
   }, [startedCovered]);
-  return <Suspense fallback={null}>{wanted ? <LazyHomePage /> : null}</Suspense>;
+  return wanted ? <RetryablePageView page={homePage} pageName="HomePage" props={NO_PROPS} bare /> : null;
 }
 
 // The mall tab's page is fetched the same way, after the frame's first paint; it is built at the tab's first visit.
-const LazyMallIndexPage = lazy(() => afterNextPaint().then(() => import('../mall/main/MallIndexPage')));
+const mallIndexPage = new RetryablePage<NoProps>('MallIndexPage', () => afterNextPaint().then(() => import('../mall/main/MallIndexPage')));
 
 export function MallIndexPage() {
-  return (
-    <Suspense fallback={null}>
-      <LazyMallIndexPage />
-    </Suspense>
-  );
+  return <RetryablePageView page={mallIndexPage} pageName="MallIndexPage" props={NO_PROPS} bare />;
 }
 
 // The message tab's page is fetched the same way; it is built at the tab's first visit and kept.
-const LazyMessageMainPage = lazy(() => afterNextPaint().then(() => import('../message/MessageMainPage')));
+const messageMainPage = new RetryablePage<NoProps>('MessageMainPage', () =>
+  afterNextPaint().then(() => import('../message/MessageMainPage')),
+);
 
 export function MessageMainPage() {
-  return (
-    <Suspense fallback={null}>
-      <LazyMessageMainPage />
-    </Suspense>
-  );
+  return <RetryablePageView page={messageMainPage} pageName="MessageMainPage" props={NO_PROPS} bare />;
 }
+
 // The "我的" tab's page is fetched the same way; it is built at the tab's first visit and kept.
-const LazyMyPage = lazy(() => afterNextPaint().then(() => import('../mine/myPage/MyPage')));
+const myPage = new RetryablePage<NoProps>('MyPage', () => afterNextPaint().then(() => import('../mine/myPage/MyPage')));
 
 export function MyPage() {
-  return (
-    <Suspense fallback={null}>
-      <LazyMyPage />
-    </Suspense>
-  );
+  return <RetryablePageView page={myPage} pageName="MyPage" props={NO_PROPS} bare />;
 }
 
 export const tabPages: Record<TabPageKey, ComponentType> = { HomePage, MallIndexPage, MessageMainPage, MyPage };
