@@ -33,10 +33,15 @@ import type { Bill } from '../model/wallet/Bill';
 export interface WebViewArgs {
   /** Address of the web page; without it the page shows nothing. */
   url?: string;
-  /** Given by every caller; not shown. */
+  /** Given by every caller; shown only in the title bar of `showTitleBar`. */
   title: string;
   /** true (also when absent): the membership pay page replaces the web page; false: it opens above it. */
   isPopWebView?: boolean;
+  /**
+   * true: the page is shown under the common title bar with "title" and the back arrow, for a caller whose
+   * document has no way back of its own (the about page's documents); absent or false: full screen.
+   */
+  showTitleBar?: boolean;
 }
 
 /** "/localWebViewPage": an HTML file among the app's assets under a title bar. */

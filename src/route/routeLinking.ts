@@ -160,7 +160,12 @@ export function fieldsArg<A extends object | undefined>(fields: {
 export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs[N]> } = {
   '/home': optionalTextArg,
   '/homeMainPage': optionalTextArg,
-  '/webViewPage': fieldsArg<RouteArgs['/webViewPage']>({ url: 'optionalText', title: 'text', isPopWebView: 'optionalBoolean' }),
+  '/webViewPage': fieldsArg<RouteArgs['/webViewPage']>({
+    url: 'optionalText',
+    title: 'text',
+    isPopWebView: 'optionalBoolean',
+    showTitleBar: 'optionalBoolean',
+  }),
   '/localWebViewPage': fieldsArg<RouteArgs['/localWebViewPage']>({ title: 'text', url: 'text' }),
   '/healthWebViewPage': fieldsArg<RouteArgs['/healthWebViewPage']>({ url: 'text', code: 'optionalNumber' }),
   '/login': optionalTextArg,

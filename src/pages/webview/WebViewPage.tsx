@@ -1,6 +1,7 @@
 /**
- * A web page of the service, full screen inside the safe area, without a title bar: "/webViewPage", or the page
- * object `WebViewPage` ({"url", "title", "isPopWebView"}). The page talks to the app on the named channels
+ * A web page of the service, full screen inside the safe area, without a title bar unless the caller asks for
+ * one ("showTitleBar", see WebPageFrame): "/webViewPage", or the page object `WebViewPage` ({"url", "title",
+ * "isPopWebView", "showTitleBar"}). The page talks to the app on the named channels
  * "goBack", "finishWebview" and "payVipOrder" (each `window.<name>.postMessage(text)`), given to every page
  * before its content loads. When a page above this one closes, the web page reloads. The back key closes the page
  * at once, whatever the web page's own history. The page is shown only when it is the service's (see
@@ -8,7 +9,6 @@
  */
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -18,6 +18,7 @@ import type { WebViewArgs } from '../../route/RouteTable';
 import { useRouteReturn } from '../../route/useRouteReturn';
 import { CHANNEL_SCRIPT, readChannelPost } from './webPageRules';
 import { WebViewPageState } from './WebViewPageState';
+import { titleBarOf, WebPageFrame } from './WebPageFrame';
 
 /** Opened as "/webViewPage" and as the page object `WebViewPage`, with the same map. */
 export default function WebViewPage({ args }: { args?: WebViewArgs }) {
@@ -50,7 +51,7 @@ export default function WebViewPage({ args }: { args?: WebViewArgs }) {
   if (state.finalUrl === '') return <View />;
 
   return (
-    <SafeAreaView style={styles.page}>
+    <WebPageFrame titleBar={titleBarOf(args)}>
       <WebView
         ref={attach}
         source={{ uri: state.finalUrl }}
@@ -63,7 +64,7 @@ export default function WebViewPage({ args }: { args?: WebViewArgs }) {
         setBuiltInZoomControls
         scalesPageToFit
       />
-    </SafeAreaView>
+    </WebPageFrame>
   );
 }
 

@@ -25,8 +25,7 @@
  * browser supports it; elsewhere the service's pages must send those headers).
  */
 import { createElement, useCallback, useEffect, useMemo, useState, type SyntheticEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { usePageState } from '../../common/PageState';
 import { theme } from '../../common/theme';
@@ -36,6 +35,7 @@ import { FrameHistory } from './FrameHistory';
 import { frameIsolation, HOST_HELLO, postingPage } from './frameIsolation';
 import { readChannelPost } from './webPageRules';
 import { WebViewPageState } from './WebViewPageState';
+import { titleBarOf, WebPageFrame } from './WebPageFrame';
 
 /** Opened as "/webViewPage" and as the page object `WebViewPage`, with the same map. */
 export default function WebViewPage({ args }: { args?: WebViewArgs }) {
@@ -92,7 +92,7 @@ export default function WebViewPage({ args }: { args?: WebViewArgs }) {
   if (state.finalUrl === '') return <View />;
 
   return (
-    <SafeAreaView style={styles.page}>
+    <WebPageFrame titleBar={titleBarOf(args)}>
       {createElement('iframe', {
         key: generation,
         ref: attach,
@@ -104,15 +104,8 @@ export default function WebViewPage({ args }: { args?: WebViewArgs }) {
         allow: 'fullscreen',
         style: frameStyle,
       })}
-    </SafeAreaView>
+    </WebPageFrame>
   );
 }
 
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: theme.white } as const;
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: theme.white,
-  },
-});

@@ -31,11 +31,15 @@ export const AgreementDocuments = {
     return document === 'userAgreement' ? AgreementDocuments.userAgreementUrl() : AgreementDocuments.privacyPolicyUrl();
   },
 
-  /** Opens the document above the current page; resolves when that page is closed. */
-  open(document: AgreementDocument): Promise<unknown> {
+  /**
+   * Opens the document above the current page; resolves when that page is closed. `showTitleBar`: under the
+   * common title bar with the document's title (see `WebViewArgs`).
+   */
+  open(document: AgreementDocument, { showTitleBar = false }: { showTitleBar?: boolean } = {}): Promise<unknown> {
     return Navigator.pushNamed('/webViewPage', {
       title: DOCUMENT_TITLES[document],
       url: AgreementDocuments.urlOf(document),
+      ...(showTitleBar ? { showTitleBar } : {}),
     });
   },
 };

@@ -1,6 +1,10 @@
 /**
  * "/about" (no argument): "关于Velmora" with the user agreement and the privacy policy, each opened in the web page
  * host (`AgreementDocuments`, the same two addresses as the sign-in page's links). The page has no state.
+ *
+ * The documents are plain texts with no way back of their own, and the host is full screen without a title bar
+ * for the pages that bring their own heads; from here the host is asked for its title bar, so each document
+ * shows its title and the back arrow. The sign-in page's links keep the full-screen look they are known by.
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -23,7 +27,7 @@ export default function AboutPage(_props: PageProps<'/about'>) {
         <Pressable
           key={document}
           accessibilityRole="button"
-          onPress={() => void AgreementDocuments.open(document)}
+          onPress={() => void AgreementDocuments.open(document, { showTitleBar: true })}
           testID={`about-row-${document}`}
           style={[styles.row, { height: ScreenAdapt.px(150), paddingHorizontal: ScreenAdapt.px(40) }]}
         >

@@ -31,13 +31,16 @@ test('the settings page lists its five rows, the version and "退出登录"', as
   }
 });
 
-test('the about page opens each document in the web page host', async () => {
+test('the about page opens each document in the web page host, under its title bar', async () => {
   const open = jest.spyOn(AgreementDocuments, 'open').mockResolvedValue(undefined);
   await render(<AboutPage args={undefined} />);
   expect(screen.getByText('关于Velmora')).toBeTruthy();
   await fireEvent.press(screen.getByText('用户协议'));
   await fireEvent.press(screen.getByText('隐私政策'));
-  expect(open.mock.calls).toEqual([['userAgreement'], ['privacyPolicy']]);
+  expect(open.mock.calls).toEqual([
+    ['userAgreement', { showTitleBar: true }],
+    ['privacyPolicy', { showTitleBar: true }],
+  ]);
 });
 
 test('the privacy page shows the switch from the profile and the count before the arrow', async () => {
