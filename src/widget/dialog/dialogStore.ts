@@ -1,15 +1,19 @@
 /**
  * Dialogs opened from anywhere (a state class, a helper without a screen of its own) and drawn by the one
  * `DialogHost` at the root. A dialog closes once: with a result through its handle or its `close` callback, or
- * without one when the user dismisses it (a tap outside, the back key) where its options allow that. Later calls
- * of `close` change nothing, so an answer that arrives after a dismissal is dropped.
+ * without one when the user dismisses it (a tap outside, the back key, the browser's back) where its options allow
+ * that. Later calls of `close` change nothing, so an answer that arrives after a dismissal is dropped.
  *
  * A tap outside does not dismiss a dialog when it belongs to the tap sequence during which the dialog opened
  * (tapSequence.ts): a burst of taps on the button that opens it leaves it open.
+ *
+ * While a dialog is open it takes the browser's back (holdBrowserBack): the back closes the newest dialog, or is
+ * held for one the user may not dismiss, and the page under it stays.
  */
 import type { ReactNode } from 'react';
 import { create } from 'zustand';
 
+import { holdBrowserBack } from './holdBrowserBack';
 import { resultHandle, type ResultHandle } from './resultHandle';
 import { tapClock, tapSequences, type TapSequences } from './tapSequence';
 
@@ -50,9 +54,11 @@ export function openDialog<T>(
   options: DialogOptions = {},
 ): DialogHandle<T> {
   const id = nextId++;
-  const handle = resultHandle<T>(() =>
-    useDialogStore.setState((s) => ({ entries: s.entries.filter((e) => e.id !== id) })),
-  );
+  let letGoOfBack: () => void = () => undefined;
+  const handle = resultHandle<T>(() => {
+    letGoOfBack();
+    useDialogStore.setState((s) => ({ entries: s.entries.filter((e) => e.id !== id) }));
+  });
   const close = (value?: T) => handle.close(value);
 
   const entry: DialogEntry = {
@@ -64,6 +70,7 @@ export function openDialog<T>(
     dismiss: () => close(),
   };
   useDialogStore.setState((s) => ({ entries: [...s.entries, entry] }));
+  if (handle.isOpen) letGoOfBack = holdBrowserBack(entry);
   return handle;
 }
 

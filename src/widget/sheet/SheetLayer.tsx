@@ -5,7 +5,9 @@
  * Each entry is one `BottomSheetModal`, presented when it mounts and dismissed when its entry closes; once the
  * library reports it dismissed (after it slid away, or after the user dragged it down or tapped the backdrop)
  * the entry is dropped. The back key goes to the store's `handleSheetBackPress` while a sheet is open; the
- * listener is added again whenever the top sheet changes, so it is asked before those of the pages beneath.
+ * listener is added again whenever the top sheet changes, so it is asked before those of the pages beneath. In
+ * the browser, Escape is the back key, as it is for the dialogs' modal layers, unless a dialog lies above the
+ * sheets (that dialog's layer takes it).
  */
 import {
   BottomSheetBackdrop,
@@ -14,10 +16,11 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../common/theme';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
+import { useDialogStore } from '../dialog/dialogStore';
 import { handleSheetBackPress, useSheetStore, type SheetEntry } from './sheetStore';
 
 /** The dimmed backdrop, as dark as the dialogs' one. */
@@ -29,7 +32,7 @@ function SheetModal({ entry }: { entry: SheetEntry }) {
   const ref = useRef<BottomSheetModal>(null);
   /** The library has started to move the sheet on screen. */
   const moved = useRef(false);
-  const { closing, removed, header, dismissible } = entry;
+  const { closing, removed, header, dismissible, panel } = entry;
 
   useEffect(() => {
     if (!closing) ref.current?.present();
@@ -39,7 +42,11 @@ function SheetModal({ entry }: { entry: SheetEntry }) {
   }, [closing, removed]);
 
   const snapPoints = useMemo(() => [...entry.snapPoints], [entry.snapPoints]);
-  const Header = useMemo(() => (header === undefined ? undefined : () => <>{header}</>), [header]);
+  // No panel, no grip: the content alone moves the sheet.
+  const Header = useMemo(
+    () => (header !== undefined ? () => <>{header}</> : panel === 'none' ? null : undefined),
+    [header, panel],
+  );
   const Backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -63,8 +70,8 @@ function SheetModal({ entry }: { entry: SheetEntry }) {
       stackBehavior="push"
       backdropComponent={Backdrop}
       handleComponent={Header}
-      style={styles.sheet}
-      backgroundStyle={styles.background}
+      style={panel === 'none' ? undefined : styles.sheet}
+      backgroundStyle={panel === 'none' ? styles.noPanel : styles.background}
       onAnimate={() => {
         moved.current = true;
       }}
@@ -83,6 +90,16 @@ export default function SheetLayer() {
     if (top === undefined) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', handleSheetBackPress);
     return () => subscription.remove();
+  }, [top]);
+
+  useEffect(() => {
+    if (top === undefined || Platform.OS !== 'web') return undefined;
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && useDialogStore.getState().entries.length === 0) handleSheetBackPress();
+    };
+    // In the capture phase: asked before the dialogs' own listeners, which may close the dialog above.
+    document.addEventListener('keyup', onKeyUp, true);
+    return () => document.removeEventListener('keyup', onKeyUp, true);
   }, [top]);
 
   return (
@@ -105,4 +122,5 @@ const styles = StyleSheet.create({
   // The sheet clips its header and content to its rounded top.
   sheet: { ...corners, overflow: 'hidden' },
   background: { ...corners, backgroundColor: theme.white },
+  noPanel: { backgroundColor: 'transparent' },
 });

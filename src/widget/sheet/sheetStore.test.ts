@@ -40,13 +40,14 @@ describe('a sheet closes once', () => {
 });
 
 test.each([
-  [{}, ['50%'], 0, true],
-  [{ snapPoints: ['50%', '100%'] as const, index: 1 }, ['50%', '100%'], 1, true],
-  [{ snapPoints: [300], index: 5, dismissible: false }, [300], 0, false],
-  [{ snapPoints: [], index: -1 }, ['50%'], 0, true],
-])('options %j become snap points %j, opening index %p, dismissible %p', (options, snapPoints, index, dismissible) => {
+  [{}, ['50%'], 0, true, 'white'],
+  [{ snapPoints: ['50%', '100%'] as const, index: 1 }, ['50%', '100%'], 1, true, 'white'],
+  [{ snapPoints: [300], index: 5, dismissible: false }, [300], 0, false, 'white'],
+  [{ snapPoints: [], index: -1 }, ['50%'], 0, true, 'white'],
+  [{ snapPoints: [600], panel: 'none' as const }, [600], 0, true, 'none'],
+])('options %j become snap points %j, opening index %p, dismissible %p, panel %p', (options, snapPoints, index, dismissible, panel) => {
   openSheet(() => '内容', options);
-  expect(top()).toMatchObject({ snapPoints, index, dismissible, closing: false });
+  expect(top()).toMatchObject({ snapPoints, index, dismissible, panel, closing: false });
 });
 
 test('the header is built with the same close callback as the content', async () => {

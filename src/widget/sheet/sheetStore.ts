@@ -7,7 +7,7 @@
  * A sheet closes once: with a result through its handle or its `close` callback, or without one when the user
  * dismisses it (a drag down past its lowest snap point, a tap outside, the back key) where its options allow
  * that. Later calls of `close` change nothing. The result settles at once; the host then slides the sheet away
- * and drops its entry.
+ * and drops its entry. While a sheet is open it takes the browser's back as a dialog does (holdBrowserBack).
  *
  * Fixed dialogs (alerts, pickers that do not move) stay on `openDialog`. The content of a sheet scrolls through
  * the library's scrollables (`BottomSheetFlatList`, `BottomSheetScrollView`), so that a drag on the list moves
@@ -17,6 +17,7 @@
 import type { ReactNode } from 'react';
 import { create } from 'zustand';
 
+import { holdBrowserBack } from '../dialog/holdBrowserBack';
 import { resultHandle, type ResultHandle } from '../dialog/resultHandle';
 
 /** A height the sheet rests at: pixels, or a percentage of the window height ('50%'). */
@@ -27,14 +28,24 @@ export interface SheetOptions<T> {
   snapPoints?: readonly SnapPoint[];
   /** The snap point the sheet opens at (default 0, the lowest). */
   index?: number;
-  /** A drag down past the lowest snap point, a tap outside and the back key close it without a result (default true). */
+  /**
+   * A drag down past the lowest snap point, a tap outside, the back key (Escape in the browser) and the browser's
+   * back close it without a result (default true).
+   */
   dismissible?: boolean;
   /**
    * The sheet's header, drawn above the content in place of the plain grip: it stays in place while the content
    * scrolls, and a drag on it moves the sheet.
    */
   header?: (close: (result?: T) => void) => ReactNode;
+  /**
+   * 'white' (default): the white panel with rounded top corners and the grip; 'none': no panel and no grip, the
+   * content lies on the dimmed backdrop (a poster), and a drag anywhere on it moves the sheet.
+   */
+  panel?: SheetPanel;
 }
+
+export type SheetPanel = 'white' | 'none';
 
 export interface SheetEntry {
   id: number;
@@ -43,6 +54,7 @@ export interface SheetEntry {
   snapPoints: readonly SnapPoint[];
   index: number;
   dismissible: boolean;
+  panel: SheetPanel;
   /** Set once the sheet has closed: the host slides it away and then calls `removed`. */
   closing: boolean;
   /** The user dismissed the sheet: it closes without a result. */
@@ -83,7 +95,11 @@ export function openSheet<T>(
   options: SheetOptions<T> = {},
 ): SheetHandle<T> {
   const id = nextId++;
-  const handle = resultHandle<T>(() => update(id, (e) => ({ ...e, closing: true })));
+  let letGoOfBack: () => void = () => undefined;
+  const handle = resultHandle<T>(() => {
+    letGoOfBack();
+    update(id, (e) => ({ ...e, closing: true }));
+  });
   const close = (value?: T) => handle.close(value);
 
   const snapPoints = options.snapPoints && options.snapPoints.length > 0 ? options.snapPoints : DEFAULT_SNAP_POINTS;
@@ -94,6 +110,7 @@ export function openSheet<T>(
     snapPoints,
     index: Math.min(Math.max(0, options.index ?? 0), snapPoints.length - 1),
     dismissible: options.dismissible ?? true,
+    panel: options.panel ?? 'white',
     closing: false,
     dismiss: () => close(),
     removed: () => {
@@ -102,6 +119,7 @@ export function openSheet<T>(
     },
   };
   useSheetStore.setState((s) => ({ entries: [...s.entries, entry] }));
+  if (handle.isOpen) letGoOfBack = holdBrowserBack(entry);
   return handle;
 }
 
