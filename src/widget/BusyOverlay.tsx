@@ -3,9 +3,10 @@
  * page. While it shows it takes every touch, so the pages below cannot be used. Mount it once at the root, after
  * the navigator.
  *
- * Dialogs and their sheets are modal layers of their own, above the root's views, so while one is open the root's
- * layer would lie under it: then the newest dialog layer draws the busy layer instead (DialogHost), and the
- * root's stays empty. A sheet that shows "分享图生成中..." thus shows it over itself.
+ * Dialogs and their fixed sheets are modal layers of their own, above the root's views, so while one is open the
+ * root's layer would lie under it: then the newest dialog layer draws the busy layer instead (DialogHost), and the
+ * root's stays empty. The draggable sheets (`openSheet`) lie in the root's view under this layer, so the goods
+ * poster's "分享图生成中..." shows over the poster.
  */
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 

@@ -3,17 +3,20 @@
  * carousel of poster cards (each 0.7 of the width, the cards beside it scaled to 0.7, dots under them from two
  * pictures on) above "保存图片" and "分享给朋友". The sheet is 1900 design pixels high, or the window's height where
  * that is lower.
+ *
+ * It is a draggable sheet (`openSheet`), so it has the ways out of every sheet: a drag down, a tap on the backdrop
+ * above it, the back key (Escape in the browser) and the browser's back. The sheet's empty parts, round the cards
+ * and the buttons, are the backdrop to the user: a tap there closes it too.
  */
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePageState } from '../../../../common/PageState';
 import { theme } from '../../../../common/theme';
 import type { ProductToShareBean } from '../../../../model/product/ProductToShareBean';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { LoopCarousel } from '../../../../widget/carousel/LoopCarousel';
-import { GestureRoot } from '../../../../widget/gesture/GestureRoot';
-import { showDialog } from '../../../../widget/dialog/dialogStore';
+import { showSheet } from '../../../../widget/sheet/sheetStore';
 import { GoodsPosterCard } from './GoodsPosterCard';
 import { GoodsShareImageDialogState } from './GoodsShareImageDialogState';
 
@@ -25,19 +28,20 @@ const BUTTON_WIDTH = 420;
 const CARD_FRACTION = 0.7;
 const BORDER_GREY = '#DDDDDD';
 
+/** The sheet's height: 1900 design pixels, or the window's height where that is lower. */
+function sheetHeight(windowHeight: number): number {
+  return Math.min(ScreenAdapt.px(SHEET_HEIGHT), windowHeight);
+}
+
 /**
- * Shows the poster sheet of the goods; settles when it closes. The dialog's modal layer lies above the app's root
- * view, so the sheet brings a gesture root of its own for the carousel's drag (on Android the layer is a window of
- * its own); the busy layer of `Loading` is drawn over it by the dialog host.
+ * Shows the poster sheet of the goods; settles when it closes. The sheet lies in the app's root view, under its
+ * gesture root and the busy layer of `Loading`.
  */
 export async function showGoodsShareImageDialog(product: ProductToShareBean): Promise<void> {
-  await showDialog((close) => (
-    <GestureRoot>
-      <View style={styles.frame} pointerEvents="box-none">
-        <GoodsShareImageDialog product={product} onClose={() => close()} />
-      </View>
-    </GestureRoot>
-  ));
+  await showSheet((close) => <GoodsShareImageDialog product={product} onClose={() => close()} />, {
+    snapPoints: [sheetHeight(Dimensions.get('window').height)],
+    panel: 'none',
+  });
 }
 
 export interface GoodsShareImageDialogProps {
@@ -51,13 +55,14 @@ export function GoodsShareImageDialog({ product, onClose }: GoodsShareImageDialo
     void state.initData();
   }, [state]);
   const window = useWindowDimensions();
-  const height = Math.min(ScreenAdapt.px(SHEET_HEIGHT), window.height);
+  const height = sheetHeight(window.height);
   const carouselHeight = Math.min(ScreenAdapt.px(CAROUSEL_HEIGHT), height - ScreenAdapt.px(BUTTON_HEIGHT) * 2);
   const cardWidth = window.width * CARD_FRACTION;
   const pictures = state.pictures;
 
   return (
-    <View style={[styles.sheet, { height }]} pointerEvents="box-none" testID="goods-poster-sheet">
+    <View style={[styles.sheet, { height }]} testID="goods-poster-sheet">
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} testID="goods-poster-backdrop" />
       <LoopCarousel
         data={pictures}
         width={window.width}
@@ -89,7 +94,6 @@ export function GoodsShareImageDialog({ product, onClose }: GoodsShareImageDialo
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
   sheet: { width: '100%', justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: ScreenAdapt.px(40) },
   button: {

@@ -1,11 +1,14 @@
 import { captureRef } from 'react-native-view-shot';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { ProductToShareBean } from '../../../../model/product/ProductToShareBean';
 import { UserBean } from '../../../../model/user/UserBean';
 import { common } from '../../../../common/common';
+import { BusyOverlay } from '../../../../widget/BusyOverlay';
 import { DialogHost } from '../../../../widget/dialog/DialogHost';
 import { closeAllDialogs, useDialogStore } from '../../../../widget/dialog/dialogStore';
+import { closeAllSheets, useSheetStore } from '../../../../widget/sheet/sheetStore';
+import { renderWithSheets } from '../../../../widget/sheet/sheetTesting';
 import { Loading } from '../../../../utils/Loading';
 import { showProductShareDialog } from './ProductShareDialog';
 
@@ -15,6 +18,7 @@ afterEach(async () => {
   await act(() => {
     Loading.dismiss();
     closeAllDialogs();
+    closeAllSheets();
   });
   common.myUserBean = new UserBean();
 });
@@ -28,8 +32,14 @@ const product = (pics: string[]) =>
     recommendReason: '',
   });
 
+/** The root's layers, as the app has them: the busy layer, the dialogs and the sheets. */
 async function openSheet(pics = ['https://img.example.com/1.png']) {
-  await render(<DialogHost />);
+  await renderWithSheets(
+    <>
+      <BusyOverlay />
+      <DialogHost />
+    </>,
+  );
   await act(() => {
     void showProductShareDialog(product(pics));
   });
@@ -50,7 +60,9 @@ test('"生成分享图" puts the poster sheet in the share sheet\'s place: a car
   await userEvent.setup().press(screen.getByRole('button', { name: '生成分享图' }));
   await waitFor(() => expect(screen.getByTestId('goods-poster-sheet')).toBeOnTheScreen());
   expect(screen.queryByTestId('goods-share-sheet')).not.toBeOnTheScreen();
-  expect(useDialogStore.getState().entries).toHaveLength(1);
+  // The poster is a draggable sheet, in the share sheet's (a dialog's) place.
+  expect(useDialogStore.getState().entries).toHaveLength(0);
+  expect(useSheetStore.getState().entries).toHaveLength(1);
   const card = screen.getByTestId('goods-poster-card');
   expect(card).toHaveTextContent('¥12.90¥0.00有机燕麦片素食小厨娘阿...为您推荐只卖纯净素食，全网最低价');
   expect(screen.queryByTestId('carousel-marks')).not.toBeOnTheScreen();
@@ -64,7 +76,7 @@ test('a goods with two pictures gets dots under its cards', async () => {
   await waitFor(() => expect(screen.getByTestId('carousel-marks')).toBeOnTheScreen());
 });
 
-test('while the card is captured the busy layer shows over the poster sheet, not under it', async () => {
+test('while the card is captured the busy layer shows over the poster sheet', async () => {
   (captureRef as jest.Mock).mockReturnValue(new Promise(() => undefined));
   await openSheet();
   const user = userEvent.setup();
@@ -72,5 +84,7 @@ test('while the card is captured the busy layer shows over the poster sheet, not
   await waitFor(() => expect(screen.getByTestId('goods-poster-card')).toBeOnTheScreen());
   await user.press(screen.getByRole('button', { name: '保存图片' }));
   await waitFor(() => expect(screen.getByText('分享图生成中...')).toBeOnTheScreen());
+  // The root's busy layer lies above the sheet layer.
+  expect(screen.getByTestId('busy-overlay')).toHaveStyle({ zIndex: 900 });
   expect(captureRef).toHaveBeenCalledTimes(1);
 });
