@@ -1,12 +1,13 @@
 /**
  * The goods page in the browser, opened by its address: the gallery, the price and the current choice; a choice
  * picked in the chooser; adding to the cart with the badge following; member-only goods for a non-member,
- * goods off the shelf and deleted goods; and a collect mark that outlives a reload.
+ * goods off the shelf and deleted goods; a collect mark that outlives a reload; and the share and collect buttons
+ * taking a tap that starts in the page's first frame and ends in its full one.
  *
  * The stand-in keeps its state for the whole file: the cart and the collection grow from test to test, so each
  * test reads the count it starts from before it changes it.
  */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEV_UID, presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
@@ -28,10 +29,9 @@ async function openGoods(page: Page, productId: string): Promise<void> {
   await page.goto(`${app.server.url}/goods?productId=${productId}`);
 }
 
-/** The loaded page in its full frame: its lower parts swap in after the first, drawing its upper rows anew. */
+/** The loaded page, in its first frame or in its full one: its buttons take taps in both. */
 async function loaded(page: Page): Promise<void> {
   await price(page).waitFor();
-  await page.getByTestId('goods-header-bar').waitFor();
 }
 
 /** The number on the cart badge, 0 while it is not shown. */
@@ -209,3 +209,53 @@ test('"收藏" outlives a reload', async () => {
   await eventually(async () => expect(await page.getByTestId('goods-collect').getAttribute('aria-selected')).toBe('true'));
   expect(app.errors).toEqual([]);
 });
+
+/** The page's deferred parts (its full frame), held back by the test until it lets them through. */
+async function holdFullFrame(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/web/goodsPageParts-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test.each([
+  ['the bar\'s "分享"', (page: Page) => page.getByTestId('goods-header-bar').getByRole('button', { name: '分享', exact: true })],
+  ['the card\'s "分享"', (page: Page) => page.getByTestId('goods-share-entry')],
+])('%s pressed in the first frame and let go in the full one opens the share sheet', async (_, target: (page: Page) => Locator) => {
+  const { page } = app;
+  const release = await holdFullFrame(page);
+  await openGoods(page, 'P1004');
+  await pressAcrossTheSwap(page, target(page), release);
+  await page.getByTestId('goods-share-sheet').waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('"收藏" pressed in the first frame and let go in the full one collects the goods', async () => {
+  const { page } = app;
+  const release = await holdFullFrame(page);
+  await openGoods(page, 'P1006');
+  const collect = page.getByTestId('goods-collect');
+  expect(await collect.getAttribute('aria-selected')).toBe('false');
+  await pressAcrossTheSwap(page, collect, release);
+  await eventually(async () => expect(await collect.getAttribute('aria-selected')).toBe('true'));
+  await eventually(() => expect(requests(COLLECT).filter((r) => r.params.productId === 'P1006')).toHaveLength(1));
+  expect(app.errors).toEqual([]);
+});
+
+/** Presses on `target` while the page shows its first frame, lets the full frame in, and lets go once it is there. */
+async function pressAcrossTheSwap(page: Page, target: Locator, release: () => void): Promise<void> {
+  await target.waitFor();
+  expect(await page.getByText('商品详情', { exact: true }).count()).toBe(0);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the button is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  release();
+  await page.getByText('商品详情', { exact: true }).waitFor();
+  await page.mouse.up();
+}

@@ -82,8 +82,7 @@ test('a goods collected on its goods page is listed in the collection', async ()
   await presetSignedIn(page);
   await page.goto(`${app.server.url}/goods?productId=P1001`);
   const collect = page.getByTestId('goods-collect');
-  // The collect mark is drawn anew when the page's lower parts swap in, with the header bar.
-  await page.getByTestId('goods-header-bar').waitFor();
+  await collect.waitFor();
   if ((await collect.getAttribute('aria-selected')) !== 'true') await collect.click();
   await eventually(async () => expect(await collect.getAttribute('aria-selected')).toBe('true'));
 

@@ -39,20 +39,9 @@ async function openShareSheet(page: Page): Promise<void> {
     key_qr_url: QR_URL,
   });
   await page.goto(`${app.server.url}/goods?productId=${PRODUCT_ID}`);
-  // The page's lower parts swap in after its first frame, drawing its share buttons anew: the header bar's comes with
-  // them, so a tap on it is not lost in the swap.
-  const share = page.getByTestId('goods-header-bar').getByRole('button', { name: '分享', exact: true });
-  const sheet = page.getByTestId('goods-share-sheet');
-  await share.click();
-  try {
-    await sheet.waitFor({ timeout: 10_000 });
-  } catch (error) {
-    // A tap the page did not take (a machine busy with other tests) is made again, as a user would; a sheet that
-    // came but did not show is a fault.
-    if ((await sheet.count()) > 0) throw error;
-    await share.click();
-    await sheet.waitFor();
-  }
+  // Tapped as soon as it shows, in the page's first frame or in its full one.
+  await page.getByTestId('goods-header-bar').getByRole('button', { name: '分享', exact: true }).click();
+  await page.getByTestId('goods-share-sheet').waitFor();
 }
 
 async function openPoster(page: Page): Promise<void> {

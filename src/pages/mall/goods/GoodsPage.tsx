@@ -6,15 +6,20 @@
  * status bar: one scroll view (the gallery, the top card and the rows), the collapsing header's bar laid over its
  * top, the floating buttons and the bottom bar.
  *
- * The first loaded frame is light, so the price paints soon after a push: a plain scroll view, the first picture,
- * the bar at its top state. Right after that frame the page loads its deferred parts (goodsPageParts.ts) and
- * swaps in the animated frame, whose scroll offset is a shared value read by the bar and the floating buttons (so
- * scrolling never renders the page again), the carousel, the countdown and the rows below the first screen
- * (points, notes, tables and the HTML detail).
+ * The first loaded frame is light, so the price paints soon after a push: the first picture, the bar at its top
+ * state. Right after that frame the page loads its deferred parts (goodsPageParts.ts) and swaps in the full
+ * frame: the scroll motion, whose offset is a shared value read by the bar and the floating buttons (so scrolling
+ * never renders the page again), the carousel, the countdown and the rows below the first screen (points, notes,
+ * tables and the HTML detail).
+ *
+ * The swap keeps what the user may be touching: the scroll view, the bar's buttons and the rows with "收藏" and
+ * "分享" are the same elements in both frames (the parts add their layers into them), so a tap or a drag made as
+ * the full frame comes in is carried out and not lost.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ScrollViewInstance } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,8 +35,9 @@ import { NetworkImage } from '../../../widget/CommonImageWidget';
 import { hasRichContent } from '../../../widget/richText/hasRichContent';
 import { CommonSkeleton } from '../../../widget/skeleton/CommonSkeleton';
 import { GoodsPageState } from './GoodsPageState';
+import { GoodsHeaderBar } from './GoodsHeaderBar';
 import { GoodsPartsContext, useDeferredGoodsParts, type GoodsParts } from './GoodsPartsContext';
-import { COLLAPSED_HEIGHT, EXPANDED_HEIGHT } from './goodsHeaderRules';
+import { EXPANDED_HEIGHT } from './goodsHeaderRules';
 import { openCustomerServiceChat } from './widget/CustomerServiceWidget';
 import { GoodsIcon, type GoodsIconKind } from './widget/GoodsIcons';
 import { GoodsTopInfoWidget } from './widget/GoodsTopInfoWidget';
@@ -202,27 +208,14 @@ function FirstPicture({ pics }: { pics: readonly string[] }) {
   );
 }
 
-/** Until the parts are there: the bar as it stands at the top of the page, white icons on nothing. */
-function TopBar({ statusBarHeight, onShare }: { statusBarHeight: number; onShare: () => void }) {
-  return (
-    <View style={[styles.topBar, { paddingTop: statusBarHeight }]} testID="goods-header-bar">
-      <View style={styles.topBarRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => Navigator.pop()} style={styles.topBarIcon}>
-          <GoodsIcon kind="back" size={22} color={theme.white} />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="分享" onPress={onShare} style={styles.topBarIcon}>
-          <GoodsIcon kind="more" size={22} color={theme.white} />
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 function LoadedGoods({ state }: { state: GoodsPageState }) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const parts = useDeferredGoodsParts();
+  const scrollView = useRef<ScrollViewInstance>(null);
+  /** Where the scroll view is, until the scroll motion follows it. */
   const offset = useRef(0);
+  const [scrollY, setScrollY] = useState<SharedValue<number> | null>(null);
 
   const product = state.product;
   const pics = product?.pics ?? [];
@@ -256,30 +249,27 @@ function LoadedGoods({ state }: { state: GoodsPageState }) {
   return (
     <GoodsPartsContext.Provider value={parts}>
       <View style={styles.page} testID="goods-page">
+        <ScrollView
+          ref={scrollView}
+          style={styles.scroll}
+          scrollEventThrottle={16}
+          onScroll={(e) => {
+            offset.current = e.nativeEvent.contentOffset.y;
+          }}
+          testID="goods-scroll"
+        >
+          {content}
+        </ScrollView>
+        <GoodsHeaderBar statusBarHeight={insets.top} title={title} onShare={share} scrollY={scrollY} />
         {parts ? (
-          <parts.GoodsScrollFrame
+          <parts.GoodsScrollMotion
+            scrollView={scrollView}
             startOffset={() => offset.current}
-            statusBarHeight={insets.top}
             bottomInset={insets.bottom}
-            title={title}
             onShare={share}
-          >
-            {content}
-          </parts.GoodsScrollFrame>
-        ) : (
-          <>
-            <ScrollView
-              style={styles.scroll}
-              scrollEventThrottle={16}
-              onScroll={(e) => {
-                offset.current = e.nativeEvent.contentOffset.y;
-              }}
-            >
-              {content}
-            </ScrollView>
-            <TopBar statusBarHeight={insets.top} onShare={share} />
-          </>
-        )}
+            onScrollY={setScrollY}
+          />
+        ) : null}
         <BottomBar state={state} bottomInset={insets.bottom} />
       </View>
     </GoodsPartsContext.Provider>
@@ -307,9 +297,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: theme.white },
   page: { flex: 1, backgroundColor: PAGE_GREY },
   scroll: { flex: 1 },
-  topBar: { position: 'absolute', left: 0, right: 0, top: 0 },
-  topBarRow: { height: COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  topBarIcon: { width: 44, height: COLLAPSED_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   rows: { backgroundColor: theme.white, paddingHorizontal: ScreenAdapt.px(40), marginBottom: ScreenAdapt.px(20) },
   row: { height: ScreenAdapt.px(ROW_HEIGHT), flexDirection: 'row', alignItems: 'center' },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LINE_GREY },
