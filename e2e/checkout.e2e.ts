@@ -10,36 +10,20 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { balanceOf, setBalance, setPayPassword } from '../devserver/accounts';
-import { addAddress, addressesOf } from '../devserver/addresses';
-import { cartOf, putCartLine } from '../devserver/cart';
+import { balanceOf } from '../devserver/accounts';
 import { ordersOf } from '../devserver/orders';
 import { DEV_UID, presetSignedIn } from './support/app';
+import { PAY_PASSWORD, seedCheckout } from './support/checkout';
 import { appSession } from './support/session';
 
 const app = appSession();
 
 const SETTLE = '/ptxapi/v1/wallet/settleAccountsByShoppingCount';
 const SUBMIT = '/ptxapi/v1/wallet/submitOrderPay';
-const PAY_PASSWORD = '123456';
 
-/** Three pieces of P1008 ticked in the cart, a balance of 3.30, the pay password; an address unless told not to. */
+/** The checkout's seed (support/checkout.ts); an address unless told not to. */
 function seed({ withAddress = true } = {}) {
-  const { state } = app.server;
-  cartOf(state, DEV_UID).length = 0;
-  addressesOf(state, DEV_UID).length = 0;
-  ordersOf(state, DEV_UID).length = 0;
-  putCartLine(state, DEV_UID, { productId: 'P1008', specificationsIds: [], buyNumber: 3, isSelect: 1 });
-  if (withAddress) {
-    addAddress(state, DEV_UID, {
-      receiveUserName: '李四',
-      receiveUserPhone: '13912345678',
-      receiveAddress: '广东省深圳市南山区科技园8栋',
-      isDefaultAddress: 1,
-    });
-  }
-  setBalance(state, DEV_UID, '3.30');
-  setPayPassword(state, DEV_UID, PAY_PASSWORD);
+  seedCheckout(app.server.state, { withAddress });
 }
 
 /** The cart at its address, then its "结算": the checkout with the total of the ticked line. */

@@ -10,18 +10,15 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { setBalance, setPayPassword } from '../devserver/accounts';
-import { addAddress, addressesOf } from '../devserver/addresses';
-import { cartOf, putCartLine } from '../devserver/cart';
 import { markOrderPaid, ordersOf } from '../devserver/orders';
 import { scriptWeChatPayAnswer, weChatPaymentsOf } from '../devserver/payScripts';
 import { DEV_UID, presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
+import { PAY_PASSWORD, seedCheckout } from './support/checkout';
 import { appSession } from './support/session';
 
 const app = appSession();
 
-const PAY_PASSWORD = '123456';
 const PROFILE_PATH = '/ptxapi/v1/user/getMyUser';
 /** How late every profile reply comes: the home frame's, asked for 2 s after start, lands long after the taps. */
 const PROFILE_DELAY_MS = 4000;
@@ -31,21 +28,9 @@ const REPLY_READ_MS = 300;
 /** Longer than the box takes to fade in. */
 const BOX_UP_MS = 700;
 
-/** One default address, no orders, the pay password and `balance`; three pieces of P1008 ticked in the cart. */
+/** The checkout's seed (support/checkout.ts) with `balance`. */
 function seed(balance: string): void {
-  const { state } = app.server;
-  cartOf(state, DEV_UID).length = 0;
-  addressesOf(state, DEV_UID).length = 0;
-  ordersOf(state, DEV_UID).length = 0;
-  putCartLine(state, DEV_UID, { productId: 'P1008', specificationsIds: [], buyNumber: 3, isSelect: 1 });
-  addAddress(state, DEV_UID, {
-    receiveUserName: '李四',
-    receiveUserPhone: '13912345678',
-    receiveAddress: '广东省深圳市南山区科技园8栋',
-    isDefaultAddress: 1,
-  });
-  setBalance(state, DEV_UID, balance);
-  setPayPassword(state, DEV_UID, PAY_PASSWORD);
+  seedCheckout(app.server.state, { balance });
 }
 
 const checkoutPage = (page: Page) => page.getByTestId('checkout-page');

@@ -8,17 +8,14 @@
  */
 import type { Page } from 'playwright-core';
 
-import { setBalance, setPayPassword } from '../devserver/accounts';
-import { addAddress, addressesOf } from '../devserver/addresses';
-import { cartOf, putCartLine } from '../devserver/cart';
 import { orderOf, ordersOf } from '../devserver/orders';
 import { SeededOrders } from '../devserver/orderSeeds';
 import { DEV_UID, presetSignedIn } from './support/app';
+import { PAY_PASSWORD, seedCheckout } from './support/checkout';
 import { appSession } from './support/session';
 
 const app = appSession();
 
-const PAY_PASSWORD = '123456';
 const resultPage = (page: Page) => page.getByTestId('pay-result-page');
 
 async function openResult(page: Page, orderId: string): Promise<void> {
@@ -47,17 +44,7 @@ test.each([
 test('a payment from the balance: a password field takes the six digits, and a reload still says "支付成功"', async () => {
   const { page } = app;
   const { state } = app.server;
-  cartOf(state, DEV_UID).length = 0;
-  addressesOf(state, DEV_UID).length = 0;
-  putCartLine(state, DEV_UID, { productId: 'P1008', specificationsIds: [], buyNumber: 3, isSelect: 1 });
-  addAddress(state, DEV_UID, {
-    receiveUserName: '李四',
-    receiveUserPhone: '13912345678',
-    receiveAddress: '广东省深圳市南山区科技园8栋',
-    isDefaultAddress: 1,
-  });
-  setBalance(state, DEV_UID, '3.30');
-  setPayPassword(state, DEV_UID, PAY_PASSWORD);
+  seedCheckout(state, { withoutOrders: false });
   const before = new Set(ordersOf(state, DEV_UID).map((o) => o.orderId));
 
   await presetSignedIn(page);

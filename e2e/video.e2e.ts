@@ -27,14 +27,19 @@ const videoState = (page: Page) =>
     .first()
     .evaluate((v: HTMLVideoElement) => ({ time: v.currentTime, paused: v.paused, src: v.currentSrc }));
 
-test('a video card opens the video feed, which plays the tapped video at once', async () => {
-  const { page } = app;
-  const note = firstVideoNote();
+/** Signed in, the discover feed's card of `note` tapped: the video feed. */
+async function openVideoFeed(page: Page, note: DevNote): Promise<void> {
   await presetSignedIn(page);
   await page.goto(`${app.server.url}/`);
   await page.getByTestId('discover-feed-推荐').waitFor();
   await page.getByTestId(`note-card-${note.noteId}`).getByRole('button', { name: note.noteTitle, exact: true }).click();
   await page.getByTestId('video-page').waitFor();
+}
+
+test('a video card opens the video feed, which plays the tapped video at once', async () => {
+  const { page } = app;
+  const note = firstVideoNote();
+  await openVideoFeed(page, note);
 
   await eventually(
     async () => {
@@ -70,11 +75,7 @@ test("swiping the video feed: each item's goods label names its own note's goods
     n.productIds = [GOODS[k % GOODS.length]];
   });
   const note = firstVideoNote();
-  await presetSignedIn(page);
-  await page.goto(`${app.server.url}/`);
-  await page.getByTestId('discover-feed-推荐').waitFor();
-  await page.getByTestId(`note-card-${note.noteId}`).getByRole('button', { name: note.noteTitle, exact: true }).click();
-  await page.getByTestId('video-page').waitFor();
+  await openVideoFeed(page, note);
 
   /** The goods name of the note item `index` shows (found by its title), and the text of its label. */
   const itemLabel = async (index: number) => {
