@@ -229,7 +229,7 @@ test.each([
 ])('%s pressed in the first frame and let go in the full one opens the share sheet', async (_, target: (page: Page) => Locator) => {
   const { page } = app;
   const release = await holdFullFrame(page);
-  await openGoods(page, 'P1004');
+  await openGoods(page, 'P1001');
   await pressAcrossTheSwap(page, target(page), release);
   await page.getByTestId('goods-share-sheet').waitFor();
   expect(app.errors).toEqual([]);
@@ -238,16 +238,19 @@ test.each([
 test('"收藏" pressed in the first frame and let go in the full one collects the goods', async () => {
   const { page } = app;
   const release = await holdFullFrame(page);
-  await openGoods(page, 'P1006');
+  await openGoods(page, 'P1007');
   const collect = page.getByTestId('goods-collect');
   expect(await collect.getAttribute('aria-selected')).toBe('false');
   await pressAcrossTheSwap(page, collect, release);
   await eventually(async () => expect(await collect.getAttribute('aria-selected')).toBe('true'));
-  await eventually(() => expect(requests(COLLECT).filter((r) => r.params.productId === 'P1006')).toHaveLength(1));
+  await eventually(() => expect(requests(COLLECT).filter((r) => r.params.productId === 'P1007')).toHaveLength(1));
   expect(app.errors).toEqual([]);
 });
 
-/** Presses on `target` while the page shows its first frame, lets the full frame in, and lets go once it is there. */
+/**
+ * Presses on `target` while the page shows its first frame, lets the full frame in, and lets go once it is there.
+ * The full frame is told by its "商品详情" section, so the goods must have a detail text.
+ */
 async function pressAcrossTheSwap(page: Page, target: Locator, release: () => void): Promise<void> {
   await target.waitFor();
   expect(await page.getByText('商品详情', { exact: true }).count()).toBe(0);
