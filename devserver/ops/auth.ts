@@ -9,7 +9,7 @@ import { isMobile, signIn, signUp, userByPhone, userByPhoneHash, userOf } from '
 import { cryptoStrOf, sameHash } from '../hash';
 import { fail, ok, type JsonMap, type Reply } from '../protocol';
 import { open, user, type OperationContext, type OperationTable } from '../registry';
-import { checkCode, CodeMessages, sendCode } from '../smsCodes';
+import { checkCode, checkCodeFor, CodeMessages, sendCode } from '../smsCodes';
 
 export const AuthMessages = {
   badMobile: '请输入正确的手机号',
@@ -59,11 +59,14 @@ export const authOperations: OperationTable = {
     return ok(null);
   }),
 
-  /** Checks a code sent to the signed-in account's own number (no number is sent). */
+  /**
+   * Checks a code sent to the signed-in account's own number (no number is sent); the account may present the
+   * checked code once more within its ten minutes (the pay-password reset).
+   */
   '/ptxapi/v1/system/checkValidateSmsCode': user(({ params, uid, state }) => {
     const me = userOf(state, uid);
     if (!me || me.phone === '') return fail('300', AuthMessages.noPhone);
-    return checkCode(state, me.phone, params.smsCode) ?? ok(null);
+    return checkCodeFor(state, me.uid, me.phone, params.smsCode) ?? ok(null);
   }),
 
   /** A known number signs in to its account; an unknown one gets a new account ("isNewUser" 1). */

@@ -2,8 +2,9 @@ import { UserBean } from '../../src/model/user/UserBean';
 import { getCryptoStr } from '../../src/utils/crypto_util';
 import { Money } from '../../src/utils/money';
 import { changeBalance, isPayPassword, setBalance, setPayPassword } from '../accounts';
-import { DEV_TOKEN, DEV_UID } from '../data/users';
+import { DEV_SMS_CODE, DEV_TOKEN, DEV_UID } from '../data/users';
 import { startDevServer, type DevServer } from '../server';
+import { CODE_LIFETIME_MS, CodeMessages } from '../smsCodes';
 import { call, smsSignIn } from '../testClient';
 
 let server: DevServer;
@@ -80,5 +81,63 @@ describe('the pay password', () => {
 
   test.each(['12345', '1234567', 'abcdef'])('refuses %p as a pay password', (digits) => {
     expect(() => setPayPassword(server.state, DEV_UID, digits)).toThrow();
+  });
+});
+
+describe('the reset of the pay password by SMS code', () => {
+  const SEND = '/ptxapi/v1/system/sendValidateSmsToBindMobile';
+  const CHECK = '/ptxapi/v1/system/checkValidateSmsCode';
+  const RESET = '/ptxapi/v1/wallet/updatePayPasswordBySmsCode';
+  const NEW_HASH = getCryptoStr('654321');
+  const reset = (smsCode: unknown, token = DEV_TOKEN, payPasswordHash: unknown = NEW_HASH) =>
+    call(server, RESET, { smsCode, payPasswordHash }, token);
+  const sendAndCheck = async (token = DEV_TOKEN, smsCode = DEV_SMS_CODE) => {
+    await call(server, SEND, {}, token);
+    return call(server, CHECK, { smsCode }, token);
+  };
+
+  beforeEach(() => setPayPassword(server.state, DEV_UID, '123456'));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a code sent to the bound phone and checked resets the password once; only the digest is kept', async () => {
+    expect((await sendAndCheck()).code).toBe('200');
+    expect(await reset(DEV_SMS_CODE)).toMatchObject({ code: '200' });
+    const account = server.state.users.get(DEV_UID);
+    expect(account?.payPasswordHash).toBe(NEW_HASH);
+    expect(isPayPassword(server.state, DEV_UID, NEW_HASH)).toBe(true);
+    expect(JSON.stringify(account)).not.toContain('654321');
+    expect(await reset(DEV_SMS_CODE)).toMatchObject({ code: '300', displayMessage: CodeMessages.missing });
+  });
+
+  test.each([
+    ['sent but never checked', async () => void (await call(server, SEND, {}, DEV_TOKEN)), DEV_SMS_CODE, CodeMessages.missing],
+    ['never sent', async () => undefined, DEV_SMS_CODE, CodeMessages.missing],
+    ['checked, then another code given', () => sendAndCheck(), '4321', CodeMessages.wrong],
+    ['a wrong check', () => sendAndCheck(DEV_TOKEN, '4321'), DEV_SMS_CODE, CodeMessages.missing],
+  ])('refused when %s', async (_case, before, smsCode, message) => {
+    await before();
+    expect(await reset(smsCode)).toMatchObject({ code: '300', displayMessage: message });
+    expect(isPayPassword(server.state, DEV_UID, getCryptoStr('123456'))).toBe(true);
+  });
+
+  test('a code checked for another account does not reset this one', async () => {
+    const other = await smsSignIn(server, '13900000411');
+    expect((await sendAndCheck(other.token)).code).toBe('200');
+    expect((await reset(DEV_SMS_CODE)).displayMessage).toBe(CodeMessages.missing);
+    expect((await reset(DEV_SMS_CODE, other.token)).code).toBe('200');
+    expect(isPayPassword(server.state, DEV_UID, getCryptoStr('123456'))).toBe(true);
+  });
+
+  test('a checked code counts only within its ten minutes', async () => {
+    await sendAndCheck();
+    const later = Date.now() + CODE_LIFETIME_MS + 1;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    expect((await reset(DEV_SMS_CODE)).displayMessage).toBe(CodeMessages.missing);
+  });
+
+  test.each([['the digits themselves', '654321'], ['nothing', null]])('refuses %s as the new password and keeps the code', async (_case, sent) => {
+    await sendAndCheck();
+    expect(await reset(DEV_SMS_CODE, DEV_TOKEN, sent)).toMatchObject({ code: '300', displayMessage: '支付密码格式不正确' });
+    expect((await reset(DEV_SMS_CODE)).code).toBe('200');
   });
 });
