@@ -59,6 +59,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/modifyBirthDayPage': () => import('../pages/mine/modify/ModifyBirthDayPage'),
   '/modifyLocationPage': () => import('../pages/mine/modify/ModifyLocationPage'),
   '/myRecommendPage': () => import('../pages/mine/modify/MyRecommendPage'),
+  '/forgetPayPwdPage': () => import('../pages/mine/wallet/password/ForgetPayPwdPage'),
   '/noteDetail': () => import('../pages/note/NoteDetailPage'),
   '/noteRichTextPage': () => import('../pages/note/NoteRichTextPage'),
   '/mediaTextPage': () => import('../pages/note/mediatext/MediaTextPage'),

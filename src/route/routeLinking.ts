@@ -239,6 +239,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/exportTestPage': noArg,
   '/routeWalkTestPage': noArg,
   '/myRecommendPage': optionalTextArg,
+  '/forgetPayPwdPage': noArg,
 };
 
 /**
