@@ -277,6 +277,32 @@ describe('transport failures', () => {
 });
 
 describe('diagnostics', () => {
+  test.each([
+    ['the own profile', false, '/ptxapi/v1/user/getMyUser'],
+    ["another user's profile", false, '/ptxapi/v1/user/getOtherUser'],
+    ['another reply', true, '/ptxapi/v1/x'],
+  ])('%s: the reply line names the phone and the card number (masked): %p', async (_case, shown, path) => {
+    const lines: string[] = [];
+    const spy = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(String(line)));
+    Logger.enabled = true;
+    try {
+      handler = json(200, {
+        code: '200',
+        data: { uid: 'u1', phone: '13800010001', userBankCard: { bankCardNumber: '6222021234567890123', bankName: '工商银行' } },
+      });
+      await DioUtils.post(path, {});
+    } finally {
+      Logger.enabled = false;
+      spy.mockRestore();
+    }
+    const reply = lines.find((line) => line.includes('返回结果=')) ?? '';
+    expect(reply).toContain('"uid":"u1"');
+    expect(reply).toContain('"bankName":"工商银行"');
+    expect(reply.includes('"phone"')).toBe(shown);
+    expect(reply.includes('"bankCardNumber"')).toBe(shown);
+    expect(reply).not.toMatch(/13800010001|6222021234567890123/);
+  });
+
   test('print the path and the reply, never a token, the signature or a parameter', async () => {
     const lines: string[] = [];
     const spy = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(String(line)));

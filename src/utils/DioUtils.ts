@@ -19,6 +19,7 @@ import { HttpClient, HttpError, type HttpClientOptions } from './HttpClient';
 import { encodeJson, entriesOf, textForm, type JsonMap } from './JsonCodec';
 import { Logger, redact } from './Logger';
 import { MyToast } from './MyToast';
+import { isProfilePath, profileForLog } from './profileLog';
 import { SharedPreferencesUtil } from './SharedPreferencesUtil';
 
 export type Params = JsonMap | Map<string, unknown>;
@@ -57,12 +58,14 @@ function isReplyMap(value: unknown): value is ReplyMap {
 }
 
 /**
- * The reply as a diagnostic line prints it. Only worked out when the logger prints: a whole-list reply of a
- * thousand entries takes a deep copy and a JSON text, far more than the request itself costs the page.
+ * The reply as a diagnostic line prints it; a profile reply without the keys a printed profile leaves out. Only
+ * worked out when the logger prints: a whole-list reply of a thousand entries takes a deep copy and a JSON text,
+ * far more than the request itself costs the page.
  */
-function printable(reply: { text: string; data: unknown } | null): string {
+function printable(reply: { text: string; data: unknown } | null, path: string): string {
   if (!reply) return 'null';
-  return reply.data === undefined ? reply.text : JSON.stringify(redact(reply.data));
+  if (reply.data === undefined) return reply.text;
+  return JSON.stringify(redact(isProfilePath(path) ? profileForLog(reply.data) : reply.data));
 }
 
 export const DioUtils = {
@@ -107,7 +110,7 @@ export const DioUtils = {
         ['content-type', 'application/json'],
       ];
       const reply = await client.post(fullPath, body, headers);
-      if (Logger.enabled) Logger.log(fullPath, '返回结果=', printable(reply));
+      if (Logger.enabled) Logger.log(fullPath, '返回结果=', printable(reply, fullPath));
       if (!isReplyMap(reply.data)) {
         Logger.log('返回结果不是JSON对象-', fullPath);
         return null;
@@ -136,7 +139,7 @@ export const DioUtils = {
   /** Diagnostic lines and at most one toast for a failed request. */
   formatError(error: HttpError, path: string): void {
     const reply = error.reply;
-    if (Logger.enabled) Logger.log('请求出错-', path, '：', printable(reply));
+    if (Logger.enabled) Logger.log('请求出错-', path, '：', printable(reply, path));
     Logger.log('状态码：', reply ? String(reply.status) : 'null');
     switch (error.kind) {
       case 'connectTimeout':
