@@ -103,14 +103,40 @@ export function changeBalance(state: DevState, uid: string, amount: Money): void
   account.balance = balance.format();
 }
 
+/** Wrong pay passwords in a row after which every check of the account is refused until a new one is set. */
+export const PAY_PASSWORD_TRIES = 5;
+
+/** Wrong pay passwords in a row, per account; a right one or a new password starts the count again. */
+const payPasswordFailures = new WeakMap<DevUser, number>();
+
 /** Sets the six-digit pay password of `uid` (only its hash is kept); null removes it. */
 export function setPayPassword(state: DevState, uid: string, digits: string | null): void {
   if (digits !== null && !/^\d{6}$/.test(digits)) throw new Error('a pay password is six digits');
-  accountOf(state, uid).payPasswordHash = digits === null ? null : cryptoStrOf(digits);
+  setPayPasswordHash(state, uid, digits === null ? null : cryptoStrOf(digits));
 }
 
-/** True when `uid` has a pay password and `sent` is its hash. */
+/** Keeps `hash` (the digest the app sent) as the pay password of `uid`; null removes it. */
+export function setPayPasswordHash(state: DevState, uid: string, hash: string | null): void {
+  const account = accountOf(state, uid);
+  account.payPasswordHash = hash;
+  payPasswordFailures.delete(account);
+}
+
+/** True once `uid` has sent a wrong pay password `PAY_PASSWORD_TRIES` times in a row. */
+export function isPayPasswordLocked(state: DevState, uid: string): boolean {
+  const account = state.users.get(uid);
+  return account !== undefined && (payPasswordFailures.get(account) ?? 0) >= PAY_PASSWORD_TRIES;
+}
+
+/**
+ * True when `uid` has a pay password and `sent` is its hash. Every check counts: a wrong hash adds one to the
+ * account's wrong tries, a right one starts them again, and a locked account matches nothing.
+ */
 export function isPayPassword(state: DevState, uid: string, sent: unknown): boolean {
-  const stored = state.users.get(uid)?.payPasswordHash;
-  return typeof stored === 'string' && sameHash(stored, sent);
+  const account = state.users.get(uid);
+  const stored = account?.payPasswordHash;
+  if (!account || typeof stored !== 'string' || isPayPasswordLocked(state, uid)) return false;
+  const right = sameHash(stored, sent);
+  payPasswordFailures.set(account, right ? 0 : (payPasswordFailures.get(account) ?? 0) + 1);
+  return right;
 }

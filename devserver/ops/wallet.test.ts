@@ -141,3 +141,50 @@ describe('the reset of the pay password by SMS code', () => {
     expect((await reset(DEV_SMS_CODE)).code).toBe('200');
   });
 });
+
+describe('the pay password operations', () => {
+  const CREATE = '/ptxapi/v1/wallet/createPayPassword';
+  const CHECK = '/ptxapi/v1/wallet/checkPayPassword';
+  const BY_OLD = '/ptxapi/v1/wallet/updatePayPasswordByOldPwd';
+  const check = async (digits: string) => {
+    const reply = await call(server, CHECK, { payPasswordHash: getCryptoStr(digits) }, DEV_TOKEN);
+    return [reply.code, (reply.data as { ok?: number } | null)?.ok];
+  };
+
+  test('the first one is kept as the digest sent; a second create is refused', async () => {
+    expect((await call(server, CREATE, { payPasswordHash: '123456' }, DEV_TOKEN)).code).toBe('300');
+    expect((await call(server, CREATE, { payPasswordHash: getCryptoStr('123456') }, DEV_TOKEN)).code).toBe('200');
+    expect(server.state.users.get(DEV_UID)?.payPasswordHash).toBe(getCryptoStr('123456'));
+    const again = await call(server, CREATE, { payPasswordHash: getCryptoStr('654321') }, DEV_TOKEN);
+    expect([again.code, again.displayMessage]).toEqual(['300', '已设置支付密码']);
+    expect(await check('123456')).toEqual(['200', 1]);
+  });
+
+  test('five wrong checks in a row lock the account; a right one before starts the count again', async () => {
+    setPayPassword(server.state, DEV_UID, '246810');
+    for (let i = 0; i < 4; i += 1) expect(await check('111111')).toEqual(['200', 0]);
+    expect(await check('246810')).toEqual(['200', 1]);
+    for (let i = 0; i < 5; i += 1) expect(await check('111111')).toEqual(['200', 0]);
+    expect(await check('246810')).toEqual(['300', undefined]);
+    expect(isPayPassword(server.state, DEV_UID, getCryptoStr('246810'))).toBe(false);
+    setPayPassword(server.state, DEV_UID, '135790');
+    expect(await check('135790')).toEqual(['200', 1]);
+  });
+
+  test.each([
+    ['the right old one', '246810', '135790', '200', '135790'],
+    ['a wrong old one', '111111', '135790', '300', '246810'],
+    ['the old one again', '246810', '246810', '300', '246810'],
+  ])('a change with %s', async (_what, old, next, code, kept) => {
+    setPayPassword(server.state, DEV_UID, '246810');
+    const reply = await call(server, BY_OLD, { oldPayPasswordHash: getCryptoStr(old), payPasswordHash: getCryptoStr(next) }, DEV_TOKEN);
+    expect(reply.code).toBe(code);
+    expect(server.state.users.get(DEV_UID)?.payPasswordHash).toBe(getCryptoStr(kept));
+  });
+
+  test('without a pay password there is nothing to check or change', async () => {
+    expect(await check('123456')).toEqual(['300', undefined]);
+    const reply = await call(server, BY_OLD, { oldPayPasswordHash: getCryptoStr('123456'), payPasswordHash: getCryptoStr('654321') }, DEV_TOKEN);
+    expect(reply.code).toBe('300');
+  });
+});

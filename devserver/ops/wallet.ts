@@ -3,7 +3,7 @@
  * The reset by SMS code takes only a code that was sent to the account's own number and checked for that account
  * (`auth.checkValidateSmsCode`) within the code's ten minutes; the reset uses it up.
  */
-import { userOf } from '../accounts';
+import { isPayPassword, isPayPasswordLocked, setPayPasswordHash, userOf } from '../accounts';
 import { fail, ok } from '../protocol';
 import { user, type OperationTable } from '../registry';
 import { takeCheckedCode } from '../smsCodes';
@@ -13,7 +13,19 @@ export const WalletMessages = {
   badPayPassword: '支付密码格式不正确',
 } as const;
 
+export const PayPasswordMessages = {
+  exists: '已设置支付密码',
+  noPayPassword: '请先设置支付密码',
+  badHash: '支付密码格式错误',
+  wrongOld: '原支付密码错误',
+  sameAsOld: '新密码不能和旧密码相同',
+  locked: '支付密码错误次数过多，请通过忘记支付密码重置',
+};
+
+/** A digest as the app sends it: 40 lower-case hex digits. */
 const isDigest = (value: unknown): value is string => typeof value === 'string' && /^[0-9a-f]{40}$/.test(value);
+
+const hasPayPassword = (stored: string | null | undefined): stored is string => typeof stored === 'string';
 
 export const walletOperations: OperationTable = {
   '/ptxapi/v1/wallet/isSetPayPassword': user(({ uid, state }) => ok({ isSetPayPassword: typeof userOf(state, uid)?.payPasswordHash === 'string' ? 1 : 0 })),
@@ -24,7 +36,31 @@ export const walletOperations: OperationTable = {
     if (!isDigest(params.payPasswordHash)) return fail('300', WalletMessages.badPayPassword);
     const refused = takeCheckedCode(state, me.uid, me.phone, params.smsCode);
     if (refused) return refused;
-    me.payPasswordHash = params.payPasswordHash;
+    // A new password also ends a lock after wrong checks.
+    setPayPasswordHash(state, me.uid, params.payPasswordHash);
     return ok(null);
+  }),
+  '/ptxapi/v1/wallet/createPayPassword': user(({ uid, state, params }) => {
+    const account = userOf(state, uid);
+    if (!account || hasPayPassword(account.payPasswordHash)) return fail('300', PayPasswordMessages.exists);
+    if (!isDigest(params.payPasswordHash)) return fail('300', PayPasswordMessages.badHash);
+    setPayPasswordHash(state, account.uid, params.payPasswordHash);
+    return ok({});
+  }),
+  '/ptxapi/v1/wallet/checkPayPassword': user(({ uid, state, params }) => {
+    const account = userOf(state, uid);
+    if (!account || !hasPayPassword(account.payPasswordHash)) return fail('300', PayPasswordMessages.noPayPassword);
+    if (isPayPasswordLocked(state, account.uid)) return fail('300', PayPasswordMessages.locked);
+    return ok({ ok: isPayPassword(state, account.uid, params.payPasswordHash) ? 1 : 0 });
+  }),
+  '/ptxapi/v1/wallet/updatePayPasswordByOldPwd': user(({ uid, state, params }) => {
+    const account = userOf(state, uid);
+    if (!account || !hasPayPassword(account.payPasswordHash)) return fail('300', PayPasswordMessages.noPayPassword);
+    if (isPayPasswordLocked(state, account.uid)) return fail('300', PayPasswordMessages.locked);
+    if (!isDigest(params.payPasswordHash)) return fail('300', PayPasswordMessages.badHash);
+    if (!isPayPassword(state, account.uid, params.oldPayPasswordHash)) return fail('300', PayPasswordMessages.wrongOld);
+    if (params.payPasswordHash === account.payPasswordHash) return fail('300', PayPasswordMessages.sameAsOld);
+    setPayPasswordHash(state, account.uid, params.payPasswordHash);
+    return ok({});
   }),
 };
