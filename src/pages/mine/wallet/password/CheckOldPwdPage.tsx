@@ -8,6 +8,7 @@ export default function CheckOldPwdPage(_props: PageProps<'/checkOldPwdPage'>) {
   const state = usePageState(() => new CheckOldPwdPageState());
   return (
     <PayPwdEntryLayout
+      testID="check-old-pwd-page"
       title="验证支付密码"
       subtitle="请验证支付密码确认本人操作"
       controller={state.pwdController}

@@ -13,6 +13,7 @@ export default function ModifyPayPwdPage({ args }: PageProps<'/modifyPayPwdPage'
   const state = usePageState(() => new ModifyPayPwdPageState(args));
   return (
     <PayPwdEntryLayout
+      testID="modify-pay-pwd-page"
       {...TEXTS[state.step]}
       controller={state.pwdController}
       focusNode={state.pwdFocusNode}

@@ -28,7 +28,7 @@ export default function PayPwdManagePage(_props: PageProps<'/payPwdManagePage'>)
   }, [state]);
   useRouteReturn(() => void state.getPayPasswordInfo());
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="pay-pwd-manage-page">
       {CommonAppbar.getCommonAppBar('支付管理')}
       {state.rows.map((row) => (
         <Pressable key={row} accessibilityRole="button" onPress={ROWS[row].open} style={styles.row}>

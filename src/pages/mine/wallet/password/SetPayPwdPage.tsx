@@ -13,6 +13,7 @@ export default function SetPayPwdPage(_props: PageProps<'/setPayPwdPage'>) {
   const state = usePageState(() => new SetPayPwdPageState());
   return (
     <PayPwdEntryLayout
+      testID="set-pay-pwd-page"
       {...TEXTS[state.step]}
       controller={state.pwdController}
       focusNode={state.pwdFocusNode}

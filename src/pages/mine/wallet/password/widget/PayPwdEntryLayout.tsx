@@ -23,6 +23,8 @@ const CELL = { width: 140, height: 140 };
 const DONE = { height: 126, top: 100 };
 
 export interface PayPwdEntryLayoutProps {
+  /** The page's test id, for the browser tests. */
+  testID: string;
   title: string;
   subtitle: string;
   controller: TextEditingController;
@@ -32,10 +34,10 @@ export interface PayPwdEntryLayoutProps {
   done?: { onPress: () => void; active: boolean };
 }
 
-export function PayPwdEntryLayout({ title, subtitle, controller, focusNode, onChanged, done }: PayPwdEntryLayoutProps) {
+export function PayPwdEntryLayout({ testID, title, subtitle, controller, focusNode, onChanged, done }: PayPwdEntryLayoutProps) {
   useEffect(() => focusNode.requestFocus());
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={testID}>
       {CommonAppbar.getCommonAppBar('')}
       <View style={styles.column}>
         <Text style={styles.title}>{title}</Text>
