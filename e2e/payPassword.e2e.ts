@@ -62,8 +62,16 @@ async function setPassword(page: Page, digits: string): Promise<void> {
   await set.waitFor({ state: 'detached' });
 }
 
+/** Everything the page printed to its console, from here on. */
+function consoleOf(page: Page): string[] {
+  const printed: string[] = [];
+  page.on('console', (message) => printed.push(message.text()));
+  return printed;
+}
+
 test('"支付管理": set, a wrong and a right check, the old one refused as the new one, the change, and the new one checks', async () => {
   const { page } = app;
+  const printed = consoleOf(page);
   await presetSignedIn(page);
   await page.goto(`${app.server.url}/payPwdManagePage`);
   const manage = page.getByTestId('pay-pwd-manage-page');
@@ -106,9 +114,14 @@ test('"支付管理": set, a wrong and a right check, the old one refused as the
   await type(check, '654321');
   await modify.getByText('请设置6位数支付密码').waitFor();
 
-  // Only digests left the app.
+  // Only digests left the app, and the digits were neither printed nor kept in the browser's storage or address.
   const sent = JSON.stringify(app.server.state.received.map((r) => r.params));
-  for (const digits of ['111111', '123456', '654321']) expect(sent).not.toContain(`"${digits}"`);
+  const stored = await page.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }, location.href]));
+  for (const digits of ['111111', '123456', '654321']) {
+    expect(sent).not.toContain(`"${digits}"`);
+    expect(printed.join('\n')).not.toContain(digits);
+    expect(stored).not.toContain(digits);
+  }
   expect(requestsTo('createPayPassword')).toHaveLength(1);
   expect(requestsTo('updatePayPasswordByOldPwd')).toHaveLength(1);
   expect(app.errors).toEqual([]);
