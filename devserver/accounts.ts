@@ -9,7 +9,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { Money } from '../src/utils/money';
-import { newAccount, type DevUser } from './data/users';
+import { newAccount, type DevBankCard, type DevUser } from './data/users';
 import { cryptoStrOf, sameHash } from './hash';
 import type { DevState } from './state';
 
@@ -139,4 +139,14 @@ export function isPayPassword(state: DevState, uid: string, sent: unknown): bool
   const right = sameHash(stored, sent);
   payPasswordFailures.set(account, right ? 0 : (payPasswordFailures.get(account) ?? 0) + 1);
   return right;
+}
+
+/** The bank card bound to `uid`, if any. */
+export function bankCardOf(state: DevState, uid: string): DevBankCard | null {
+  return state.users.get(uid)?.bankCard ?? null;
+}
+
+/** Binds `card` to `uid` (it replaces a card bound before); null unbinds. */
+export function setBankCard(state: DevState, uid: string, card: Omit<DevBankCard, 'bindTime'> | null): void {
+  accountOf(state, uid).bankCard = card === null ? null : { ...card, bindTime: Date.now() };
 }

@@ -29,6 +29,14 @@ export const DEV_PAY_PASSWORD = '123456';
 /** The first uid given to an account made by a sign-up. */
 export const FIRST_NEW_UID = 20001;
 
+/** A bound bank card as the user typed it. */
+export interface DevBankCard {
+  bankCardNumber: string;
+  bankCardName: string;
+  bankOfDeposit: string;
+  bindTime: number;
+}
+
 export interface DevUser {
   uid: string;
   /** The member number shown as "Velmora号". */
@@ -59,6 +67,8 @@ export interface DevUser {
   tags: string[];
   /** The hash the app sends for the six-digit pay password (`cryptoStrOf`); null: no pay password is set. */
   payPasswordHash: string | null;
+  /** The one bound bank card; null while none is bound. */
+  bankCard: DevBankCard | null;
   /** The hash the app sends for the password (`cryptoStrOf`); null: the account has no password. */
   passwordHash: string | null;
   /** A WeChat account is bound. */
@@ -100,6 +110,7 @@ export function seedUsers(testPasswordHash: string): DevUser[] {
       roles: ['member'],
       tags: ['素食', '烘焙', '瑜伽'],
       payPasswordHash: null,
+      bankCard: null,
       passwordHash: testPasswordHash,
       wxBound: true,
       parentUid: '10002',
@@ -164,6 +175,7 @@ export function newAccount(uid: string, phone: string, regTime = Date.now()): De
     roles: [],
     tags: [],
     payPasswordHash: null,
+    bankCard: null,
     passwordHash: null,
     wxBound: false,
     parentUid: null,

@@ -188,3 +188,37 @@ describe('the pay password operations', () => {
     expect(reply.code).toBe('300');
   });
 });
+
+describe('the bank card', () => {
+  const CARD = { bankCardNumber: '6222020200112233445', bankCardName: '青禾', bankOfDeposit: '工商银行' };
+  const getCard = () => call(server, '/ptxapi/v1/wallet/getMyBankCard', {}, DEV_TOKEN);
+  const bind = (params: Record<string, unknown>) => call(server, '/ptxapi/v1/wallet/bindBackCard', params, DEV_TOKEN);
+  const sendCode = () => call(server, '/ptxapi/v1/system/sendValidateSmsToBindMobile', {}, DEV_TOKEN);
+
+  test('binds with the code sent to the bound phone, uses it up, shows the card and unbinds it', async () => {
+    expect((await getCard()).data).toBeNull();
+    await sendCode();
+    expect(await bind({ ...CARD, smsCode: '1234' })).toMatchObject({ code: '200' });
+    expect((await getCard()).data).toMatchObject({ uid: DEV_UID, ...CARD, bindTime: expect.any(Number) });
+    expect(await bind({ ...CARD, bankCardName: '别人', smsCode: '1234' })).toMatchObject({ code: '300' });
+    expect(await call(server, '/ptxapi/v1/wallet/removeMyBankCard', {}, DEV_TOKEN)).toMatchObject({ code: '200' });
+    expect((await getCard()).data).toBeNull();
+    expect(await call(server, '/ptxapi/v1/wallet/removeMyBankCard', {}, DEV_TOKEN)).toMatchObject({ code: '300', displayMessage: '还没有绑定银行卡' });
+  });
+
+  test.each([
+    ['no code sent', false, { ...CARD, smsCode: '1234' }, '验证码已失效，请重新获取'],
+    ['a wrong code', true, { ...CARD, smsCode: '9999' }, '验证码错误'],
+    ['an empty holder', true, { ...CARD, bankCardName: ' ', smsCode: '1234' }, '请填写完整的银行卡信息'],
+  ])('refuses %s', async (_what, send, params, message) => {
+    if (send) await sendCode();
+    expect(await bind(params)).toMatchObject({ code: '300', displayMessage: message });
+    expect((await getCard()).data).toBeNull();
+  });
+
+  test('a code sent to another account does not bind this one', async () => {
+    const other = await smsSignIn(server, '13900000403');
+    await call(server, '/ptxapi/v1/system/sendValidateSmsToBindMobile', {}, other.token);
+    expect(await bind({ ...CARD, smsCode: '1234' })).toMatchObject({ code: '300' });
+  });
+});

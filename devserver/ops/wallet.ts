@@ -1,12 +1,15 @@
 /**
- * Operations of the server area wallet. The pay password is kept as the app's digest only ("payPasswordHash").
+ * Operations of the server area wallet: the pay password and the one bank card. The pay password is kept as the
+ * app's digest only ("payPasswordHash").
  * The reset by SMS code takes only a code that was sent to the account's own number and checked for that account
- * (`auth.checkValidateSmsCode`) within the code's ten minutes; the reset uses it up.
+ * (`auth.checkValidateSmsCode`) within the code's ten minutes; the reset uses it up. Binding a card (also over a
+ * bound one) needs the SMS code sent to the account's bound phone (`system.sendValidateSmsToBindMobile`) and uses
+ * it up.
  */
-import { isPayPassword, isPayPasswordLocked, setPayPasswordHash, userOf } from '../accounts';
+import { bankCardOf, isPayPassword, isPayPasswordLocked, setBankCard, setPayPasswordHash, userOf } from '../accounts';
 import { fail, ok } from '../protocol';
 import { user, type OperationTable } from '../registry';
-import { takeCheckedCode } from '../smsCodes';
+import { checkCode, takeCheckedCode } from '../smsCodes';
 import { AuthMessages } from './auth';
 
 export const WalletMessages = {
@@ -21,6 +24,14 @@ export const PayPasswordMessages = {
   sameAsOld: '新密码不能和旧密码相同',
   locked: '支付密码错误次数过多，请通过忘记支付密码重置',
 };
+
+export const BankCardMessages = {
+  noPhone: '请先绑定手机号',
+  missingField: '请填写完整的银行卡信息',
+  noCard: '还没有绑定银行卡',
+} as const;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** A digest as the app sends it: 40 lower-case hex digits. */
 const isDigest = (value: unknown): value is string => typeof value === 'string' && /^[0-9a-f]{40}$/.test(value);
@@ -62,5 +73,34 @@ export const walletOperations: OperationTable = {
     if (params.payPasswordHash === account.payPasswordHash) return fail('300', PayPasswordMessages.sameAsOld);
     setPayPasswordHash(state, account.uid, params.payPasswordHash);
     return ok({});
+  }),
+
+  /** The bound card, or no data while none is bound. */
+  '/ptxapi/v1/wallet/getMyBankCard': user(({ uid, state }) => {
+    const card = uid === null ? null : bankCardOf(state, uid);
+    return ok(card === null ? null : { uid, ...card });
+  }),
+
+  '/ptxapi/v1/wallet/removeMyBankCard': user(({ uid, state }) => {
+    if (uid === null || bankCardOf(state, uid) === null) return fail('300', BankCardMessages.noCard);
+    setBankCard(state, uid, null);
+    return ok(null);
+  }),
+
+  '/ptxapi/v1/wallet/bindBackCard': user(({ params, uid, state }) => {
+    const me = userOf(state, uid);
+    if (!me || me.phone === '') return fail('300', BankCardMessages.noPhone);
+    const card = {
+      bankCardNumber: textOf(params.bankCardNumber),
+      bankCardName: textOf(params.bankCardName),
+      bankOfDeposit: textOf(params.bankOfDeposit),
+    };
+    if (card.bankCardNumber === '' || card.bankCardName === '' || card.bankOfDeposit === '') {
+      return fail('300', BankCardMessages.missingField);
+    }
+    const refusal = checkCode(state, me.phone, params.smsCode);
+    if (refusal) return refusal;
+    setBankCard(state, me.uid, card);
+    return ok(null);
   }),
 };
