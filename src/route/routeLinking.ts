@@ -182,6 +182,8 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/about': noArg,
   '/customSettingPage': noArg,
   '/toolServicePage': noArg,
+  '/walletPage': noArg,
+  '/bankCardPage': noArg,
   '/payPwdManagePage': noArg,
   '/setPayPwdPage': noArg,
   '/checkOldPwdPage': noArg,
@@ -267,6 +269,9 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   '/bindPhoneInputSmsCodePage',
   // The old pay password or the SMS code.
   '/modifyPayPwdPage',
+  // The bank card's number and holder, and the phone number.
+  '/bankCardEditPage',
+  '/bankCardCommitPage',
   // The receiver's name, phone number and address.
   '/addressEditPage',
   // A whole goods record (the goods bought at once), which no address could carry.

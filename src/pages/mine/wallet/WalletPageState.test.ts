@@ -1,0 +1,31 @@
+import * as user from '../../../api/user';
+import { UserBean } from '../../../model/user/UserBean';
+import { balanceTextOf, WalletPageState } from './WalletPageState';
+
+const getMyUser = jest.spyOn(user, 'getMyUser');
+
+afterEach(() => jest.clearAllMocks());
+
+test.each([
+  ['100', ' 100.00'],
+  ['0.5', ' 0.50'],
+  ['1234567.5', ' 1234567.50'],
+  ['abc', ' 0.00'],
+])('a balance of %p reads %p', (availableBalance, shown) => {
+  expect(balanceTextOf(UserBean.fromJson({ userWallet: { availableBalance } }))).toBe(shown);
+});
+
+test('0.00 before the first reply and for a profile without a wallet; a refused reload keeps the last balance', async () => {
+  const state = new WalletPageState();
+  expect(state.balanceText).toBe(' 0.00');
+  getMyUser.mockResolvedValueOnce({ code: '200', data: { uid: 'u1' } });
+  await state.getUserInfo();
+  expect(state.balanceText).toBe(' 0.00');
+  getMyUser.mockResolvedValueOnce({ code: 200, data: { userWallet: { availableBalance: '12.3' } } });
+  await state.getUserInfo();
+  expect(state.balanceText).toBe(' 12.30');
+  getMyUser.mockResolvedValueOnce({ code: '300', displayMessage: '失败' });
+  await state.getUserInfo();
+  expect(state.balanceText).toBe(' 12.30');
+  expect(getMyUser).toHaveBeenCalledWith({});
+});
