@@ -97,7 +97,9 @@ describe('pages whose argument stays out of the address show their own path alon
     ['a goods record bought at once', '/checkoutPage', { marketProductDetail: { productId: 'P1' }, enterId: 'E1' }, '/checkoutPage'],
     ['an address with a token in its query', '/webViewPage', { title: '会员', url: 'https://h.example.com/vip?token=abc' }, '/webViewPage'],
     ['an address with a token among other keys', '/webViewPage', { title: '会员', url: 'https://h.example.com/vip?a=1&accessToken=x#top' }, '/webViewPage'],
-    ['a route no page draws yet', '/walletPage', undefined, '/walletPage'],
+    ['a bank card being changed', '/bankCardEditPage', { bankCardNumber: '6222020200112233', bankCardName: '青禾' }, '/bankCardEditPage'],
+    ['a bank card being bound', '/bankCardCommitPage', { bankCardNumber: '6222020200112233', phone: '13800138000' }, '/bankCardCommitPage'],
+    ['a route no page draws yet', '/billPage', undefined, '/billPage'],
   ])('%s', (_case, name, args, path) => {
     expect(pathFromState(stack(['/noteDetail', 'N1'], [name, args]))).toBe(path);
   });
