@@ -1,5 +1,6 @@
 import * as user from '../../../api/user';
 import { UserBean } from '../../../model/user/UserBean';
+import { Logger } from '../../../utils/Logger';
 import { balanceTextOf, WalletPageState } from './WalletPageState';
 
 const getMyUser = jest.spyOn(user, 'getMyUser');
@@ -28,4 +29,17 @@ test('0.00 before the first reply and for a profile without a wallet; a refused 
   await state.getUserInfo();
   expect(state.balanceText).toBe(' 12.30');
   expect(getMyUser).toHaveBeenCalledWith({});
+});
+
+test('the diagnostic line of a load carries neither the phone nor the card', async () => {
+  const log = jest.spyOn(Logger, 'log').mockImplementation(() => undefined);
+  getMyUser.mockResolvedValueOnce({
+    code: '200',
+    data: { uid: 'u1', phone: '13800138000', userBankCard: { bankCardNumber: '6222020200112233', bankCardName: '青禾', bankOfDeposit: '工商银行' } },
+  });
+  await new WalletPageState().getUserInfo();
+  const line = log.mock.calls.find(([first]) => first === 'UserBean====');
+  expect(line).toBeDefined();
+  expect(JSON.stringify(line)).not.toMatch(/13800138000|6222020200112233|青禾/);
+  expect(JSON.stringify(line)).toContain('工商银行');
 });

@@ -8,6 +8,7 @@ import { PageState } from '../../../common/PageState';
 import { UserBean } from '../../../model/user/UserBean';
 import type { RouteName } from '../../../route/RouteTable';
 import { Navigator } from '../../../route/navigation';
+import { Logger } from '../../../utils/Logger';
 import { Money } from '../../../utils/money';
 import { readMyProfile } from '../../note/readMyProfile';
 
@@ -35,6 +36,7 @@ export class WalletPageState extends PageState {
   async getUserInfo(): Promise<void> {
     const profile = await readMyProfile();
     if (!profile) return;
+    Logger.log('UserBean====', profile.toLogText());
     this.setState(() => {
       this.userBean = profile;
     });
