@@ -2,7 +2,8 @@
  * The wallet and its bank card in the browser, as a new user walks it: "我的" → "钱包" shows the balance;
  * "银行卡", "立即添加", the three fields and "下一步" have a code sent to the bound phone; the code (read from the
  * stand-in's state, as a person reads it from the stand-in's console) binds the card, and the bank-card page shows
- * it masked on return; "解绑" asks, and "确定" brings "立即添加" back.
+ * it masked on return; "解绑" asks, and "确定" brings "立即添加" back. A bound card opens the form filled from it,
+ * and the changed card shows on return.
  */
 import type { Page } from 'playwright-core';
 
@@ -65,5 +66,33 @@ test('"钱包" shows the balance; a card bound with the SMS code shows masked on
   await button(page, '立即添加').waitFor();
   expect(await button(page, '解绑').count()).toBe(0);
   expect(server.state.users.get(DEV_UID)?.bankCard).toBeNull();
+  expect(app.errors).toEqual([]);
+});
+
+test('the bound card opens the form filled from it; a changed number shows on return', async () => {
+  const { page, server } = app;
+  const account = server.state.users.get(DEV_UID);
+  if (!account) throw new Error('the test user is not seeded');
+  account.bankCard = { bankCardNumber: '6222020200112233', bankCardName: '青禾', bankOfDeposit: '工商银行', bindTime: 0 };
+  await presetSignedIn(page);
+  await page.goto(`${server.url}/bankCardPage`);
+
+  const cardPage = page.getByTestId('bank-card-page');
+  await cardPage.getByText('**** **** **** 2233', { exact: true }).click();
+  await page.getByText('输入银行信息', { exact: true }).waitFor();
+  expect(await page.getByPlaceholder('输入持卡人姓名').inputValue()).toBe('青禾');
+  expect(await page.getByPlaceholder('输入开户行').inputValue()).toBe('工商银行');
+  const number = page.getByPlaceholder('输入卡号');
+  expect(await number.inputValue()).toBe('6222020200112233');
+  await number.fill('');
+  await button(page, '下一步').click();
+  await toast(page, '请输入卡号').waitFor();
+  await number.fill('6222020200119876');
+  await button(page, '下一步').click();
+
+  await page.getByText('请输入验证码', { exact: true }).waitFor();
+  await page.getByTestId('verifyCodeField').fill(smsCodeOf(DEV_PHONE));
+  await toast(page, '绑定成功').waitFor();
+  await cardPage.getByText('**** **** **** 9876', { exact: true }).waitFor();
   expect(app.errors).toEqual([]);
 });
