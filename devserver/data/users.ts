@@ -227,6 +227,8 @@ export function myUserJson(u: DevUser, origin: string): JsonMap {
     isRingleader: 0,
     isCityOperatingOfficer: 0,
     userWallet: { uid: u.uid, availableBalance: u.balance, availableBalanceFixed: u.balance },
+    // The profile carries the bound card as the service's does.
+    ...(u.bankCard ? { userBankCard: { uid: u.uid, ...u.bankCard } } : {}),
     lootingUser: {
       uid: u.uid,
       activeNumber: u.uid === DEV_UID ? 3 : 0,

@@ -200,9 +200,12 @@ describe('the bank card', () => {
     await sendCode();
     expect(await bind({ ...CARD, smsCode: '1234' })).toMatchObject({ code: '200' });
     expect((await getCard()).data).toMatchObject({ uid: DEV_UID, ...CARD, bindTime: expect.any(Number) });
+    const profile = async () => UserBean.fromJson((await call(server, '/ptxapi/v1/user/getMyUser', {}, DEV_TOKEN)).data as Record<string, unknown>);
+    expect((await profile()).userBankCard?.bankOfDeposit).toBe('工商银行');
     expect(await bind({ ...CARD, bankCardName: '别人', smsCode: '1234' })).toMatchObject({ code: '300' });
     expect(await call(server, '/ptxapi/v1/wallet/removeMyBankCard', {}, DEV_TOKEN)).toMatchObject({ code: '200' });
     expect((await getCard()).data).toBeNull();
+    expect((await profile()).userBankCard).toBeNull();
     expect(await call(server, '/ptxapi/v1/wallet/removeMyBankCard', {}, DEV_TOKEN)).toMatchObject({ code: '300', displayMessage: '还没有绑定银行卡' });
   });
 
