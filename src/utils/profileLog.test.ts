@@ -4,9 +4,9 @@ import { logProfileReply, profileForLog } from './profileLog';
 test.each([
   ['the phone', { uid: 'u1', phone: '13800010001' }, { uid: 'u1' }],
   [
-    "the card's number, kept the rest of the card",
+    "the card's number and holder, kept the rest of the card",
     { userBankCard: { bankCardNumber: '6222021234567890123', bankCardName: '张三', bankName: '工商银行' } },
-    { userBankCard: { bankCardName: '张三', bankName: '工商银行' } },
+    { userBankCard: { bankName: '工商银行' } },
   ],
   ['inside a reply, in lists', { code: '200', data: { list: [{ phone: '1', nickname: '小满' }] } }, { code: '200', data: { list: [{ nickname: '小满' }] } }],
   ['other phone keys stay for the logger to mask', { receiverPhone: '13800010001', phoneModel: 'X' }, { receiverPhone: '13800010001', phoneModel: 'X' }],

@@ -1,13 +1,13 @@
 /**
  * The printed form of a profile reply (the signed-in user's profile, another user's profile): a diagnostic line
- * leaves out the bound phone and the bank card's number altogether, rather than masking them as the logger masks
+ * leaves out the bound phone and the bank card's number and holder altogether, rather than masking them as the logger masks
  * personal details elsewhere. The request log's reply line and the pages' own "UserBean====" lines both print a
  * profile through here, so the rule lives in one place. The logger's redaction still runs on what is left.
  */
 import { Logger } from './Logger';
 
 /** Keys a printed profile leaves out, at any depth. */
-export const UNPRINTED_PROFILE_KEYS: ReadonlySet<string> = new Set(['phone', 'bankCardNumber']);
+export const UNPRINTED_PROFILE_KEYS: ReadonlySet<string> = new Set(['phone', 'bankCardNumber', 'bankCardName']);
 
 /** Request paths whose reply is a profile. */
 const PROFILE_PATHS: ReadonlySet<string> = new Set(['/ptxapi/v1/user/getMyUser', '/ptxapi/v1/user/getOtherUser']);

@@ -161,16 +161,6 @@ export class UserBean {
   }
 
   /**
-   * The profile as a diagnostic line prints it ("UserBean===="): the stored profile without the phone number
-   * either, so no line carries the number or the card.
-   */
-  toLogText(): string {
-    const map = JSON.parse(this.toStoredText()) as JsonMap;
-    delete map.phone;
-    return JSON.stringify(map);
-  }
-
-  /**
    * The profile stored under "key_user_info"; null for "" (nothing stored) and for a text that no longer reads
    * as a profile.
    */

@@ -37,7 +37,12 @@ test('the diagnostic line of a load carries neither the phone nor the card', asy
     code: '200',
     data: { uid: 'u1', phone: '13800138000', userBankCard: { bankCardNumber: '6222020200112233', bankCardName: '青禾', bankOfDeposit: '工商银行' } },
   });
-  await new WalletPageState().getUserInfo();
+  Logger.enabled = true;
+  try {
+    await new WalletPageState().getUserInfo();
+  } finally {
+    Logger.enabled = false;
+  }
   const line = log.mock.calls.find(([first]) => first === 'UserBean====');
   expect(line).toBeDefined();
   expect(JSON.stringify(line)).not.toMatch(/13800138000|6222020200112233|青禾/);

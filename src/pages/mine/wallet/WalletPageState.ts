@@ -8,8 +8,8 @@ import { PageState } from '../../../common/PageState';
 import { UserBean } from '../../../model/user/UserBean';
 import type { RouteName } from '../../../route/RouteTable';
 import { Navigator } from '../../../route/navigation';
-import { Logger } from '../../../utils/Logger';
 import { Money } from '../../../utils/money';
+import { logProfileReply } from '../../../utils/profileLog';
 import { readMyProfile } from '../../note/readMyProfile';
 
 /**
@@ -36,7 +36,7 @@ export class WalletPageState extends PageState {
   async getUserInfo(): Promise<void> {
     const profile = await readMyProfile();
     if (!profile) return;
-    Logger.log('UserBean====', profile.toLogText());
+    logProfileReply(profile.toJson());
     this.setState(() => {
       this.userBean = profile;
     });
