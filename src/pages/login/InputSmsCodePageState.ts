@@ -119,12 +119,7 @@ export class InputSmsCodePageState extends PageState {
   async reqSmsCode(): Promise<void> {
     const reply = await auth.sendValidateSms({ mobile: this.phone });
     if (!reply) return;
-    if (isOk(reply)) {
-      this.countdown.start();
-      MyToast.show('成功');
-    } else {
-      MyToast.show('请求失败');
-    }
+    this.countdown.afterResend(reply);
   }
 
   override dispose(): void {

@@ -7,6 +7,10 @@
  * still be waiting for its last tick when the user resends; a new start ends that timer first, so that two timers
  * never count down together.
  */
+import type { ReplyMap } from '../../../utils/DioUtils';
+import { MyToast } from '../../../utils/MyToast';
+import { isOk } from '../replyMessage';
+
 export const COUNTDOWN_SECONDS = 60;
 const TICK_MS = 1000;
 
@@ -28,6 +32,16 @@ export class SmsResendCountdown {
     this.counter = COUNTDOWN_SECONDS - 1;
     this.onChange();
     this.timer = setInterval(() => this.tick(), TICK_MS);
+  }
+
+  /** The reply to "获取验证码": an accepted one starts the countdown and says "成功", any other says "请求失败". */
+  afterResend(reply: ReplyMap): void {
+    if (isOk(reply)) {
+      this.start();
+      MyToast.show('成功');
+    } else {
+      MyToast.show('请求失败');
+    }
   }
 
   /** Stops the timer, if one runs; the counter stays where it is. */

@@ -82,12 +82,7 @@ export class BankCardCommitPageState extends PageState {
   async reqSmsCode(): Promise<void> {
     const reply = await auth.sendValidateSmsToBindMobile({});
     if (!this.mounted || !reply) return;
-    if (isOk(reply)) {
-      this.countdown.start();
-      MyToast.show('成功');
-    } else {
-      MyToast.show('请求失败');
-    }
+    this.countdown.afterResend(reply);
   }
 
   override dispose(): void {
