@@ -21,9 +21,12 @@ export interface BillOrder {
   /** Two decimals, as the service sends money. */
   money: string;
   deliveryMoney: number;
-  /** Hours before the start of the stand-in. */
+  /** Hours before the start of the stand-in (negative for a bill written while it runs). */
   hoursAgo: number;
 }
+
+/** What an operation that moves money gives `recordBill`. */
+export type NewBillOrder = Pick<BillOrder, 'uid' | 'orderType' | 'orderStatus' | 'orderName' | 'orderDesc' | 'money'>;
 
 /** The bill orders by what they show. */
 export const BillOrders = {
@@ -50,6 +53,23 @@ const SEEDS: readonly Omit<BillOrder, 'uid'>[] = [
 ];
 
 const billsOf = perState<Map<string, BillOrder>>(() => new Map(SEEDS.map((s) => [s.orderId, { ...s, uid: DEV_UID }])));
+
+/**
+ * Writes a bill for a movement made now (a cash-out, either side of a transfer, a claimed red packet) and gives
+ * its order id. Its time is the stand-in's clock.
+ */
+export function recordBill(state: DevState, bill: NewBillOrder): BillOrder {
+  const bills = billsOf(state);
+  const orderId = `OW${bills.size + 1}`;
+  const written: BillOrder = { ...bill, orderId, deliveryMoney: 0, hoursAgo: (state.startedAt - state.settings.clock()) / HOUR_MS };
+  bills.set(orderId, written);
+  return written;
+}
+
+/** Every bill of `uid`, in the order they were written (seeds first). */
+export function billOrdersOf(state: DevState, uid: string): BillOrder[] {
+  return [...billsOf(state).values()].filter((bill) => bill.uid === uid);
+}
 
 /** Every bill order seed, for the notices that point at them. */
 export const BILL_ORDER_SEEDS = SEEDS;
