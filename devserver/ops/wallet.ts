@@ -5,8 +5,12 @@
  * (`auth.checkValidateSmsCode`) within the code's ten minutes; the reset uses it up. Binding a card (also over a
  * bound one) needs the SMS code sent to the account's bound phone (`system.sendValidateSmsToBindMobile`) and uses
  * it up.
+ * A cash-out takes the amount from the balance at once and files a bill of kind "cashout" in state "create"; the
+ * money goes to the bound card after a person has approved it, which the stand-in never does.
  */
-import { bankCardOf, isPayPassword, isPayPasswordLocked, setBankCard, setPayPasswordHash, userOf } from '../accounts';
+import { Money } from '../../src/utils/money';
+import { balanceOf, bankCardOf, changeBalance, isPayPassword, isPayPasswordLocked, setBankCard, setPayPasswordHash, userOf } from '../accounts';
+import { recordBill } from '../billOrders';
 import { fail, ok } from '../protocol';
 import { user, type OperationTable } from '../registry';
 import { checkCode, takeCheckedCode } from '../smsCodes';
@@ -30,6 +34,23 @@ export const BankCardMessages = {
   missingField: '请填写完整的银行卡信息',
   noCard: '还没有绑定银行卡',
 } as const;
+
+export const CASHOUT_CONFIG = { lowestCashoutMoney: '100.00', cashoutServiceChargeRatio: 0.006 } as const;
+
+export const CashOutMessages = {
+  badMoney: '提现金额不正确',
+  belowLowest: `提现金额不能小于${Number(CASHOUT_CONFIG.lowestCashoutMoney)}元`,
+  overBalance: '余额不足',
+  noCard: '请先绑定银行卡',
+  wrongPayPassword: '支付密码错误',
+} as const;
+
+/** A cash-out amount as the app sends it: a JSON number above 0 in whole cents; null for anything else. */
+function cashOutMoneyOf(value: unknown): Money | null {
+  const money = typeof value === 'number' ? Money.parse(value) : null;
+  if (!money || money.compareTo(Money.ZERO) <= 0 || !money.equals(Money.of(money.format()))) return null;
+  return money;
+}
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -101,6 +122,32 @@ export const walletOperations: OperationTable = {
     const refusal = checkCode(state, me.phone, params.smsCode);
     if (refusal) return refusal;
     setBankCard(state, me.uid, card);
+    return ok(null);
+  }),
+
+  '/ptxapi/v1/wallet/getCashoutConfig': user(() => ok({ ...CASHOUT_CONFIG })),
+
+  '/ptxapi/v1/wallet/applyCashOut': user(({ params, uid, state }) => {
+    const account = userOf(state, uid);
+    if (!account || !hasPayPassword(account.payPasswordHash)) return fail('300', PayPasswordMessages.noPayPassword);
+    if (isPayPasswordLocked(state, account.uid)) return fail('300', PayPasswordMessages.locked);
+    const money = cashOutMoneyOf(params.money);
+    if (!money) return fail('300', CashOutMessages.badMoney);
+    // Counts towards the lock like every other check of the pay password.
+    if (!isPayPassword(state, account.uid, params.payPasswordHash)) return fail('300', CashOutMessages.wrongPayPassword);
+    if (money.compareTo(Money.of(CASHOUT_CONFIG.lowestCashoutMoney)) < 0) return fail('300', CashOutMessages.belowLowest);
+    if (money.compareTo(balanceOf(state, account.uid)) > 0) return fail('300', CashOutMessages.overBalance);
+    const card = bankCardOf(state, account.uid);
+    if (!card) return fail('300', CashOutMessages.noCard);
+    changeBalance(state, account.uid, Money.ZERO.minus(money));
+    recordBill(state, {
+      uid: account.uid,
+      orderType: 'cashout',
+      orderStatus: 'create',
+      orderName: '余额提现',
+      orderDesc: `提现到银行卡（尾号${card.bankCardNumber.slice(-4)}）`,
+      money: money.format(),
+    });
     return ok(null);
   }),
 };
