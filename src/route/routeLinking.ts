@@ -245,6 +245,8 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/routeWalkTestPage': noArg,
   '/myRecommendPage': optionalTextArg,
   '/forgetPayPwdPage': noArg,
+  '/cashOutPage': noArg,
+  '/cashOutConfirmPage': noArg,
 };
 
 /**

@@ -10,4 +10,9 @@ export const walletImages = {
   bill: require('../../../../assets/images/mine/icon_bill_detail.png') as number,
   bank: require('../../../../assets/images/mine/icon_bill_detail.png') as number,
   payManage: require('../../../../assets/images/message/icon_small_change.png') as number,
+  // The cash-out's ways.
+  bankCard: require('../../../../assets/images/wallet/icon_bank_card.png') as number,
+  weixin: require('../../../../assets/images/wallet/icon_weixin.png') as number,
+  checked: require('../../../../assets/images/wallet/icon_checked.png') as number,
+  noCheck: require('../../../../assets/images/wallet/icon_no_check.png') as number,
 };
