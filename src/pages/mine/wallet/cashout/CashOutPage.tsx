@@ -1,7 +1,7 @@
 /**
  * "/cashOutPage" ("提现"): on a light grey page, the balance card, the amount card with its fee line, the way card
  * (the bank card always shown as chosen, WeChat never; the rows do not react to taps), "立即提现" and the note on
- * the days the money takes. The button is dimmed until the profile and the configuration have been read.
+ * the days the money takes. The button is dimmed until the page's loads are in (see CashOutPageState).
  */
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
@@ -62,10 +62,7 @@ function WayRow({ picture, label, chosen }: { picture: number; label: string; ch
 
 export default function CashOutPage(_props: PageProps<'/cashOutPage'>) {
   const state = usePageState(() => new CashOutPageState());
-  useEffect(() => {
-    void state.getUserInfo();
-    void state.getCashOutConfig();
-  }, [state]);
+  useEffect(() => state.load(), [state]);
   useRouteReturn(() => state.didPopNext());
 
   return (

@@ -63,7 +63,8 @@ async function loaded(balance = '150.00', configReply: ReplyMap = config()): Pro
   jest.spyOn(user, 'getMyUser').mockResolvedValue(profile(balance));
   jest.spyOn(wallet, 'getCashoutConfig').mockResolvedValue(configReply);
   const state = new CashOutPageState();
-  await Promise.all([state.getUserInfo(), state.getCashOutConfig()]);
+  state.load();
+  await jest.advanceTimersByTimeAsync(0);
   return state;
 }
 
@@ -100,19 +101,22 @@ describe('the checks of "立即提现" (minimum 100, balance 150.00)', () => {
     jest.spyOn(user, 'getMyUser').mockResolvedValue({ code: '200', data: { uid: 'u1' } });
     jest.spyOn(wallet, 'getCashoutConfig').mockResolvedValue(config());
     const state = new CashOutPageState();
-    await Promise.all([state.getUserInfo(), state.getCashOutConfig()]);
+    state.load();
+    await jest.advanceTimersByTimeAsync(0);
     tapWith(state, '100');
     expect([state.balanceText, journal]).toEqual(['0.00', ['toast 提现金额不能大于余额']]);
   });
 });
 
-test('"立即提现" does nothing until both the profile and the configuration have been read', async () => {
+test('"立即提现" does nothing until the profile, the configuration and the flag\'s answer are in', async () => {
   const configReply = pending();
+  const flagReply = pending();
+  jest.spyOn(wallet, 'isSetPayPassword').mockReturnValueOnce(flagReply.promise);
   jest.spyOn(user, 'getMyUser').mockResolvedValueOnce({ code: '300', displayMessage: '失败' }).mockResolvedValue(profile('150.00'));
   const getConfig = jest.spyOn(wallet, 'getCashoutConfig').mockReturnValueOnce(configReply.promise);
   const state = new CashOutPageState();
-  void state.getCashOutConfig();
-  await state.getUserInfo();
+  state.load();
+  await jest.advanceTimersByTimeAsync(0);
   expect(state.feeLine).toBe('最低提现金额：0.00元    手续费：0.00%');
   tapWith(state, '50');
   await state.getUserInfo();
@@ -127,6 +131,11 @@ test('"立即提现" does nothing until both the profile and the configuration h
   getConfig.mockResolvedValueOnce(config(100));
   await state.getCashOutConfig();
   expect(state.feeLine).toBe('最低提现金额：100.00元    手续费：0.60%');
+  tapWith(state, '50');
+  expect([state.ready, journal]).toEqual([false, []]);
+
+  // A refused answer leaves the flag as it was, but the page has asked.
+  await flagReply.answer({ code: '300', data: null, displayMessage: '失败' });
   tapWith(state, '50');
   expect([state.ready, journal]).toEqual([true, ['toast 提现金额不能小于100元']]);
 });

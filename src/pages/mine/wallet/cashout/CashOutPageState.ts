@@ -8,8 +8,10 @@
  * fractions, and the charge is only shown. The field takes digits and one point with at most two decimals, so what
  * it holds is always an amount or empty.
  *
- * "立即提现" acts only once both the profile and the configuration have been read: before that there is no balance
- * and no minimum to check against, and an amount below the minimum would slip through. From the sixth digit until
+ * "立即提现" acts only once the profile and the configuration have been read and the pay-password flag has been
+ * asked for: before that there is no balance and no minimum to check against, and an amount below the minimum
+ * would slip through. The flag is asked for when the page opens, as a page opened by its address comes before the
+ * home frame has read it, and would send a user who has a pay password to set one. From the sixth digit until
  * the reply the busy overlay covers the page, and "立即提现" sends nothing more, so one tap files one request.
  */
 import * as wallet from '../../../../api/wallet';
@@ -58,14 +60,30 @@ export class CashOutPageState extends PageState {
 
   private profileLoaded = false;
   private configLoaded = false;
+  private flagAskedFor = false;
   /** True while the pay-password dialog is up. */
   private asking = false;
   /** True from the sixth digit until the reply. */
   private submitting = false;
 
-  /** Whether "立即提现" acts: the profile and the configuration have both been read. */
+  /** Whether "立即提现" acts: the profile and the configuration have been read, and the flag's answer is in. */
   get ready(): boolean {
-    return this.profileLoaded && this.configLoaded;
+    return this.profileLoaded && this.configLoaded && this.flagAskedFor;
+  }
+
+  /** The page opens: the three loads run side by side, each applying its own reply. */
+  load(): void {
+    void this.getUserInfo();
+    void this.getCashOutConfig();
+    void this.getPayPasswordFlag();
+  }
+
+  /** Refreshes the app-wide pay-password flag; a refused answer leaves it as it was. */
+  async getPayPasswordFlag(): Promise<void> {
+    await getPayPasswordInfo();
+    this.setState(() => {
+      this.flagAskedFor = true;
+    });
   }
 
   /** The balance shown, with two decimals; 0.00 without a wallet record. */
