@@ -1,5 +1,6 @@
 /** Every operation of the stand-in: one table per area, joined. A new area adds its table here. */
 import { joinTables } from '../registry';
+import { activeOperations } from './active';
 import { addressOperations } from './address';
 import { authOperations } from './auth';
 import { cartOperations } from './cart';
@@ -37,6 +38,7 @@ export const operations = joinTables(
   messageOperations,
   noticeOperations,
   lootingOperations,
+  activeOperations,
   noteOperations,
   circleOperations,
   noteManageOperations,
