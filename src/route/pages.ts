@@ -70,6 +70,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/forgetPayPwdPage': () => import('../pages/mine/wallet/password/ForgetPayPwdPage'),
   '/cashOutPage': () => import('../pages/mine/wallet/cashout/CashOutPage'),
   '/cashOutConfirmPage': () => import('../pages/mine/wallet/cashout/CashOutConfirmPage'),
+  '/myRedPacketPage': () => import('../pages/mine/wallet/redpacket/MyRedPacketPage'),
   '/noteDetail': () => import('../pages/note/NoteDetailPage'),
   '/noteRichTextPage': () => import('../pages/note/NoteRichTextPage'),
   '/mediaTextPage': () => import('../pages/note/mediatext/MediaTextPage'),

@@ -247,6 +247,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/forgetPayPwdPage': noArg,
   '/cashOutPage': noArg,
   '/cashOutConfirmPage': noArg,
+  '/myRedPacketPage': noArg,
 };
 
 /**
