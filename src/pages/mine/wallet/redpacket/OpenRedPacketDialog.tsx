@@ -25,11 +25,9 @@ export function OpenRedPacketDialog({ state, onClose }: { state: OpenRedPacketDi
   usePageStateOf(state);
   const open = ScreenAdapt.px(OPEN_SIZE);
   return (
-    <View style={styles.center} pointerEvents="box-none">
+    <View style={styles.center} pointerEvents="box-none" accessibilityViewIsModal testID="open-red-packet-dialog">
       <View
         style={[styles.card, { width: ScreenAdapt.px(CARD_WIDTH), height: ScreenAdapt.px(CARD_HEIGHT), borderRadius: ScreenAdapt.px(40) }]}
-        accessibilityViewIsModal
-        testID="open-red-packet-dialog"
       >
         <PlainImage
           source={redPacketImages.cardTop}
