@@ -87,7 +87,7 @@ test('the head and the rows: a waiting one offers "领取", a received one shows
 test('a member opens the dialog; the open picture claims after the animation and the card shows the amount', async () => {
   jest.useFakeTimers();
   try {
-    globals.globalIsVip = 1;
+    getMyUser.mockResolvedValue({ code: '200', data: { uid: '10001', isVip: 1 } });
     await render(
       <>
         <MyRedPacketPage />

@@ -151,6 +151,15 @@ describe('claiming', () => {
     expect(confirm).not.toHaveBeenCalled();
   });
 
+  test('the member flag comes with the page\'s own profile, for a page opened before the home frame set it', async () => {
+    globals.globalIsVip = 0;
+    getMyUser.mockResolvedValueOnce({ code: '200', data: { uid: '10001', isVip: 1 } });
+    await state.getUserInfo();
+    void state.openRedPacket(first());
+    expect(showDialog).toHaveBeenCalledTimes(1);
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
   test('a second tap while the dialog is up opens no second one', async () => {
     globals.globalIsVip = 1;
     void state.openRedPacket(first());

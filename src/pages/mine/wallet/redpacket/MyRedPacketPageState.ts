@@ -17,6 +17,7 @@ import { PageState } from '../../../../common/PageState';
 import { isJsonMap, tryFromJson } from '../../../../model/json';
 import type { UserBean } from '../../../../model/user/UserBean';
 import { RedPacket } from '../../../../model/wallet/RedPacket';
+import { UserModel } from '../../../../provider/UserModel';
 import type { ReplyMap } from '../../../../utils/DioUtils';
 import { textForm } from '../../../../utils/JsonCodec';
 import { PageCursor, type PageTicket } from '../../../../widget/list/PageCursor';
@@ -76,6 +77,9 @@ export class MyRedPacketPageState extends PageState {
     this.setState(() => {
       this.userBean = profile;
     });
+    // The gate reads the member flag; a page opened by its address may come before the home frame has set it.
+    globals.globalIsVip = profile.isVip ?? 0;
+    UserModel.notify();
   }
 
   async getMyReceivedAmount(): Promise<void> {
