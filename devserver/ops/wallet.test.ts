@@ -1,7 +1,8 @@
 import { UserBean } from '../../src/model/user/UserBean';
 import { getCryptoStr } from '../../src/utils/crypto_util';
 import { Money } from '../../src/utils/money';
-import { changeBalance, isPayPassword, setBalance, setPayPassword } from '../accounts';
+import { changeBalance, isPayPassword, isPayPasswordLocked, setBalance, setPayPassword } from '../accounts';
+import { billOrdersOf } from '../billOrders';
 import { DEV_SMS_CODE, DEV_TOKEN, DEV_UID } from '../data/users';
 import { startDevServer, type DevServer } from '../server';
 import { CODE_LIFETIME_MS, CodeMessages } from '../smsCodes';
@@ -223,5 +224,79 @@ describe('the bank card', () => {
     const other = await smsSignIn(server, '13900000403');
     await call(server, '/ptxapi/v1/system/sendValidateSmsToBindMobile', {}, other.token);
     expect(await bind({ ...CARD, smsCode: '1234' })).toMatchObject({ code: '300' });
+  });
+});
+
+describe('a transfer', () => {
+  const TRANSFER = '/ptxapi/v1/wallet/transferFunds';
+  const RECEIVER = '10002';
+  const balances = () => [DEV_UID, RECEIVER].map((uid) => server.state.users.get(uid)?.balance);
+  const transfer = (params: Record<string, unknown>) =>
+    call(server, TRANSFER, { targetUid: RECEIVER, money: '10.5', payPasswordHash: getCryptoStr('246810'), ...params }, DEV_TOKEN);
+
+  beforeEach(() => {
+    setPayPassword(server.state, DEV_UID, '246810');
+    setBalance(server.state, DEV_UID, '100.00');
+    setBalance(server.state, RECEIVER, '0.10');
+  });
+
+  test('moves the exact amount and writes a bill on each side', async () => {
+    const before = [billOrdersOf(server.state, DEV_UID).length, billOrdersOf(server.state, RECEIVER).length];
+    expect(await transfer({ money: '10.5' })).toMatchObject({ code: '200' });
+    expect(await transfer({ money: '0.01' })).toMatchObject({ code: '200' });
+    expect(balances()).toEqual(['89.49', '10.61']);
+    const out = billOrdersOf(server.state, DEV_UID).slice(before[0]);
+    const came = billOrdersOf(server.state, RECEIVER).slice(before[1]);
+    expect(out.map((b) => [b.orderType, b.money, b.orderDesc])).toEqual([
+      ['transferout', '10.50', '向素友阿杰转账'],
+      ['transferout', '0.01', '向素友阿杰转账'],
+    ]);
+    expect(came.map((b) => [b.orderType, b.money, b.orderDesc])).toEqual([
+      ['transferin', '10.50', '青禾小厨向你转账'],
+      ['transferin', '0.01', '青禾小厨向你转账'],
+    ]);
+  });
+
+  test('the whole balance can go, a cent more cannot', async () => {
+    expect((await transfer({ money: '100.01' })).displayMessage).toBe('余额不足');
+    expect((await transfer({ money: '100' })).code).toBe('200');
+    expect(balances()).toEqual(['0.00', '100.10']);
+  });
+
+  test.each([
+    ['no amount', { money: '' }, '请输入正确的转账金额'],
+    ['zero', { money: '0.00' }, '请输入正确的转账金额'],
+    ['three decimals', { money: '1.005' }, '请输入正确的转账金额'],
+    ['a sign', { money: '-1' }, '请输入正确的转账金额'],
+    ['blanks around it', { money: ' 10' }, '请输入正确的转账金额'],
+    ['a number, not a text', { money: 10 }, '请输入正确的转账金额'],
+    ['not a number', { money: '10元' }, '请输入正确的转账金额'],
+    ['no receiver', { targetUid: null }, '收款用户不存在'],
+    ['an unknown receiver', { targetUid: '99999' }, '收款用户不存在'],
+    ['the user itself', { targetUid: DEV_UID }, '不能给自己转账'],
+    ['a wrong pay password', { payPasswordHash: getCryptoStr('111111') }, '支付密码错误'],
+    ['the digits instead of their digest', { payPasswordHash: '246810' }, '支付密码错误'],
+  ])('refuses %s with code "300" and moves nothing', async (_what, params, message) => {
+    expect(await transfer(params)).toMatchObject({ code: '300', displayMessage: message });
+    expect(balances()).toEqual(['100.00', '0.10']);
+  });
+
+  test('without a pay password it is refused', async () => {
+    setPayPassword(server.state, DEV_UID, null);
+    expect(await transfer({})).toMatchObject({ code: '300', displayMessage: '请先设置支付密码' });
+  });
+
+  test('five wrong pay passwords lock the account: the right one is refused too until a new one is set', async () => {
+    for (let i = 0; i < 5; i += 1) expect((await transfer({ payPasswordHash: getCryptoStr('111111') })).displayMessage).toBe('支付密码错误');
+    expect(isPayPasswordLocked(server.state, DEV_UID)).toBe(true);
+    expect(await transfer({})).toMatchObject({ code: '300', displayMessage: '支付密码错误次数过多，请通过忘记支付密码重置' });
+    expect(balances()).toEqual(['100.00', '0.10']);
+    setPayPassword(server.state, DEV_UID, '246810');
+    expect((await transfer({})).code).toBe('200');
+  });
+
+  test('a refused amount does not count as a wrong pay password', async () => {
+    for (let i = 0; i < 5; i += 1) await transfer({ money: 'x', payPasswordHash: getCryptoStr('111111') });
+    expect(isPayPasswordLocked(server.state, DEV_UID)).toBe(false);
   });
 });

@@ -7,10 +7,13 @@
  * it up.
  * A cash-out takes the amount from the balance at once and files a bill of kind "cashout" in state "create"; the
  * money goes to the bound card after a person has approved it, which the stand-in never does.
+ * A transfer ("transferFunds") moves an exact amount between two accounts behind the pay password and writes a bill
+ * on each side.
  */
 import { Money } from '../../src/utils/money';
 import { balanceOf, bankCardOf, changeBalance, isPayPassword, isPayPasswordLocked, setBankCard, setPayPasswordHash, userOf } from '../accounts';
 import { recordBill } from '../billOrders';
+import type { DevUser } from '../data/users';
 import { fail, ok } from '../protocol';
 import { user, type OperationTable } from '../registry';
 import { checkCode, takeCheckedCode } from '../smsCodes';
@@ -150,4 +153,51 @@ export const walletOperations: OperationTable = {
     });
     return ok(null);
   }),
+  ...transferOperations(),
 };
+
+// ---- Transfers to another user ---------------------------------------------------------------------------------
+
+export const TransferMessages = {
+  badMoney: '请输入正确的转账金额',
+  noReceiver: '收款用户不存在',
+  toSelf: '不能给自己转账',
+  wrongPayPassword: '支付密码错误',
+  shortBalance: '余额不足',
+} as const;
+
+/** A transfer amount as the app sends it: a plain decimal of at most two decimals, nothing around it. */
+const TRANSFER_MONEY = /^\d+(\.\d{1,2})?$/;
+
+const shownNameOf = (account: DevUser) => (account.nickname !== '' ? account.nickname : account.no);
+
+function transferOperations(): OperationTable {
+  return {
+    /**
+     * Moves "money" from the signed-in user to "targetUid". Refused, in this order and without touching either
+     * balance: no pay password, a locked one, an amount that is not a positive decimal of at most two places, no
+     * such receiver, the user itself, a wrong pay password (it counts towards the lock), a balance short of the
+     * amount.
+     */
+    '/ptxapi/v1/wallet/transferFunds': user(({ uid, state, params }) => {
+      const me = userOf(state, uid);
+      if (!me || !hasPayPassword(me.payPasswordHash)) return fail('300', PayPasswordMessages.noPayPassword);
+      if (isPayPasswordLocked(state, me.uid)) return fail('300', PayPasswordMessages.locked);
+      const text = params.money;
+      const amount = typeof text === 'string' && TRANSFER_MONEY.test(text) ? Money.of(text) : null;
+      if (amount === null || amount.compareTo(Money.ZERO) <= 0) return fail('300', TransferMessages.badMoney);
+      const receiver = typeof params.targetUid === 'string' ? userOf(state, params.targetUid) : undefined;
+      if (!receiver) return fail('300', TransferMessages.noReceiver);
+      if (receiver.uid === me.uid) return fail('300', TransferMessages.toSelf);
+      if (!isPayPassword(state, me.uid, params.payPasswordHash)) return fail('300', TransferMessages.wrongPayPassword);
+      if (balanceOf(state, me.uid).compareTo(amount) < 0) return fail('300', TransferMessages.shortBalance);
+
+      changeBalance(state, me.uid, Money.ZERO.minus(amount));
+      changeBalance(state, receiver.uid, amount);
+      const money = amount.format();
+      recordBill(state, { uid: me.uid, orderType: 'transferout', orderStatus: 'payok', orderName: '转账', orderDesc: `向${shownNameOf(receiver)}转账`, money });
+      recordBill(state, { uid: receiver.uid, orderType: 'transferin', orderStatus: 'payok', orderName: '收到转账', orderDesc: `${shownNameOf(me)}向你转账`, money });
+      return ok(null);
+    }),
+  };
+}

@@ -382,6 +382,8 @@ export interface RouteResults {
   '/modifyIntroduction': string;
   /** The chosen school's name. */
   '/searchUniversityPage': string;
+  /** "ok" after a transfer; nothing when left any other way. */
+  '/transferMoneyConfirmPage': 'ok';
 }
 
 export type RouteResult<N extends ScreenName> = N extends keyof RouteResults ? RouteResults[N] : unknown;

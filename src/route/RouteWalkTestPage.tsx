@@ -32,6 +32,7 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   '/bindPhoneInputSmsCodePage': () => WeiXinUserInfo.fromJson({}),
   '/bindFirstRecommenderPage': () => true,
   '/modifyPayPwdPage': () => ({ way: 0, str: '123456' }),
+  '/transferMoneyConfirmPage': () => '10002',
   '/noteDetail': () => 'N1001',
   '/noteRichTextPage': () => 'N1002',
   '/mediaTextPage': () => 'N1003',

@@ -117,6 +117,9 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/lootingMessageListPage': () => import('../pages/message/LootingMessageListPage'),
   '/messageBillDetailPage': () => import('../pages/message/MessageBillDetailPage'),
   '/chatPage': () => import('../pages/message/chat/ChatPage'),
+  // Transfers to another user.
+  '/transferMoneyPage': () => import('../pages/mine/wallet/transfer/TransferMoneyPage'),
+  '/transferMoneyConfirmPage': () => import('../pages/mine/wallet/transfer/TransferMoneyConfirmPage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.

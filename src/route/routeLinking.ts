@@ -248,6 +248,9 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/cashOutPage': noArg,
   '/cashOutConfirmPage': noArg,
   '/myRedPacketPage': noArg,
+  // Transfers: the receiver's uid is plain data.
+  '/transferMoneyPage': noArg,
+  '/transferMoneyConfirmPage': textArg,
 };
 
 /**
