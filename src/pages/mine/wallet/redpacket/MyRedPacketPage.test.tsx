@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as active from '../../../../api/active';
 import * as user from '../../../../api/user';
-import { globals, resetGlobals } from '../../../../common/globals';
+import { resetGlobals } from '../../../../common/globals';
 import { RedPacket } from '../../../../model/wallet/RedPacket';
 import { getDateFromTicks } from '../../../../utils/date_util';
 import { DialogHost } from '../../../../widget/dialog/DialogHost';
