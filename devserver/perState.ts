@@ -4,12 +4,12 @@
  */
 import type { DevState } from './state';
 
-export function perState<T>(make: () => T): (state: DevState) => T {
+export function perState<T>(make: (state: DevState) => T): (state: DevState) => T {
   const byState = new WeakMap<DevState, T>();
   return (state) => {
     let value = byState.get(state);
     if (value === undefined) {
-      value = make();
+      value = make(state);
       byState.set(state, value);
     }
     return value;

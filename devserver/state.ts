@@ -37,6 +37,12 @@ export interface DevSettings {
    */
   mallEntries: number;
   /**
+   * The number of bills in the test user's generated wallet history beside its eight wallet orders (120 by
+   * default; the bill benchmark asks for 998, so that 1,000 fall in the bill page's window). Six of them lie
+   * before the window, in the thirteenth month back. From `MIN_HISTORY_BILLS` to `MAX_HISTORY_BILLS`.
+   */
+  historyBills: number;
+  /**
    * Refusal mode of `user.updateMyBasicUser` for tests: while set, every profile edit is refused with this message
    * and nothing changes. A test may set and clear it on a running stand-in (`server.state.settings`).
    */
@@ -47,6 +53,8 @@ export interface DevSettings {
 
 export const MAX_FEED_NOTES = 100_000;
 export const MAX_MALL_ENTRIES = 100_000;
+export const MIN_HISTORY_BILLS = 20;
+export const MAX_HISTORY_BILLS = 100_000;
 
 /** One request that passed the signature check, as the operations saw it. */
 export interface ReceivedRequest {
@@ -127,6 +135,7 @@ export function createDevState(settings: Partial<DevSettings> = {}, notice: (lin
     testPassword: DEV_PASSWORD,
     feedNotes: NOTE_SEEDS.length,
     mallEntries: 0,
+    historyBills: 120,
     clock: Date.now,
     ...withoutUndefined(settings),
   };
@@ -137,6 +146,9 @@ export function createDevState(settings: Partial<DevSettings> = {}, notice: (lin
   }
   if (!Number.isInteger(full.mallEntries) || full.mallEntries < 0 || full.mallEntries > MAX_MALL_ENTRIES) {
     throw new Error(`the number of mall entries must be a whole number from 0 to ${MAX_MALL_ENTRIES}`);
+  }
+  if (!Number.isInteger(full.historyBills) || full.historyBills < MIN_HISTORY_BILLS || full.historyBills > MAX_HISTORY_BILLS) {
+    throw new Error(`the number of history bills must be a whole number from ${MIN_HISTORY_BILLS} to ${MAX_HISTORY_BILLS}`);
   }
   return {
     sessions: new Map([[DEV_TOKEN, DEV_UID]]),

@@ -12,8 +12,9 @@
  */
 import { Money } from '../../src/utils/money';
 import { balanceOf, bankCardOf, changeBalance, isPayPassword, isPayPasswordLocked, setBankCard, setPayPasswordHash, userOf } from '../accounts';
-import { recordBill } from '../billOrders';
+import { billJson, billOrdersOf, billTimeOf, recordBill } from '../billOrders';
 import type { DevUser } from '../data/users';
+import { pageOf } from '../paging';
 import { fail, ok } from '../protocol';
 import { user, type OperationTable } from '../registry';
 import { checkCode, takeCheckedCode } from '../smsCodes';
@@ -53,6 +54,19 @@ function cashOutMoneyOf(value: unknown): Money | null {
   const money = typeof value === 'number' ? Money.parse(value) : null;
   if (!money || money.compareTo(Money.ZERO) <= 0 || !money.equals(Money.of(money.format()))) return null;
   return money;
+}
+
+export const BillMessages = {
+  badWindow: '查询时间不正确',
+} as const;
+
+/** Local midnight at the start of a "yyyy-MM-dd" day; null for a text that names no day. */
+export function dayStartOf(value: unknown): number | null {
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date.getTime() : null;
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -153,7 +167,25 @@ export const walletOperations: OperationTable = {
     });
     return ok(null);
   }),
+
   ...transferOperations(),
+
+  /**
+   * The caller's bills from the start of "begintime" to the end of "endtime" (local days, "yyyy-MM-dd"), newest
+   * first, a page of "pageSize" (at most 100) at "pageIndex".
+   */
+  '/ptxapi/v1/wallet/getMyHistoryBills': user(({ params, uid, state }) => {
+    const from = dayStartOf(params.begintime);
+    const lastDay = dayStartOf(params.endtime);
+    if (from === null || lastDay === null || lastDay < from) return fail('300', BillMessages.badWindow);
+    const last = new Date(lastDay);
+    const until = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1).getTime();
+    const bills = billOrdersOf(state, uid ?? '')
+      .map((bill) => ({ bill, time: billTimeOf(state, bill) }))
+      .filter(({ time }) => time >= from && time < until)
+      .sort((a, b) => b.time - a.time);
+    return ok({ orders: pageOf(params, bills, { fallbackSize: 100 }).map(({ bill }) => billJson(state, bill)) });
+  }),
 };
 
 // ---- Transfers to another user ---------------------------------------------------------------------------------
