@@ -3,34 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as wallet from '../../api/wallet';
 import type { ReplyMap } from '../../utils/DioUtils';
 import MessageBillDetailPage from './MessageBillDetailPage';
-import { BILL_INCOME_RED, billAmountOf, getBillStatus } from './MessageBillDetailPageState';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-
-const BLACK = '#000000';
-
-describe('the bill words', () => {
-  test.each([
-    ['create', '申请提现'],
-    ['cashagreed', '同意提现 '],
-    ['cashrefused', '拒绝提现 '],
-    ['cashoutok', '提现完成 '],
-    ['cashoutcancel', '取消提现 '],
-    ['payok', '交易成功'],
-    [null, '交易成功'],
-  ])('status %p reads %p', (orderStatus, text) => {
-    expect(getBillStatus({ orderStatus })).toBe(text);
-  });
-
-  test.each([
-    ['a finished cash-out', { orderType: 'cashout', money: '120', deliveryMoney: 0 }, '-120.00', BLACK],
-    ['money and delivery money added up', { orderType: 'sharereward', money: '12.5', deliveryMoney: 6 }, '+18.50', BILL_INCOME_RED],
-    ['a type the sign does not list', { orderType: 'transferin', money: '66', deliveryMoney: null }, '+66.00', BILL_INCOME_RED],
-    ['no money', { orderType: 'sendredpacket', money: 'null', deliveryMoney: 3 }, '-3.00', BLACK],
-  ])('%s', (_what, bean, text, color) => {
-    expect(billAmountOf(bean)).toEqual({ text, color });
-  });
-});
 
 describe('the page', () => {
   let reply: ReplyMap | null;

@@ -14,10 +14,11 @@ import { usePageState } from '../../common/PageState';
 import { theme } from '../../common/theme';
 import type { OrderDetailBean } from '../../model/order/OrderDetailBean';
 import type { PageProps } from '../../route/RouteTable';
+import { billAmountOf, getBillStatus } from '../../utils/bill_util';
 import * as date_util from '../../utils/date_util';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { AppImages } from '../../widget/AppImages';
-import { billAmountOf, getBillStatus, MessageBillDetailPageState } from './MessageBillDetailPageState';
+import { MessageBillDetailPageState } from './MessageBillDetailPageState';
 
 export const BILL_TITLE = '账单详情';
 
