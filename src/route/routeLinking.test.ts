@@ -99,7 +99,8 @@ describe('pages whose argument stays out of the address show their own path alon
     ['an address with a token among other keys', '/webViewPage', { title: '会员', url: 'https://h.example.com/vip?a=1&accessToken=x#top' }, '/webViewPage'],
     ['a bank card being changed', '/bankCardEditPage', { bankCardNumber: '6222020200112233', bankCardName: '青禾' }, '/bankCardEditPage'],
     ['a bank card being bound', '/bankCardCommitPage', { bankCardNumber: '6222020200112233', phone: '13800138000' }, '/bankCardCommitPage'],
-    ['a route no page draws yet', '/billPage', undefined, '/billPage'],
+    ['a page without argument', '/billPage', undefined, '/billPage'],
+    ['a whole bill record', '/billDetailPage', { orderId: 'OH00001', orderName: '收到转账', money: '66.00' }, '/billDetailPage'],
   ])('%s', (_case, name, args, path) => {
     expect(pathFromState(stack(['/noteDetail', 'N1'], [name, args]))).toBe(path);
   });

@@ -184,6 +184,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/toolServicePage': noArg,
   '/walletPage': noArg,
   '/bankCardPage': noArg,
+  '/billPage': noArg,
   '/payPwdManagePage': noArg,
   '/setPayPwdPage': noArg,
   '/checkOldPwdPage': noArg,
@@ -282,6 +283,8 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   '/addressEditPage',
   // A whole goods record (the goods bought at once), which no address could carry.
   '/checkoutPage',
+  // A whole bill record (the tapped bill), for the same reason.
+  '/billDetailPage',
   // The note's share goods as a whole goods record, for the same reason.
   '/chooseNoteProductPage',
   // The new note's local files (picked pictures, the exported video): the browser's blob: addresses among them
