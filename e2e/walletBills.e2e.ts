@@ -39,8 +39,9 @@ test('"全部" lists this month above last month; "提现" loads once, on its fi
   const cashouts = page.getByTestId('bill-list-cashout');
   await cashouts.getByTestId(`bill-row-${BillOrders.cashoutApplied}`).waitFor();
   expect(firstPages()).toBe(2);
-  const names = await cashouts.locator('[data-testid^="bill-row-"]').filter({ hasNotText: '余额提现' }).count();
-  expect(names).toBe(0);
+  const rows = cashouts.locator('[data-testid^="bill-row-"]:not([data-testid="bill-row-amount"])');
+  expect(await rows.count()).toBeGreaterThan(3);
+  expect(await rows.filter({ hasNotText: '余额提现' }).count()).toBe(0);
   for (const amount of await cashouts.getByTestId('bill-row-amount').allTextContents()) expect(amount).toMatch(/^-\d+\.\d{2}$/);
 
   await page.getByTestId('bill-tab-all').click();
