@@ -1,6 +1,6 @@
 /**
  * Benchmarks of the web build (not part of the tests):
- * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday]` runs this
+ * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills]` runs this
  * start-up benchmark, then the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed), the goods page
  * benchmark of bench-goods.ts (opening the goods page from a note, then scrolling it; `--runs` runs), the mall
  * benchmark of bench-mall.ts (scrolling a mall tab of 1,000 goods and a flash sale of 1,000 sales), the typing
@@ -9,7 +9,8 @@
  * runs), the picture-text editor benchmark of bench-mediatext.ts (a 40-step note's edit page opened from its reading
  * page, then a step dragged to the end of the list; `--runs` runs) and the birthday page benchmark of
  * bench-birthday.ts (the tap on "生日" to the picker showing today, and the longest task while flinging its year
- * wheel of about 5,477 years; `--runs` runs); `--only` runs one of them.
+ * wheel of about 5,477 years; `--runs` runs) and the bill benchmark of bench-bills.ts (the "全部" tab of 1,000 bills
+ * scrolled to its end, its pages appended and regrouped on the way); `--only` runs one of them.
  *
  * Headless Chromium with its CPU slowed down four times (CDP Emulation.setCPUThrottlingRate) loads the web build
  * from the stand-in on loopback, signed in beforehand, in a fresh context each run (empty cache and storage). Per
@@ -44,6 +45,7 @@ import {
 } from './benchShared';
 import { runFeedBench } from './bench-feed';
 import { runGoodsBench } from './bench-goods';
+import { runBillsBench } from './bench-bills';
 import { runMallBench } from './bench-mall';
 import { runBirthdayBench } from './bench-birthday';
 import { runPublishBench } from './bench-publish';
@@ -68,14 +70,14 @@ interface BenchWindow {
   __longTasks?: LongTask[];
 }
 
-const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday'] as const;
+const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills'] as const;
 type Only = (typeof BENCHES)[number] | null;
 
 function parseOnly(argv: string[]): Only {
   const at = argv.indexOf('--only');
   if (at < 0) return null;
   const only = BENCHES.find((name) => name === argv[at + 1]);
-  if (!only) throw new Error('--only needs "startup", "feed", "goods", "mall", "publish", "video", "mediatext" or "birthday"');
+  if (!only) throw new Error('--only needs "startup", "feed", "goods", "mall", "publish", "video", "mediatext", "birthday" or "bills"');
   return only;
 }
 
@@ -167,6 +169,7 @@ async function main(): Promise<void> {
   if (only === null || only === 'video') await runVideoBench(runs);
   if (only === null || only === 'mediatext') await runMediaTextBench(runs);
   if (only === null || only === 'birthday') await runBirthdayBench(runs);
+  if (only === null || only === 'bills') await runBillsBench();
 }
 
 async function benchStartUp(runs: number): Promise<void> {

@@ -36,6 +36,8 @@ function billsOf(reply: ReplyMap): Bill[] | null {
 }
 
 export class BillListPageState extends PageState {
+  /** A page of 100 appended to a long list is drawn in slices, so scrolling goes on meanwhile. */
+  override readonly rebuildMode = 'inSlices';
   beginTime = '';
   endTime = '';
   /** The bills received, in the order of the replies. */
