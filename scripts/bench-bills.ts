@@ -6,8 +6,9 @@
  * bill page's window: ten pages of 100. Headless Chromium with its CPU slowed down four times opens "/billPage"
  * signed in and flicks the "全部" tab with the mouse wheel to its end; every page after the first is asked for as
  * the end comes into view, appended and grouped by month again while the scrolling goes on. It measures:
- * - the long tasks (Long Tasks API) from the opening of the page to its first bill, and those that began while
- *   scrolling, appending and regrouping: the longest one and how many went over 100 ms (target: none);
+ * - the long tasks (Long Tasks API) that began while scrolling, appending and regrouping: the longest one and how
+ *   many went over 100 ms (target: none); beside them those from loading the app at "/billPage" (its start-up
+ *   included) to the first bill;
  * - beside them: the pages asked for, the time the scrolling took, and the rows left in the page (the list keeps
  *   only the rows near the screen).
  */
@@ -80,20 +81,21 @@ export async function measureBills(browser: Browser, server: DevServer): Promise
   }
 }
 
-function taskLine(tasks: number[]): string {
+function taskLine(tasks: number[], judged: boolean): string {
   const longest = Math.max(0, ...tasks);
   const over = tasks.filter((d) => d > LONG_TASK_TARGET_MS).length;
-  return `${longest.toFixed(0)} ms (target: none over ${LONG_TASK_TARGET_MS} ms; ${tasks.length} long tasks, ${over} over) — ${verdict(over === 0)}`;
+  const counts = `${tasks.length} long tasks, ${over} over ${LONG_TASK_TARGET_MS} ms`;
+  return judged ? `${longest.toFixed(0)} ms (target: none over ${LONG_TASK_TARGET_MS} ms; ${counts}) — ${verdict(over === 0)}` : `${longest.toFixed(0)} ms (${counts}; the app's start-up included)`;
 }
 
 export function printBillRun(run: BillRun): void {
   console.log('');
   console.log(`Bills, "全部" with 1,000 bills in pages of 100, CPU slowed ${CPU_SLOWDOWN}x, flicked to its end:`);
-  console.log(`  longest long task, opening to the first bill:       ${taskLine(run.openTasks)}`);
-  console.log(`  longest long task, scrolling, appending, regrouping: ${taskLine(run.scrollTasks)}`);
-  console.log(`  pages asked for:                                     ${run.pages}`);
-  console.log(`  scrolling took:                                      ${(run.scrollMs / 1000).toFixed(1)} s for ${run.scrolledPx.toFixed(0)} px`);
-  console.log(`  bill rows left in the page:                          ${run.rowsInPage}`);
+  console.log(`  longest long task, app loaded at /billPage to the first bill: ${taskLine(run.openTasks, false)}`);
+  console.log(`  longest long task, scrolling, appending, regrouping:            ${taskLine(run.scrollTasks, true)}`);
+  console.log(`  pages asked for:                                                ${run.pages}`);
+  console.log(`  scrolling took:                                                 ${(run.scrollMs / 1000).toFixed(1)} s for ${run.scrolledPx.toFixed(0)} px`);
+  console.log(`  bill rows left in the page:                                     ${run.rowsInPage}`);
 }
 
 /** Builds the web build if needed, serves the long history and measures one scroll through "全部". */

@@ -33,8 +33,19 @@ const LINE_GREY = '#EEEEEE';
 /** How far from the end (in visible lengths) the next page is asked for. */
 const END_REACHED_THRESHOLD = 0.5;
 
+/** A bill's amount and time texts, made once per bill: recycled rows are drawn again and again while scrolling. */
+const shownTexts = new WeakMap<Bill, { amount: { text: string; color: string }; time: string }>();
+function textsOf(bill: Bill): { amount: { text: string; color: string }; time: string } {
+  let texts = shownTexts.get(bill);
+  if (texts === undefined) {
+    texts = { amount: billAmountOf(bill), time: billTimeText(bill.modifyTime) };
+    shownTexts.set(bill, texts);
+  }
+  return texts;
+}
+
 const BillRow = memo(function BillRow({ bill, onOpen }: { bill: Bill; onOpen: (bill: Bill) => void }) {
-  const amount = billAmountOf(bill);
+  const { amount, time } = textsOf(bill);
   return (
     <Pressable style={styles.row} onPress={() => onOpen(bill)} testID={`bill-row-${bill.orderId ?? ''}`}>
       <Image source={AppImages.iconSmallChange} style={styles.picture} contentFit="contain" transition={null} />
@@ -42,7 +53,7 @@ const BillRow = memo(function BillRow({ bill, onOpen }: { bill: Bill; onOpen: (b
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {bill.orderName ?? ''}
         </Text>
-        <Text style={styles.time}>{billTimeText(bill.modifyTime)}</Text>
+        <Text style={styles.time}>{time}</Text>
       </View>
       <Text style={[styles.amount, { color: amount.color }]} testID="bill-row-amount">
         {amount.text}
