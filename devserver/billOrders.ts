@@ -6,7 +6,7 @@
  *
  * Beside those eight, the test user has a generated history (`historyBills` of the settings, 120 by default) of
  * every kind of movement over the thirteen months before the start, newest first: all but the six oldest fall in
- * the bill page's 365-day window. One of them is made at local midnight (its time reads 24:00:00), one is created
+ * the bill page's 365-day window. One of them is made at local midnight (its time reads 00:00:00), one is created
  * on the last evening of a month and modified the next morning, and one adds a delivery refund of 0.1 to 0.20.
  */
 import { DEV_UID } from './data/users';
@@ -107,7 +107,7 @@ export function historyBillsOf(startedAt: number, count: number): BillOrder[] {
   const start = new Date(startedAt);
   const y = start.getFullYear();
   const m = start.getMonth();
-  // Local midnight two days back: its time reads 24:00:00 of the day before.
+  // Local midnight two days back: its time reads 00:00:00.
   bills[3] = { ...bills[3], hoursAgo: hoursBefore(startedAt, new Date(y, m, start.getDate() - 2)) };
   // Created on the last evening of the month two back, modified the next morning.
   bills[5] = {

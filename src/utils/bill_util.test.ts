@@ -28,8 +28,8 @@ test.each([
   expect(billAmountOf(bill)).toEqual({ text, color });
 });
 
-test('times count the hours 1 to 24, and no time reads empty', () => {
-  expect(billTimeText(new Date(2024, 4, 2, 0, 0, 0).getTime())).toBe('2024-05-02 24:00:00');
+test('times write the hour 00 to 23, so midnight reads 00, and no time reads empty', () => {
+  expect(billTimeText(new Date(2024, 4, 2, 0, 0, 0).getTime())).toBe('2024-05-02 00:00:00');
   expect(billTimeText(new Date(2024, 4, 2, 13, 5, 9).getTime())).toBe('2024-05-02 13:05:09');
   expect([billTimeText(0), billTimeText(null)]).toEqual(['', '']);
 });

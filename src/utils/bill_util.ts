@@ -14,8 +14,6 @@ import { order_util } from './order_util';
 /** 0xFFDE3017: money that comes in. */
 export const BILL_INCOME_RED = '#DE3017';
 
-/** A bill's times count the hour 1 to 24, so midnight reads 24. */
-export const BILL_TIME_PATTERN = 'yyyy-MM-dd kk:mm:ss';
 
 /** The state words of a bill by its order status; four of them end in one blank. */
 const BILL_STATUS_TEXTS: ReadonlyMap<string, string> = new Map([
@@ -45,9 +43,9 @@ export function billAmountOf(bill: BillAmountSource): { text: string; color: str
   return { text: `${sign}${value.format()}`, color: sign === '-' ? theme.black : BILL_INCOME_RED };
 }
 
-/** A bill's time in `BILL_TIME_PATTERN`; "" for none. */
+/** A bill's time as every time label of the app writes it, the hour 00 to 23; "" for none. */
 export function billTimeText(ticks: number | null | undefined): string {
-  return date_util.getDateFromTicks(ticks, { format: BILL_TIME_PATTERN });
+  return date_util.getDateFromTicks(ticks);
 }
 
 /** The month a bill was created in, "yyyy-MM"; "" without a creation time. */

@@ -42,7 +42,7 @@ test('month bands over their rows: name, time with the hour 1 to 24, the signed 
   await settle();
   expect(screen.getAllByTestId('bill-month')).toHaveLength(2);
   expect(screen.getByText('    2024年03月')).toBeTruthy();
-  expect(screen.getByText('2024-03-06 24:00:00')).toBeTruthy();
+  expect(screen.getByText('2024-03-06 00:00:00')).toBeTruthy();
   const [income, spent] = screen.getAllByTestId('bill-row-amount');
   expect([income.props.children, income.props.style[1].color]).toEqual(['+12.50', BILL_INCOME_RED]);
   expect([spent.props.children, spent.props.style[1].color]).toEqual(['-25.90', '#000000']);
