@@ -1,12 +1,14 @@
 /**
  * Transfers in the browser, from the wallet page's "转账": an unknown member number is refused on the transfer
  * page; a known one opens the confirmation in place of the transfer page, so its back button leads to the wallet
- * page; "10.5" and the pay password move 10.50 and the wallet shows the new balance on return. With the stand-in's
- * reply held back, "确认转账" tapped again under the busy overlay sends nothing more.
+ * page; "10.5" and the pay password move 10.50, the wallet shows the new balance on return and its bills show the
+ * transfer under "转出". With the stand-in's reply held back, "确认转账" tapped again under the busy overlay sends
+ * nothing more.
  */
 import type { Locator, Page } from 'playwright-core';
 
 import { setBalance, setPayPassword } from '../devserver/accounts';
+import { billOrdersOf } from '../devserver/billOrders';
 import { operations } from '../devserver/ops';
 import { user } from '../devserver/registry';
 import { DEV_UID, presetSignedIn } from './support/app';
@@ -95,6 +97,13 @@ test('an unknown number gives "该用户不存在" and stays; a known one, "10.5
     { targetUid: RECEIVER.uid, money: '10.5', payPasswordHash: expect.stringMatching(/^[0-9a-f]{40}$/) },
   ]);
   expect(JSON.stringify(app.server.state.received.map((r) => r.params))).not.toContain(PAY_PASSWORD);
+
+  // The wallet's bills: the transfer under "转出", with its minus sign.
+  const sent = billOrdersOf(app.server.state, DEV_UID).filter((bill) => bill.orderType === 'transferout').at(-1);
+  await page.getByTestId('wallet-page').getByText('零钱明细', { exact: true }).click();
+  await page.getByTestId('bill-tab-transferout').click();
+  const row = page.getByTestId('bill-list-transferout').getByTestId(`bill-row-${sent?.orderId ?? ''}`);
+  expect(await row.getByTestId('bill-row-amount').textContent()).toBe('-10.50');
   expect(app.errors).toEqual([]);
 });
 
