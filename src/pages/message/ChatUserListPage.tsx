@@ -15,7 +15,7 @@ import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../widget/CommonImageWidget';
 import { pagedListProps, useFirstPage } from '../note/search/searchListWiring';
 import { ChatUserListPageState } from './ChatUserListPageState';
-import { avatarOf, shownNameOf } from './OwnFollowListState';
+import { avatarOf, shownNameOf } from './FollowGraphListState';
 
 /** Design pixels. */
 const CARD_GAP = 25;

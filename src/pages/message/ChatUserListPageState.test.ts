@@ -4,7 +4,7 @@ import { Navigator } from '../../route/navigation';
 import type { Params, ReplyMap } from '../../utils/DioUtils';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
 import { ChatUserListPageState } from './ChatUserListPageState';
-import { avatarOf, shownNameOf } from './OwnFollowListState';
+import { avatarOf, shownNameOf } from './FollowGraphListState';
 
 const ME = '10001';
 /** The followed users of the service: 45 of them, served 20 a page. */

@@ -8,9 +8,9 @@ import { Conversation } from '../../model/message/ConversationListBean';
 import { FollowUserListBean, type FollowUser } from '../../model/user/FollowUserListBean';
 import { Navigator } from '../../route/navigation';
 import type { Params, ReplyMap } from '../../utils/DioUtils';
-import { OwnFollowListState, shownNameOf, usersOf } from './OwnFollowListState';
+import { FollowGraphListState, shownNameOf, usersOf } from './FollowGraphListState';
 
-export class ChatUserListPageState extends OwnFollowListState<FollowUser> {
+export class ChatUserListPageState extends FollowGraphListState<FollowUser> {
   protected post(params: Params): Promise<ReplyMap | null> {
     return userApi.getMyFollowingOtherUsers(params);
   }

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '../../../common/theme';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../../widget/CommonImageWidget';
-import { avatarOf, shownNameOf } from '../OwnFollowListState';
+import { avatarOf, shownNameOf } from '../FollowGraphListState';
 
 /** Design pixels. */
 const AVATAR_SIZE = 120;

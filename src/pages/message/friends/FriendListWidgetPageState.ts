@@ -15,7 +15,7 @@ import { isJsonMap, tryFromJson } from '../../../model/json';
 import { FriendListBean, type MyFriendUser } from '../../../model/user/FriendListBean';
 import { Navigator } from '../../../route/navigation';
 import { isOk } from '../../login/replyMessage';
-import { shownNameOf } from '../OwnFollowListState';
+import { shownNameOf } from '../FollowGraphListState';
 
 export class FriendListWidgetPageState extends PageState {
   list: MyFriendUser[] = [];

@@ -17,7 +17,7 @@ import { CommonImageWidget } from '../../../widget/CommonImageWidget';
 import { CustomRefreshFooter, customRefreshHeader } from '../../../widget/RefreshParts';
 import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
 import { pagedListProps, useFirstPage } from '../../note/search/searchListWiring';
-import { shownNameOf } from '../OwnFollowListState';
+import { shownNameOf } from '../FollowGraphListState';
 import { FansListWidgetState } from './FansListWidgetState';
 import { BUTTON_GREY, FollowUserRow, LINE_GREY } from './FollowUserRow';
 import { FollowListWidgetPageState } from './FollowListWidgetPageState';
