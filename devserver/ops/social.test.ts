@@ -2,7 +2,7 @@ import { FANS_NOT_FOLLOWED, FOLLOWED_PEOPLE } from '../data/social';
 import { DEV_TOKEN, DEV_UID } from '../data/users';
 import { startDevServer, type DevServer } from '../server';
 import { call, smsSignIn } from '../testClient';
-import { OTHERS_LIST_REFUSED } from './social';
+import { FollowMessages } from './user';
 
 const FOLLOWING = '/ptxapi/v1/user/getMyFollowingOtherUsers';
 const FANS = '/ptxapi/v1/user/getMyFansUsers';
@@ -95,14 +95,45 @@ describe('the friends', () => {
   });
 });
 
-describe('only the own lists', () => {
-  test.each([FOLLOWING, FANS])('%s refuses a targetUid of another user', async (path) => {
-    expect(await call(server, path, { targetUid: '10002', pageIndex: 0, pageSize: 20 }, DEV_TOKEN)).toMatchObject({
-      code: '300',
-      displayMessage: OTHERS_LIST_REFUSED,
-    });
+describe('another user\'s lists', () => {
+  const follows = (from: string, to: string) => {
+    const set = server.state.notes.follows.get(from) ?? new Set<string>();
+    server.state.notes.follows.set(from, set);
+    set.add(to);
+  };
+
+  test('the fans of another user, each with the relations to the signed-in viewer', async () => {
+    // 31101 is a fan of the viewer whom the viewer does not follow, 31001 a friend of the viewer.
+    follows('31101', '31043');
+    follows('31001', '31043');
+    const list = await fans(DEV_TOKEN, '31043');
+    expect(new Set(uidsOf(list))).toEqual(new Set([DEV_UID, '31101', '31001']));
+    const marks = Object.fromEntries(list.map((u) => [u.uid, [u.myFollowingUser !== undefined, u.myFollowedUser !== undefined]]));
+    expect(marks).toEqual({ [DEV_UID]: [false, false], '31101': [false, true], '31001': [true, true] });
   });
 
+  test('the followed users of another user, paged, with the viewer\'s marks', async () => {
+    follows('31043', '31101');
+    follows('31043', '10002');
+    const list = await following(0, DEV_TOKEN, '31043');
+    expect(uidsOf(list)).toEqual(['10002', '31101']);
+    expect(list.map((u) => u.myFollowingUser !== undefined)).toEqual([true, false]);
+    expect(await following(1, DEV_TOKEN, '31043')).toEqual([]);
+  });
+
+  test('one\'s own uid as "targetUid" gives the own list', async () => {
+    expect(uidsOf(await fans(DEV_TOKEN, DEV_UID))).toEqual(uidsOf(await fans(DEV_TOKEN, '')));
+  });
+
+  test.each([FOLLOWING, FANS])('%s refuses a user that does not exist', async (path) => {
+    expect(await call(server, path, { targetUid: 'nobody', pageIndex: 0, pageSize: 20 }, DEV_TOKEN)).toMatchObject({
+      code: '300',
+      displayMessage: FollowMessages.noSuchUser,
+    });
+  });
+});
+
+describe('the lists of each account', () => {
   test('another account gets its own lists, not the test user\'s', async () => {
     const other = await smsSignIn(server, '13912345678');
     expect(await following(0, other.token, other.uid)).toEqual([]);

@@ -1,22 +1,22 @@
 /**
- * Operations of the server area user over the follow graph (`state.notes.follows`, see ../noteStore.ts): the
- * signed-in user's followed users and fans, 20 a page and newest follow first, and its friends (users who follow
- * each other), all at once.
+ * Operations of the server area user over the follow graph (`state.notes.follows`, see ../noteStore.ts): a
+ * user's followed users and fans, 20 a page and newest follow first, and the signed-in user's friends (users who
+ * follow each other), all at once.
  *
- * "targetUid" names whose list is asked for. The acting user is the one of the access token, and the stand-in
- * answers only that user's own lists: a "targetUid" of anybody else is refused, so nobody reads another user's
- * follows through it. An absent or empty "targetUid" means the acting user.
+ * "targetUid" names whose list is asked for: an absent or empty "targetUid" means the acting user (the one of
+ * the access token), any other uid that user, who must exist. Every row carries its relations to the acting
+ * user, whoever's list it is.
  */
 import { userOf } from '../accounts';
 import { authorOf, type Author } from '../noteStore';
 import { pageOf } from '../paging';
 import { fail, ok, type JsonMap } from '../protocol';
 import { user, type OperationTable } from '../registry';
+import { FollowMessages } from './user';
 import type { DevState } from '../state';
 
 /** Users per page of the follow lists. */
 export const FOLLOW_PAGE_SIZE = 20;
-export const OTHERS_LIST_REFUSED = '只能查看自己的关注和粉丝';
 
 /** The uids `uid` follows, newest follow first (a Set keeps the order in which the follows were added). */
 function followedBy(state: DevState, uid: string): string[] {
@@ -60,24 +60,27 @@ function people(state: DevState, origin: string, uids: string[]): Author[] {
   return uids.map((uid) => authorOf(state, origin, uid)).filter((a): a is Author => a !== undefined);
 }
 
-/** Whether "targetUid" names somebody other than the acting user. */
-function asksForOthers(params: JsonMap, uid: string): boolean {
+/** Whose list "targetUid" asks for: the acting user when it is absent or empty; null for no such user. */
+function targetOf(state: DevState, origin: string, params: JsonMap, uid: string): string | null {
   const target = params.targetUid;
-  return target !== undefined && target !== null && target !== '' && target !== uid;
+  if (target === undefined || target === null || target === '' || target === uid) return uid;
+  return typeof target === 'string' && authorOf(state, origin, target) ? target : null;
 }
 
 export const socialOperations: OperationTable = {
   '/ptxapi/v1/user/getMyFollowingOtherUsers': user(({ params, uid, state, origin }) => {
     if (uid === null) return fail('300', '请先登录');
-    if (asksForOthers(params, uid)) return fail('300', OTHERS_LIST_REFUSED);
-    const page = pageOf(params, people(state, origin, followedBy(state, uid)), { fallbackSize: FOLLOW_PAGE_SIZE });
+    const target = targetOf(state, origin, params, uid);
+    if (target === null) return fail('300', FollowMessages.noSuchUser);
+    const page = pageOf(params, people(state, origin, followedBy(state, target)), { fallbackSize: FOLLOW_PAGE_SIZE });
     return ok({ users: page.map((p) => ({ beFollowBasicUser: listUserJson(state, uid, p) })) });
   }),
 
   '/ptxapi/v1/user/getMyFansUsers': user(({ params, uid, state, origin }) => {
     if (uid === null) return fail('300', '请先登录');
-    if (asksForOthers(params, uid)) return fail('300', OTHERS_LIST_REFUSED);
-    const page = pageOf(params, people(state, origin, fansOf(state, uid)), { fallbackSize: FOLLOW_PAGE_SIZE });
+    const target = targetOf(state, origin, params, uid);
+    if (target === null) return fail('300', FollowMessages.noSuchUser);
+    const page = pageOf(params, people(state, origin, fansOf(state, target)), { fallbackSize: FOLLOW_PAGE_SIZE });
     return ok({ users: page.map((p) => ({ launchFollowBasicUser: listUserJson(state, uid, p) })) });
   }),
 
