@@ -252,6 +252,10 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   // Transfers: the receiver's uid is plain data.
   '/transferMoneyPage': noArg,
   '/transferMoneyConfirmPage': textArg,
+  // The fans and follows lists and the profile sheet: the user's uid ("" for one's own lists).
+  '/fansListPage': textArg,
+  '/followListPage': textArg,
+  '/userProfilePage': textArg,
 };
 
 /**
