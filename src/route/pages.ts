@@ -125,6 +125,7 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   // The fans and follows lists and the read-only profile sheet.
   '/fansListPage': () => import('../pages/mine/fans/FansListPage'),
   '/followListPage': () => import('../pages/mine/follow/FollowListPage'),
+  '/userProfilePage': () => import('../pages/user/profile/UserProfilePage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.

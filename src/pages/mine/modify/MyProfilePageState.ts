@@ -32,7 +32,8 @@ export function sexText(sex: string | null): string {
   return sex === 'male' ? '男' : '女';
 }
 
-function valueOr(text: string | null, placeholder: string): RowValue {
+/** The text, or the placeholder when it is absent or empty. */
+export function valueOr(text: string | null, placeholder: string): RowValue {
   return isEmpty(text) ? { text: placeholder, placeholder: true } : { text: text as string, placeholder: false };
 }
 
