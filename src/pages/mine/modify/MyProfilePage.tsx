@@ -45,7 +45,7 @@ export default function MyProfilePage(_props: PageProps<'/myProfilePage'>) {
           style={[styles.avatar, { marginTop: ScreenAdapt.px(60) }]}
           testID="profile-avatar"
         >
-          {CommonImageWidget.buildAvatar(bean.avatar ?? '', ScreenAdapt.px(200))}
+          {CommonImageWidget.buildAvatar(bean.avatar ?? '', 200)}
         </Pressable>
         <Text style={heading}>基础信息</Text>
         <ProfileRow
