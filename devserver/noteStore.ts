@@ -10,6 +10,7 @@ import {
   DEFAULT_TAB,
   feedNoteSeeds,
   HOUR_MS,
+  NOTE_SEEDS,
   SEED_COLLECTS,
   SEED_FOLLOWS,
   SEED_PRAISES,
@@ -99,6 +100,31 @@ export function createNoteStore(noteCount: number): NoteStore {
   return { notes, byId, comments, follows, nextCommentId: 5001 };
 }
 
+/** The author whose personal page a stand-in started with `personalNotes` fills. */
+export const PERSONAL_NOTES_UID = '30001';
+
+/**
+ * Gives `uid` `count` notes more (the hand-written notes repeated under new ids as that author's, older than the
+ * seeds), for a long personal page.
+ */
+export function addPersonalNotes(store: NoteStore, uid: string, count: number): void {
+  const seeds = count > 0 ? feedNoteSeeds(NOTE_SEEDS.length + count).slice(-count) : [];
+  seeds.forEach((seed, k) => {
+    const note: DevNote = {
+      ...seed,
+      noteId: `P${40001 + k}`,
+      createUid: uid,
+      top: false,
+      modifyTime: SEED_TIME - (seed.hoursAgo + 1) * HOUR_MS,
+      praisedBy: new Set(),
+      collectedBy: new Set(),
+    };
+    store.notes.push(note);
+    store.byId.set(note.noteId, note);
+  });
+  store.notes.sort((a, b) => b.modifyTime - a.modifyTime);
+}
+
 export interface Author {
   uid: string;
   nickname: string;
@@ -112,6 +138,30 @@ export function authorOf(state: DevState, origin: string, uid: string): Author |
   const author =
     AUTHORS.find((a) => a.uid === uid) ?? SOCIAL_PEOPLE.find((p) => p.uid === uid) ?? HIDDEN_PEOPLE.find((p) => p.uid === uid);
   return author ? { ...author, avatar: `${origin}/static/img/avatar-${uid}.png` } : undefined;
+}
+
+/** The public counters of a user's profile, from the notes and the follow graph. */
+export interface ProfileCounters {
+  putNotesNumber: number;
+  followingNumber: number;
+  followedNumber: number;
+  myGetNotePraiseNumber: number;
+  myGetNoteCollectNumber: number;
+}
+
+export function profileCountersOf(store: NoteStore, uid: string): ProfileCounters {
+  let putNotesNumber = 0;
+  let myGetNotePraiseNumber = 0;
+  let myGetNoteCollectNumber = 0;
+  for (const n of store.notes) {
+    if (n.createUid !== uid) continue;
+    putNotesNumber++;
+    myGetNotePraiseNumber += n.praiseNumber;
+    myGetNoteCollectNumber += n.collectNumber;
+  }
+  let followedNumber = 0;
+  for (const followed of store.follows.values()) if (followed.has(uid)) followedNumber++;
+  return { putNotesNumber, followingNumber: store.follows.get(uid)?.size ?? 0, followedNumber, myGetNotePraiseNumber, myGetNoteCollectNumber };
 }
 
 export function isFollowing(store: NoteStore, viewer: string | null, uid: string): boolean {

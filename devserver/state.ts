@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { NOTE_SEEDS } from './data/notes';
 import { DEV_PASSWORD, DEV_SMS_CODE, DEV_TOKEN, DEV_UID, FIRST_NEW_UID, seedUsers, type DevUser } from './data/users';
 import { cryptoStrOf } from './hash';
-import { createNoteStore, type NoteStore } from './noteStore';
+import { addPersonalNotes, createNoteStore, PERSONAL_NOTES_UID, type NoteStore } from './noteStore';
 
 export interface DevSettings {
   /** The version the app is built as (app.json's "version"); the update check offers it unless told otherwise. */
@@ -30,6 +30,11 @@ export interface DevSettings {
    * under new ids, for a long feed (the feed benchmark asks for 1,000). At most `MAX_FEED_NOTES`.
    */
   feedNotes: number;
+  /**
+   * Notes added to the author `PERSONAL_NOTES_UID` (noteStore.ts), for a long personal page (the personal page
+   * benchmark asks for 300); 0, the default, adds none. At most `MAX_FEED_NOTES`.
+   */
+  personalNotes: number;
   /**
    * The number of entries of the long goods category and the long flash sale that only a stand-in started with
    * this setting has (the mall benchmark asks for 1,000); 0, the default, leaves them out. At most
@@ -135,6 +140,7 @@ export function createDevState(settings: Partial<DevSettings> = {}, notice: (lin
     testPassword: DEV_PASSWORD,
     feedNotes: NOTE_SEEDS.length,
     mallEntries: 0,
+    personalNotes: 0,
     historyBills: 120,
     clock: Date.now,
     ...withoutUndefined(settings),
@@ -144,12 +150,17 @@ export function createDevState(settings: Partial<DevSettings> = {}, notice: (lin
   if (!Number.isInteger(full.feedNotes) || full.feedNotes < 1 || full.feedNotes > MAX_FEED_NOTES) {
     throw new Error(`the number of feed notes must be a whole number from 1 to ${MAX_FEED_NOTES}`);
   }
+  if (!Number.isInteger(full.personalNotes) || full.personalNotes < 0 || full.personalNotes > MAX_FEED_NOTES) {
+    throw new Error(`the number of personal notes must be a whole number from 0 to ${MAX_FEED_NOTES}`);
+  }
   if (!Number.isInteger(full.mallEntries) || full.mallEntries < 0 || full.mallEntries > MAX_MALL_ENTRIES) {
     throw new Error(`the number of mall entries must be a whole number from 0 to ${MAX_MALL_ENTRIES}`);
   }
   if (!Number.isInteger(full.historyBills) || full.historyBills < MIN_HISTORY_BILLS || full.historyBills > MAX_HISTORY_BILLS) {
     throw new Error(`the number of history bills must be a whole number from ${MIN_HISTORY_BILLS} to ${MAX_HISTORY_BILLS}`);
   }
+  const notes = createNoteStore(full.feedNotes);
+  addPersonalNotes(notes, PERSONAL_NOTES_UID, full.personalNotes);
   return {
     sessions: new Map([[DEV_TOKEN, DEV_UID]]),
     settings: full,
@@ -159,7 +170,7 @@ export function createDevState(settings: Partial<DevSettings> = {}, notice: (lin
     smsCodes: new Map(),
     uploads: new Map(),
     nextUid: FIRST_NEW_UID,
-    notes: createNoteStore(full.feedNotes),
+    notes,
     shopSearchDelays: new Map(),
     notice,
   };

@@ -118,4 +118,56 @@ describe('another user\'s public profile', () => {
   test.each([['nobody'], [''], [42]])('%p is refused', async (otherUid) => {
     expect((await other(otherUid)).code).toBe('300');
   });
+
+  const follow = (path: string, otherUid: string, token = DEV_TOKEN) => call(server, `/ptxapi/v1/user/${path}`, { otherUid }, token);
+
+  // The test user follows 10002, who follows back, and 30001, who does not.
+  test.each([
+    ['a mutual follow', '10002', { id: `F${DEV_UID}-10002` }, 1],
+    ['a one-way follow', '30001', { id: `F${DEV_UID}-30001` }, 0],
+    ['no follow', '30002', undefined, 0],
+  ])('%s: the relation records come from the follow graph', async (_what, otherUid, between, isFollowingBack) => {
+    const data = (await other(otherUid)).data as Record<string, unknown>;
+    expect(data.betweenFollowtedUser).toEqual(between);
+    expect(data.isFollowing).toBe(isFollowingBack);
+  });
+
+  test('a follow and an unfollow show in the relation and the counters at once', async () => {
+    const before = (await other('30002')).data as Record<string, number>;
+    expect((await follow('followtOtherUser', '30002')).code).toBe('200');
+    expect((await follow('followtOtherUser', DEV_UID, newUser.token)).code).toBe('200');
+    expect((await follow('followtOtherUser', '30002', newUser.token)).code).toBe('200');
+    const after = (await other('30002')).data as Record<string, unknown>;
+    expect(after).toMatchObject({ betweenFollowtedUser: { id: `F${DEV_UID}-30002` }, followedNumber: before.followedNumber + 2 });
+    expect((await follow('unFollowtOtherUser', '30002')).code).toBe('200');
+    expect((await other('30002')).data).toMatchObject({ followedNumber: before.followedNumber + 1 });
+    expect((await other('30002')).data).not.toHaveProperty('betweenFollowtedUser');
+    // The new account follows the test user, which does not follow it: "isFollowing" 1 without the record.
+    expect((await other(newUser.uid)).data).toMatchObject({ isFollowing: 1 });
+  });
+
+  test('an author has the counters of its notes and the graph', async () => {
+    const mine = server.state.notes.notes.filter((n) => n.createUid === '30001');
+    const data = (await other('30001')).data as Record<string, unknown>;
+    expect(data).toMatchObject({
+      putNotesNumber: mine.length,
+      followingNumber: 0,
+      followedNumber: [...server.state.notes.follows.values()].filter((f) => f.has('30001')).length,
+      myGetNotePraiseNumber: mine.reduce((sum, n) => sum + n.praiseNumber, 0),
+      myGetNoteCollectNumber: mine.reduce((sum, n) => sum + n.collectNumber, 0),
+    });
+    expect(mine.length).toBeGreaterThan(0);
+  });
+});
+
+test('the personal-notes setting gives the author 30001 that many notes more', async () => {
+  const big = await startDevServer({ port: 0, settings: { personalNotes: 300 } });
+  try {
+    const count = (s: DevServer) => s.state.notes.notes.filter((n) => n.createUid === '30001').length;
+    expect(count(big)).toBe(count(server) + 300);
+    const page = await call(big, '/ptxapi/v1/note/getNotesByApp', { pageIndex: 30, pageSize: 10, getType: 'MyNotes', targetUid: '30001' }, DEV_TOKEN);
+    expect((page.data as { notes: unknown[] }).notes.length).toBe(Math.min(10, count(big) - 300));
+  } finally {
+    await big.close();
+  }
 });

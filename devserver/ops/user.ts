@@ -4,7 +4,7 @@
  */
 import { isInRecommenderChain, userByNo, userOf } from '../accounts';
 import { listUserJson, myUserJson, otherUserJson } from '../data/users';
-import { authorOf } from '../noteStore';
+import { authorOf, isFollowing, profileCountersOf } from '../noteStore';
 import { applyProfileEdit } from '../profileUpdate';
 import { fail, ok } from '../protocol';
 import { user, type OperationTable } from '../registry';
@@ -37,13 +37,26 @@ export const userOperations: OperationTable = {
     return refusal === null ? ok({ uid: me.uid }) : fail('300', refusal);
   }),
 
-  /** Another user's public profile: an account, or an author of the seeded notes and circles. */
-  '/ptxapi/v1/user/getOtherUser': user(({ params, state, origin }) => {
+  /**
+   * Another user's public profile: an account, or an author of the seeded notes and circles, with the relations to
+   * the viewer from the follow graph ("betweenFollowtedUser" when the viewer follows the user, "isFollowing" 1 when
+   * the user follows the viewer). An account keeps its own note and follow counters; an author's come from its
+   * notes and the graph; the praise and collect counts of both are those of their notes.
+   */
+  '/ptxapi/v1/user/getOtherUser': user(({ params, uid, state, origin }) => {
     const otherUid = typeof params.otherUid === 'string' ? params.otherUid : '';
     const account = state.users.get(otherUid);
-    if (account) return ok(otherUserJson(account, origin));
-    const author = otherUid === '' ? undefined : authorOf(state, origin, otherUid);
-    return author ? ok({ uid: author.uid, nickname: author.nickname, avatar: author.avatar }) : fail('300', NO_SUCH_USER);
+    const author = account || otherUid === '' ? undefined : authorOf(state, origin, otherUid);
+    if (!account && !author) return fail('300', NO_SUCH_USER);
+    const counters = profileCountersOf(state.notes, otherUid);
+    const json = account
+      ? { ...otherUserJson(account, origin), myGetNotePraiseNumber: counters.myGetNotePraiseNumber, myGetNoteCollectNumber: counters.myGetNoteCollectNumber }
+      : { uid: otherUid, nickname: author!.nickname, avatar: author!.avatar, no: otherUid, ...counters };
+    return ok({
+      ...json,
+      isFollowing: uid !== null && isFollowing(state.notes, otherUid, uid) ? 1 : 0,
+      ...(isFollowing(state.notes, uid, otherUid) ? { betweenFollowtedUser: { id: `F${uid}-${otherUid}` } } : {}),
+    });
   }),
 
   '/ptxapi/v1/user/getUserByNo': user(({ params, state, origin }) => {
