@@ -90,7 +90,7 @@ test('"私信聊天" shows 20 followed users, 40 after a pull-up, 45 after anoth
   const twentieth = FOLLOWED_PEOPLE.find((p) => p.uid === SHOWN[19])!;
   // The picture opens the user's page, the rest of the row the chat.
   await row(page, 20).getByRole('button', { name: `${twentieth.nickname}的主页` }).click();
-  await page.getByTestId('empty-frame:UserPersonalPage').waitFor();
+  await page.getByTestId('user-personal-page').waitFor();
   await page.goBack();
   await row(page, 20).getByText(twentieth.nickname, { exact: true }).click();
   await page.getByTestId('chat-page').getByRole('heading', { name: twentieth.nickname, exact: true }).waitFor();
@@ -123,7 +123,7 @@ test('"/myFriendListPage" shows its three tabs with rows', async () => {
 
   // A fan's picture opens the fan's page, the rest of the row the chat.
   await fan.getByRole('button', { name: '豆浆油条的主页' }).click();
-  await page.getByTestId('empty-frame:UserPersonalPage').waitFor();
+  await page.getByTestId('user-personal-page').waitFor();
   await page.goBack();
   await fan.getByText('豆浆油条', { exact: true }).click();
   await page.getByTestId('chat-page').getByRole('heading', { name: '豆浆油条', exact: true }).waitFor();

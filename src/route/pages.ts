@@ -126,6 +126,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/fansListPage': () => import('../pages/mine/fans/FansListPage'),
   '/followListPage': () => import('../pages/mine/follow/FollowListPage'),
   '/userProfilePage': () => import('../pages/user/profile/UserProfilePage'),
+  // A user's personal page.
+  '/userProfile': () => import('../pages/user/UserPersonalPage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.
@@ -167,6 +169,7 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   AddressListPage: () => import('../pages/mall/address/AddressListPage'),
   MyRecommendPage: () => import('../pages/mine/modify/MyRecommendPage'),
   ChangeMyRecommendPage: () => import('../pages/mine/modify/ChangeMyRecommendPage'),
+  UserPersonalPage: () => import('../pages/user/UserPersonalPage'),
 };
 
 /** The modules loaded so far, by screen. */

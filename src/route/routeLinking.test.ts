@@ -112,7 +112,7 @@ describe('pages pushed as page objects', () => {
     ['the cart', 'CartPage', undefined, '/cart'],
     ['the address list without a choice', 'AddressListPage', undefined, '/addressListPage'],
     ['a web page above the one that opened it', 'WebViewPage', { title: '店铺经营', url: 'https://h.example.com/shop', isPopWebView: false }, '/webViewPage?url=https%3A%2F%2Fh.example.com%2Fshop&title=%E5%BA%97%E9%93%BA%E7%BB%8F%E8%90%A5&isPopWebView=false'],
-    ['a personal page, whose route no page draws yet', 'UserPersonalPage', '10002', '/userProfile'],
+    ['the personal page of the "我的" head', 'UserPersonalPage', '10002', '/userProfile?arg=10002'],
   ])('%s shows the address of the route that draws its page', (_case, name, args, path) => {
     expect(pathFromState(stack(['/noteDetail', 'N1'], [name, args]))).toBe(path);
   });

@@ -256,6 +256,8 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/fansListPage': textArg,
   '/followListPage': textArg,
   '/userProfilePage': textArg,
+  // A user's personal page: the uid.
+  '/userProfile': textArg,
 };
 
 /**

@@ -7,6 +7,8 @@
  * keys and the card callbacks never change, the cards are memoised, and a page appended to the list renders the
  * new cards only.
  *
+ * Inside an outer vertical scroll view (NestedScrollContext) the list enables nested scrolling.
+ *
  * `shrinkWrap`: the grid is placed inside the page's own scrolling and does not scroll by itself (it is then
  * given no refresh or load-more callbacks).
  *
@@ -29,6 +31,7 @@ import { NoteItemSkeleton, NoteItemWidget } from '../../note/widget/NoteItemWidg
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CustomRefreshFooter, customRefreshHeader, type LoadStatus } from '../../../widget/RefreshParts';
 import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
+import { useNestedScroll } from '../../../widget/scroll/NestedScroll';
 import { useHomeBarInset } from './homeBarInset';
 import { useFullCard } from './useFullCard';
 
@@ -198,6 +201,7 @@ export const NoteGridViewWidget = memo(function NoteGridViewWidget(props: NoteGr
   const footer = useMemo(() => (onLoadMore && hasNotes ? <GridFooter /> : null), [onLoadMore, hasNotes]);
 
   const scrolls = !(props.shrinkWrap && !onRefresh && !onLoadMore);
+  const nested = useNestedScroll();
   const barInset = useHomeBarInset();
   const contentStyle = useMemo(() => [styles.content, { paddingBottom: barInset }], [barInset]);
   const { testID, ListHeaderComponent, ListEmptyComponent } = props;
@@ -213,6 +217,7 @@ export const NoteGridViewWidget = memo(function NoteGridViewWidget(props: NoteGr
       getItemType={itemType}
       extraData={cardData}
       scrollEnabled={scrolls}
+      nestedScrollEnabled={nested}
       contentContainerStyle={contentStyle}
       maintainVisibleContentPosition={KEEP_NO_POSITION}
       overrideProps={FIRST_DRAW}
@@ -224,7 +229,7 @@ export const NoteGridViewWidget = memo(function NoteGridViewWidget(props: NoteGr
       ListFooterComponent={footer}
     />
     ),
-    [testID, notes, itemType, cardData, scrolls, contentStyle, ListHeaderComponent, ListEmptyComponent, refreshControl, onLoadMore, footer],
+    [testID, notes, itemType, cardData, scrolls, nested, contentStyle, ListHeaderComponent, ListEmptyComponent, refreshControl, onLoadMore, footer],
   );
   return <LoadStatusContext.Provider value={loadStatus ?? 'idle'}>{list}</LoadStatusContext.Provider>;
 });
