@@ -1,6 +1,6 @@
 /**
  * Benchmarks of the web build (not part of the tests):
- * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills]` runs this
+ * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal]` runs this
  * start-up benchmark, then the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed), the goods page
  * benchmark of bench-goods.ts (opening the goods page from a note, then scrolling it; `--runs` runs), the mall
  * benchmark of bench-mall.ts (scrolling a mall tab of 1,000 goods and a flash sale of 1,000 sales), the typing
@@ -10,7 +10,9 @@
  * page, then a step dragged to the end of the list; `--runs` runs) and the birthday page benchmark of
  * bench-birthday.ts (the tap on "生日" to the picker showing today, and the longest task while flinging its year
  * wheel of about 5,477 years; `--runs` runs) and the bill benchmark of bench-bills.ts (the "全部" tab of 1,000 bills
- * scrolled to its end, its pages appended and regrouped on the way); `--only` runs one of them.
+ * scrolled to its end, its pages appended and regrouped on the way) and the personal page benchmark of
+ * bench-personal.ts (a personal page of 300 notes scrolled to its end as its header collapses); `--only` runs one
+ * of them.
  *
  * Headless Chromium with its CPU slowed down four times (CDP Emulation.setCPUThrottlingRate) loads the web build
  * from the stand-in on loopback, signed in beforehand, in a fresh context each run (empty cache and storage). Per
@@ -46,6 +48,7 @@ import {
 import { runFeedBench } from './bench-feed';
 import { runGoodsBench } from './bench-goods';
 import { runBillsBench } from './bench-bills';
+import { runPersonalBench } from './bench-personal';
 import { runMallBench } from './bench-mall';
 import { runBirthdayBench } from './bench-birthday';
 import { runPublishBench } from './bench-publish';
@@ -70,14 +73,14 @@ interface BenchWindow {
   __longTasks?: LongTask[];
 }
 
-const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills'] as const;
+const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills', 'personal'] as const;
 type Only = (typeof BENCHES)[number] | null;
 
 function parseOnly(argv: string[]): Only {
   const at = argv.indexOf('--only');
   if (at < 0) return null;
   const only = BENCHES.find((name) => name === argv[at + 1]);
-  if (!only) throw new Error('--only needs "startup", "feed", "goods", "mall", "publish", "video", "mediatext", "birthday" or "bills"');
+  if (!only) throw new Error('--only needs "startup", "feed", "goods", "mall", "publish", "video", "mediatext", "birthday", "bills" or "personal"');
   return only;
 }
 
@@ -170,6 +173,7 @@ async function main(): Promise<void> {
   if (only === null || only === 'mediatext') await runMediaTextBench(runs);
   if (only === null || only === 'birthday') await runBirthdayBench(runs);
   if (only === null || only === 'bills') await runBillsBench();
+  if (only === null || only === 'personal') await runPersonalBench();
 }
 
 async function benchStartUp(runs: number): Promise<void> {
