@@ -4,7 +4,7 @@
  * draft card leads one's own works tab; an empty tab shows the empty-list picture (a spinner on its first load). A long press on a card does nothing here. The list reloads page 0 when a
  * page above the personal page closes.
  */
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageState } from '../../common/PageState';
@@ -28,6 +28,11 @@ export function UserNoteListPage({ getType, targetUid, withDrafts }: UserNoteLis
     void state.refresh();
   }, [state]);
   useRouteReturn(() => void state.refresh());
+  // Stable callbacks and elements: the grid renders again only when something it shows changed.
+  const onRefresh = useCallback(() => void state.refresh(), [state]);
+  const onLoadMore = useCallback(() => void state.loadMore(), [state]);
+  const emptyState = state.emptyState;
+  const listEmpty = useMemo(() => <SearchListEmpty state={emptyState} />, [emptyState]);
 
   return (
     <View style={styles.page} testID={`user-note-list-${getType}`}>
@@ -39,10 +44,10 @@ export function UserNoteListPage({ getType, targetUid, withDrafts }: UserNoteLis
         draftCount={state.draftCount}
         targetUid={targetUid}
         refreshing={pullRefreshing(state)}
-        onRefresh={() => void state.refresh()}
-        onLoadMore={() => void state.loadMore()}
+        onRefresh={onRefresh}
+        onLoadMore={onLoadMore}
         loadStatus={loadStatusOf(state)}
-        ListEmptyComponent={<SearchListEmpty state={state.emptyState} />}
+        ListEmptyComponent={listEmpty}
       />
     </View>
   );

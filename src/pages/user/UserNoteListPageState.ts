@@ -22,6 +22,8 @@ export type UserNoteType = 'MyNotes' | 'Collect' | 'Like';
 export const USER_NOTE_PAGE_SIZE = 10;
 
 export class UserNoteListPageState extends PagedListState<NoteDetailBean> {
+  /** A page of cards arrives while the user scrolls: rendered in slices, as the feed's are, so scrolling goes on. */
+  override readonly rebuildMode = 'inSlices';
   readonly pageSize = USER_NOTE_PAGE_SIZE;
   /** The first local draft, shown as the first card. */
   draftNote: NoteDetailBean | null = null;
