@@ -3,6 +3,10 @@
  * one list with pull-down refresh and loading at the end, the empty-list picture while there is no bill. A row:
  * the small-change picture, the bill's name (one line) over its time, and the signed amount at the right end, red
  * for money in, black for money out. A tap opens the bill.
+ *
+ * Rows and headings have fixed heights, so the list scrolls in a transition (TransitionScrollView) and a row coming
+ * into view draws its blank band first and its bill just after (DeferredCell): a fast fling through a long history
+ * then draws the rows it brings in over several frames instead of in one long task.
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Image } from 'expo-image';
@@ -16,6 +20,8 @@ import type { Bill } from '../../../../model/wallet/Bill';
 import { billAmountOf, billTimeText } from '../../../../utils/bill_util';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { AppImages } from '../../../../widget/AppImages';
+import { DeferredCell } from '../../../../widget/list/DeferredCell';
+import { TransitionScrollView } from '../../../../widget/list/TransitionScrollView';
 import { CustomRefreshFooter, customRefreshHeader } from '../../../../widget/RefreshParts';
 import { PullRefreshControl } from '../../../../widget/refresh/PullRefreshControl';
 import type { BillListRow } from './BillMonthGroups';
@@ -24,6 +30,7 @@ import { BillListPageState } from './BillListPageState';
 /** Design pixels. */
 const PICTURE = 90;
 const ROW_PADDING = 40;
+const ROW_HEIGHT = 190;
 const HEADING_HEIGHT = 90;
 
 const HEADING_GREY = '#F2F2F2';
@@ -70,6 +77,14 @@ function MonthHeading({ text }: { text: string }) {
   );
 }
 
+function RowPlaceholder() {
+  return <View style={styles.row} />;
+}
+
+const renderBillRow = (bill: Bill, onOpen: (bill: Bill) => void) => (
+  <DeferredCell item={bill} render={(shown) => <BillRow bill={shown} onOpen={onOpen} />} placeholder={<RowPlaceholder />} />
+);
+
 const keyOf = (row: BillListRow) => row.key;
 const typeOf = (row: BillListRow) => row.kind;
 
@@ -79,7 +94,7 @@ export function BillListPage({ orderType }: { orderType: string }) {
   const open = useCallback((bill: Bill) => state.openBill(bill), [state]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<BillListRow>) =>
-      item.kind === 'heading' ? <MonthHeading text={item.text} /> : <BillRow bill={item.bill} onOpen={open} />,
+      item.kind === 'heading' ? <MonthHeading text={item.text} /> : renderBillRow(item.bill, open),
     [open],
   );
   const rows = state.rows;
@@ -91,6 +106,7 @@ export function BillListPage({ orderType }: { orderType: string }) {
         keyExtractor={keyOf}
         getItemType={typeOf}
         renderItem={renderItem}
+        renderScrollComponent={TransitionScrollView}
         refreshControl={
           <PullRefreshControl {...customRefreshHeader} refreshing={state.refreshing} onRefresh={() => void state.refresh()} />
         }
@@ -119,7 +135,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: ScreenAdapt.px(ROW_PADDING),
+    height: ScreenAdapt.px(ROW_HEIGHT),
+    paddingHorizontal: ScreenAdapt.px(ROW_PADDING),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: LINE_GREY,
   },
