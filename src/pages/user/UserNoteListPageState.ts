@@ -22,8 +22,12 @@ export type UserNoteType = 'MyNotes' | 'Collect' | 'Like';
 export const USER_NOTE_PAGE_SIZE = 10;
 
 export class UserNoteListPageState extends PagedListState<NoteDetailBean> {
-  /** A page of cards arrives while the user scrolls: rendered in slices, as the feed's are, so scrolling goes on. */
-  override readonly rebuildMode = 'inSlices';
+  /**
+   * A page of cards arrives while the user scrolls: drawn in a task of its own, after the scroll's. Not in slices:
+   * the grid's list keeps its layouts outside React, and a render of the new page interrupted by a scroll found
+   * fewer layouts than cards and had to be made again, at once and whole.
+   */
+  override readonly rebuildMode = 'nextTask';
   readonly pageSize = USER_NOTE_PAGE_SIZE;
   /** The first local draft, shown as the first card. */
   draftNote: NoteDetailBean | null = null;
