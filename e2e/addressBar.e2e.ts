@@ -23,6 +23,7 @@ const ROUTE_OF_PAGE_OBJECT: Record<string, string> = {
   AddressListPage: '/addressListPage',
   MyRecommendPage: '/myRecommendPage',
   WebViewPage: '/webViewPage',
+  UserPersonalPage: '/userProfile',
 };
 
 /** The path a screen should show: its route name, the route of the page object's page, or its own name. */

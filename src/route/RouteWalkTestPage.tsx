@@ -35,6 +35,7 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   '/transferMoneyConfirmPage': () => '10002',
   '/fansListPage': () => '',
   '/followListPage': () => '10002',
+  '/userProfile': () => '10002',
   '/userProfilePage': () => '10002',
   '/noteDetail': () => 'N1001',
   '/noteRichTextPage': () => 'N1002',
