@@ -1,28 +1,20 @@
 /**
- * The pay-password dialog: "输入支付密码" over the six-box password field, in a white rounded box centred over
- * the dialog host's backdrop. The field takes the focus on every build, so the number keyboard opens at once, and a
- * tap on the input area brings the keyboard back after it was put away.
+ * The pay-password dialog: "输入支付密码" over the six-box password field (PayPwdDigitsField), in a white rounded
+ * box centred over the dialog host's backdrop.
  *
  * At the sixth digit the dialog hands the digits to its callback, once, and closes. A dismissal (a tap outside,
- * the back key) calls nothing. The digits are neither logged nor kept: the controller is emptied when the dialog
- * goes; callers hash them before they send them.
+ * the back key) calls nothing. Callers hash the digits before they send them.
  */
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../common/theme';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { openDialog } from '../dialog/dialogStore';
-import { FocusNode } from '../FocusNode';
-import { TarqPasswordInputTextField, TarqPasswordInputTextFieldType } from '../TarqPasswordInputTextField';
-import { TextEditingController } from '../TextEditingController';
+import { PayPwdDigitsField } from './PayPwdDigitsField';
 
-const PASSWORD_LENGTH = 6;
 /** Design pixels. */
 const BOX = { width: 865, height: 370, radius: 20 };
 const INPUT_TOP = 100;
-const INPUT_HEIGHT = 140;
-const CELL = { width: 130, height: 128 };
 
 export interface PayPwdInputDialogProps {
   /** Hears the six typed digits. */
@@ -32,24 +24,8 @@ export interface PayPwdInputDialogProps {
 }
 
 export function PayPwdInputDialog({ onInput, close }: PayPwdInputDialogProps) {
-  const [controller] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
-  const handedOver = useRef(false);
-
-  // Runs after every build, as the field has attached its input by then.
-  useEffect(() => focusNode.requestFocus());
-  useEffect(
-    () => () => {
-      controller.clear();
-      focusNode.dispose();
-    },
-    [controller, focusNode],
-  );
-
-  const onChanged = (text: string) => {
-    if (text.length !== PASSWORD_LENGTH || handedOver.current) return;
-    handedOver.current = true;
-    onInput(text);
+  const onDone = (password: string) => {
+    onInput(password);
     close();
   };
 
@@ -57,19 +33,7 @@ export function PayPwdInputDialog({ onInput, close }: PayPwdInputDialogProps) {
     <View style={styles.center} pointerEvents="box-none">
       <View style={styles.box} testID="pay-pwd-dialog" accessibilityViewIsModal>
         <Text style={styles.title}>输入支付密码</Text>
-        <Pressable accessible={false} onPress={() => focusNode.requestFocus()} style={styles.input}>
-          <TarqPasswordInputTextField
-            type={TarqPasswordInputTextFieldType.SEGMENTED}
-            length={PASSWORD_LENGTH}
-            controller={controller}
-            focusNode={focusNode}
-            boxWidth={ScreenAdapt.px(CELL.width)}
-            boxHeight={ScreenAdapt.px(CELL.height)}
-            obscureSymbol="●"
-            textStyle={styles.dot}
-            onChanged={onChanged}
-          />
-        </Pressable>
+        <PayPwdDigitsField onDone={onDone} style={styles.input} />
       </View>
     </View>
   );
@@ -98,11 +62,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: ScreenAdapt.sp(45), fontWeight: '700', color: theme.black },
-  input: {
-    marginTop: ScreenAdapt.px(INPUT_TOP),
-    height: ScreenAdapt.px(INPUT_HEIGHT),
-    width: '100%',
-    justifyContent: 'center',
-  },
-  dot: { fontSize: ScreenAdapt.sp(44), color: theme.black },
+  input: { marginTop: ScreenAdapt.px(INPUT_TOP) },
 });

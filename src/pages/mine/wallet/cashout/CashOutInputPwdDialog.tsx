@@ -1,30 +1,23 @@
 /**
  * The cash-out's pay-password dialog: "输入支付密码", the amount, the service charge ("服务费", the amount times the
- * rate, only shown) and the six-box field, in a white box centred over the dialog host's backdrop. The field takes
- * the focus on every build, and a tap on it brings the keyboard back after it was put away.
+ * rate, only shown) and the six-box field of the pay-password dialogs (PayPwdDigitsField), in a white box centred
+ * over the dialog host's backdrop.
  *
  * At the sixth digit the dialog hands the digits to its callback, once, and closes without waiting for the request.
- * A dismissal (a tap outside, the back key) calls nothing. The digits are neither logged nor kept: the controller
- * is emptied when the dialog goes.
+ * A dismissal (a tap outside, the back key) calls nothing.
  */
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../../../common/theme';
 import type { Money } from '../../../../utils/money';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { openDialog } from '../../../../widget/dialog/dialogStore';
-import { FocusNode } from '../../../../widget/FocusNode';
-import { TarqPasswordInputTextField, TarqPasswordInputTextFieldType } from '../../../../widget/TarqPasswordInputTextField';
-import { TextEditingController } from '../../../../widget/TextEditingController';
+import { PayPwdDigitsField } from '../../../../widget/pay/PayPwdDigitsField';
 
-const PASSWORD_LENGTH = 6;
 const GREY = '#999999';
 const DIVIDER = '#EEEEEE';
 /** Design pixels. */
 const BOX = { width: 865, radius: 20, padding: 50 };
-const INPUT_HEIGHT = 140;
-const CELL = { width: 130, height: 128 };
 
 export interface CashOutInputPwdDialogProps {
   /** The amount that passed the page's checks. */
@@ -37,24 +30,8 @@ export interface CashOutInputPwdDialogProps {
 }
 
 export function CashOutInputPwdDialog({ money, cashoutServiceChargeRatio, callback, close }: CashOutInputPwdDialogProps) {
-  const [controller] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
-  const handedOver = useRef(false);
-
-  // Runs after every build, as the field has attached its input by then.
-  useEffect(() => focusNode.requestFocus());
-  useEffect(
-    () => () => {
-      controller.clear();
-      focusNode.dispose();
-    },
-    [controller, focusNode],
-  );
-
-  const onChanged = (text: string) => {
-    if (text.length !== PASSWORD_LENGTH || handedOver.current) return;
-    handedOver.current = true;
-    callback(text);
+  const onDone = (password: string) => {
+    callback(password);
     close();
   };
 
@@ -68,19 +45,7 @@ export function CashOutInputPwdDialog({ money, cashoutServiceChargeRatio, callba
           <Text style={styles.chargeLabel}>服务费</Text>
           <Text style={styles.charge}>¥{money.timesRate(cashoutServiceChargeRatio).format()}</Text>
         </View>
-        <Pressable accessible={false} onPress={() => focusNode.requestFocus()} style={styles.input}>
-          <TarqPasswordInputTextField
-            type={TarqPasswordInputTextFieldType.SEGMENTED}
-            length={PASSWORD_LENGTH}
-            controller={controller}
-            focusNode={focusNode}
-            boxWidth={ScreenAdapt.px(CELL.width)}
-            boxHeight={ScreenAdapt.px(CELL.height)}
-            obscureSymbol="●"
-            textStyle={styles.dot}
-            onChanged={onChanged}
-          />
-        </Pressable>
+        <PayPwdDigitsField onDone={onDone} style={styles.input} />
       </View>
     </View>
   );
@@ -123,11 +88,5 @@ const styles = StyleSheet.create({
   },
   chargeLabel: { fontSize: ScreenAdapt.sp(38), color: GREY },
   charge: { fontSize: ScreenAdapt.sp(38), color: theme.black },
-  input: {
-    marginTop: ScreenAdapt.px(50),
-    height: ScreenAdapt.px(INPUT_HEIGHT),
-    width: '100%',
-    justifyContent: 'center',
-  },
-  dot: { fontSize: ScreenAdapt.sp(44), color: theme.black },
+  input: { marginTop: ScreenAdapt.px(50) },
 });
