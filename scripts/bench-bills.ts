@@ -18,11 +18,10 @@ import type { DevServer } from '../devserver/server';
 import { startApp } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
-import { CPU_SLOWDOWN, openBenchPage, RECORD_LONG_TASKS, scrollToTheBottom, verdict, type LongTask } from './benchShared';
+import { CPU_SLOWDOWN, longTaskLine, openBenchPage, RECORD_LONG_TASKS, scrollToTheBottom, type LongTask } from './benchShared';
 
 /** With the eight wallet orders, 1,000 bills in the window (six of the history lie before it). */
 const HISTORY_BILLS = 998;
-const LONG_TASK_TARGET_MS = 100;
 const WAIT_TIMEOUT_MS = 60_000;
 const SCROLL_TIMEOUT_MS = 10 * 60_000;
 const SETTLE_MS = 2000;
@@ -81,18 +80,11 @@ export async function measureBills(browser: Browser, server: DevServer): Promise
   }
 }
 
-function taskLine(tasks: number[], judged: boolean): string {
-  const longest = Math.max(0, ...tasks);
-  const over = tasks.filter((d) => d > LONG_TASK_TARGET_MS).length;
-  const counts = `${tasks.length} long tasks, ${over} over ${LONG_TASK_TARGET_MS} ms`;
-  return judged ? `${longest.toFixed(0)} ms (target: none over ${LONG_TASK_TARGET_MS} ms; ${counts}) — ${verdict(over === 0)}` : `${longest.toFixed(0)} ms (${counts}; the app's start-up included)`;
-}
-
 export function printBillRun(run: BillRun): void {
   console.log('');
   console.log(`Bills, "全部" with 1,000 bills in pages of 100, CPU slowed ${CPU_SLOWDOWN}x, flicked to its end:`);
-  console.log(`  longest long task, app loaded at /billPage to the first bill: ${taskLine(run.openTasks, false)}`);
-  console.log(`  longest long task, scrolling, appending, regrouping:            ${taskLine(run.scrollTasks, true)}`);
+  console.log(`  longest long task, app loaded at /billPage to the first bill: ${longTaskLine(run.openTasks, false)}`);
+  console.log(`  longest long task, scrolling, appending, regrouping:            ${longTaskLine(run.scrollTasks, true)}`);
   console.log(`  pages asked for:                                                ${run.pages}`);
   console.log(`  scrolling took:                                                 ${(run.scrollMs / 1000).toFixed(1)} s for ${run.scrolledPx.toFixed(0)} px`);
   console.log(`  bill rows left in the page:                                     ${run.rowsInPage}`);

@@ -18,10 +18,9 @@ import type { DevServer } from '../devserver/server';
 import { startApp } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
-import { CPU_SLOWDOWN, openBenchPage, RECORD_LONG_TASKS, verdict, type LongTask } from './benchShared';
+import { CPU_SLOWDOWN, longTaskLine, openBenchPage, RECORD_LONG_TASKS, type LongTask } from './benchShared';
 
 const PERSONAL_NOTES = 300;
-const LONG_TASK_TARGET_MS = 100;
 const WAIT_TIMEOUT_MS = 60_000;
 const SCROLL_TIMEOUT_MS = 10 * 60_000;
 const SETTLE_MS = 2000;
@@ -85,20 +84,11 @@ export async function measurePersonal(browser: Browser, server: DevServer): Prom
   }
 }
 
-function taskLine(tasks: number[], judged: boolean): string {
-  const longest = Math.max(0, ...tasks);
-  const over = tasks.filter((d) => d > LONG_TASK_TARGET_MS).length;
-  const counts = `${tasks.length} long tasks, ${over} over ${LONG_TASK_TARGET_MS} ms`;
-  return judged
-    ? `${longest.toFixed(0)} ms (target: none over ${LONG_TASK_TARGET_MS} ms; ${counts}) — ${verdict(over === 0)}`
-    : `${longest.toFixed(0)} ms (${counts}; the app's start-up included)`;
-}
-
 export function printPersonalRun(run: PersonalRun): void {
   console.log('');
   console.log(`Personal page, ${run.notes} notes in pages of 10, CPU slowed ${CPU_SLOWDOWN}x, flicked to its end as the header collapses:`);
-  console.log(`  longest long task, app loaded at the page to its first card: ${taskLine(run.openTasks, false)}`);
-  console.log(`  longest long task, scrolling:                               ${taskLine(run.scrollTasks, true)}`);
+  console.log(`  longest long task, app loaded at the page to its first card: ${longTaskLine(run.openTasks, false)}`);
+  console.log(`  longest long task, scrolling:                               ${longTaskLine(run.scrollTasks, true)}`);
   console.log(`  pages asked for:                                            ${run.pages}`);
   console.log(`  scrolling took:                                             ${(run.scrollMs / 1000).toFixed(1)} s`);
   console.log(`  note cards left in the page:                                ${run.cardsInPage}`);

@@ -15,6 +15,22 @@ export interface LongTask {
 
 export const verdict = (ok: boolean) => (ok ? 'within target' : 'OVER TARGET');
 
+/** The longest task of a scroll should stay under this. */
+export const SCROLL_TASK_TARGET_MS = 100;
+
+/**
+ * The longest of `tasks` and how many went over the scroll target; judged against it, or only reported (tasks that
+ * include the app's start-up).
+ */
+export function longTaskLine(tasks: number[], judged: boolean): string {
+  const longest = Math.max(0, ...tasks);
+  const over = tasks.filter((d) => d > SCROLL_TASK_TARGET_MS).length;
+  const counts = `${tasks.length} long tasks, ${over} over ${SCROLL_TASK_TARGET_MS} ms`;
+  return judged
+    ? `${longest.toFixed(0)} ms (target: none over ${SCROLL_TASK_TARGET_MS} ms; ${counts}) — ${verdict(over === 0)}`
+    : `${longest.toFixed(0)} ms (${counts}; the app's start-up included)`;
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
