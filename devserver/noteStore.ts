@@ -19,6 +19,7 @@ import {
   type PictureSize,
 } from './data/notes';
 import { productById, productDetailJson } from './data/products';
+import { AMAZING_USERS } from './data/amazingUsers';
 import { HIDDEN_PEOPLE } from './data/hiddenPeople';
 import { SOCIAL_FOLLOWS, SOCIAL_PEOPLE } from './data/social';
 import { sizedPicture } from './data/pictures';
@@ -131,13 +132,19 @@ export interface Author {
   avatar: string;
 }
 
-/** An account of the stand-in, or one of the authors who are only known by their notes; undefined for nobody. */
+/**
+ * An account of the stand-in, or one of the people known without an account (the note authors, the people of the
+ * follow graph, the hidden people and the notable users); undefined for nobody.
+ */
 export function authorOf(state: DevState, origin: string, uid: string): Author | undefined {
   const account = state.users.get(uid);
   if (account) return { uid, nickname: account.nickname, avatar: avatarOf(account, origin) };
   const author =
-    AUTHORS.find((a) => a.uid === uid) ?? SOCIAL_PEOPLE.find((p) => p.uid === uid) ?? HIDDEN_PEOPLE.find((p) => p.uid === uid);
-  return author ? { ...author, avatar: `${origin}/static/img/avatar-${uid}.png` } : undefined;
+    AUTHORS.find((a) => a.uid === uid) ??
+    SOCIAL_PEOPLE.find((p) => p.uid === uid) ??
+    HIDDEN_PEOPLE.find((p) => p.uid === uid) ??
+    AMAZING_USERS.find((p) => p.uid === uid);
+  return author ? { uid, nickname: author.nickname, avatar: `${origin}/static/img/avatar-${uid}.png` } : undefined;
 }
 
 /** The public counters of a user's profile, from the notes and the follow graph. */

@@ -1,6 +1,7 @@
 /** Every operation of the stand-in: one table per area, joined. A new area adds its table here. */
 import { joinTables } from '../registry';
 import { activeOperations } from './active';
+import { amazingOperations } from './amazing';
 import { addressOperations } from './address';
 import { authOperations } from './auth';
 import { cartOperations } from './cart';
@@ -56,4 +57,5 @@ export const operations = joinTables(
   searchOperations,
   shopOperations,
   foodOperations,
+  amazingOperations,
 );
