@@ -37,6 +37,7 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   '/followListPage': () => '10002',
   '/userProfile': () => '10002',
   '/userProfilePage': () => '10002',
+  '/amazingUserDetailPage': () => '35001',
   '/noteDetail': () => 'N1001',
   '/noteRichTextPage': () => 'N1002',
   '/mediaTextPage': () => 'N1003',

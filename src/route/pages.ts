@@ -128,6 +128,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/userProfilePage': () => import('../pages/user/profile/UserProfilePage'),
   // A user's personal page.
   '/userProfile': () => import('../pages/user/UserPersonalPage'),
+  // A notable user's detail page.
+  '/amazingUserDetailPage': () => import('../pages/connections/AmazingUserDetailPage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.

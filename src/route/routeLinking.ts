@@ -258,6 +258,8 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/userProfilePage': textArg,
   // A user's personal page: the uid.
   '/userProfile': textArg,
+  // A notable user's detail page: the uid.
+  '/amazingUserDetailPage': textArg,
 };
 
 /**

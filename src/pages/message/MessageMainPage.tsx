@@ -16,12 +16,12 @@ import { AppImages } from '../../widget/AppImages';
 import { TabPager } from '../../widget/pager/TabPager';
 import { CustomTabIndicator } from '../../widget/tab/CustomTabIndicator';
 import { TitleTabBar } from '../../widget/tab/TitleTabBar';
+import { AmazingUserPage } from '../connections/AmazingUserPage';
 import { tabPlaceholder } from '../home/widget/TabPlaceholder';
 import { MessageMainPageState, MESSAGE_TAB, MESSAGE_TAB_TITLES } from './MessageMainPageState';
 import { MessagePage } from './MessagePage';
 
 const ConnectionsPage = tabPlaceholder('通讯录');
-const AmazingUserPage = tabPlaceholder('达人');
 
 /** Design pixels. */
 const BAR_HEIGHT = 130;
