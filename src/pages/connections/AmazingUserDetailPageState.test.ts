@@ -26,7 +26,7 @@ const record = (json: Record<string, unknown> = {}) => ({
 let openURL: jest.SpyInstance;
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   toast = jest.spyOn(MyToast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
