@@ -105,9 +105,10 @@ test('"/myFriendListPage" shows its three tabs with rows', async () => {
   const tab = (title: string) => page.getByRole('tab', { name: title, exact: true });
   for (const title of ['好友', '关注', '粉丝']) await tab(title).waitFor();
 
-  await page.getByTestId('friend-row-31001').waitFor();
-  expect(await page.getByTestId('friend-row-31010').count()).toBe(0);
-  // The short list, its end always in view, asks once more by itself (a pull-up) and then stops.
+  // The newest of the 30 friends first; '31035' is followed but does not follow back.
+  await page.getByTestId('friend-row-31029').waitFor();
+  expect(await page.getByTestId('friend-row-31035').count()).toBe(0);
+  // The whole list comes at once: it asks at most once more by itself (a pull-up with its end in view) and stops.
   await page.waitForTimeout(1000);
   expect(app.requestedPaths().filter((p) => p === '/ptxapi/v1/user/getMyFriendBasicUsers').length).toBeLessThanOrEqual(2);
 

@@ -1,7 +1,7 @@
 /**
  * The fans and follows pages of "我的" in the browser, over the stand-in's follow graph (devserver/data/social.ts):
- * the test user has 8 fans, 4 of whom it does not follow back ('31101' … '31104'), and follows 45 users, the
- * newest follow ('31043') first.
+ * the test user has 34 fans, 4 of whom it does not follow back ('31101' … '31104', the first of the list), and
+ * follows 45 users, the newest follow ('31043') first.
  */
 import type { Page } from 'playwright-core';
 

@@ -50,7 +50,7 @@ test('the head, the counters and the wallet show the stand-in\'s record; a chang
   await head.getByText('青禾小厨', { exact: true }).waitFor();
   await head.getByText('Velmora号：8810001', { exact: true }).waitFor();
   const counters = page.getByTestId('my-counters');
-  for (const [label, value] of [['获赞', '1024'], ['粉丝', '8'], ['关注', '45'], ['当月积分', '260']]) {
+  for (const [label, value] of [['获赞', '1024'], ['粉丝', '34'], ['关注', '45'], ['当月积分', '260']]) {
     await counters.getByText(label, { exact: true }).waitFor();
     await counters.getByText(value, { exact: true }).waitFor();
   }

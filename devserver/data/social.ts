@@ -1,7 +1,9 @@
 /**
  * The test user's circle of people beyond the note authors: users it follows (45 in all, with the two followed in
- * ./notes.ts), and fans it has not followed back. They have no notes of their own.
+ * ./notes.ts), 29 of whom follow back (30 friends with '10002' of ./notes.ts), fans it has not followed back, and
+ * the users it introduced (./connections.ts). They have no notes of their own.
  */
+import { INTRODUCED_PEOPLE } from './connections';
 import { DEV_UID } from './users';
 
 const NICKNAMES = [
@@ -26,13 +28,21 @@ export const FANS_NOT_FOLLOWED: readonly { uid: string; nickname: string }[] = [
   { uid: '31104', nickname: '春笋' },
 ];
 
-/** Every person of this file. */
-export const SOCIAL_PEOPLE: readonly { uid: string; nickname: string }[] = [...FOLLOWED_PEOPLE, ...FANS_NOT_FOLLOWED];
+/** The followed people who follow the test user back, its friends: uids '31001' … '31029'. */
+export const FOLLOWING_BACK: readonly { uid: string; nickname: string }[] = FOLLOWED_PEOPLE.slice(0, 29);
 
-/** The follows among them at the start: uid → the uids it follows (merged into the note store's seeds). */
+/** The people of this file who are members: every third followed person, from '31001' on. */
+export const SOCIAL_MEMBERS: ReadonlySet<string> = new Set(FOLLOWED_PEOPLE.filter((_, i) => i % 3 === 0).map((p) => p.uid));
+
+/** Every person of this file and of ./connections.ts. */
+export const SOCIAL_PEOPLE: readonly { uid: string; nickname: string }[] = [...FOLLOWED_PEOPLE, ...FANS_NOT_FOLLOWED, ...INTRODUCED_PEOPLE];
+
+/**
+ * The follows among them at the start: uid → the uids it follows (merged into the note store's seeds). The fans
+ * who are no friends come last, so that they lead the fans list (newest follower first).
+ */
 export const SOCIAL_FOLLOWS: Readonly<Record<string, readonly string[]>> = Object.fromEntries([
   [DEV_UID, FOLLOWED_PEOPLE.map((p) => p.uid)],
+  ...FOLLOWING_BACK.map((p) => [p.uid, [DEV_UID]]),
   ...FANS_NOT_FOLLOWED.map((p) => [p.uid, [DEV_UID]]),
-  // The first three followed people follow back: friends of the test user.
-  ...FOLLOWED_PEOPLE.slice(0, 3).map((p) => [p.uid, [DEV_UID]]),
 ]);

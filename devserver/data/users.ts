@@ -116,9 +116,9 @@ export function seedUsers(testPasswordHash: string): DevUser[] {
       parentUid: '10002',
       isOpenPersonRecommend: true,
       putNotesNumber: 18,
-      // As in the seeded follow graph (./notes.ts, ./social.ts): 45 followed users, 8 fans.
+      // As in the seeded follow graph (./notes.ts, ./social.ts): 45 followed users, 34 fans (30 of them friends).
       followingNumber: 45,
-      followedNumber: 8,
+      followedNumber: 34,
     },
     {
       ...recommender('10002', '8810002', '13800010002', '素友阿杰', 'male', '上海市'),

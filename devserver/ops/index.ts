@@ -8,6 +8,7 @@ import { cartOperations } from './cart';
 import { categoryOperations } from './category';
 import { circleOperations } from './circle';
 import { commentOperations } from './comment';
+import { connectionsOperations } from './connections';
 import { foodOperations } from './food';
 import { hiddenUserOperations } from './hiddenUsers';
 import { lootingOperations } from './looting';
@@ -58,4 +59,5 @@ export const operations = joinTables(
   shopOperations,
   foodOperations,
   amazingOperations,
+  connectionsOperations,
 );

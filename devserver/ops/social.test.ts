@@ -1,4 +1,4 @@
-import { FANS_NOT_FOLLOWED, FOLLOWED_PEOPLE } from '../data/social';
+import { FANS_NOT_FOLLOWED, FOLLOWED_PEOPLE, FOLLOWING_BACK } from '../data/social';
 import { DEV_TOKEN, DEV_UID } from '../data/users';
 import { startDevServer, type DevServer } from '../server';
 import { call, smsSignIn } from '../testClient';
@@ -22,11 +22,23 @@ async function following(pageIndex: number, token = DEV_TOKEN, targetUid = DEV_U
   return (reply.data as { users: { beFollowBasicUser: ListUser }[] }).users.map((u) => u.beFollowBasicUser);
 }
 
-async function fans(token = DEV_TOKEN, targetUid = DEV_UID): Promise<ListUser[]> {
-  const reply = await call(server, FANS, { targetUid, pageIndex: 0, pageSize: 20 }, token);
+async function fans(token = DEV_TOKEN, targetUid = DEV_UID, pageIndex = 0): Promise<ListUser[]> {
+  const reply = await call(server, FANS, { targetUid, pageIndex, pageSize: 20 }, token);
   expect(reply.code).toBe('200');
   return (reply.data as { users: { launchFollowBasicUser: ListUser }[] }).users.map((u) => u.launchFollowBasicUser);
 }
+
+/** Every fan of the test user, page after page. */
+async function allFans(): Promise<ListUser[]> {
+  const all: ListUser[] = [];
+  for (let pageIndex = 0; ; pageIndex++) {
+    const page = await fans(DEV_TOKEN, DEV_UID, pageIndex);
+    if (page.length === 0) return all;
+    all.push(...page);
+  }
+}
+
+const FRIEND_UIDS = ['10002', ...FOLLOWING_BACK.map((p) => p.uid)];
 
 const uidsOf = (users: { uid: string }[]) => users.map((u) => u.uid);
 const follow = (otherUid: string) => call(server, '/ptxapi/v1/user/followtOtherUser', { otherUid }, DEV_TOKEN);
@@ -54,7 +66,7 @@ describe('the followed users', () => {
 
   test.each([
     ['a friend', '31001', true],
-    ['followed only by the user', '31010', false],
+    ['followed only by the user', '31035', false],
   ])('%s carries myFollowedUser exactly when they follow back', async (_what, uid, followsBack) => {
     const row = [...(await following(0)), ...(await following(1)), ...(await following(2))].find((u) => u.uid === uid);
     expect(row?.myFollowedUser !== undefined).toBe(followsBack);
@@ -62,12 +74,14 @@ describe('the followed users', () => {
 });
 
 describe('the fans', () => {
-  test('every follower of the user, with the relation the user has to each', async () => {
-    const list = await fans();
-    expect(new Set(uidsOf(list))).toEqual(new Set([...FANS_NOT_FOLLOWED.map((p) => p.uid), '31001', '31002', '31003', '10002']));
+  test('every follower of the user, with the relation the user has to each; those not followed back first', async () => {
+    const list = await allFans();
+    expect(list).toHaveLength(34);
+    expect(new Set(uidsOf(list))).toEqual(new Set([...FANS_NOT_FOLLOWED.map((p) => p.uid), ...FRIEND_UIDS]));
+    expect(new Set(uidsOf(list.slice(0, 4)))).toEqual(new Set(FANS_NOT_FOLLOWED.map((p) => p.uid)));
     for (const u of list) expect(u.myFollowedUser).toBeDefined();
     const followedBack = new Set(list.filter((u) => u.myFollowingUser !== undefined).map((u) => u.uid));
-    expect(followedBack).toEqual(new Set(['31001', '31002', '31003', '10002']));
+    expect(followedBack).toEqual(new Set(FRIEND_UIDS));
   });
 
   test('following a fan back marks the fan as followed; unfollowing clears it', async () => {
@@ -81,17 +95,42 @@ describe('the fans', () => {
 });
 
 describe('the friends', () => {
-  test('the users who follow each other with the user, and a new mutual follow joins them', async () => {
-    const friends = async () => ((await call(server, FRIENDS, {}, DEV_TOKEN)).data as { friendUsers: ListUser[] }).friendUsers;
+  const friends = async (params: Record<string, unknown> = {}, token = DEV_TOKEN) =>
+    ((await call(server, FRIENDS, params, token)).data as { friendUsers: ListUser[] }).friendUsers;
+  const count = async (token = DEV_TOKEN) =>
+    (await call(server, '/ptxapi/v1/user/getMyFriendUsersNumber', {}, token)).data as { friendUsersNumber: number };
+
+  test('the users who follow each other with the user, all at once without "pageIndex"; a new mutual follow joins them', async () => {
     const first = await friends();
-    expect(new Set(uidsOf(first))).toEqual(new Set(['10002', '31001', '31002', '31003']));
+    expect(new Set(uidsOf(first))).toEqual(new Set(FRIEND_UIDS));
     expect(first.find((f) => f.uid === '31001')).toEqual({
       uid: '31001',
       nickname: FOLLOWED_PEOPLE[0].nickname,
       avatar: `${server.url}/static/img/avatar-31001.png`,
+      no: '31001',
+      isVip: 1,
     });
+    // An account's own number and membership.
+    expect(first.find((f) => f.uid === '10002')).toMatchObject({ no: '8810002', isVip: 1 });
+    expect(first.find((f) => f.uid === '31002')).toMatchObject({ isVip: 0 });
+    expect(await count()).toEqual({ friendUsersNumber: 30 });
     await follow('31104');
     expect(uidsOf(await friends())[0]).toBe('31104');
+    expect(await count()).toEqual({ friendUsersNumber: 31 });
+  });
+
+  test('20 a page by "pageIndex" (no page size is sent), the same friends in the same order', async () => {
+    const pages = [await friends({ pageIndex: 0 }), await friends({ pageIndex: 1 }), await friends({ pageIndex: 2 })];
+    expect(pages.map((p) => p.length)).toEqual([20, 10, 0]);
+    expect(uidsOf(pages.flat())).toEqual(uidsOf(await friends()));
+    // A page size sent anyway changes nothing.
+    expect(await friends({ pageIndex: 0, pageSize: 5 })).toHaveLength(20);
+  });
+
+  test('an unfollow leaves the friends and lowers their number', async () => {
+    await unfollow('31001');
+    expect(uidsOf(await friends())).not.toContain('31001');
+    expect(await count()).toEqual({ friendUsersNumber: 29 });
   });
 });
 
@@ -139,9 +178,10 @@ describe('the lists of each account', () => {
     expect(await following(0, other.token, other.uid)).toEqual([]);
     expect(await fans(other.token, other.uid)).toEqual([]);
     expect((await call(server, FRIENDS, {}, other.token)).data).toEqual({ friendUsers: [] });
+    expect((await call(server, '/ptxapi/v1/user/getMyFriendUsersNumber', {}, other.token)).data).toEqual({ friendUsersNumber: 0 });
   });
 
-  test.each([FOLLOWING, FANS, FRIENDS])('%s needs a signed-in user', async (path) => {
+  test.each([FOLLOWING, FANS, FRIENDS, '/ptxapi/v1/user/getMyFriendUsersNumber'])('%s needs a signed-in user', async (path) => {
     expect((await call(server, path, { pageIndex: 0 })).code).not.toBe('200');
   });
 });
@@ -149,5 +189,5 @@ describe('the lists of each account', () => {
 test('the test user\'s profile counts agree with the follow graph', async () => {
   const me = (await call(server, '/ptxapi/v1/user/getMyUser', {}, DEV_TOKEN)).data as Record<string, unknown>;
   const followedCount = [...(await following(0)), ...(await following(1)), ...(await following(2))].length;
-  expect(me).toMatchObject({ followingNumber: followedCount, followedNumber: (await fans()).length });
+  expect(me).toMatchObject({ followingNumber: followedCount, followedNumber: (await allFans()).length });
 });

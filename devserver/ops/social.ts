@@ -1,13 +1,15 @@
 /**
  * Operations of the server area user over the follow graph (`state.notes.follows`, see ../noteStore.ts): a
  * user's followed users and fans, 20 a page and newest follow first, and the signed-in user's friends (users who
- * follow each other), all at once.
+ * follow each other) with their number: 20 a page when the request names a "pageIndex" (the contacts list, which
+ * sends no page size), all at once when it does not (the friends tab of "/myFriendListPage").
  *
  * "targetUid" names whose list is asked for: an absent or empty "targetUid" means the acting user (the one of
  * the access token), any other uid that user, who must exist. Every row carries its relations to the acting
  * user, whoever's list it is.
  */
 import { userOf } from '../accounts';
+import { SOCIAL_MEMBERS } from '../data/social';
 import { authorOf, type Author } from '../noteStore';
 import { pageOf } from '../paging';
 import { fail, ok, type JsonMap } from '../protocol';
@@ -17,6 +19,8 @@ import type { DevState } from '../state';
 
 /** Users per page of the follow lists. */
 export const FOLLOW_PAGE_SIZE = 20;
+/** Friends per page of the contacts list. */
+export const FRIEND_PAGE_SIZE = 20;
 
 /** The uids `uid` follows, newest follow first (a Set keeps the order in which the follows were added). */
 function followedBy(state: DevState, uid: string): string[] {
@@ -60,6 +64,23 @@ function people(state: DevState, origin: string, uids: string[]): Author[] {
   return uids.map((uid) => authorOf(state, origin, uid)).filter((a): a is Author => a !== undefined);
 }
 
+/** The users who follow each other with `uid`, newest follow of `uid` first. */
+function friendsOf(state: DevState, origin: string, uid: string): Author[] {
+  return people(state, origin, followedBy(state, uid).filter((other) => follows(state, other, uid)));
+}
+
+/** One friend row: an account's own number and membership; the other people's number is their uid. */
+function friendJson(state: DevState, person: Author): JsonMap {
+  const account = userOf(state, person.uid);
+  return {
+    uid: person.uid,
+    nickname: person.nickname,
+    avatar: person.avatar,
+    no: account?.no ?? person.uid,
+    isVip: account ? account.isVip : SOCIAL_MEMBERS.has(person.uid) ? 1 : 0,
+  };
+}
+
 /** Whose list "targetUid" asks for: the acting user when it is absent or empty; null for no such user. */
 function targetOf(state: DevState, origin: string, params: JsonMap, uid: string): string | null {
   const target = params.targetUid;
@@ -84,9 +105,15 @@ export const socialOperations: OperationTable = {
     return ok({ users: page.map((p) => ({ launchFollowBasicUser: listUserJson(state, uid, p) })) });
   }),
 
-  '/ptxapi/v1/user/getMyFriendBasicUsers': user(({ uid, state, origin }) => {
+  '/ptxapi/v1/user/getMyFriendBasicUsers': user(({ params, uid, state, origin }) => {
     if (uid === null) return fail('300', '请先登录');
-    const friends = people(state, origin, followedBy(state, uid).filter((other) => follows(state, other, uid)));
-    return ok({ friendUsers: friends.map((p) => ({ uid: p.uid, nickname: p.nickname, avatar: p.avatar })) });
+    const friends = friendsOf(state, origin, uid);
+    const shown = params.pageIndex === undefined ? friends : pageOf(params, friends, { fixedSize: FRIEND_PAGE_SIZE });
+    return ok({ friendUsers: shown.map((p) => friendJson(state, p)) });
+  }),
+
+  '/ptxapi/v1/user/getMyFriendUsersNumber': user(({ uid, state, origin }) => {
+    if (uid === null) return fail('300', '请先登录');
+    return ok({ friendUsersNumber: friendsOf(state, origin, uid).length });
   }),
 };
