@@ -15,6 +15,8 @@ jest.mock('../../route/navigation', () => ({
 }));
 jest.mock('../../route/useRouteReturn', () => ({ useRouteReturn: jest.fn() }));
 jest.mock('../../api/message');
+// The contacts page of "通讯录" loads its friends.
+jest.mock('../../api/user');
 
 const load = jest.mocked(message.getConversationList);
 const rows = (...unread: number[]) => ({

@@ -2,7 +2,8 @@
  * The home frame's fourth tab page "消息" (see MessageMainPageState): a white bar with the three inner tabs as
  * its title (the selected label larger and bold, the app's short rounded bar under it; a red dot on "消息" while
  * the unread total is not 0) and "私信聊天" at its right, over the tabs' pages side by side. The conversation
- * list stays mounted whichever tab shows; "通讯录" and "达人" are placeholders until their pages exist.
+ * list stays mounted whichever tab shows; "通讯录" and "达人" are built only while they are selected, so each
+ * starts afresh whenever it is shown again.
  */
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,11 +18,9 @@ import { TabPager } from '../../widget/pager/TabPager';
 import { CustomTabIndicator } from '../../widget/tab/CustomTabIndicator';
 import { TitleTabBar } from '../../widget/tab/TitleTabBar';
 import { AmazingUserPage } from '../connections/AmazingUserPage';
-import { tabPlaceholder } from '../home/widget/TabPlaceholder';
+import { ConnectionsPage } from '../connections/ConnectionsPage';
 import { MessageMainPageState, MESSAGE_TAB, MESSAGE_TAB_TITLES } from './MessageMainPageState';
 import { MessagePage } from './MessagePage';
-
-const ConnectionsPage = tabPlaceholder('通讯录');
 
 /** Design pixels. */
 const BAR_HEIGHT = 130;
@@ -78,8 +77,9 @@ export function MessageMainPage() {
         index={index}
         onIndexChange={(i) => state.selectTab(i)}
         renderPage={(i) => {
-          if (i === 0) return <ConnectionsPage />;
           if (i === MESSAGE_TAB) return <MessagePage />;
+          if (i !== index) return null;
+          if (i === 0) return <ConnectionsPage />;
           return <AmazingUserPage />;
         }}
         testID="message-pager"
