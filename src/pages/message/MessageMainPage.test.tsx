@@ -89,3 +89,17 @@ test('"私信聊天" opens the chat partners as a page object; a row opens its n
   await user.press(screen.getByRole('button', { name: /私信聊天/ }));
   expect(Navigator.pushPage).toHaveBeenCalledWith('ChatUserListPage');
 });
+
+test('"通讯录" is made anew each time it is shown: back on it after "消息", it opens on "好友" again', async () => {
+  load.mockResolvedValue(rows(1));
+  await open();
+  const user = userEvent.setup();
+  await user.press(screen.getByRole('tab', { name: '通讯录' }));
+  await user.press(await screen.findByRole('tab', { name: '老铁' }));
+  expect(screen.getByRole('tab', { name: '老铁', selected: true })).toBeTruthy();
+
+  await user.press(screen.getByRole('tab', { name: /^消息/ }));
+  expect(screen.queryByTestId('connections-page')).toBeNull();
+  await user.press(screen.getByRole('tab', { name: '通讯录' }));
+  expect(await screen.findByRole('tab', { name: '好友', selected: true })).toBeTruthy();
+});
