@@ -131,7 +131,7 @@ export const partStyles = StyleSheet.create({
   /** A white strip with a thin light grey line under it. */
   strip: {
     backgroundColor: theme.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: ScreenAdapt.px(2),
     borderBottomColor: LINE_GREY,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
   name: { color: theme.black, fontWeight: 'bold' },
   number: { color: TEXT_GREY },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  headingLine: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: LIGHT_GREY },
+  headingLine: { flex: 1, height: ScreenAdapt.px(2), backgroundColor: LINE_GREY },
   headingText: { color: LIGHT_GREY },
 });
