@@ -1,7 +1,7 @@
 /**
  * "通讯录" of the message tab in the browser, over the stand-in's contacts (devserver/data/social.ts,
  * devserver/data/connections.ts): the test user's 30 friends, newest follow first ('31029' leads), its 25
- * introduced users, newest first ('32001' with the tag "同学"), and a new sign-up without an introducer.
+ * introduced users, newest first ('33001' with the tag "同学"), and a new sign-up without an introducer.
  */
 import type { Page } from 'playwright-core';
 
@@ -61,9 +61,9 @@ test('"老铁": a tag added through the sheet shows as a chip, its delete icon r
   const { page } = app;
   await openContacts(page);
   await page.getByTestId('connections-tab-1').click();
-  const row = laotieRow(page, '32001');
+  const row = laotieRow(page, '33001');
   await row.getByText('- 共有25个老铁 -', { exact: true }).waitFor();
-  expect(await chipTexts(page, '32001')).toEqual(['同学']);
+  expect(await chipTexts(page, '33001')).toEqual(['同学']);
 
   await row.getByRole('button', { name: '添加标签' }).click();
   const sheet = page.getByTestId('add-tag-sheet');
@@ -73,22 +73,22 @@ test('"老铁": a tag added through the sheet shows as a chip, its delete icon r
   const chip = row.getByTestId('connections-tag').filter({ hasText: '同事' });
   await chip.waitFor();
   expect(app.server.state.received.filter((r) => r.path === SET_TAGS).map((r) => r.params)).toEqual([
-    { childUid: '32001', childTags: ['同学', '同事'] },
+    { childUid: '33001', childTags: ['同学', '同事'] },
   ]);
 
   await chip.getByRole('button', { name: '删除标签' }).click();
   await page.getByText('确定要删除【同事】标签吗？', { exact: true }).waitFor();
   await page.getByTestId('confirm-dialog').getByRole('button', { name: '确定' }).click();
   await chip.waitFor({ state: 'detached' });
-  expect(await chipTexts(page, '32001')).toEqual(['同学']);
+  expect(await chipTexts(page, '33001')).toEqual(['同学']);
 
   await page.reload();
   await page.getByTestId('home-tab-3').click();
   await page.getByTestId('message-tab-0').click();
   await page.getByTestId('connections-tab-1').click();
-  await laotieRow(page, '32001').getByText('- 共有25个老铁 -', { exact: true }).waitFor();
-  expect(await chipTexts(page, '32001')).toEqual(await storedTags('32001'));
-  expect(await storedTags('32001')).toEqual(['同学']);
+  await laotieRow(page, '33001').getByText('- 共有25个老铁 -', { exact: true }).waitFor();
+  expect(await chipTexts(page, '33001')).toEqual(await storedTags('33001'));
+  expect(await storedTags('33001')).toEqual(['同学']);
   expect(app.errors).toEqual([]);
 });
 

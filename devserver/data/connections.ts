@@ -33,9 +33,9 @@ const TAGS: readonly (readonly string[] | null)[] = [['同学'], ['邻居', '素
 const NEWEST = new Date(2026, 2, 1, 12).getTime();
 const DAY = 24 * 60 * 60 * 1000;
 
-/** The test user's introduced users: uids '32001' … '32025', the newest introduction first. */
+/** The test user's introduced users: uids '33001' … '33025', the newest introduction first. */
 export const INTRODUCED_PEOPLE: readonly IntroducedSeed[] = NICKNAMES.map((nickname, i) => ({
-  uid: String(32001 + i),
+  uid: String(33001 + i),
   nickname,
   phone: `1370002${String(i + 1).padStart(4, '0')}`,
   parentUid: DEV_UID,

@@ -51,9 +51,9 @@ describe('the introduced users', () => {
   test('a row carries the user, a member\'s end date, and the tags only where there are some', async () => {
     const [first, second, third] = await children(0);
     expect(first).toMatchObject({
-      childUid: '32001',
+      childUid: '33001',
       childTags: ['同学'],
-      childBasicUser: { uid: '32001', nickname: INTRODUCED_PEOPLE[0].nickname, phone: INTRODUCED_PEOPLE[0].phone, isVip: 1 },
+      childBasicUser: { uid: '33001', nickname: INTRODUCED_PEOPLE[0].nickname, phone: INTRODUCED_PEOPLE[0].phone, isVip: 1 },
     });
     expect(first.childBasicUser.vipExpiredTime).toBe(INTRODUCED_PEOPLE[0].vipExpiredTime);
     expect(second.childBasicUser.isVip).toBe(0);
@@ -86,29 +86,29 @@ describe('the introduced users', () => {
 
 describe('the tags', () => {
   test('the whole list sent replaces the tags, an empty list included, and stays', async () => {
-    expect((await setTags('32001', ['同学', '同事'])).code).toBe('200');
-    expect((await rowOf('32001'))?.childTags).toEqual(['同学', '同事']);
-    expect((await setTags('32003', ['', '同事'])).code).toBe('200');
-    expect((await rowOf('32003'))?.childTags).toEqual(['', '同事']);
-    expect((await setTags('32001', [])).code).toBe('200');
-    expect((await rowOf('32001'))?.childTags).toEqual([]);
+    expect((await setTags('33001', ['同学', '同事'])).code).toBe('200');
+    expect((await rowOf('33001'))?.childTags).toEqual(['同学', '同事']);
+    expect((await setTags('33003', ['', '同事'])).code).toBe('200');
+    expect((await rowOf('33003'))?.childTags).toEqual(['', '同事']);
+    expect((await setTags('33001', [])).code).toBe('200');
+    expect((await rowOf('33001'))?.childTags).toEqual([]);
     expect(server.state.received.filter((r) => r.path === SET_TAGS)).toHaveLength(3);
   });
 
   test.each<[string, unknown, unknown, string]>([
     ['a user whom the signed-in user did not introduce', '10002', ['同事'], ConnectionsMessages.notIntroduced],
     ['no user', undefined, ['同事'], ConnectionsMessages.notIntroduced],
-    ['tags that are no list of texts', '32001', '同事', ConnectionsMessages.badTags],
-    ['a list holding a number', '32001', ['同事', 3], ConnectionsMessages.badTags],
+    ['tags that are no list of texts', '33001', '同事', ConnectionsMessages.badTags],
+    ['a list holding a number', '33001', ['同事', 3], ConnectionsMessages.badTags],
   ])('are refused for %s, and nothing changes', async (_what, childUid, childTags, message) => {
     expect(await setTags(childUid, childTags)).toMatchObject({ code: '300', displayMessage: message });
-    expect((await rowOf('32001'))?.childTags).toEqual(['同学']);
+    expect((await rowOf('33001'))?.childTags).toEqual(['同学']);
   });
 
   test('are kept per introducer: another account can neither set nor see them', async () => {
     const other = await smsSignIn(server, '13912300003');
-    expect((await setTags('32001', ['别人的'], other.token)).code).toBe('300');
-    expect((await rowOf('32001'))?.childTags).toEqual(['同学']);
+    expect((await setTags('33001', ['别人的'], other.token)).code).toBe('300');
+    expect((await rowOf('33001'))?.childTags).toEqual(['同学']);
   });
 });
 

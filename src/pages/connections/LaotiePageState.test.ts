@@ -72,19 +72,19 @@ describe('tags', () => {
     ['an empty field appends an empty tag', ['同学'], '', ['同学', '']],
     ['a repeated tag is appended as it is', ['同学'], '同学', ['同学', '同学']],
   ])('"确定" of the sheet: %s; on "200" the row shows the list', async (_what, before, typed, after) => {
-    const state = await shown(child('32001', before));
+    const state = await shown(child('33001', before));
     api.setChildUserTags.mockResolvedValue(OK);
     state._tagController.setText('上次的');
     typeInSheet(typed);
     await state.showRemarkDialog(state.list[0]);
     // The sheet opened on an empty field.
     expect(sheet.mock.calls[0][0]).toBe(state._tagController);
-    expect(api.setChildUserTags.mock.calls).toEqual([[{ childUid: '32001', childTags: after }]]);
+    expect(api.setChildUserTags.mock.calls).toEqual([[{ childUid: '33001', childTags: after }]]);
     expect(tagsOf(state)).toEqual(after);
   });
 
   test('the sheet closed without "确定" sends nothing', async () => {
-    const state = await shown(child('32001', ['同学']));
+    const state = await shown(child('33001', ['同学']));
     typeInSheet(null);
     await state.showRemarkDialog(state.list[0]);
     expect(api.setChildUserTags).not.toHaveBeenCalled();
@@ -94,7 +94,7 @@ describe('tags', () => {
     ['the first equal tag goes', ['同学', '同事', '同学'], '同学', ['同事', '同学']],
     ['the last tag leaves an empty list', ['同事'], '同事', []],
   ])('a confirmed removal asks first: %s', async (_what, before, tag, after) => {
-    const state = await shown(child('32001', before));
+    const state = await shown(child('33001', before));
     api.setChildUserTags.mockResolvedValue(OK);
     const dialog = answerDialogs(true);
     await state.removeTag(state.list[0], tag);
@@ -106,7 +106,7 @@ describe('tags', () => {
   });
 
   test('"取消" of the removal and a refused save change nothing', async () => {
-    const state = await shown(child('32001', ['同学']));
+    const state = await shown(child('33001', ['同学']));
     answerDialogs(false);
     await state.removeTag(state.list[0], '同学');
     expect(api.setChildUserTags).not.toHaveBeenCalled();
@@ -118,7 +118,7 @@ describe('tags', () => {
   });
 
   test('adding then removing: the second edit sends the first one\'s result', async () => {
-    const state = await shown(child('32001', ['同学']));
+    const state = await shown(child('33001', ['同学']));
     api.setChildUserTags.mockResolvedValue(OK);
     typeInSheet('同事');
     await state.showRemarkDialog(state.list[0]);
@@ -129,7 +129,7 @@ describe('tags', () => {
   });
 
   test('a quick second edit waits for the first reply and builds on the tags it left', async () => {
-    const state = await shown(child('32001', ['同学']), child('32002', ['邻居']));
+    const state = await shown(child('33001', ['同学']), child('33002', ['邻居']));
     const first = held<ReplyMap | null>();
     api.setChildUserTags.mockReturnValueOnce(first.promise).mockResolvedValue(OK);
     const row = state.list[0];
@@ -153,7 +153,7 @@ describe('tags', () => {
   });
 
   test('after a refused first edit the queued one builds on the unchanged tags', async () => {
-    const state = await shown(child('32001', ['同学']));
+    const state = await shown(child('33001', ['同学']));
     const first = held<ReplyMap | null>();
     api.setChildUserTags.mockReturnValueOnce(first.promise).mockResolvedValue(OK);
     typeInSheet('同事');
@@ -171,12 +171,12 @@ describe('tags', () => {
 
 describe('the call icon', () => {
   test.each<[string, number, object, string | null, boolean]>([
-    ['a member reaches the dialler with the number', 1, child('32001'), 'tel:13700020001', false],
-    ['any other member flag opens the membership page', 0, child('32001'), null, true],
-    ['a flag of 2 is no membership either', 2, child('32001'), null, true],
-    ['a member without a number dials nothing', 1, child('32001', undefined, { uid: '32001', isVip: 0 }), null, false],
-    ['a row without its user calls nobody', 1, child('32001', undefined, null), null, false],
-    ['nor does it open the membership page', 0, child('32001', undefined, null), null, false],
+    ['a member reaches the dialler with the number', 1, child('33001'), 'tel:13700020001', false],
+    ['any other member flag opens the membership page', 0, child('33001'), null, true],
+    ['a flag of 2 is no membership either', 2, child('33001'), null, true],
+    ['a member without a number dials nothing', 1, child('33001', undefined, { uid: '33001', isVip: 0 }), null, false],
+    ['a row without its user calls nobody', 1, child('33001', undefined, null), null, false],
+    ['nor does it open the membership page', 0, child('33001', undefined, null), null, false],
   ])('%s', async (_what, isVip, row, dialled, vipPage) => {
     const state = await shown(row);
     globals.globalIsVip = isVip;
@@ -186,7 +186,7 @@ describe('the call icon', () => {
   });
 
   test('the dialler\'s own failure is not reported', async () => {
-    const state = await shown(child('32001'));
+    const state = await shown(child('33001'));
     globals.globalIsVip = 1;
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no dialler'));
     expect(() => state.callUser(state.list[0])).not.toThrow();
@@ -195,10 +195,10 @@ describe('the call icon', () => {
 });
 
 test('the avatar opens the user\'s page; a row without its user opens nothing', async () => {
-  const state = await shown(child('32001'), child('32002', undefined, null));
+  const state = await shown(child('33001'), child('33002', undefined, null));
   state.openProfile(state.list[0]);
   state.openProfile(state.list[1]);
-  expect(jest.mocked(Navigator.pushNamed).mock.calls).toEqual([['/userProfile', '32001']]);
+  expect(jest.mocked(Navigator.pushNamed).mock.calls).toEqual([['/userProfile', '33001']]);
 });
 
 test.each([
