@@ -14,6 +14,7 @@ import { hiddenUserOperations } from './hiddenUsers';
 import { lootingOperations } from './looting';
 import { messageOperations } from './message';
 import { noteOperations } from './note';
+import { noteCircleOperations } from './noteCircle';
 import { noteManageOperations } from './noteManage';
 import { notePublishOperations } from './notePublish';
 import { noticeOperations } from './notice';
@@ -42,6 +43,7 @@ export const operations = joinTables(
   lootingOperations,
   activeOperations,
   noteOperations,
+  noteCircleOperations,
   circleOperations,
   noteManageOperations,
   hiddenUserOperations,

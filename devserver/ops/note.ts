@@ -1,14 +1,14 @@
 /**
  * Operations of the server area note: the note tabs, the note lists (discover feed by tab with its pinned notes,
  * follow feed, a user's notes, collections and likes, search, the notes of a goods item), a note's detail, likes
- * and collections, and the circle strip of the "打卡" tab.
+ * and collections. The circle strip of the "打卡" tab is answered with the note circles (./noteCircle.ts).
  *
  * Likes and collections are per user: a second like of a liked note (or taking back one that is not there) is
  * refused with "300", so the app's own guard against double taps shows up in tests.
  */
-import { CIRCLES, NOTE_TABS } from '../data/notes';
+import { NOTE_TABS } from '../data/notes';
 import { isDefaultTab, noteJson, pinnedNotes, type DevNote } from '../noteStore';
-import { fail, ok, type JsonMap, type Reply } from '../protocol';
+import { fail, ok, type Reply } from '../protocol';
 import { user, type OperationContext, type OperationTable } from '../registry';
 import { recordSearch } from '../searchHistory';
 import { hiddenFrom } from './noteManage';
@@ -126,19 +126,6 @@ function toggleMark(kind: 'praise' | 'collect', on: boolean) {
   });
 }
 
-function circleJson(circle: (typeof CIRCLES)[number], noteNumber: number, at: number): JsonMap {
-  const json: JsonMap = {
-    circleName: circle.circleName,
-    joinUserNumber: circle.joinUserNumber,
-    diaryNumber: 0,
-    noteNumber,
-    createTime: 1_700_000_000_000 + at * 86_400_000,
-    isMyJoinCircle: circle.myContinuityDays === null ? 0 : 1,
-  };
-  if (circle.myContinuityDays !== null) json.myCircleUser = { circleUserId: `CU${at + 1}`, continuityDays: circle.myContinuityDays };
-  return json;
-}
-
 export const noteOperations: OperationTable = {
   '/ptxapi/v1/note/getNoteTabs': user(() => ok({ noteTabs: NOTE_TABS.map((t) => ({ ...t })), systemTags: [] })),
 
@@ -153,15 +140,4 @@ export const noteOperations: OperationTable = {
   '/ptxapi/v1/note/cancelPraiseNote': toggleMark('praise', false),
   '/ptxapi/v1/note/collectNote': toggleMark('collect', true),
   '/ptxapi/v1/note/cancelCollectNote': toggleMark('collect', false),
-
-  /** The circles of the "打卡" tab's strip, the one with the latest note first. */
-  '/ptxapi/v1/note/getNoteCircleListSortByLastNote': user(({ params, state }) => {
-    const pageIndex = wholeNumber(params.pageIndex, 0, 0, Number.MAX_SAFE_INTEGER);
-    const pageSize = wholeNumber(params.pageSize, 10, 1, MAX_PAGE_SIZE);
-    const latest = (name: string) => state.notes.notes.find((n) => n.circleName === name)?.modifyTime ?? 0;
-    const circles = CIRCLES.map((c, at) => ({ c, at, latest: latest(c.circleName) })).sort((a, b) => b.latest - a.latest);
-    const page = circles.slice(pageIndex * pageSize, (pageIndex + 1) * pageSize);
-    const count = (name: string) => state.notes.notes.filter((n) => n.circleName === name).length;
-    return ok({ circleList: page.map(({ c, at }) => circleJson(c, count(c.circleName), at)) });
-  }),
 };
