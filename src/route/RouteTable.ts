@@ -384,6 +384,10 @@ export interface RouteResults {
   '/searchUniversityPage': string;
   /** "ok" after a transfer; nothing when left any other way. */
   '/transferMoneyConfirmPage': 'ok';
+  /** The chosen circle's name. */
+  '/chooseCirclePage': string;
+  /** The new circle's name. */
+  '/addCirclePage': string;
 }
 
 export type RouteResult<N extends ScreenName> = N extends keyof RouteResults ? RouteResults[N] : unknown;

@@ -130,6 +130,11 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/userProfile': () => import('../pages/user/UserPersonalPage'),
   // A notable user's detail page.
   '/amazingUserDetailPage': () => import('../pages/connections/AmazingUserDetailPage'),
+  // The note circles: the list of all circles, the note editors' chooser, a circle's page and a new circle.
+  '/allCirclePage': () => import('../pages/circle/AllCirclePage'),
+  '/chooseCirclePage': () => import('../pages/circle/ChooseCirclePage'),
+  '/circleDetailPage': () => import('../pages/circle/CircleDetailPage'),
+  '/addCirclePage': () => import('../pages/circle/AddCirclePage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.

@@ -260,6 +260,11 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/userProfile': textArg,
   // A notable user's detail page: the uid.
   '/amazingUserDetailPage': textArg,
+  // The note circles: the chooser's current circle (when it has one) and a circle's page by the circle's name.
+  '/allCirclePage': noArg,
+  '/addCirclePage': noArg,
+  '/chooseCirclePage': optionalTextArg,
+  '/circleDetailPage': textArg,
 };
 
 /**

@@ -155,10 +155,10 @@ export class ChooseNoteTagOrLocationWidgetState extends PageState {
 
   /** The circle page, opened with the current circle; its answer becomes the circle, no answer changes nothing. */
   async chooseGroup(): Promise<void> {
-    const chosen: unknown = await Navigator.pushNamed('/chooseCirclePage', this.circleName);
-    if (chosen === undefined || chosen === null) return;
+    const chosen = await Navigator.pushNamed('/chooseCirclePage', this.circleName);
+    if (chosen === undefined) return;
     this.changeNote(() => {
-      this.controller.noteDetailBean.circleName = String(chosen);
+      this.controller.noteDetailBean.circleName = chosen;
     });
   }
 
