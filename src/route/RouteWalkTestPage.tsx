@@ -38,6 +38,8 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   '/userProfile': () => '10002',
   '/userProfilePage': () => '10002',
   '/amazingUserDetailPage': () => '35001',
+  '/chooseCirclePage': () => '早餐打卡',
+  '/circleDetailPage': () => '早餐打卡',
   '/noteDetail': () => 'N1001',
   '/noteRichTextPage': () => 'N1002',
   '/mediaTextPage': () => 'N1003',
