@@ -6,11 +6,10 @@
  */
 import type { Page } from 'playwright-core';
 
-import { DEV_UID } from '../devserver/data/users';
 import { operations } from '../devserver/ops';
 import type { Reply } from '../devserver/protocol';
 import { user } from '../devserver/registry';
-import { presetSignedIn } from './support/app';
+import { presetSignedIn, setMember as setMemberOf } from './support/app';
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
 
@@ -40,11 +39,7 @@ const card = (page: Page, uid: string) => page.getByTestId(`amazing-user-${uid}`
 const detail = (page: Page) => page.getByTestId('amazing-detail-page');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-function setMember(isVip: number): void {
-  const account = app.server.state.users.get(DEV_UID);
-  if (!account) throw new Error('the test user is not seeded');
-  account.isVip = isVip;
-}
+const setMember = (isVip: number) => setMemberOf(app.server, isVip);
 
 afterEach(() => setMember(1));
 

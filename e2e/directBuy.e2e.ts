@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { addAddress, addressesOf } from '../devserver/addresses';
 import { ordersOf } from '../devserver/orders';
 import { scriptAlipayAnswer } from '../devserver/payScripts';
-import { DEV_UID, presetSignedIn } from './support/app';
+import { DEV_UID, presetSignedIn, setMember as setMemberOf } from './support/app';
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
 
@@ -22,11 +22,7 @@ const sheet = (page: Page) => page.getByTestId('direct-buy-sheet');
 const inSheet = (page: Page, name: string) => sheet(page).getByRole('button', { name, exact: true });
 const orderRequests = () => app.server.state.received.filter((r) => ORDER_PATHS.includes(r.path));
 
-function setMember(isVip: number): void {
-  const user = app.server.state.users.get(DEV_UID);
-  if (!user) throw new Error('no test user on the stand-in');
-  user.isVip = isVip;
-}
+const setMember = (isVip: number) => setMemberOf(app.server, isVip);
 
 /** One default address for the user, and no orders yet. */
 function seedAddress() {

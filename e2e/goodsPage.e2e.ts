@@ -9,7 +9,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { DEV_UID, presetSignedIn } from './support/app';
+import { presetSignedIn, setMember as setMemberOf } from './support/app';
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
 
@@ -40,11 +40,7 @@ async function badge(page: Page): Promise<number> {
   return (await shown.count()) === 0 ? 0 : Number(await shown.innerText());
 }
 
-function setMember(isVip: number): void {
-  const user = app.server.state.users.get(DEV_UID);
-  if (!user) throw new Error('no test user on the stand-in');
-  user.isVip = isVip;
-}
+const setMember = (isVip: number) => setMemberOf(app.server, isVip);
 
 afterEach(() => setMember(1));
 

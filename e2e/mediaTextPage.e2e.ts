@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { MEMBER_MEDIA_TEXT_SEED } from '../devserver/data/notes';
 import type { DevNote } from '../devserver/noteStore';
 import { authorOf, isFollowing } from '../devserver/noteStore';
-import { DEV_UID, presetSignedIn } from './support/app';
+import { DEV_UID, presetSignedIn, setMember as setMemberOf } from './support/app';
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
 
@@ -21,11 +21,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const detailRequests = (noteId: string) => app.server.state.received.filter((r) => r.path === DETAIL && r.params.noteId === noteId);
 
-function setMember(isVip: number): void {
-  const user = app.server.state.users.get(DEV_UID);
-  if (!user) throw new Error('no test user on the stand-in');
-  user.isVip = isVip;
-}
+const setMember = (isVip: number) => setMemberOf(app.server, isVip);
 
 afterEach(() => setMember(1));
 

@@ -8,7 +8,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEV_UID } from '../devserver/data/users';
-import { presetSignedIn } from './support/app';
+import { presetSignedIn, setMember as setMemberOf } from './support/app';
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
 
@@ -18,11 +18,7 @@ const CLAIM = '/ptxapi/v1/active/receiveMyBonus';
 const claims = () => app.server.state.received.filter((r) => r.path === CLAIM);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-function setMember(isVip: number): void {
-  const account = app.server.state.users.get(DEV_UID);
-  if (!account) throw new Error('the test user is not seeded');
-  account.isVip = isVip;
-}
+const setMember = (isVip: number) => setMemberOf(app.server, isVip);
 
 afterEach(() => setMember(1));
 

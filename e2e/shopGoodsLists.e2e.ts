@@ -9,7 +9,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { FIXED_SHOP_ID } from '../devserver/data/shops';
 import { call, smsSignIn } from '../devserver/testClient';
-import { presetSignedIn } from './support/app';
+import { presetSignedIn, setMember } from './support/app';
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
 
@@ -25,9 +25,7 @@ let mobile = 13900002000;
 async function newUser(page: Page, isVip: number): Promise<string> {
   mobile += 1;
   const { token, uid } = await smsSignIn(app.server, String(mobile));
-  const user = app.server.state.users.get(uid);
-  if (!user) throw new Error('the new account is not on the stand-in');
-  user.isVip = isVip;
+  setMember(app.server, isVip, uid);
   await presetSignedIn(page, { token, uid });
   return token;
 }

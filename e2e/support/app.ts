@@ -18,6 +18,13 @@ export async function startApp(options: Omit<DevServerOptions, 'webRoot' | 'port
   return startDevServer({ ...options, port: 0, webRoot: DIST, webApiBase: E2E_API_BASE });
 }
 
+/** Makes a stand-in account a member (1) or not (0); the app reads the flag with the profile. */
+export function setMember(server: DevServer, isVip: number, uid: string = DEV_UID): void {
+  const account = server.state.users.get(uid);
+  if (!account) throw new Error(`no account ${uid} on the stand-in`);
+  account.isVip = isVip;
+}
+
 /** The storage key and value form of the app's preferences (see src/utils/SharedPreferencesUtil.ts). */
 export function preferenceEntries(prefs: Record<string, string | boolean>): [string, string][] {
   return Object.entries(prefs).map(([key, value]) => [`pref:${key}`, JSON.stringify(value)]);

@@ -24,7 +24,7 @@ import { PageErrorView } from '../../route/PageErrorBoundary';
 import type { PageProps } from '../../route/RouteTable';
 import { DESIGN_WIDTH, ScreenAdapt } from '../../utils/ScreenAdapt';
 import { NetworkImage } from '../../widget/CommonImageWidget';
-import { AmazingImages } from './amazingImages';
+import { ConnectionsImages } from './connectionsImages';
 import { AmazingUserDetailPageState } from './AmazingUserDetailPageState';
 import { addressSuffixOf } from './amazingUserRules';
 import { AmazingUserAvatar } from './widget/AmazingUserAvatar';
@@ -124,9 +124,9 @@ function BottomOptWidget({ state }: { state: AmazingUserDetailPageState }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bottomBar, { height: ScreenAdapt.px(BAR_HEIGHT) + insets.bottom, paddingBottom: insets.bottom }]} testID="amazing-detail-bar">
-      <BarButton icon={AmazingImages.getPhone} label="打电话" onPress={() => state.callPhone()} />
-      <BarButton icon={AmazingImages.getWechat} label="加微信" onPress={() => void state.addWechat()} />
-      <BarButton icon={AmazingImages.getMessage} label="发消息" onPress={() => state.sendMessage()} />
+      <BarButton icon={ConnectionsImages.getPhone} label="打电话" onPress={() => state.callPhone()} />
+      <BarButton icon={ConnectionsImages.getWechat} label="加微信" onPress={() => void state.addWechat()} />
+      <BarButton icon={ConnectionsImages.getMessage} label="发消息" onPress={() => state.sendMessage()} />
     </View>
   );
 }

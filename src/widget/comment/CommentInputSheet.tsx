@@ -6,28 +6,15 @@
  * on "发送" while the step runs is ignored. Any other way of closing it (a tap outside, the back key) gives false.
  * The text lives in the caller's controller.
  */
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputInstance,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CommonButton } from '../../common/CommonButton';
-import { theme } from '../../common/theme';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { openDialog } from '../dialog/dialogStore';
 import type { FocusNode } from '../FocusNode';
+import { KeyboardInputSheet } from '../sheet/KeyboardInputSheet';
 import type { TextEditingController } from '../TextEditingController';
 import { COMMENT_INPUT_HINT, SEND_TEXT } from './commentOps';
-import { noFocusRing } from '../noFocusRing';
-
-const FIELD_FILL = '#F5F5F5';
-const HINT_COLOR = '#BBBBBB';
 
 interface CommentInputSheetProps {
   controller: TextEditingController;
@@ -37,53 +24,19 @@ interface CommentInputSheetProps {
 }
 
 export function CommentInputSheet({ controller, focusNode, onSend, onDismiss }: CommentInputSheetProps) {
-  const text = useSyncExternalStore(
-    useCallback((onChange: () => void) => controller.addListener(onChange), [controller]),
-    () => controller.text,
-  );
-  const input = useRef<TextInputInstance>(null);
-  useEffect(() => {
-    focusNode.attach(input.current);
-    focusNode.requestFocus();
-    return () => focusNode.attach(null);
-  }, [focusNode]);
-
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      pointerEvents="box-none"
-    >
-      <Pressable style={styles.fill} onPress={onDismiss} accessible={false} />
-      <View
-        testID="commentInputSheet"
-        style={[styles.panel, { paddingHorizontal: ScreenAdapt.px(40), paddingVertical: ScreenAdapt.px(30) }]}
-      >
-        <TextInput
-          ref={input}
-          testID="commentInputField"
-          value={text}
-          onChangeText={(typed) => controller.setText(typed)}
-          placeholder={COMMENT_INPUT_HINT}
-          placeholderTextColor={HINT_COLOR}
-          accessibilityLabel="评论内容"
-          keyboardType="default"
-          multiline={false}
-          autoFocus
-          style={[
-            styles.field,
-            {
-              height: ScreenAdapt.px(110),
-              borderRadius: ScreenAdapt.px(55),
-              paddingHorizontal: ScreenAdapt.px(40),
-              marginRight: ScreenAdapt.px(30),
-              fontSize: ScreenAdapt.sp(40),
-            },
-          ]}
-        />
-        {CommonButton.buildConfirmButton(onSend, SEND_TEXT, { width: 220, height: 110 })}
-      </View>
-    </KeyboardAvoidingView>
+    <KeyboardInputSheet
+      controller={controller}
+      focusNode={focusNode}
+      hint={COMMENT_INPUT_HINT}
+      label="评论内容"
+      button={CommonButton.buildConfirmButton(onSend, SEND_TEXT, { width: 220, height: 110 })}
+      onDismiss={onDismiss}
+      panelStyle={styles.panel}
+      fieldStyle={styles.field}
+      testID="commentInputSheet"
+      fieldTestID="commentInputField"
+    />
   );
 }
 
@@ -119,19 +72,13 @@ export function openCommentInput(
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
-  panel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.white,
-  },
+  panel: { paddingHorizontal: ScreenAdapt.px(40), paddingVertical: ScreenAdapt.px(30) },
   field: {
-    // No browser focus ring: the field's own box marks it.
-    ...noFocusRing,
     flex: 1,
-    backgroundColor: FIELD_FILL,
-    color: theme.textPrimary,
+    height: ScreenAdapt.px(110),
+    borderRadius: ScreenAdapt.px(55),
+    paddingHorizontal: ScreenAdapt.px(40),
+    marginRight: ScreenAdapt.px(30),
+    fontSize: ScreenAdapt.sp(40),
   },
 });

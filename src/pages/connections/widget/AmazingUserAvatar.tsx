@@ -9,7 +9,7 @@ import type { AmazingUserBean } from '../../../model/user/AmazingUserBean';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../../widget/CommonImageWidget';
 import { avatarOf } from '../../message/FollowGraphListState';
-import { AmazingImages } from '../amazingImages';
+import { ConnectionsImages } from '../connectionsImages';
 import { sexBadgeOf } from '../amazingUserRules';
 
 export interface AmazingUserAvatarProps {
@@ -35,7 +35,7 @@ export function AmazingUserAvatar({ bean, size, ring, badge }: AmazingUserAvatar
         style={[styles.ring, styles.badge, { width: badgeOuter, height: badgeOuter, borderRadius: badgeOuter / 2, padding: ScreenAdapt.px(ring) }]}
         testID={`sex-badge-${sex}`}
       >
-        <Image source={AmazingImages.sexBadge[sex]} style={{ width: ScreenAdapt.px(badge), height: ScreenAdapt.px(badge) }} />
+        <Image source={ConnectionsImages.sexBadge[sex]} style={{ width: ScreenAdapt.px(badge), height: ScreenAdapt.px(badge) }} />
       </View>
     </View>
   );
