@@ -388,6 +388,10 @@ export interface RouteResults {
   '/chooseCirclePage': string;
   /** The new circle's name. */
   '/addCirclePage': string;
+  /** The chosen group's name ("" for none) on "确认". */
+  '/chooseSocialGroupPage': string;
+  /** "add success" once a group was made. */
+  '/addSocialGroupPage': 'add success';
 }
 
 export type RouteResult<N extends ScreenName> = N extends keyof RouteResults ? RouteResults[N] : unknown;

@@ -40,6 +40,8 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   '/amazingUserDetailPage': () => '35001',
   '/chooseCirclePage': () => '早餐打卡',
   '/circleDetailPage': () => '早餐打卡',
+  '/chooseSocialGroupPage': () => '早餐打卡',
+  '/socialGroupDetailPage': () => '早餐打卡',
   '/noteDetail': () => 'N1001',
   '/noteRichTextPage': () => 'N1002',
   '/mediaTextPage': () => 'N1003',

@@ -135,6 +135,11 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/chooseCirclePage': () => import('../pages/circle/ChooseCirclePage'),
   '/circleDetailPage': () => import('../pages/circle/CircleDetailPage'),
   '/addCirclePage': () => import('../pages/circle/AddCirclePage'),
+  // The social groups: all groups, the chooser, a new group, a group's page with its members.
+  '/allSocialGroupPage': () => import('../pages/social/AllSocialGroupPage'),
+  '/chooseSocialGroupPage': () => import('../pages/social/ChooseSocialGroupPage'),
+  '/addSocialGroupPage': () => import('../pages/social/AddSocialGroupPage'),
+  '/socialGroupDetailPage': () => import('../pages/social/SocialGroupDetailPage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.

@@ -265,6 +265,11 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/addCirclePage': noArg,
   '/chooseCirclePage': optionalTextArg,
   '/circleDetailPage': textArg,
+  // The social groups: the chooser's chosen name and the group's name are plain data.
+  '/allSocialGroupPage': noArg,
+  '/addSocialGroupPage': noArg,
+  '/chooseSocialGroupPage': textArg,
+  '/socialGroupDetailPage': textArg,
 };
 
 /**
