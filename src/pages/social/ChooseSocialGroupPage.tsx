@@ -47,7 +47,7 @@ function ChooseRow({ group, selected, onToggle, onOpen }: RowProps) {
     <View style={[styles.row, { height: ScreenAdapt.px(ROW_HEIGHT) }]}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={onToggle}
         style={[styles.choose, { paddingLeft: ScreenAdapt.px(ROW_PADDING_H) }]}
         testID={`choose-group-row-${name}`}
