@@ -21,6 +21,7 @@ import {
 import { productById, productDetailJson } from './data/products';
 import { AMAZING_USERS } from './data/amazingUsers';
 import { HIDDEN_PEOPLE } from './data/hiddenPeople';
+import { MY_CIRCLE_PEOPLE } from './data/myCircle';
 import { SOCIAL_FOLLOWS, SOCIAL_PEOPLE } from './data/social';
 import { sizedPicture } from './data/pictures';
 import type { JsonMap } from './protocol';
@@ -134,7 +135,7 @@ export interface Author {
 
 /**
  * An account of the stand-in, or one of the people known without an account (the note authors, the people of the
- * follow graph, the hidden people and the notable users); undefined for nobody.
+ * follow graph, the hidden people, the notable users and the test user's circle); undefined for nobody.
  */
 export function authorOf(state: DevState, origin: string, uid: string): Author | undefined {
   const account = state.users.get(uid);
@@ -143,7 +144,8 @@ export function authorOf(state: DevState, origin: string, uid: string): Author |
     AUTHORS.find((a) => a.uid === uid) ??
     SOCIAL_PEOPLE.find((p) => p.uid === uid) ??
     HIDDEN_PEOPLE.find((p) => p.uid === uid) ??
-    AMAZING_USERS.find((p) => p.uid === uid);
+    AMAZING_USERS.find((p) => p.uid === uid) ??
+    MY_CIRCLE_PEOPLE.find((p) => p.uid === uid);
   return author ? { uid, nickname: author.nickname, avatar: `${origin}/static/img/avatar-${uid}.png` } : undefined;
 }
 
