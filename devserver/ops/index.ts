@@ -13,6 +13,7 @@ import { foodOperations } from './food';
 import { hiddenUserOperations } from './hiddenUsers';
 import { lootingOperations } from './looting';
 import { messageOperations } from './message';
+import { myCircleOperations } from './myCircle';
 import { noteOperations } from './note';
 import { noteCircleOperations } from './noteCircle';
 import { noteManageOperations } from './noteManage';
@@ -62,4 +63,5 @@ export const operations = joinTables(
   foodOperations,
   amazingOperations,
   connectionsOperations,
+  myCircleOperations,
 );
