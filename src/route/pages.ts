@@ -58,6 +58,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/checkOldPwdPage': () => import('../pages/mine/wallet/password/CheckOldPwdPage'),
   '/modifyPayPwdPage': () => import('../pages/mine/wallet/password/ModifyPayPwdPage'),
   '/draftListPage': () => import('../pages/mine/draft/DraftListPage'),
+  // The circle pages.
+  '/myCirclePage': () => import('../pages/mine/circle/MyCirclePage'),
   '/myProfilePage': () => import('../pages/mine/modify/MyProfilePage'),
   '/modifyNicknamePage': () => import('../pages/mine/modify/ModifyNickNamePage'),
   '/modifyIntroductionPage': () => import('../pages/mine/modify/ModifyNewIntroductionPage'),

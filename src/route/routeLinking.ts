@@ -270,6 +270,9 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/addSocialGroupPage': noArg,
   '/chooseSocialGroupPage': textArg,
   '/socialGroupDetailPage': textArg,
+  // The circle page; a circle member's sales page: the member's uid.
+  '/myCirclePage': noArg,
+  '/friendCircleDetailPage': textArg,
 };
 
 /**
