@@ -11,6 +11,8 @@ const PRESSES = 3;
 /** The left offset at which the list keeps an item it has not placed yet, out of sight. */
 const UNPLACED_LEFT_PX = 9999;
 const STEPS = 20;
+/** The test ids of the cells the lists draw round each item: the column's, and the drag-sort grid's. */
+const CELL_IDS = ['reorder-cell', 'drag-sort-cell'];
 const STEP_MS = 16;
 
 async function centre(locator: Locator): Promise<{ x: number; y: number }> {
@@ -21,27 +23,29 @@ async function centre(locator: Locator): Promise<{ x: number; y: number }> {
 
 /**
  * The state of the reorderable list's cell that holds `item` (the nearest element round it that the list draws its
- * lifted look on: the column's cell, or the row's, which carries a drop shadow), or null for an item the list does
- * not let be dragged (no touch handling of the list's round the item).
+ * lifted look on: the column's or the drag-sort grid's cell, or the row's, which carries a drop shadow), or null for
+ * an item the list does not let be dragged (no touch handling of the list's round the item).
  * - `placed` once the list has put the item in its place: the row measures its tiles and places each absolutely,
  *   and ignores a press before that; the column's items lie in its flow from the start.
- * - `lifted` while the item is picked up: the list draws it larger than its place.
+ * - `lifted` while the item is picked up: the list draws it larger than its place (the grid hides it instead).
  */
 function cellState(item: Locator): Promise<{ placed: boolean; lifted: boolean } | null> {
-  return item.evaluate((element, unplacedLeft) => {
+  return item.evaluate((element, { unplacedLeft, cellIds }) => {
     let cell: HTMLElement | null = null;
     let handled = false;
     for (let node: HTMLElement | null = element as HTMLElement; node; node = node.parentElement) {
       const { filter, touchAction } = node.style;
       handled ||= touchAction === 'none';
-      cell ??= node.dataset.testid === 'reorder-cell' || filter.includes('drop-shadow') ? node : null;
+      cell ??= cellIds.includes(node.dataset.testid ?? '') || filter.includes('drop-shadow') ? node : null;
       if (cell && handled) break;
     }
     if (!cell || !handled) return null;
-    const { position, left, transform } = cell.style;
+    const { position, left, transform, opacity } = cell.style;
     const scale = Number(/scale\(([\d.]+)\)/.exec(transform)?.[1] ?? 1);
-    return { placed: position !== 'absolute' || parseFloat(left) < unplacedLeft, lifted: scale > 1 };
-  }, UNPLACED_LEFT_PX);
+    // The drag-sort grid hides the tile it lifts: its floating copy, elsewhere on the page, stands in for it.
+    const hidden = cell.dataset.testid === 'drag-sort-cell' && opacity === '0';
+    return { placed: position !== 'absolute' || parseFloat(left) < unplacedLeft, lifted: scale > 1 || hidden };
+  }, { unplacedLeft: UNPLACED_LEFT_PX, cellIds: CELL_IDS });
 }
 
 /**
@@ -73,10 +77,22 @@ async function pressUntilPickedUp(page: Page, item: Locator, at: { x: number; y:
  * machine busy with other tests can take longer over either than a finger would wait.
  */
 export async function dragByLongPress(page: Page, from: Locator, to: Locator, offset = { x: 0, y: 0 }): Promise<void> {
+  const target = await centre(to);
+  await dragByLongPressTo(page, from, { x: target.x + offset.x, y: target.y + offset.y });
+}
+
+/**
+ * As `dragByLongPress`, onto the page point `end`; `beforeDrop` runs while the item is held there, just before the
+ * mouse is let go (to see what the page shows while an item is held over a place).
+ */
+export async function dragByLongPressTo(
+  page: Page,
+  from: Locator,
+  end: { x: number; y: number },
+  beforeDrop?: () => Promise<void>,
+): Promise<void> {
   await eventually(async () => expect((await cellState(from))?.placed ?? true).toBe(true));
   const start = await centre(from);
-  const target = await centre(to);
-  const end = { x: target.x + offset.x, y: target.y + offset.y };
   await pressUntilPickedUp(page, from, start);
   for (let i = 1; i <= STEPS; i++) {
     await page.mouse.move(start.x + ((end.x - start.x) * i) / STEPS, start.y + ((end.y - start.y) * i) / STEPS);
@@ -84,5 +100,6 @@ export async function dragByLongPress(page: Page, from: Locator, to: Locator, of
   }
   // Held at the end a moment, so the row has put the tiles round the dragged one before the drop.
   await page.waitForTimeout(HOLD_MS);
+  await beforeDrop?.();
   await page.mouse.up();
 }

@@ -18,6 +18,7 @@ const TEST_PAGE_FILES = [
   'src/widget/reorder/ReorderTestPage.tsx',
   'src/pages/note/video/ExportTestPage.tsx',
   'src/route/RouteWalkTestPage.tsx',
+  'src/widget/reorder/DragSortTestPage.tsx',
 ];
 
 /** What they resolve to in every other build, relative to the project's root. */

@@ -356,6 +356,7 @@ export interface RouteArgs {
   '/reorderTestPage': undefined;
   '/exportTestPage': undefined;
   '/routeWalkTestPage': undefined;
+  '/dragSortTestPage': undefined;
 }
 
 export type RouteName = keyof RouteArgs;
@@ -746,6 +747,7 @@ export const ROUTE_TABLE = {
   '/reorderTestPage': { page: 'ReorderTestPage', arg: 'none' },
   '/exportTestPage': { page: 'ExportTestPage', arg: 'none' },
   '/routeWalkTestPage': { page: 'RouteWalkTestPage', arg: 'none' },
+  '/dragSortTestPage': { page: 'DragSortTestPage', arg: 'none' },
 } as const satisfies { readonly [N in RouteName]: RouteInfo };
 
 export const ROUTE_NAMES = Object.keys(ROUTE_TABLE) as readonly RouteName[];

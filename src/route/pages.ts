@@ -148,6 +148,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   ...(config.testPages ? { '/exportTestPage': () => import('../pages/note/video/ExportTestPage') } : {}),
   // The page that pushes every drawn screen, for the browser test of the address each page writes.
   ...(config.testPages ? { '/routeWalkTestPage': () => import('./RouteWalkTestPage') } : {}),
+  // The page of the drag-sort picture grid's browser test and benchmark.
+  ...(config.testPages ? { '/dragSortTestPage': () => import('../widget/reorder/DragSortTestPage') } : {}),
   // The rows "生日" and "地区" over the user's record, for the pickers' browser test and the birthday benchmark.
 };
 

@@ -244,6 +244,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/reorderTestPage': noArg,
   '/exportTestPage': noArg,
   '/routeWalkTestPage': noArg,
+  '/dragSortTestPage': noArg,
   '/myRecommendPage': optionalTextArg,
   '/forgetPayPwdPage': noArg,
   '/cashOutPage': noArg,
