@@ -1,7 +1,7 @@
 /**
  * Benchmarks of the web build (not part of the tests):
- * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal]` runs this
- * start-up benchmark, then the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed), the goods page
+ * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal|dragsort]`
+ * runs this start-up benchmark, then the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed), the goods page
  * benchmark of bench-goods.ts (opening the goods page from a note, then scrolling it; `--runs` runs), the mall
  * benchmark of bench-mall.ts (scrolling a mall tab of 1,000 goods and a flash sale of 1,000 sales), the typing
  * benchmark of bench-publish.ts (typing a title into the new-note editor with 18 pictures; `--runs` runs), the video
@@ -11,8 +11,9 @@
  * bench-birthday.ts (the tap on "生日" to the picker showing today, and the longest task while flinging its year
  * wheel of about 5,477 years; `--runs` runs) and the bill benchmark of bench-bills.ts (the "全部" tab of 1,000 bills
  * scrolled to its end, its pages appended and regrouped on the way) and the personal page benchmark of
- * bench-personal.ts (a personal page of 300 notes scrolled to its end as its header collapses); `--only` runs one
- * of them.
+ * bench-personal.ts (a personal page of 300 notes scrolled to its end as its header collapses) and the drag-sort grid
+ * benchmark of bench-dragsort.ts (a picture of the nine-picture grid dragged for two seconds across the others;
+ * `--runs` runs); `--only` runs one of them.
  *
  * Headless Chromium with its CPU slowed down four times (CDP Emulation.setCPUThrottlingRate) loads the web build
  * from the stand-in on loopback, signed in beforehand, in a fresh context each run (empty cache and storage). Per
@@ -51,6 +52,7 @@ import { runBillsBench } from './bench-bills';
 import { runPersonalBench } from './bench-personal';
 import { runMallBench } from './bench-mall';
 import { runBirthdayBench } from './bench-birthday';
+import { runDragSortBench } from './bench-dragsort';
 import { runPublishBench } from './bench-publish';
 import { runMediaTextBench } from './bench-mediatext';
 import { runVideoBench } from './bench-video';
@@ -73,14 +75,14 @@ interface BenchWindow {
   __longTasks?: LongTask[];
 }
 
-const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills', 'personal'] as const;
+const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills', 'personal', 'dragsort'] as const;
 type Only = (typeof BENCHES)[number] | null;
 
 function parseOnly(argv: string[]): Only {
   const at = argv.indexOf('--only');
   if (at < 0) return null;
   const only = BENCHES.find((name) => name === argv[at + 1]);
-  if (!only) throw new Error('--only needs "startup", "feed", "goods", "mall", "publish", "video", "mediatext", "birthday", "bills" or "personal"');
+  if (!only) throw new Error('--only needs "startup", "feed", "goods", "mall", "publish", "video", "mediatext", "birthday", "bills", "personal" or "dragsort"');
   return only;
 }
 
@@ -174,6 +176,7 @@ async function main(): Promise<void> {
   if (only === null || only === 'birthday') await runBirthdayBench(runs);
   if (only === null || only === 'bills') await runBillsBench();
   if (only === null || only === 'personal') await runPersonalBench();
+  if (only === null || only === 'dragsort') await runDragSortBench(runs);
 }
 
 async function benchStartUp(runs: number): Promise<void> {
