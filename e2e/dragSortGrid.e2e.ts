@@ -20,6 +20,7 @@ async function openPage(): Promise<void> {
 const picture = (label: string) => app.page.getByTestId('drag-sort-grid').getByTestId(`picture-${label}`);
 const order = () => app.page.getByTestId('drag-sort-order').textContent();
 const reports = () => app.page.getByTestId('drag-sort-reports').textContent();
+const tapped = () => app.page.getByTestId('drag-sort-tapped').textContent();
 
 /** The grid's pictures (and the add tile, "+") row by row, as drawn. */
 async function drawnOrder(): Promise<string> {
@@ -54,6 +55,10 @@ test('a long press on the first picture dragged onto the third slot moves it the
   await eventually(async () => expect(await order()).toBe('顺序：2,3,1,4,5,6,7,8,9'));
   await eventually(async () => expect(await drawnOrder()).toBe('2,3,1,4,5,6,7,8,9'));
   await expectSettled();
+  // The drag was no tap on the picture; a tap still reaches it.
+  expect(await tapped()).toBe('点了：');
+  await picture('2').click();
+  await eventually(async () => expect(await tapped()).toBe('点了：2'));
   expect(app.errors).toEqual([]);
 });
 

@@ -3,7 +3,8 @@
  * press, the drag and the delete corner (e2e/dragSortGrid.e2e.ts) and the drag benchmark (scripts/bench-dragsort.ts).
  * The grid sits in the page's drag layer, with the gaps and margins the moment publisher gives it; while a tile is
  * dragged, a red bar along the bottom tells whether letting go deletes it (the bottom-right corner of the screen).
- * The pictures' order and the number of drag reports (at each release) are written out below the grid; a tap on the add tile adds a picture.
+ * The pictures' order, the number of drag reports (at each release) and the last picture tapped are written out
+ * below the grid; a tap on the add tile adds a picture.
  */
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -25,6 +26,7 @@ export default function DragSortTestPage() {
   const [reports, setReports] = useState(0);
   const armedRef = useRef(false);
   const reportCount = useRef(0);
+  const [tapped, setTapped] = useState('');
 
   const onDragListener = useCallback(
     (event: MotionEvent, tileSize: number) => {
@@ -41,9 +43,12 @@ export default function DragSortTestPage() {
   );
   const itemBuilder = useCallback(
     (item: DragBean) => (
-      <View testID={`picture-${item.payload}`} style={[styles.tile, { backgroundColor: COLOURS[Number(item.payload) % COLOURS.length] }]}>
+      <Pressable
+        testID={`picture-${item.payload}`}
+        style={[styles.tile, { backgroundColor: COLOURS[Number(item.payload) % COLOURS.length] }]}
+        onPress={() => setTapped(item.payload)}>
         <Text style={styles.label}>{item.payload}</Text>
-      </View>
+      </Pressable>
     ),
     [],
   );
@@ -75,6 +80,7 @@ export default function DragSortTestPage() {
       />
       <Text testID="drag-sort-order">{`顺序：${items.map((item) => item.payload).join(',')}`}</Text>
       <Text testID="drag-sort-reports">{`报告：${reports}`}</Text>
+      <Text testID="drag-sort-tapped">{`点了：${tapped}`}</Text>
       {dragAction !== DragAction.release ? (
         <View testID="drag-sort-delete-bar" style={styles.deleteBar}>
           <Text style={styles.deleteText}>{armed ? '松手即可删除' : '拖动到此处删除'}</Text>

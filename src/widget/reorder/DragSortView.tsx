@@ -6,8 +6,8 @@
  *
  * - The grid keeps no list of its own: it shows `items` (the first nine) and reports a changed list once per drag
  *   through `onItemsChange`: the moved order when the copy has landed, or, on the owner's answer to the release,
- *   the list without the dragged item (and its picture). A parent that does not take the list sees the grid go
- *   back to its own.
+ *   the list without the dragged item (and its picture). A parent that does not take the list sees the grid draw
+ *   its own list again.
  * - Made as `ReorderableColumn` is: one pan gesture over the whole grid, started by a long press, picks up the item
  *   under the finger; the tiles and the copy are drawn from shared values, and the drag runs frame by frame in the
  *   plain functions of ./gridDrag, in a frame callback asked for only while a drag is under way.
@@ -15,8 +15,9 @@
  * - The floating copy is drawn in the page's `DragLayer` (./DragLayer); a grid in a page without one draws it in
  *   its own box.
  * - Items that come or go while one is dragged (an upload landing) let it go without a change.
+ * - In the browser the click that ends a drag does not reach the tile (./noClickAfterDrag.web.ts): a dragged
+ *   picture does not open as if tapped.
  */
-
 import {
   memo,
   useCallback,
@@ -61,6 +62,7 @@ import {
 import { GESTURE_VIEW_STYLE } from './gestureViewStyle';
 import { gridStep, IDLE_GRID_DRAG, isPlaced, Phase, pickUpTile, placeDrag, tilePlace, Verdict, type GridDrag, type GridGeometry, type GridPointer } from './gridDrag';
 import { sameOrder } from './moveRule';
+import { useNoClickAfterDrag } from './noClickAfterDrag';
 
 export { DragAction, DragBean, DELETE_AREA_PX, isOverDeleteArea, MAX_TILES, nextDeleteArmed } from './dragSortGrid';
 export type { DragActionValue, GridInsets, MotionEvent, ScreenSize } from './dragSortGrid';
@@ -125,6 +127,7 @@ export function DragSortView<T>({
   const content = useRef<ComponentRef<typeof View>>(null);
   // In the browser a picture pressed and moved would start the browser's own drag and take the pointer away.
   useNoNativeDrag(content);
+  const markDragged = useNoClickAfterDrag(content);
 
   const order = useSharedValue<string[]>(keys);
   const drag = useSharedValue<GridDrag>(IDLE_GRID_DRAG);
@@ -186,15 +189,17 @@ export function DragSortView<T>({
       pickedKeys.current = shownKeys.current;
       const item = latest.current.items[from];
       if (!item) return;
+      markDragged();
       copyRef.current = true;
+      // The copy is drawn from the item as the drag sees it: numbered by its position, and selected.
       showCopy(
         <FloatingCopy drag={drag} copyShown={copyShown} tileSize={tileSize} space={space}>
-          {latest.current.itemBuilder(item, from)}
+          {latest.current.itemBuilder(item.with(from, true), from)}
         </FloatingCopy>,
       );
       frames.current?.setActive(true);
     },
-    [copyShown, drag, showCopy, space, tileSize],
+    [copyShown, drag, markDragged, showCopy, space, tileSize],
   );
   const onStarted = useCallback((x: number, y: number) => void report(DragAction.start, x, y), [report]);
   const onMoved = useCallback((x: number, y: number) => void report(DragAction.move, x, y), [report]);
