@@ -5,11 +5,11 @@
  *
  * - The QR code of every card is the goods' share link on the service's web host, carrying the user's recommend
  *   QR link as one URI component, so that whatever the stored link holds cannot change the link's query.
- * - The busy overlay "分享图生成中..." shows from the capture on and is hidden on every way out: a capture without
- *   bytes says "分享图生成失败"; a save says "保存成功" only when the gallery took the poster, else "保存失败"; a
- *   refused or failed upload shows nothing more than the request layer does, and the user may tap again.
+ * - Capture, save and upload are the poster steps of every poster (widget/share/posterWriter.ts): the busy overlay
+ *   "分享图生成中..." is hidden on every way out, a capture without bytes says "分享图生成失败", a save says
+ *   "保存成功" only when the gallery took the poster, else "保存失败", and taps while a poster is on its way (here
+ *   up to WeChat's answer) are ignored.
  * - The sheet closes only when WeChat took the picture; after a save it stays open.
- * - One capture at a time: taps while one runs are ignored.
  * - A looping carousel may draw a picture's card more than once (the library fills a short list up with copies);
  *   the capture takes the copy in view, the one drawn widest (the cards beside it and the copies waiting off
  *   screen are drawn scaled down).
@@ -17,23 +17,17 @@
 import type { ComponentRef } from 'react';
 import { Dimensions, type View } from 'react-native';
 
-import * as publicApi from '../../../../api/public';
 import { onWebDocHost } from '../../../../common/config';
 import { PageState } from '../../../../common/PageState';
 import type { ProductToShareBean } from '../../../../model/product/ProductToShareBean';
 import { capturePng, type CapturedPng } from '../../../../utils/capture/capturePng';
-import { uploadedAddress } from '../../../../utils/chooseImage/chooseImageRules';
-import { EncodeUtil } from '../../../../utils/EncodeUtil';
-import { savePosterPicture } from '../../../../utils/gallery/savePosterPicture';
 import { Loading } from '../../../../utils/Loading';
-import { Logger } from '../../../../utils/Logger';
-import { MyToast } from '../../../../utils/MyToast';
 import { PrefKeys } from '../../../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../../../utils/SharedPreferencesUtil';
 import { WechatShareUtil } from '../../../../utils/WechatShareUtil';
+import { PosterWriter } from '../../../../widget/share/posterWriter';
 
-export const CAPTURING_TEXT = '分享图生成中...';
-export const CAPTURE_FAILED_TEXT = '分享图生成失败';
+export { CAPTURE_FAILED_TEXT, CAPTURING_TEXT } from '../../../../widget/share/posterWriter';
 export const CONNECTING_WECHAT_TEXT = '请稍等，正在连接微信中...';
 export const DEFAULT_RECOMMEND_REASON = '只卖纯净素食，全网最低价';
 export const NICKNAME_LIMIT = 8;
@@ -90,7 +84,10 @@ export class GoodsShareImageDialogState extends PageState {
   /** The drawn cards by picture index (see `cardRef`). */
   private readonly cards = new Map<number, Set<PosterView>>();
   private readonly cardRefs = new Map<number, (node: PosterView | null) => () => void>();
-  private writing = false;
+  private readonly writer = new PosterWriter({
+    capture: () => this._capturePngToByteData(),
+    share: (address) => this._share(address),
+  });
 
   constructor(
     readonly product: ProductToShareBean,
@@ -146,47 +143,8 @@ export class GoodsShareImageDialogState extends PageState {
   }
 
   /** "保存图片" (save) and "分享给朋友". */
-  async _writeFile(save: boolean): Promise<void> {
-    if (this.writing) return;
-    this.writing = true;
-    try {
-      Loading.show(CAPTURING_TEXT);
-      const picture = await this._capturePngToByteData();
-      if (!picture) {
-        Loading.dismiss();
-        MyToast.show(CAPTURE_FAILED_TEXT);
-        return;
-      }
-      if (save) await this._saveToLocal(picture);
-      else await this._uploadFile(picture);
-    } finally {
-      this.writing = false;
-    }
-  }
-
-  async _saveToLocal(picture: CapturedPng): Promise<void> {
-    await savePosterPicture(picture.uri);
-  }
-
-  async _uploadFile(picture: CapturedPng): Promise<void> {
-    let address: string | null = null;
-    try {
-      const uid = await SharedPreferencesUtil.getString(PrefKeys.uid);
-      const fileBase64 = await EncodeUtil.image2Base64(picture.uri);
-      const reply = await publicApi.uploadByBase64({
-        uid,
-        resCategory: 'useravatar',
-        resType: 'image',
-        fileName: picture.fileName,
-        fileBase64,
-      });
-      address = uploadedAddress(reply);
-    } catch (error) {
-      Logger.log('分享图上传失败：', error instanceof Error ? error.message : String(error));
-    } finally {
-      Loading.dismiss();
-    }
-    if (address !== null) await this._share(address);
+  _writeFile(save: boolean): Promise<void> {
+    return this.writer.write(save);
   }
 
   /** Sends the uploaded poster to a WeChat chat; the sheet closes when WeChat took it. */
