@@ -7,6 +7,7 @@ import { authOperations } from './auth';
 import { cartOperations } from './cart';
 import { categoryOperations } from './category';
 import { circleOperations } from './circle';
+import { circleSalesOperations } from './circleSales';
 import { commentOperations } from './comment';
 import { connectionsOperations } from './connections';
 import { foodOperations } from './food';
@@ -64,4 +65,5 @@ export const operations = joinTables(
   amazingOperations,
   connectionsOperations,
   myCircleOperations,
+  circleSalesOperations,
 );
