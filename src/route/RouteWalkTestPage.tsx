@@ -42,6 +42,8 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   '/circleDetailPage': () => '早餐打卡',
   '/chooseSocialGroupPage': () => '早餐打卡',
   '/socialGroupDetailPage': () => '早餐打卡',
+  '/friendCircleDetailPage': () => '10002',
+  '/myCircleDetailPage': () => UserBean.fromJson({ uid: '10002' }),
   '/noteDetail': () => 'N1001',
   '/noteRichTextPage': () => 'N1002',
   '/mediaTextPage': () => 'N1003',

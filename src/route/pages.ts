@@ -142,6 +142,10 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/chooseSocialGroupPage': () => import('../pages/social/ChooseSocialGroupPage'),
   '/addSocialGroupPage': () => import('../pages/social/AddSocialGroupPage'),
   '/socialGroupDetailPage': () => import('../pages/social/SocialGroupDetailPage'),
+  // A circle member's page with its sales figures (by uid, or from a whole user record) and the invitation poster.
+  '/friendCircleDetailPage': () => import('../pages/mine/circle/FriendCircleDetailPage'),
+  '/myCircleDetailPage': () => import('../pages/mine/circle/MyCircleDetailPage'),
+  '/inviteFriendPage': () => import('../pages/mine/circle/InviteFriendPage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.

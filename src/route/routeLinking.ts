@@ -271,9 +271,10 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/addSocialGroupPage': noArg,
   '/chooseSocialGroupPage': textArg,
   '/socialGroupDetailPage': textArg,
-  // The circle page; a circle member's sales page: the member's uid.
+  // The circle page and the invitation poster take nothing; a circle member's sales page the member's uid.
   '/myCirclePage': noArg,
   '/friendCircleDetailPage': textArg,
+  '/inviteFriendPage': noArg,
 };
 
 /**
@@ -323,6 +324,8 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   '/modifySchoolPage',
   '/modifyBirthDayPage',
   '/modifyLocationPage',
+  // A circle member's whole user record (with the phone number), for the same reason.
+  '/myCircleDetailPage',
 ];
 
 const privateRoutes: ReadonlySet<string> = new Set(PRIVATE_ROUTES);
