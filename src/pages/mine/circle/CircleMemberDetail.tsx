@@ -175,7 +175,7 @@ export function CircleMemberDetail({ view, person, champion, figures, months, on
   return (
     <View style={styles.page} testID="circle-detail-page">
       <View style={styles.header}>
-        <Image source={CircleImages.bgTopMyCircle} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={CircleImages.bgTopMyCircle} style={styles.fill} resizeMode="cover" />
         <View style={{ height: insets.top }} />
         <TitleRow />
         {header}
@@ -188,6 +188,8 @@ export function CircleMemberDetail({ view, person, champion, figures, months, on
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GREY },
   header: { flex: 1, overflow: 'hidden' },
+  // Sized in full: without a size the browser build draws a bundled picture at its own pixel size.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   body: { flex: 2 },
   titleRow: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   back: { height: TOOLBAR_HEIGHT, paddingLeft: ScreenAdapt.px(30), justifyContent: 'center' },

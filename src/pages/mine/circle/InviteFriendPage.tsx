@@ -61,7 +61,7 @@ export default function InviteFriendPage() {
       {CommonAppbar.getCommonAppBar('邀请好友')}
       <ScrollView contentContainerStyle={styles.content}>
         <View ref={posterKey} collapsable={false} style={{ width, height: width / INVITE_BG_ASPECT }} testID="invite-poster">
-          <Image source={CircleImages.bgInviteFriend} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={CircleImages.bgInviteFriend} style={styles.fill} resizeMode="cover" />
           <View
             style={[styles.qrBox, { width: box, height: box, left: ScreenAdapt.px(QR_LEFT), bottom: ScreenAdapt.px(QR_BOTTOM) }]}
             testID="invite-poster-qr"
@@ -87,6 +87,8 @@ export default function InviteFriendPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
+  // Sized in full: without a size the browser build draws a bundled picture at its own pixel size.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { paddingBottom: ScreenAdapt.px(BUTTON_GAP) },
   qrBox: { position: 'absolute', backgroundColor: theme.white, alignItems: 'center', justifyContent: 'center' },
   logo: { position: 'absolute', left: '50%', top: '50%' },
