@@ -1,6 +1,6 @@
 /**
  * Benchmarks of the web build (not part of the tests):
- * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal|dragsort]`
+ * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal|dragsort|poster]`
  * runs this start-up benchmark, then the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed), the goods page
  * benchmark of bench-goods.ts (opening the goods page from a note, then scrolling it; `--runs` runs), the mall
  * benchmark of bench-mall.ts (scrolling a mall tab of 1,000 goods and a flash sale of 1,000 sales), the typing
@@ -11,9 +11,10 @@
  * bench-birthday.ts (the tap on "生日" to the picker showing today, and the longest task while flinging its year
  * wheel of about 5,477 years; `--runs` runs) and the bill benchmark of bench-bills.ts (the "全部" tab of 1,000 bills
  * scrolled to its end, its pages appended and regrouped on the way) and the personal page benchmark of
- * bench-personal.ts (a personal page of 300 notes scrolled to its end as its header collapses) and the drag-sort grid
+ * bench-personal.ts (a personal page of 300 notes scrolled to its end as its header collapses), the drag-sort grid
  * benchmark of bench-dragsort.ts (a picture of the nine-picture grid dragged for two seconds across the others;
- * `--runs` runs); `--only` runs one of them.
+ * `--runs` runs) and the invitation poster benchmark of bench-poster.ts (the tap on "保存至本地" to the poster's PNG
+ * written; `--runs` runs); `--only` runs one of them.
  *
  * Headless Chromium with its CPU slowed down four times (CDP Emulation.setCPUThrottlingRate) loads the web build
  * from the stand-in on loopback, signed in beforehand, in a fresh context each run (empty cache and storage). Per
@@ -50,6 +51,7 @@ import { runFeedBench } from './bench-feed';
 import { runGoodsBench } from './bench-goods';
 import { runBillsBench } from './bench-bills';
 import { runPersonalBench } from './bench-personal';
+import { runPosterBench } from './bench-poster';
 import { runMallBench } from './bench-mall';
 import { runBirthdayBench } from './bench-birthday';
 import { runDragSortBench } from './bench-dragsort';
@@ -75,14 +77,14 @@ interface BenchWindow {
   __longTasks?: LongTask[];
 }
 
-const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills', 'personal', 'dragsort'] as const;
+const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills', 'personal', 'dragsort', 'poster'] as const;
 type Only = (typeof BENCHES)[number] | null;
 
 function parseOnly(argv: string[]): Only {
   const at = argv.indexOf('--only');
   if (at < 0) return null;
   const only = BENCHES.find((name) => name === argv[at + 1]);
-  if (!only) throw new Error('--only needs "startup", "feed", "goods", "mall", "publish", "video", "mediatext", "birthday", "bills", "personal" or "dragsort"');
+  if (!only) throw new Error(`--only needs one of ${BENCHES.map((name) => `"${name}"`).join(', ')}`);
   return only;
 }
 
@@ -177,6 +179,7 @@ async function main(): Promise<void> {
   if (only === null || only === 'bills') await runBillsBench();
   if (only === null || only === 'personal') await runPersonalBench();
   if (only === null || only === 'dragsort') await runDragSortBench(runs);
+  if (only === null || only === 'poster') await runPosterBench(runs);
 }
 
 async function benchStartUp(runs: number): Promise<void> {
