@@ -72,6 +72,7 @@ export default function InviteFriendPage() {
               quietZone={0}
               backgroundColor={theme.white}
               onError={(error: unknown) => Logger.log('二维码生成失败：', String(error))}
+              testID="invite-poster-code"
             />
             <Image source={CircleImages.icLauncher} style={[styles.logo, { width: logo, height: logo, marginLeft: -logo / 2, marginTop: -logo / 2 }]} />
           </View>
