@@ -12,7 +12,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '../../../common/theme';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../../widget/CommonImageWidget';
-import { CallPhoneIcon, CircleImages, CrownIcon } from './circleIcons';
+import { CallPhoneIcon, CrownIcon } from './circleIcons';
+import { CircleImages } from './circleImages';
 import { MEMBER_NO_LABEL } from './CirclePeopleListState';
 
 /** What a card shows of one person. */

@@ -87,7 +87,7 @@ export default function MyCirclePage(_props: PageProps<'/myCirclePage'>) {
           style={[styles.strip, { height: TOOLBAR_HEIGHT, paddingHorizontal: ScreenAdapt.px(30) }]}
           testID="my-circle-back"
         >
-          <BackArrowIcon size={BACK_SIZE} color={theme.white} />
+          <BackArrowIcon size={BACK_SIZE} />
           <Text style={[styles.title, { fontSize: ScreenAdapt.sp(TITLE_SIZE) }]}>{`   ${MY_CIRCLE_TITLE}`}</Text>
         </Pressable>
         {user ? <MyCircleUserCard user={user} statistics={state.statistics} /> : null}

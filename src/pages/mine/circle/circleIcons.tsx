@@ -1,37 +1,26 @@
 /**
- * The pictures of the circle pages, drawn as vectors: the white back arrow of the title row, the gold crown of a
- * champion (at an avatar's top right) and the green phone of a card. The pencil of the remark box is the bundled
- * picture "images/comment_edit.png".
+ * The small pictures of the circle pages: the white back arrow of a title row and the crown of a champion (the
+ * bundled "images/icon_back.png" and "images/icon_crown.png"), and the green phone of a card, drawn as a vector
+ * (no picture of it is bundled).
  */
-import Svg, { Path, Polyline } from 'react-native-svg';
+import { Image } from 'expo-image';
+import Svg, { Path } from 'react-native-svg';
 
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { CircleImages, CROWN_ASPECT } from './circleImages';
 
-const CROWN_GOLD = '#F5B82E';
 const PHONE_GREEN = '#70BDAB';
 
-export const CircleImages = {
-  commentEdit: require('../../../../assets/images/note/comment_edit.png') as number,
-} as const;
-
-/** `size` in design pixels. */
-export function BackArrowIcon({ size, color }: { size: number; color: string }) {
+/** `size` in design pixels; the picture is white. */
+export function BackArrowIcon({ size }: { size: number }) {
   const s = ScreenAdapt.px(size);
-  return (
-    <Svg width={s} height={s} viewBox="0 0 24 24">
-      <Polyline points="15.5,3.5 7,12 15.5,20.5" fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
+  return <Image source={CircleImages.iconBack} style={{ width: s, height: s }} contentFit="contain" />;
 }
 
-/** `size` in design pixels. */
+/** `size`: the crown's width in design pixels. */
 export function CrownIcon({ size }: { size: number }) {
-  const s = ScreenAdapt.px(size);
-  return (
-    <Svg width={s} height={s} viewBox="0 0 24 24" testID="circle-crown">
-      <Path d="M3 8l4.5 4L12 5l4.5 7L21 8l-2 11H5z" fill={CROWN_GOLD} stroke="#FFFFFF" strokeWidth={1.2} strokeLinejoin="round" />
-    </Svg>
-  );
+  const w = ScreenAdapt.px(size);
+  return <Image source={CircleImages.iconCrown} style={{ width: w, height: w / CROWN_ASPECT }} contentFit="contain" testID="circle-crown" />;
 }
 
 /** `size` in design pixels. */

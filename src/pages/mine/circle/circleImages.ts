@@ -1,4 +1,4 @@
-/** The bundled pictures of the circle member page and the invitation poster, by their design names. */
+/** The bundled pictures of the circle pages and the invitation poster, by their design names. */
 export const CircleImages = {
   /** The header behind the member page's title and person ("images/bg_top_my_circle.png"), 1080 × 780. */
   bgTopMyCircle: require('../../../../assets/images/bg_top_my_circle.png') as number,
@@ -6,6 +6,8 @@ export const CircleImages = {
   iconBack: require('../../../../assets/images/icon_back.png') as number,
   /** The crown over a champion's avatar ("images/icon_crown.png"), 96 × 72. */
   iconCrown: require('../../../../assets/images/icon_crown.png') as number,
+  /** The pencil of a card's remark box ("images/note/comment_edit.png"), square. */
+  commentEdit: require('../../../../assets/images/note/comment_edit.png') as number,
   /** The invitation poster's background ("images/share/bg_invite_friend.png"), 1080 × 1700. */
   bgInviteFriend: require('../../../../assets/images/share/bg_invite_friend.png') as number,
   /** "转发至微信" ("images/share/icon_weixin_small.png"), square. */
