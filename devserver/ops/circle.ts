@@ -11,15 +11,16 @@
  *   made-up members (../data/groupMembers.ts) as its count leaves room for, at most the people the stand-in knows.
  * - "saveCircle" refuses an empty name, one of more than 20 characters and one already taken, each with its
  *   "displayMessage"; the one who creates a group is its first member.
+ * - Names and search texts are read as sent. The requests' rules are those of ./namedGroups.ts.
  */
 import { POPULAR_CIRCLES, RECENT_CIRCLES, SEED_MEMBER_UIDS } from '../data/circles';
 import { groupMembers, MEMBER_POOL } from '../data/groupMembers';
 import { avatarOf } from '../data/users';
-import { pageOf } from '../paging';
 import { perState } from '../perState';
-import { fail, ok, type JsonMap } from '../protocol';
-import { user, type OperationTable } from '../registry';
+import { ok, type JsonMap } from '../protocol';
+import { joinTables, user, type OperationTable } from '../registry';
 import type { DevState } from '../state';
+import { namedGroupOperations, type GroupStore } from './namedGroups';
 
 export const NO_SUCH_GROUP = '群组不存在';
 export const EMPTY_GROUP_NAME = '请输入群组名称';
@@ -46,20 +47,15 @@ interface Group {
   diaryNumber: number;
   createTime: number;
   /** uid → membership of the accounts among the members, in the order they joined. */
-  accounts: Map<string, Membership>;
+  joined: Map<string, Membership>;
 }
 
-interface GroupStore {
-  list: Group[];
-  byName: Map<string, Group>;
-}
-
-const groupsOf = perState((): GroupStore => {
+const groupsOf = perState((): GroupStore<Group> => {
   const list = POPULAR_CIRCLES.map((seed, at): Group => {
     const createTime = FIRST_CREATED + at * DAY_MS;
-    const accounts = new Map<string, Membership>();
+    const joined = new Map<string, Membership>();
     if (seed.myContinuityDays !== null) {
-      for (const uid of SEED_MEMBER_UIDS) accounts.set(uid, { joinedAt: createTime, continuityDays: seed.myContinuityDays });
+      for (const uid of SEED_MEMBER_UIDS) joined.set(uid, { joinedAt: createTime, continuityDays: seed.myContinuityDays });
     }
     return {
       serial: at + 1,
@@ -67,14 +63,14 @@ const groupsOf = perState((): GroupStore => {
       joinUserNumber: seed.joinUserNumber,
       diaryNumber: Math.round(seed.joinUserNumber / 3),
       createTime,
-      accounts,
+      joined,
     };
   });
   return { list, byName: new Map(list.map((g) => [g.circleName, g])) };
 });
 
 function circleJson(group: Group, viewer: string | null): JsonMap {
-  const mine = viewer === null ? undefined : group.accounts.get(viewer);
+  const mine = viewer === null ? undefined : group.joined.get(viewer);
   const json: JsonMap = {
     circleName: group.circleName,
     joinUserNumber: group.joinUserNumber,
@@ -118,80 +114,61 @@ function accountMemberJson(state: DevState, origin: string, uid: string, members
 }
 
 function membersOf(state: DevState, origin: string, group: Group, viewer: string | null): JsonMap[] {
-  const accounts = [...group.accounts]
+  const accounts = [...group.joined]
     .reverse()
     .map(([uid, membership]) => accountMemberJson(state, origin, uid, membership, viewer))
     .filter((m): m is JsonMap => m !== null);
-  const known = new Set(group.accounts.keys());
-  const room = Math.min(MEMBER_POOL.length, Math.max(0, group.joinUserNumber - group.accounts.size));
+  const known = new Set(group.joined.keys());
+  const room = Math.min(MEMBER_POOL.length, Math.max(0, group.joinUserNumber - group.joined.size));
   const others = groupMembers(origin, group.circleName, room).filter((m) => !known.has(m.joinUid as string));
   return [...accounts, ...others];
 }
 
-/** The group that "circleName" names; undefined for none. */
-function groupNamed(state: DevState, params: JsonMap): Group | undefined {
-  return typeof params.circleName === 'string' ? groupsOf(state).byName.get(params.circleName) : undefined;
-}
-
-export const circleOperations: OperationTable = {
-  '/ptxapi/v1/circle/getMyUsedCircleList': user(({ uid, state }) => {
-    const names = (uid === null ? undefined : RECENT_CIRCLES[uid]) ?? [];
-    const { byName } = groupsOf(state);
-    const used = names.flatMap((name) => byName.get(name) ?? []);
-    return ok({ circleList: used.map((group) => circleJson(group, uid)) });
+const socialGroupOperations = namedGroupOperations<Membership, Group>({
+  paths: {
+    list: '/ptxapi/v1/circle/getWholeCircleList',
+    detail: '/ptxapi/v1/circle/getCircleDetail',
+    users: '/ptxapi/v1/circle/getCircleUsers',
+    join: '/ptxapi/v1/circle/joinCircle',
+    quit: '/ptxapi/v1/circle/quitCircle',
+    save: '/ptxapi/v1/circle/saveCircle',
+  },
+  refusals: {
+    noSuchGroup: NO_SUCH_GROUP,
+    alreadyJoined: ALREADY_JOINED,
+    notJoined: NOT_JOINED,
+    emptyName: EMPTY_GROUP_NAME,
+    nameTooLong: GROUP_NAME_TOO_LONG,
+    nameTaken: GROUP_NAME_TAKEN,
+  },
+  nameMax: GROUP_NAME_MAX,
+  store: groupsOf,
+  textOf: (value) => (typeof value === 'string' ? value : ''),
+  groupJson: ({ uid }, group) => circleJson(group, uid),
+  membersOf: ({ state, origin, uid }, group) => membersOf(state, origin, group, uid),
+  membership: (_state, time) => ({ joinedAt: time, continuityDays: 0 }),
+  newGroup: (state, circleName, time) => ({
+    serial: groupsOf(state).list.length + 1,
+    circleName,
+    joinUserNumber: 0,
+    diaryNumber: 0,
+    createTime: time,
+    joined: new Map(),
   }),
+  newGroupsFirst: false,
+  countChanged: (group, by) => {
+    group.joinUserNumber = Math.max(0, group.joinUserNumber + by);
+  },
+});
 
-  '/ptxapi/v1/circle/getWholeCircleList': user(({ params, uid, state }) => {
-    const text = typeof params.searchText === 'string' ? params.searchText : '';
-    const found = groupsOf(state).list.filter((group) => group.circleName.includes(text));
-    return ok({ circleList: pageOf(params, found).map((group) => circleJson(group, uid)) });
-  }),
-
-  '/ptxapi/v1/circle/getCircleDetail': user(({ params, uid, state }) => {
-    const group = groupNamed(state, params);
-    return group ? ok(circleJson(group, uid)) : fail('300', NO_SUCH_GROUP);
-  }),
-
-  '/ptxapi/v1/circle/getCircleUsers': user(({ params, uid, state, origin }) => {
-    const group = groupNamed(state, params);
-    if (!group) return fail('300', NO_SUCH_GROUP);
-    return ok({ circleUsers: pageOf(params, membersOf(state, origin, group, uid)) });
-  }),
-
-  '/ptxapi/v1/circle/joinCircle': user(({ params, uid, state }) => {
-    const group = groupNamed(state, params);
-    if (!group || uid === null) return fail('300', NO_SUCH_GROUP);
-    if (group.accounts.has(uid)) return fail('300', ALREADY_JOINED);
-    group.accounts.set(uid, { joinedAt: state.settings.clock(), continuityDays: 0 });
-    group.joinUserNumber += 1;
-    return ok();
-  }),
-
-  '/ptxapi/v1/circle/quitCircle': user(({ params, uid, state }) => {
-    const group = groupNamed(state, params);
-    if (!group || uid === null) return fail('300', NO_SUCH_GROUP);
-    if (!group.accounts.delete(uid)) return fail('300', NOT_JOINED);
-    group.joinUserNumber = Math.max(0, group.joinUserNumber - 1);
-    return ok();
-  }),
-
-  '/ptxapi/v1/circle/saveCircle': user(({ params, uid, state }) => {
-    const name = typeof params.circleName === 'string' ? params.circleName : '';
-    if (name.trim() === '' || uid === null) return fail('300', EMPTY_GROUP_NAME);
-    if ([...name].length > GROUP_NAME_MAX) return fail('300', GROUP_NAME_TOO_LONG);
-    const store = groupsOf(state);
-    if (store.byName.has(name)) return fail('300', GROUP_NAME_TAKEN);
-    const now = state.settings.clock();
-    const group: Group = {
-      serial: store.list.length + 1,
-      circleName: name,
-      joinUserNumber: 1,
-      diaryNumber: 0,
-      createTime: now,
-      accounts: new Map([[uid, { joinedAt: now, continuityDays: 0 }]]),
-    };
-    store.list.push(group);
-    store.byName.set(name, group);
-    return ok(circleJson(group, uid));
-  }),
-};
+export const circleOperations: OperationTable = joinTables(
+  {
+    '/ptxapi/v1/circle/getMyUsedCircleList': user(({ uid, state }) => {
+      const names = (uid === null ? undefined : RECENT_CIRCLES[uid]) ?? [];
+      const { byName } = groupsOf(state);
+      const used = names.flatMap((name) => byName.get(name) ?? []);
+      return ok({ circleList: used.map((group) => circleJson(group, uid)) });
+    }),
+  },
+  socialGroupOperations,
+);

@@ -9,7 +9,8 @@
  * card's cases, ../data/groupMembers.ts), as many as the pool of people holds.
  *
  * Refusals ("300" with a "displayMessage"): an unknown circle, joining a circle twice, leaving one the user is not
- * in, and a new circle whose name is empty, too long or taken.
+ * in, and a new circle whose name is empty, too long or taken. Names and search texts are read without the blanks
+ * around them. The requests' rules are those of ./namedGroups.ts.
  */
 import { groupMembers } from '../data/groupMembers';
 import { CIRCLES } from '../data/notes';
@@ -17,9 +18,10 @@ import { NOTE_CIRCLE_MEMBERS, NOTE_CIRCLE_NAME_MAX, NOTE_CIRCLE_SEEDS } from '..
 import { avatarOf } from '../data/users';
 import { pageOf } from '../paging';
 import { perState } from '../perState';
-import { fail, ok, type JsonMap } from '../protocol';
-import { user, type OperationContext, type OperationTable } from '../registry';
+import { ok, type JsonMap } from '../protocol';
+import { joinTables, user, type OperationContext, type OperationTable } from '../registry';
 import type { DevState } from '../state';
+import { namedGroupOperations, type GroupStore, type NamedGroup } from './namedGroups';
 
 export const NoteCircleMessages = {
   noSuchCircle: '圈子不存在',
@@ -38,26 +40,21 @@ interface Membership {
   continuityDays: number;
 }
 
-interface LiveCircle {
-  circleName: string;
+interface LiveCircle extends NamedGroup<Membership> {
   createTime: number;
   /** Members beyond those who joined here. */
   otherMembers: number;
   /** Notes beyond those of the feed. */
   otherNotes: number;
-  /** uid → membership, in the order they joined. */
-  joined: Map<string, Membership>;
 }
 
-interface CircleStore {
-  /** The circles made here first (the latest first), then the seeded ones. */
-  circles: LiveCircle[];
-  byName: Map<string, LiveCircle>;
+/** The circles made here first (the latest first), then the seeded ones. */
+interface CircleStore extends GroupStore<LiveCircle> {
   nextMembershipId: number;
 }
 
 const storeOf = perState((state: DevState): CircleStore => {
-  const store: CircleStore = { circles: [], byName: new Map(), nextMembershipId: 1 };
+  const store: CircleStore = { list: [], byName: new Map(), nextMembershipId: 1 };
   for (const seed of NOTE_CIRCLE_SEEDS) {
     const seeded = NOTE_CIRCLE_MEMBERS.filter((m) => m.circleName === seed.circleName);
     const circle: LiveCircle = {
@@ -74,7 +71,7 @@ const storeOf = perState((state: DevState): CircleStore => {
         continuityDays: m.continuityDays,
       });
     }
-    store.circles.push(circle);
+    store.list.push(circle);
     store.byName.set(circle.circleName, circle);
   }
   return store;
@@ -119,61 +116,35 @@ function membersOf({ state, origin }: OperationContext, circle: LiveCircle): Jso
   return [...joined, ...others];
 }
 
-/** The circle the request names, or the refusal. */
-function circleOf({ params, state }: OperationContext): LiveCircle | null {
-  return storeOf(state).byName.get(textOf(params.circleName)) ?? null;
-}
+const circleRequests = namedGroupOperations<Membership, LiveCircle>({
+  paths: {
+    list: '/ptxapi/v1/note/getWholeNoteCircleList',
+    detail: '/ptxapi/v1/note/getNoteCircleDetail',
+    users: '/ptxapi/v1/note/getNoteCircleUsers',
+    join: '/ptxapi/v1/note/joinNoteCircle',
+    quit: '/ptxapi/v1/note/quitNoteCircle',
+    save: '/ptxapi/v1/note/saveNoteCircle',
+  },
+  refusals: {
+    noSuchGroup: NoteCircleMessages.noSuchCircle,
+    alreadyJoined: NoteCircleMessages.alreadyJoined,
+    notJoined: NoteCircleMessages.notJoined,
+    emptyName: NoteCircleMessages.emptyName,
+    nameTooLong: NoteCircleMessages.nameTooLong,
+    nameTaken: NoteCircleMessages.nameTaken,
+  },
+  nameMax: NOTE_CIRCLE_NAME_MAX,
+  fallbackPageSize: 12,
+  store: storeOf,
+  textOf,
+  groupJson: ({ state, uid }, circle) => circleJson(state, circle, uid),
+  membersOf,
+  membership: (state, time) => ({ circleUserId: `NCU${storeOf(state).nextMembershipId++}`, joinTime: time, continuityDays: 0 }),
+  newGroup: (_state, circleName, time) => ({ circleName, createTime: time, otherMembers: 0, otherNotes: 0, joined: new Map() }),
+  newGroupsFirst: true,
+});
 
-export const noteCircleOperations: OperationTable = {
-  '/ptxapi/v1/note/getWholeNoteCircleList': user(({ params, state, uid }) => {
-    const search = textOf(params.searchText);
-    const found = storeOf(state).circles.filter((c) => c.circleName.includes(search));
-    return ok({ circleList: pageOf(params, found, { fallbackSize: 12 }).map((c) => circleJson(state, c, uid)) });
-  }),
-
-  '/ptxapi/v1/note/getNoteCircleDetail': user((context) => {
-    const circle = circleOf(context);
-    return circle ? ok(circleJson(context.state, circle, context.uid)) : fail('300', NoteCircleMessages.noSuchCircle);
-  }),
-
-  '/ptxapi/v1/note/getNoteCircleUsers': user((context) => {
-    const circle = circleOf(context);
-    if (!circle) return fail('300', NoteCircleMessages.noSuchCircle);
-    return ok({ circleUsers: pageOf(context.params, membersOf(context, circle), { fallbackSize: 12 }) });
-  }),
-
-  '/ptxapi/v1/note/joinNoteCircle': user((context) => {
-    const circle = circleOf(context);
-    const { uid, state } = context;
-    if (!circle || uid === null) return fail('300', NoteCircleMessages.noSuchCircle);
-    if (circle.joined.has(uid)) return fail('300', NoteCircleMessages.alreadyJoined);
-    const store = storeOf(state);
-    circle.joined.set(uid, { circleUserId: `NCU${store.nextMembershipId++}`, joinTime: state.settings.clock(), continuityDays: 0 });
-    return ok(null);
-  }),
-
-  '/ptxapi/v1/note/quitNoteCircle': user((context) => {
-    const circle = circleOf(context);
-    const { uid } = context;
-    if (!circle || uid === null) return fail('300', NoteCircleMessages.noSuchCircle);
-    if (!circle.joined.delete(uid)) return fail('300', NoteCircleMessages.notJoined);
-    return ok(null);
-  }),
-
-  '/ptxapi/v1/note/saveNoteCircle': user(({ params, state, uid }) => {
-    const circleName = textOf(params.circleName);
-    if (circleName === '') return fail('300', NoteCircleMessages.emptyName);
-    if ([...circleName].length > NOTE_CIRCLE_NAME_MAX) return fail('300', NoteCircleMessages.nameTooLong);
-    const store = storeOf(state);
-    if (store.byName.has(circleName)) return fail('300', NoteCircleMessages.nameTaken);
-    const now = state.settings.clock();
-    const circle: LiveCircle = { circleName, createTime: now, otherMembers: 0, otherNotes: 0, joined: new Map() };
-    if (uid !== null) circle.joined.set(uid, { circleUserId: `NCU${store.nextMembershipId++}`, joinTime: now, continuityDays: 0 });
-    store.circles.unshift(circle);
-    store.byName.set(circleName, circle);
-    return ok(null);
-  }),
-
+export const noteCircleOperations: OperationTable = joinTables(circleRequests, {
   /** The circles of the "打卡" tab's strip, the one with the latest note first. */
   '/ptxapi/v1/note/getNoteCircleListSortByLastNote': user(({ params, state, uid }) => {
     const store = storeOf(state);
@@ -183,4 +154,4 @@ export const noteCircleOperations: OperationTable = {
     );
     return ok({ circleList: pageOf(params, circles).map((c) => circleJson(state, c, uid)) });
   }),
-};
+});
