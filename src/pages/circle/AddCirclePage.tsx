@@ -11,9 +11,9 @@ import { usePageState } from '../../common/PageState';
 import { theme } from '../../common/theme';
 import type { PageProps } from '../../route/RouteTable';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
+import { GroupImages } from '../../widget/group/groupImages';
 import { noFocusRing } from '../../widget/noFocusRing';
 import { ADD_CIRCLE_BUTTON, ADD_CIRCLE_TITLE, AddCirclePageState, CIRCLE_NAME_HINT } from './AddCirclePageState';
-import { circleImages } from './circleImages';
 
 /** Design pixels. */
 const ICON_SIZE = 66;
@@ -25,7 +25,7 @@ export default function AddCirclePage(_props: PageProps<'/addCirclePage'>) {
     <View style={styles.page} testID="add-circle-page">
       {CommonAppbar.getCommonAppBar(ADD_CIRCLE_TITLE)}
       <View style={[styles.row, { height: ScreenAdapt.px(ROW_HEIGHT), paddingHorizontal: ScreenAdapt.px(40) }]}>
-        <Image source={circleImages.group} style={{ width: ScreenAdapt.px(ICON_SIZE), height: ScreenAdapt.px(ICON_SIZE) }} />
+        <Image source={GroupImages.group} style={{ width: ScreenAdapt.px(ICON_SIZE), height: ScreenAdapt.px(ICON_SIZE) }} />
         <TextInput
           testID="add-circle-name"
           value={state.name}

@@ -1,6 +1,6 @@
 /**
  * "/chooseCirclePage" ("打卡圈子", the note's current circle name or none): the note editors' circle chooser over
- * the searched circles (CircleSearchListState).
+ * the searched circles (GroupSearchListState).
  *
  * - The check mark stands on the row named as the route's argument, and on no row without one; it never moves:
  *   choosing a row ends the page.
@@ -13,7 +13,8 @@
 import type { GroupBean } from '../../model/group/GroupBean';
 import { Navigator } from '../../route/navigation';
 import { Logger } from '../../utils/Logger';
-import { CircleSearchListState } from './CircleSearchListState';
+import { NOTE_CIRCLE_LISTS, NOTE_CIRCLES } from '../../widget/group/groupFamily';
+import { GroupSearchListState } from '../../widget/group/GroupSearchListState';
 
 export const CHOOSE_CIRCLE_TITLE = '打卡圈子';
 export const CHOOSE_CIRCLE_SEARCH_HINT = '搜索打卡圈子';
@@ -21,13 +22,13 @@ export const CREATE_CIRCLE_BUTTON = '创建圈子';
 /** The row that stands for no circle. */
 export const NO_CIRCLE = '无';
 
-export class ChooseCirclePageState extends CircleSearchListState {
+export class ChooseCirclePageState extends GroupSearchListState {
   /** The note's circle when the chooser opened; "" for none. */
   readonly selectedName: string;
   private closed = false;
 
   constructor(args: string | undefined) {
-    super();
+    super(NOTE_CIRCLES, NOTE_CIRCLE_LISTS);
     this.selectedName = args ?? '';
   }
 

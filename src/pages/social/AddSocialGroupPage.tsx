@@ -13,9 +13,9 @@ import { theme } from '../../common/theme';
 import type { PageProps } from '../../route/RouteTable';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { GROUP_NAME_MAX } from '../../widget/group/GroupCreateState';
+import { GroupImages } from '../../widget/group/groupImages';
 import { noFocusRing } from '../../widget/noFocusRing';
 import { AddSocialGroupPageState, ADD_GROUP_TITLE, CREATE_GROUP_BUTTON, GROUP_NAME_HINT } from './AddSocialGroupPageState';
-import { SocialImages } from './socialImages';
 
 /** Design pixels. */
 const ROW_MARGIN = 40;
@@ -43,7 +43,7 @@ export default function AddSocialGroupPage(_props: PageProps<'/addSocialGroupPag
           { margin: ScreenAdapt.px(ROW_MARGIN), paddingHorizontal: ScreenAdapt.px(ROW_PADDING), borderRadius: ScreenAdapt.px(ROW_RADIUS) },
         ]}
       >
-        <Image source={SocialImages.group} style={{ width: icon, height: icon }} contentFit="contain" />
+        <Image source={GroupImages.group} style={{ width: icon, height: icon }} contentFit="contain" />
         <TextInput
           value={state.name}
           onChangeText={(text) => state.setName(text)}

@@ -1,11 +1,13 @@
 /** `AllSocialGroupPage` ("/allSocialGroupPage"): every social group, searched by name, 12 a page. */
-import { SocialGroupSearchListState } from './SocialGroupSearchListState';
+import { SOCIAL_GROUP_LISTS, SOCIAL_GROUPS } from '../../widget/group/groupFamily';
+import { GroupSearchListState } from '../../widget/group/GroupSearchListState';
 
 export const ALL_GROUPS_TITLE = '全部群组';
+/** The search field's hint, on this page and on the chooser. */
+export const GROUP_SEARCH_HINT = '搜索群组';
 
-/** The grey line of a row: members and moments. */
-export function groupCountsText(joinUserNumber: number | null, diaryNumber: number | null): string {
-  return `${joinUserNumber ?? 0}人参加 ｜ ${diaryNumber ?? 0}篇日记`;
+export class AllSocialGroupPageState extends GroupSearchListState {
+  constructor() {
+    super(SOCIAL_GROUPS, SOCIAL_GROUP_LISTS);
+  }
 }
-
-export class AllSocialGroupPageState extends SocialGroupSearchListState {}

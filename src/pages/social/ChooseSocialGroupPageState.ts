@@ -6,24 +6,31 @@
  */
 import type { GroupBean } from '../../model/group/GroupBean';
 import { Navigator } from '../../route/navigation';
-import { SocialGroupSearchListState } from './SocialGroupSearchListState';
+import { SOCIAL_GROUP_LISTS, SOCIAL_GROUPS } from '../../widget/group/groupFamily';
+import { GroupSearchListState } from '../../widget/group/GroupSearchListState';
 
 export const CHOOSE_GROUP_TITLE = '群组';
 export const ADD_GROUP_ACTION = '添加  ';
 
-export class ChooseSocialGroupPageState extends SocialGroupSearchListState {
+export class ChooseSocialGroupPageState extends GroupSearchListState {
   selectedName: string;
 
   constructor(selectedName: string | undefined) {
-    super();
+    super(SOCIAL_GROUPS, SOCIAL_GROUP_LISTS);
     this.selectedName = selectedName ?? '';
   }
 
-  isSelected(group: GroupBean): boolean {
+  isChecked(group: GroupBean): boolean {
     return (group.circleName ?? '') === this.selectedName;
   }
 
-  toggle(group: GroupBean): void {
+  /** Every row has its arrow to the group's page. */
+  hasArrow(): boolean {
+    return true;
+  }
+
+  /** A tap on a row: it becomes the choice, or clears the choice when it was it. */
+  choose(group: GroupBean): void {
     const name = group.circleName ?? '';
     this.setState(() => (this.selectedName = this.selectedName === name ? '' : name));
   }

@@ -4,19 +4,12 @@
  * "加入群组"); after a join or a leave the detail is asked for again, the member list stays as it was.
  */
 import { SOCIAL_GROUPS } from '../../widget/group/groupFamily';
-import { GroupDetailState } from '../../widget/group/GroupDetailState';
+import { GroupDetailState, type JoinButtonTexts } from '../../widget/group/GroupDetailState';
 
-export const QUIT_GROUP = '退出群组';
-export const JOIN_GROUP = '加入群组';
+export const GROUP_BUTTON_TEXTS: JoinButtonTexts = { join: '加入群组', quit: '退出群组' };
 
 export class SocialGroupDetailPageState extends GroupDetailState {
   constructor(circleName: string) {
     super(SOCIAL_GROUPS, circleName, { reloadMembersOnJoin: false });
-  }
-
-  /** The button's title; null while the detail has not arrived (no button then). */
-  get buttonTitle(): string | null {
-    if (this.currentGroupBean === null) return null;
-    return this.isJoined ? QUIT_GROUP : JOIN_GROUP;
   }
 }

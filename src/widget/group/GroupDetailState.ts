@@ -5,6 +5,7 @@
  * The join or leave button reads the detail: "isMyJoinCircle" 1 leaves, anything else joins. It sends one request
  * at a time (taps while it is out do nothing) and none before the detail has arrived; on success the detail is
  * asked for again, and where the family wants it (`reloadMembersOnJoin`) the members start again from page 0.
+ * The button shows once the detail has arrived, since only the detail tells which of the two it is.
  */
 import { GroupBean } from '../../model/group/GroupBean';
 import { SocialGroupUserBean } from '../../model/group/SocialGroupUserBean';
@@ -23,6 +24,12 @@ async function send(request: () => Promise<ReplyMap | null>, what: string): Prom
     Logger.log(`${what}失败：`, error instanceof Error ? error.message : String(error));
     return null;
   }
+}
+
+/** The join or leave button's two titles. */
+export interface JoinButtonTexts {
+  join: string;
+  quit: string;
 }
 
 export class GroupDetailState extends PagedListState<SocialGroupUserBean> {
@@ -45,6 +52,12 @@ export class GroupDetailState extends PagedListState<SocialGroupUserBean> {
 
   get isJoined(): boolean {
     return this.currentGroupBean?.isMyJoinCircle === 1;
+  }
+
+  /** The button's title for a member (`quit`) or anyone else (`join`); null while the detail has not arrived. */
+  buttonTitle(texts: JoinButtonTexts): string | null {
+    if (this.currentGroupBean === null) return null;
+    return this.isJoined ? texts.quit : texts.join;
   }
 
   async requestGroupDetail(): Promise<void> {
