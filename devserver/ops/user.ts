@@ -4,6 +4,7 @@
  */
 import { isInRecommenderChain, userByNo, userOf } from '../accounts';
 import { listUserJson, myUserJson, otherUserJson } from '../data/users';
+import { circlePersonOf } from '../data/myCircle';
 import { authorOf, isFollowing, profileCountersOf } from '../noteStore';
 import { applyProfileEdit } from '../profileUpdate';
 import { fail, ok } from '../protocol';
@@ -19,6 +20,13 @@ export const FollowMessages = {
 };
 /** Proposed recommenders per page of `user.getNearShareUsers`. */
 export const NEAR_SHARE_PAGE_SIZE = 10;
+
+/** The member number and level of a person without an account: a circle person's own, else the uid as number. */
+function circleFieldsOf(uid: string): { no: string; agentName?: string } {
+  const person = circlePersonOf(uid);
+  if (!person) return { no: uid };
+  return { no: person.no ?? uid, ...(person.agentName ? { agentName: person.agentName } : {}) };
+}
 
 export const userOperations: OperationTable = {
   '/ptxapi/v1/user/getMyUser': user(({ uid, state, origin }) => {
@@ -51,7 +59,7 @@ export const userOperations: OperationTable = {
     const counters = profileCountersOf(state.notes, otherUid);
     const json = account
       ? { ...otherUserJson(account, origin), myGetNotePraiseNumber: counters.myGetNotePraiseNumber, myGetNoteCollectNumber: counters.myGetNoteCollectNumber }
-      : { uid: otherUid, nickname: author!.nickname, avatar: author!.avatar, no: otherUid, ...counters };
+      : { uid: otherUid, nickname: author!.nickname, avatar: author!.avatar, ...circleFieldsOf(otherUid), ...counters };
     return ok({
       ...json,
       isFollowing: uid !== null && isFollowing(state.notes, otherUid, uid) ? 1 : 0,
