@@ -15,6 +15,7 @@ import { hiddenUserOperations } from './hiddenUsers';
 import { lootingOperations } from './looting';
 import { messageOperations } from './message';
 import { myCircleOperations } from './myCircle';
+import { momentOperations } from './moments';
 import { noteOperations } from './note';
 import { noteCircleOperations } from './noteCircle';
 import { noteManageOperations } from './noteManage';
@@ -66,4 +67,5 @@ export const operations = joinTables(
   connectionsOperations,
   myCircleOperations,
   circleSalesOperations,
+  momentOperations,
 );
