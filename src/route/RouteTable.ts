@@ -393,6 +393,8 @@ export interface RouteResults {
   '/chooseSocialGroupPage': string;
   /** "add success" once a group was made. */
   '/addSocialGroupPage': 'add success';
+  /** code 0 with the chosen place in data. */
+  '/chooseMomentLocationPage': { code: number; data?: PoiItem | null };
 }
 
 export type RouteResult<N extends ScreenName> = N extends keyof RouteResults ? RouteResults[N] : unknown;

@@ -146,6 +146,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/friendCircleDetailPage': () => import('../pages/mine/circle/FriendCircleDetailPage'),
   '/myCircleDetailPage': () => import('../pages/mine/circle/MyCircleDetailPage'),
   '/inviteFriendPage': () => import('../pages/mine/circle/InviteFriendPage'),
+  // Publishing a moment: the place chooser.
+  '/chooseMomentLocationPage': () => import('../pages/social/moment/ChooseMomentLocationPage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.

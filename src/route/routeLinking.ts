@@ -88,6 +88,12 @@ export const integerArg: ArgAddress<number> = {
   },
 };
 
+/** A picture list of local files: written as nothing, read back as no pictures. */
+export const withoutPicturesArg: ArgAddress<{ fileList: string[] }> = {
+  write: () => [],
+  read: () => ({ args: { fileList: [] } }),
+};
+
 /**
  * A conversation, by its id, title and type (what the pages it opens read); the rest of the row (unread count,
  * last message) is not written. The id is required.
@@ -275,6 +281,7 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/myCirclePage': noArg,
   '/friendCircleDetailPage': textArg,
   '/inviteFriendPage': noArg,
+  '/chooseMomentLocationPage': noArg,
 };
 
 /**

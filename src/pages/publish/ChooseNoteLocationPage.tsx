@@ -1,116 +1,12 @@
 /**
- * "/chooseNoteLocationPage": a white title bar with a light shadow whose centre is the place search field, over
- * the list of places ("不显示位置" first), which refreshes by pulling down and loads more by pulling up. The
- * list refreshes once by itself when the page opens. See ChooseNoteLocationPageState.
+ * "/chooseNoteLocationPage": the place search (PlaceSearchView) with "不显示位置" in front of the places. See
+ * ChooseNoteLocationPageState.
  */
-import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { CommonAppbar } from '../../common/CommonAppbar';
 import { usePageState } from '../../common/PageState';
-import { theme } from '../../common/theme';
-import { ScreenAdapt } from '../../utils/ScreenAdapt';
-import { PullRefreshControl } from '../../widget/refresh/PullRefreshControl';
-import { CustomRefreshFooter, customRefreshHeader } from '../../widget/RefreshParts';
-import { ChooseNoteLocationPageState, NO_LOCATION_TEXT, SEARCH_LOCATION_HINT } from './ChooseNoteLocationPageState';
-import { PublishIcon } from './widget/PublishIcons';
-
-/** 0xFFF1F1F1 */
-const FIELD_GREY = '#F1F1F1';
-const LINE_GREY = '#EEEEEE';
-/** How far from the end (in visible lengths) the next page is asked for. */
-const END_REACHED_THRESHOLD = 0.3;
+import { ChooseNoteLocationPageState, NO_LOCATION_TEXT } from './ChooseNoteLocationPageState';
+import { PlaceSearchView } from './widget/PlaceSearchView';
 
 export default function ChooseNoteLocationPage() {
   const state = usePageState(() => new ChooseNoteLocationPageState());
-  const insets = useSafeAreaInsets();
-  useEffect(() => {
-    void state.refresh();
-  }, [state]);
-
-  const rows = Array.from({ length: state.rowCount }, (_, index) => index);
-  return (
-    <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <View style={styles.barRow}>
-          {CommonAppbar.buildBackWidget(false, null, theme.black)}
-          <View style={styles.field}>
-            <PublishIcon kind="search" size={ScreenAdapt.px(48)} />
-            <TextInput
-              style={styles.input}
-              placeholder={SEARCH_LOCATION_HINT}
-              placeholderTextColor={theme.textSecondary}
-              onChangeText={(text) => void state.onKeywordChanged(text)}
-              accessibilityLabel={SEARCH_LOCATION_HINT}
-              returnKeyType="search"
-              numberOfLines={1}
-            />
-          </View>
-        </View>
-      </View>
-      <FlatList
-        testID="note-location-list"
-        data={rows}
-        extraData={state.getVersion()}
-        keyExtractor={(index) => String(index)}
-        renderItem={({ item: index }) => <LocationRow state={state} index={index} />}
-        refreshControl={<PullRefreshControl {...customRefreshHeader} refreshing={false} onRefresh={() => void state.refresh()} />}
-        onEndReached={() => void state.loadMore()}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        ListFooterComponent={state.list.length > 0 ? <CustomRefreshFooter status="idle" /> : undefined}
-      />
-    </View>
-  );
+  return <PlaceSearchView state={state} testID="note-location-list" noPlaceLabel={NO_LOCATION_TEXT} />;
 }
-
-/** `_buildItemWidget(index)`: row 0 "不显示位置", then one row per place. */
-function LocationRow({ state, index }: { state: ChooseNoteLocationPageState; index: number }) {
-  const place = state.placeOfRow(index);
-  return (
-    <Pressable accessibilityRole="button" style={[styles.row, place && styles.placeRow]} onPress={() => state.choose(index)}>
-      {place ? (
-        <>
-          <Text style={styles.title} numberOfLines={1}>
-            {place.title ?? ''}
-          </Text>
-          <Text style={styles.snippet} numberOfLines={1}>
-            {place.snippet ?? ''}
-          </Text>
-        </>
-      ) : (
-        <Text style={styles.noLocation}>{NO_LOCATION_TEXT}</Text>
-      )}
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.white },
-  bar: {
-    backgroundColor: theme.white,
-    shadowColor: theme.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-    zIndex: 1,
-  },
-  barRow: { height: ScreenAdapt.px(150), flexDirection: 'row', alignItems: 'center', paddingRight: ScreenAdapt.px(40) },
-  // 100 design pixels high, fully rounded ends, no border line.
-  field: {
-    flex: 1,
-    height: ScreenAdapt.px(100),
-    borderRadius: ScreenAdapt.px(50),
-    backgroundColor: FIELD_GREY,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: ScreenAdapt.px(30),
-  },
-  input: { flex: 1, marginLeft: ScreenAdapt.px(16), padding: 0, fontSize: ScreenAdapt.sp(40), color: theme.textPrimary },
-  row: { paddingHorizontal: ScreenAdapt.px(40), paddingVertical: ScreenAdapt.px(36), backgroundColor: theme.white },
-  placeRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LINE_GREY },
-  noLocation: { fontSize: ScreenAdapt.sp(44), color: theme.textPrimary },
-  title: { fontSize: ScreenAdapt.sp(44), fontWeight: '700', color: theme.black },
-  snippet: { marginTop: ScreenAdapt.px(10), fontSize: ScreenAdapt.sp(38), color: theme.textSecondary },
-});

@@ -1,93 +1,30 @@
 /**
- * "/chooseNoteLocationPage": the places around the phone, searched by a keyword page by page (from 1). The page
- * closes with {"code": 0, "data": the place} for a tapped place, {"code": -1} for "不显示位置", and nothing when
- * the user goes back.
- *
- * - Every change of the keyword starts page 1 at once (one search per change, no delay). A reply counts only
- *   when no newer search (a new keyword or a pull-down) has started since its request: the reply for an older
- *   keyword never replaces the places of a newer one, however late it arrives.
- * - A reply for page 1 replaces the list, one for a later page appends to it. No position, no places or a failed
- *   call leave the list as it was, without a message.
- * - The list has one row per place under the row "不显示位置" (a single place found is shown too).
+ * "/chooseNoteLocationPage": the place search (PlaceSearchState) under the row "不显示位置". The page closes
+ * with {"code": 0, "data": the place} for a tapped place, {"code": -1} for "不显示位置", and nothing when the
+ * user goes back.
  */
-import { PageState } from '../../common/PageState';
 import type { PoiItem } from '../../model/system/PoiItem';
-import { LocationPlugin } from '../../plugins/location_plugin';
-import { Navigator } from '../../route/navigation';
-import { Logger } from '../../utils/Logger';
-import { coordinateText, poiItemOf } from './poiItemOf';
+import { PlaceSearchState, type PlaceResult } from './PlaceSearchState';
+
+export { SEARCH_LOCATION_HINT } from './PlaceSearchState';
 
 export const NO_LOCATION_TEXT = '不显示位置';
-export const SEARCH_LOCATION_HINT = '搜索位置';
 
 /** The page's result for "不显示位置". */
 export const NO_LOCATION_RESULT = { code: -1 } as const;
 
-export class ChooseNoteLocationPageState extends PageState {
-  page = 1;
-  keyword = '';
-  list: PoiItem[] = [];
-
-  /** Counts the searches started from page 1; a reply of an earlier one is dropped. */
-  private search = 0;
-
+export class ChooseNoteLocationPageState extends PlaceSearchState {
   /** The number of rows: "不显示位置", then one per place. */
-  get rowCount(): number {
+  override get rowCount(): number {
     return this.list.length + 1;
   }
 
   /** The place of row `index` (from 1); null for row 0, "不显示位置". */
-  placeOfRow(index: number): PoiItem | null {
+  override placeOfRow(index: number): PoiItem | null {
     return index === 0 ? null : (this.list[index - 1] ?? null);
   }
 
-  /** The search field changed. */
-  onKeywordChanged(text: string): Promise<void> {
-    this.keyword = text;
-    return this.refresh();
-  }
-
-  /** Pull-down: page 1 of the keyword again. */
-  refresh(): Promise<void> {
-    this.page = 1;
-    this.search += 1;
-    return this.getList();
-  }
-
-  /** Pull-up: the next page. */
-  loadMore(): Promise<void> {
-    this.page += 1;
-    return this.getList();
-  }
-
-  /** Asks for the current page of places around the position. */
-  async getList(): Promise<void> {
-    const search = this.search;
-    const page = this.page;
-    const keyword = this.keyword;
-    try {
-      const location = await LocationPlugin.getLocation();
-      if (location.errorCode !== 0) return;
-      const answer = await LocationPlugin.getPoiItemList(
-        keyword,
-        page,
-        location.cityCode,
-        coordinateText(location.latitude),
-        coordinateText(location.longitude),
-      );
-      if (answer.code !== 0 || search !== this.search) return;
-      const found = (answer.list ?? []).map(poiItemOf);
-      this.setState(() => {
-        this.list = page === 1 ? found : [...this.list, ...found];
-      });
-    } catch (error) {
-      Logger.log('位置列表失败：', error instanceof Error ? error.message : String(error));
-    }
-  }
-
-  /** A tap on row `index`. */
-  choose(index: number): void {
-    const place = this.placeOfRow(index);
-    Navigator.pop(place ? { code: 0, data: place } : NO_LOCATION_RESULT);
+  protected override resultOfRow(index: number): PlaceResult | null {
+    return index === 0 ? NO_LOCATION_RESULT : super.resultOfRow(index);
   }
 }
