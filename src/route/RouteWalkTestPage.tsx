@@ -44,6 +44,7 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   '/socialGroupDetailPage': () => '早餐打卡',
   '/friendCircleDetailPage': () => '10002',
   '/myCircleDetailPage': () => UserBean.fromJson({ uid: '10002' }),
+  '/publishMomentPage': () => ({ fileList: [] }),
   '/noteDetail': () => 'N1001',
   '/noteRichTextPage': () => 'N1002',
   '/mediaTextPage': () => 'N1003',

@@ -147,6 +147,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/myCircleDetailPage': () => import('../pages/mine/circle/MyCircleDetailPage'),
   '/inviteFriendPage': () => import('../pages/mine/circle/InviteFriendPage'),
   // Publishing a moment: the place chooser.
+  // Publishing a moment: the page with its picture grid, and the place chooser.
+  '/publishMomentPage': () => import('../pages/social/moment/PublishMomentPage'),
   '/chooseMomentLocationPage': () => import('../pages/social/moment/ChooseMomentLocationPage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),

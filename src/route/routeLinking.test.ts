@@ -55,6 +55,14 @@ describe('a page and its address', () => {
     });
   });
 
+  test('the moment page: its picked pictures stay out of the address, and opened from it the page has none', () => {
+    expect(pathFromState(stack(['/noteDetail', 'N1'], ['/publishMomentPage', { fileList: ['blob:http://localhost/1a2b'] }]))).toBe('/publishMomentPage');
+    expect(stateFromPath('/publishMomentPage')).toEqual({
+      index: 1,
+      routes: [{ name: '/home' }, { name: '/publishMomentPage', params: { args: { fileList: [] } } }],
+    });
+  });
+
   test('the home frame opens alone from its address', () => {
     expect(pathFromState(stack())).toBe('/home');
     expect(stateFromPath('/home')).toEqual({ index: 0, routes: [{ name: '/home', params: { args: undefined } }] });

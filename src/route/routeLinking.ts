@@ -281,6 +281,9 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/myCirclePage': noArg,
   '/friendCircleDetailPage': textArg,
   '/inviteFriendPage': noArg,
+  // Publishing a moment: its picked pictures are local files (blob: addresses that end with the tab), so its
+  // address carries none of them and opened from it the page starts with no pictures.
+  '/publishMomentPage': withoutPicturesArg,
   '/chooseMomentLocationPage': noArg,
 };
 
