@@ -14,7 +14,7 @@ import { operations } from '../devserver/ops';
 import { momentDiariesOf } from '../devserver/ops/moments';
 import { user } from '../devserver/registry';
 import { presetSignedIn } from './support/app';
-import { dragByLongPress } from './support/drag';
+import { dragByLongPress, dragByLongPressTo } from './support/drag';
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
 
@@ -53,13 +53,14 @@ function pictureFile(ratio: string, n: number) {
 }
 
 const nameOf = (address: string) => /\?ratio=([0-9.]+)$/.exec(address)?.[1] ?? address;
-const tileOf = (page: Page, name: string) => page.locator(`[data-testid^="moment-picture-"][data-testid$="?ratio=${name}"]`);
+/** A picture's tile in the grid (its floating copy, while it is dragged, lies outside the grid). */
+const tileOf = (page: Page, name: string) => page.getByTestId('moment-grid').locator(`[data-testid^="moment-picture-"][data-testid$="?ratio=${name}"]`);
 const addTile = (page: Page) => page.getByTestId('moment-add-picture');
 const deleteBar = (page: Page) => page.getByTestId('moment-delete-bar');
 
 /** The grid's pictures in screen order (row by row, left to right), each by its name. */
 async function gridOrder(page: Page): Promise<string[]> {
-  const tiles = await page.locator('[data-testid^="moment-picture-"]').all();
+  const tiles = await page.getByTestId('moment-grid').locator('[data-testid^="moment-picture-"]').all();
   const placed = await Promise.all(
     tiles.map(async (t) => ({ id: (await t.getAttribute('data-testid')) ?? '', box: await t.boundingBox() })),
   );
@@ -83,8 +84,19 @@ async function addPictures(page: Page, names: string[]): Promise<void> {
   await (await chooser).setFiles(names.map((name) => pictureFile(name, PICTURES.indexOf(name))));
 }
 
+/** The grid shows `names` in order, at rest: every tile in its slot, no dragged tile in flight. */
 async function addedInOrder(page: Page, names: string[]): Promise<void> {
-  await eventually(async () => expect(await gridOrder(page)).toEqual(names), { timeoutMs: 15_000 });
+  await eventually(
+    async () => {
+      expect(await gridOrder(page)).toEqual(names);
+      const hidden = await page
+        .getByTestId('drag-sort-cell')
+        .evaluateAll((cells) => cells.filter((cell) => getComputedStyle(cell).opacity === '0').length);
+      expect(hidden).toBe(0);
+      expect(await page.getByTestId('drag-sort-copy').count()).toBe(0);
+    },
+    { timeoutMs: 15_000 },
+  );
 }
 
 async function publish(page: Page, text: string): Promise<string[]> {
@@ -122,10 +134,15 @@ test('three album pictures become tiles one after another; "发布" wants a text
   expect(app.errors).toEqual([]);
 });
 
-test('the first tile dragged onto the third cell goes there, and the moment has the new order', async () => {
+test('a tap opens a picture; the first tile dragged onto the third cell goes there, and the moment has the new order', async () => {
   const { page } = app;
   await openPage(page);
   await addPictures(page, [A, B, C]);
+  await addedInOrder(page, [A, B, C]);
+  // A tap opens the picture full-screen; a drag, though it starts with a press, does not.
+  await tileOf(page, B).click();
+  await eventually(async () => expect(new URL(page.url()).pathname).toBe('/PhotoViewPage'));
+  await page.goBack();
   await addedInOrder(page, [A, B, C]);
   await dragByLongPress(page, tileOf(page, A), tileOf(page, C));
   await addedInOrder(page, [B, C, A]);
@@ -138,18 +155,17 @@ test('a tile held on the bottom-right corner turns the bar to "松手即可删�
   await openPage(page);
   await addPictures(page, [A, B, C]);
   await addedInOrder(page, [A, B, C]);
-  const root = page.getByTestId('publish-moment-page');
-  const box = (await root.boundingBox())!;
+  const { width, height } = page.viewportSize()!;
 
   // Low on the screen but at its left: not the corner.
-  await dragByLongPress(page, tileOf(page, A), root, { x: -box.width / 2 + 60, y: box.height / 2 - 40 }, async () => {
+  await dragByLongPressTo(page, tileOf(page, A), { x: 60, y: height - 40 }, async () => {
     await page.getByText('拖动到此处删除', { exact: true }).waitFor();
     expect(await page.getByText('松手即可删除', { exact: true }).count()).toBe(0);
   });
   await deleteBar(page).waitFor({ state: 'detached' });
   await addedInOrder(page, [A, B, C]);
 
-  await dragByLongPress(page, tileOf(page, B), root, { x: box.width / 2 - 30, y: box.height / 2 - 30 }, async () => {
+  await dragByLongPressTo(page, tileOf(page, B), { x: width - 30, y: height - 30 }, async () => {
     await page.getByText('松手即可删除', { exact: true }).waitFor();
   });
   await deleteBar(page).waitFor({ state: 'detached' });

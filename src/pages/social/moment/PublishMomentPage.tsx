@@ -15,9 +15,10 @@ import { AppImages } from '../../../widget/AppImages';
 import { CustomAppbar } from '../../../widget/CustomAppbar';
 import { NetworkImage } from '../../../widget/CommonImageWidget';
 import { noFocusRing } from '../../../widget/noFocusRing';
+import { tileSizeFor } from '../../../widget/reorder/dragSortGrid';
 import { DragLayer, DragSortView, type DragBean } from '../../../widget/reorder/DragSortView';
 import { MomentIcon } from './MomentIcons';
-import { GRID_MARGIN, GRID_SPACE, momentTileSize } from './momentRules';
+import { GRID_MARGIN, GRID_SPACE } from './momentRules';
 import {
   DELETE_ARMED_TEXT,
   DELETE_HINT_TEXT,
@@ -36,19 +37,27 @@ const TILE_RADIUS = 4;
 const DELETE_BAR_HEIGHT = 160;
 const TEXT_MAX_HEIGHT = 500;
 
+/** How long the grid's long press lasts before it picks a tile up. */
+const PICK_UP_MS = 200;
+const ignore = () => undefined;
+
 const OUTER_INSETS = { left: GRID_MARGIN, top: GRID_MARGIN, right: GRID_MARGIN, bottom: GRID_MARGIN };
 
 export default function PublishMomentPage({ args }: PageProps<'/publishMomentPage'>) {
   const state = usePageState(() => new PublishMomentPageState(args));
   useEffect(() => state.initState(), [state]);
   // As the grid does, the tiles take their size from the screen's width once.
-  const [tileSize] = useState(() => momentTileSize(Dimensions.get('window').width));
+  const [tileSize] = useState(() => tileSizeFor(Dimensions.get('window').width, GRID_SPACE, OUTER_INSETS));
 
   const pictureTile = (item: DragBean<string>, position: number) => (
     <Pressable
       accessibilityRole="imagebutton"
       accessibilityLabel="查看图片"
       onPress={() => state.openPicture(position)}
+      // A press held as long as the grid takes to pick the tile up is the start of a drag, never a tap: without
+      // a long press of its own the tile would open the picture when the drag ends on it.
+      onLongPress={ignore}
+      delayLongPress={PICK_UP_MS}
       testID={`moment-picture-${item.payload}`}
     >
       <NetworkImage url={item.payload} width={tileSize} height={tileSize} fit="cover" radius={TILE_RADIUS} fallback={AppImages.bgImage} />

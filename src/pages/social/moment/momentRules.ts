@@ -27,8 +27,3 @@ export function saveDiaryParams({ circleName, text, pics, place }: MomentDraft):
 /** The grid's gap between tiles and its margin on every side, logical pixels. */
 export const GRID_SPACE = 5;
 export const GRID_MARGIN = 20;
-
-/** The side of a picture tile on a screen `screenWidth` wide: three tiles and two gaps between the margins. */
-export function momentTileSize(screenWidth: number): number {
-  return (screenWidth - 2 * GRID_MARGIN - 2 * GRID_SPACE) / 3;
-}
