@@ -37,10 +37,6 @@ const TILE_RADIUS = 4;
 const DELETE_BAR_HEIGHT = 160;
 const TEXT_MAX_HEIGHT = 500;
 
-/** How long the grid's long press lasts before it picks a tile up. */
-const PICK_UP_MS = 200;
-const ignore = () => undefined;
-
 const OUTER_INSETS = { left: GRID_MARGIN, top: GRID_MARGIN, right: GRID_MARGIN, bottom: GRID_MARGIN };
 
 export default function PublishMomentPage({ args }: PageProps<'/publishMomentPage'>) {
@@ -54,10 +50,6 @@ export default function PublishMomentPage({ args }: PageProps<'/publishMomentPag
       accessibilityRole="imagebutton"
       accessibilityLabel="查看图片"
       onPress={() => state.openPicture(position)}
-      // A press held as long as the grid takes to pick the tile up is the start of a drag, never a tap: without
-      // a long press of its own the tile would open the picture when the drag ends on it.
-      onLongPress={ignore}
-      delayLongPress={PICK_UP_MS}
       testID={`moment-picture-${item.payload}`}
     >
       <NetworkImage url={item.payload} width={tileSize} height={tileSize} fit="cover" radius={TILE_RADIUS} fallback={AppImages.bgImage} />
