@@ -72,7 +72,6 @@ async function pressUntilPickedUp(page: Page, item: Locator, at: { x: number; y:
 /**
  * Picks `from` up by a long press (the mouse pressed on its centre and held still), moves it in small steps onto
  * `to`'s centre plus `offset` (a drop behind a tile: half a tile to the right), and lets go, as a finger would.
- * `beforeDrop` runs while the item is still held at the end, for a test that looks at the screen then.
  *
  * The press waits for the list to have placed its items, and the move for the item to have been picked up: a
  * machine busy with other tests can take longer over either than a finger would wait.
@@ -90,11 +89,6 @@ export async function dragByLongPressTo(
   page: Page,
   from: Locator,
   end: { x: number; y: number },
-export async function dragByLongPress(
-  page: Page,
-  from: Locator,
-  to: Locator,
-  offset = { x: 0, y: 0 },
   beforeDrop?: () => Promise<void>,
 ): Promise<void> {
   await eventually(async () => expect((await cellState(from))?.placed ?? true).toBe(true));
