@@ -5,16 +5,19 @@
  * when the owner answers that the drop was on its delete area, the item leaves the list.
  *
  * - The grid keeps no list of its own: it shows `items` (the first nine) and reports a changed list once per drag
- *   through `onItemsChange`: the moved order when the copy has landed, or, on the owner's answer to the release,
- *   the list without the dragged item (and its picture). A parent that does not take the list sees the grid draw
- *   its own list again.
+ *   through `onItemsChange`, when the finger lifts (on the owner's answer to the release): the moved order, or the
+ *   list without the dragged item (and its picture). The order is final then, so an owner that acts at once (a
+ *   tap on "publish" while the copy is still in flight) acts on what the screen shows. The copy's glide into its
+ *   slot that follows only carries it home: the dragged item's tile stays hidden until it lands, the other tiles
+ *   stay where they are. A parent that does not take the list sees the grid draw its own list again.
  * - Made as `ReorderableColumn` is: one pan gesture over the whole grid, started by a long press, picks up the item
  *   under the finger; the tiles and the copy are drawn from shared values, and the drag runs frame by frame in the
  *   plain functions of ./gridDrag, in a frame callback asked for only while a drag is under way.
  * - The tile size and the slots are worked out once, from the screen's width at the first drawing.
  * - The floating copy is drawn in the page's `DragLayer` (./DragLayer); a grid in a page without one draws it in
  *   its own box.
- * - Items that come or go while one is dragged (an upload landing) let it go without a change.
+ * - Items that come or go while one is dragged or glides home (an upload landing) let it go without a change; the
+ *   list the grid itself handed over at the release is no such change, and the glide ends as usual.
  * - In the browser the click that ends a drag does not reach the tile (./noClickAfterDrag.web.ts): a dragged
  *   picture does not open as if tapped.
  */
@@ -76,8 +79,9 @@ export interface DragSortViewProps<T> {
   /** The owner's items, in the order shown; only the first nine are shown. */
   items: readonly DragBean<T>[];
   /**
-   * The list after a drag that changed it: the dragged item moved, or removed on the owner's answer. Every item
-   * shown is renumbered (`index` its position, none `selected`); items past the ninth are passed on as they were.
+   * The list after a drag that changed it, at the release: the dragged item moved, or removed on the owner's
+   * answer. Every item shown is renumbered (`index` its position, none `selected`); items past the ninth are passed
+   * on as they were.
    */
   onItemsChange(items: DragBean<T>[]): void;
   /** The gap between tiles. */
@@ -156,31 +160,41 @@ export function DragSortView<T>({
   // The keys drawn, and those drawn when the dragged item was picked up: a list changed meanwhile voids the drag.
   const shownKeys = useRef(keys);
   const pickedKeys = useRef(keys);
-  // Set once the owner has been handed the new list; the drag is let go (the tiles back to their places at rest)
-  // in the commit that draws that list, or, for an owner that does not take it, just before the next frames.
+  // The keys of the list handed over at the release, while its copy glides home: the owner drawing that list is
+  // no change under the drag.
+  const handedKeys = useRef<string[] | null>(null);
+  // Set once the drag is over; the drag is let go (the tiles back to their places at rest) in the commit that
+  // draws the owner's new list, or, when there is none to draw, just before the next frames.
   const releasing = useRef(false);
   const release = useCallback(() => {
     if (!releasing.current) return;
     releasing.current = false;
+    handedKeys.current = null;
     drag.set(IDLE_GRID_DRAG);
   }, [drag]);
 
+  /**
+   * At the release: the owner is handed the list as the drop leaves it, the dragged item moved from `from` to `to`
+   * or removed, every shown item renumbered; nothing when that changes no item, or when the list changed under the
+   * drag.
+   */
+  const handOver = useCallback((from: number, to: number, remove: boolean) => {
+    const { items: now, onItemsChange: hand } = latest.current;
+    if (!sameOrder(pickedKeys.current, shownKeys.current)) return;
+    const next = remove || from !== to ? afterDrop(now, from, to, remove) : _clearAll(now);
+    if (next.length === now.length && next.every((item, i) => item === now[i])) return;
+    handedKeys.current = next.slice(0, MAX_TILES).map((item) => item.key);
+    hand(next);
+  }, []);
+
   /** `_clearAll`: the copy goes, the drag is over and every tile stands in its slot again. */
-  const clearAll = useCallback(
-    (from: number, to: number, remove: boolean) => {
-      frames.current?.setActive(false);
-      copyRef.current = false;
-      showCopy(null);
-      releasing.current = true;
-      const { items: now, onItemsChange: hand } = latest.current;
-      if (sameOrder(pickedKeys.current, shownKeys.current)) {
-        const next = remove || from !== to ? afterDrop(now, from, to, remove) : _clearAll(now);
-        if (next.length !== now.length || next.some((item, i) => item !== now[i])) hand(next);
-      }
-      requestAnimationFrame(release);
-    },
-    [release, showCopy],
-  );
+  const clearAll = useCallback(() => {
+    frames.current?.setActive(false);
+    copyRef.current = false;
+    showCopy(null);
+    releasing.current = true;
+    requestAnimationFrame(release);
+  }, [release, showCopy]);
 
   const onPickedUp = useCallback(
     (key: string, from: number) => {
@@ -203,25 +217,31 @@ export function DragSortView<T>({
   );
   const onStarted = useCallback((x: number, y: number) => void report(DragAction.start, x, y), [report]);
   const onMoved = useCallback((x: number, y: number) => void report(DragAction.move, x, y), [report]);
+  // The order is final when the finger lifts: the owner has it then, and the copy's flight only carries it home.
   const onReleased = useCallback(
     (from: number, to: number, x: number, y: number) => {
       const remove = report(DragAction.release, x, y) === true;
       verdict.set(remove ? Verdict.delete : Verdict.keep);
-      if (remove) clearAll(from, to, true);
+      handOver(from, to, remove);
+      if (remove) clearAll();
     },
-    [clearAll, report, verdict],
+    [clearAll, handOver, report, verdict],
   );
-  const onLanded = useCallback((from: number, to: number) => clearAll(from, to, false), [clearAll]);
 
   useLayoutEffect(() => {
     shownKeys.current = keys;
     order.set(keys);
     if (releasing.current) release();
-    else if (drag.get().key !== null && !sameOrder(keys, pickedKeys.current)) {
+    else if (
+      drag.get().key !== null &&
+      !sameOrder(keys, pickedKeys.current) &&
+      !(handedKeys.current !== null && sameOrder(keys, handedKeys.current))
+    ) {
       // Items came or went under the dragged one: it is let go without a change.
       frames.current?.setActive(false);
       copyRef.current = false;
       showCopy(null);
+      handedKeys.current = null;
       drag.set(IDLE_GRID_DRAG);
     }
   }, [keys, order, drag, release, showCopy]);
@@ -244,7 +264,7 @@ export function DragSortView<T>({
     const { next } = step;
     if (step.moved) scheduleOnRN(onMoved, next.overlayX, next.overlayY);
     if (step.released) scheduleOnRN(onReleased, next.from, next.at, next.releaseX, next.releaseY);
-    if (step.landed) scheduleOnRN(onLanded, next.from, next.at);
+    if (step.landed) scheduleOnRN(clearAll);
   }, false);
   useLayoutEffect(() => {
     frames.current = frameCallback;
@@ -322,6 +342,7 @@ function gridGesture(
   innerTop: number,
 ) {
   return Gesture.Pan()
+    .withTestId('drag-sort-pan')
     .activateAfterLongPress(ACTIVATION_MS)
     .onStart((event) => {
       if (drag.value.key !== null) return;

@@ -17,7 +17,7 @@ let nextKey = 0;
  * One item of the grid, made by its owner, one per picture in the pictures' order. The item carries its picture
  * (`payload`), so an item the grid moves or deletes takes its picture with it.
  * - `index`: the item's position as the grid last numbered it: every shown item gets its position when a drag
- *   ends (the list handed to the owner). A new item carries 0.
+ *   is released (the list handed to the owner). A new item carries 0.
  * - `selected`: true only on the item being dragged: the item its floating copy is drawn from, while its own tile
  *   is hidden. The list handed to the owner has none selected.
  * - `key`: the item's identity for drawing (two items may hold the same picture); kept by `with`.

@@ -19,11 +19,11 @@ export const Phase = {
   idle: 0,
   /** The finger is down and moves the copy. */
   dragging: 1,
-  /** The finger has lifted; the owner's answer to the release is awaited. */
+  /** The finger has lifted; the owner's answer to the release is awaited, and with it the grid hands over the list. */
   answering: 2,
-  /** Not deleted: the copy flies into its slot. */
+  /** Not deleted: the copy flies into its slot; the list is already the owner's. */
   floating: 3,
-  /** Over: the copy has landed, or the item was deleted; the grid hands its owner the new list. */
+  /** Over: the copy has landed, or the item was deleted. */
   done: 4,
 } as const;
 
