@@ -1,8 +1,9 @@
 /**
  * Publishing a moment in the browser, from the page's own address (which carries no pictures): pictures through
  * the add tile's sheet and the browser's file chooser, uploaded one after another; the text required; the grid
- * reordered and a picture deleted by long press and drag; nine pictures at most. And the moment's place chooser,
- * where the browser's position and the build's place table give the places.
+ * reordered and a picture deleted by long press and drag, the new order published even before the grid has come to
+ * rest; nine pictures at most. And the moment's place chooser, where the browser's position and the build's place
+ * table give the places.
  *
  * The pictures are made here: PNGs of one width and different heights, so that each uploaded address tells by its
  * "?ratio=" which picture it is (the stand-in puts the picture's height ÷ width there).
@@ -101,6 +102,11 @@ async function addedInOrder(page: Page, names: string[]): Promise<void> {
 
 async function publish(page: Page, text: string): Promise<string[]> {
   await page.getByLabel('这一刻的想法').fill(text);
+  return published(page, text);
+}
+
+/** "发布" with `text` already written: the pictures of the moment sent. */
+async function published(page: Page, text: string): Promise<string[]> {
   await page.getByRole('button', { name: '发布', exact: true }).click();
   await page.getByText('发布成功', { exact: true }).waitFor();
   await page.getByTestId('publish-moment-page').waitFor({ state: 'detached' });
@@ -147,6 +153,17 @@ test('a tap opens a picture; the first tile dragged onto the third cell goes the
   await dragByLongPress(page, tileOf(page, A), tileOf(page, C));
   await addedInOrder(page, [B, C, A]);
   expect(await publish(page, '换个顺序')).toEqual([B, C, A]);
+  expect(app.errors).toEqual([]);
+});
+
+test('"发布" tapped right after a drop, the tile still gliding into its cell, publishes the order on the screen', async () => {
+  const { page } = app;
+  await openPage(page);
+  await addPictures(page, [A, B, C]);
+  await addedInOrder(page, [A, B, C]);
+  await page.getByLabel('这一刻的想法').fill('松手就发');
+  await dragByLongPress(page, tileOf(page, A), tileOf(page, C));
+  expect(await published(page, '松手就发')).toEqual([B, C, A]);
   expect(app.errors).toEqual([]);
 });
 
