@@ -3,7 +3,8 @@
  *
  *   tsx devserver/main.ts [--port 8787] [--host 127.0.0.1] [--web dist] [--offer-version 1.0.1] [--force-update]
  *                         [--sms-code 1234] [--test-password velmora123] [--feed-notes 1000] [--mall-entries 1000]
- *                         [--history-bills 998] [--personal-notes 300] [--quiet]
+ *                         [--history-bills 998] [--personal-notes 300] [--material-diaries 500]
+ *                         [--quiet]
  *
  * With --web it also serves that exported web build, so the app runs from one origin: open the printed address.
  * The stand-in sends no SMS: the development code of each number it is asked to "send" is printed here, on the
@@ -11,6 +12,7 @@
  * --feed-notes makes the feeds that long (the hand-written notes repeated under new ids), for trying long lists.
  * --mall-entries adds a mall tab of that many goods and answers the flash sale with that many entries.
  * --personal-notes gives the note author 30001 (素食小厨) that many notes more, for a long personal page.
+ * --material-diaries gives the material library that many seeded diaries (60 by default), for a long library.
  * --history-bills gives the test user's wallet history that many bills (120 by default), for a long bill list.
  * The test user gets the development pay password, printed here at start.
  */
@@ -61,6 +63,9 @@ function parseArgs(argv: string[]): Args {
         break;
       case '--personal-notes':
         args.settings!.personalNotes = Number(value());
+        break;
+      case '--material-diaries':
+        args.settings!.materialDiaries = Number(value());
         break;
       case '--history-bills':
         args.settings!.historyBills = Number(value());

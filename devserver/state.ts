@@ -6,6 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { MATERIAL_DIARIES } from './data/diaries';
 import { NOTE_SEEDS } from './data/notes';
 import { DEV_PASSWORD, DEV_SMS_CODE, DEV_TOKEN, DEV_UID, FIRST_NEW_UID, seedUsers, type DevUser } from './data/users';
 import { cryptoStrOf } from './hash';
@@ -48,6 +49,11 @@ export interface DevSettings {
    */
   historyBills: number;
   /**
+   * The number of seeded circle diaries of the material library (../data/diaries.ts; 60 by default, the library's
+   * benchmark asks for 500). From 0 to `MAX_MATERIAL_DIARIES`.
+   */
+  materialDiaries: number;
+  /**
    * Refusal mode of `user.updateMyBasicUser` for tests: while set, every profile edit is refused with this message
    * and nothing changes. A test may set and clear it on a running stand-in (`server.state.settings`).
    */
@@ -60,6 +66,7 @@ export const MAX_FEED_NOTES = 100_000;
 export const MAX_MALL_ENTRIES = 100_000;
 export const MIN_HISTORY_BILLS = 20;
 export const MAX_HISTORY_BILLS = 100_000;
+export const MAX_MATERIAL_DIARIES = 10_000;
 
 /** One request that passed the signature check, as the operations saw it. */
 export interface ReceivedRequest {
@@ -142,6 +149,7 @@ export function createDevState(settings: Partial<DevSettings> = {}, notice: (lin
     mallEntries: 0,
     personalNotes: 0,
     historyBills: 120,
+    materialDiaries: MATERIAL_DIARIES,
     clock: Date.now,
     ...withoutUndefined(settings),
   };
@@ -158,6 +166,9 @@ export function createDevState(settings: Partial<DevSettings> = {}, notice: (lin
   }
   if (!Number.isInteger(full.historyBills) || full.historyBills < MIN_HISTORY_BILLS || full.historyBills > MAX_HISTORY_BILLS) {
     throw new Error(`the number of history bills must be a whole number from ${MIN_HISTORY_BILLS} to ${MAX_HISTORY_BILLS}`);
+  }
+  if (!Number.isInteger(full.materialDiaries) || full.materialDiaries < 0 || full.materialDiaries > MAX_MATERIAL_DIARIES) {
+    throw new Error(`the number of material diaries must be a whole number from 0 to ${MAX_MATERIAL_DIARIES}`);
   }
   const notes = createNoteStore(full.feedNotes);
   addPersonalNotes(notes, PERSONAL_NOTES_UID, full.personalNotes);

@@ -1,6 +1,7 @@
 /**
  * Operations of the server area comment: the comments of a note with their replies, writing a comment or a reply,
- * likes of comments and deleting one's own comments (a comment goes with its replies).
+ * likes of comments and deleting one's own comments (a comment goes with its replies). The comments of circle
+ * diaries are deleted here too (./material.ts).
  *
  * `comment.getComments` answers three forms: {"subId", "pageIndex", "pageSize"} the comments on the note, each
  * with its first `EMBEDDED_REPLIES` replies; {"pid", "subId", "pageSize"} all replies of one comment;
@@ -9,6 +10,7 @@
 import { commentJson, repliesOf, topCommentsOf, type DevComment } from '../noteStore';
 import { fail, ok } from '../protocol';
 import { user, type OperationTable } from '../registry';
+import { deleteDiaryComment } from './material';
 import { NoteMessages } from './note';
 
 export const CommentMessages = {
@@ -93,7 +95,7 @@ export const commentOperations: OperationTable = {
 
   '/ptxapi/v1/comment/deleteComment': user(({ params, uid, state }) => {
     const comment = state.notes.comments.get(idOf(params.id));
-    if (!comment) return fail('300', CommentMessages.noSuchComment);
+    if (!comment) return deleteDiaryComment(state, params.id, uid) ?? fail('300', CommentMessages.noSuchComment);
     if (comment.createUid !== uid) return fail('300', CommentMessages.notYours);
     for (const reply of repliesOf(state.notes, comment.id)) state.notes.comments.delete(reply.id);
     state.notes.comments.delete(comment.id);

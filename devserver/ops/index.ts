@@ -13,6 +13,7 @@ import { connectionsOperations } from './connections';
 import { foodOperations } from './food';
 import { hiddenUserOperations } from './hiddenUsers';
 import { lootingOperations } from './looting';
+import { materialOperations } from './material';
 import { messageOperations } from './message';
 import { myCircleOperations } from './myCircle';
 import { momentOperations } from './moments';
@@ -68,4 +69,5 @@ export const operations = joinTables(
   myCircleOperations,
   circleSalesOperations,
   momentOperations,
+  materialOperations,
 );
