@@ -9,7 +9,8 @@ import { ScreenAdapt } from '../utils/ScreenAdapt';
 import { ALERT_TEXT_DARK, AlertFrame, AlertTitle } from '../widget/dialog/AlertFrame';
 import { showDialog } from '../widget/dialog/dialogStore';
 
-const CONFIRM_RED = '#F44336';
+/** The red of the dialogs' "确定". */
+export const CONFIRM_RED = '#F44336';
 
 export interface ConfirmAlertProps {
   title: string;

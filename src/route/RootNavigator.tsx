@@ -48,6 +48,7 @@ type ScreenProps = NativeStackScreenProps<RootStackParamList, ScreenName>;
 /** Per-screen options beyond the defaults. */
 const SCREEN_OPTIONS: { readonly [N in ScreenName]?: NativeStackNavigationOptions } = {
   PhotoViewPage: { animation: 'fade' },
+  FullCommentPage: { animation: 'fade' },
 };
 
 const screenOptions: NativeStackNavigationOptions = {

@@ -477,6 +477,8 @@ export interface PageObjectArgs {
   MyRecommendPage: string | undefined;
   /** "搜索介绍人", from "我的介绍人"; closes with the uid of the introducer it bound. */
   ChangeMyRecommendPage: undefined;
+  /** "全文": the whole text of one comment of a material library entry (fades in). */
+  FullCommentPage: string;
 }
 
 /** `ChangePhoneStep3Page`: what step 2 sent and the service answered. */
@@ -543,6 +545,7 @@ export const PAGE_OBJECT_TITLES: { readonly [N in PageObjectName]: string } = {
   AddressListPage: '收货地址',
   MyRecommendPage: '我的介绍人',
   ChangeMyRecommendPage: '搜索介绍人',
+  FullCommentPage: '全文',
 };
 
 export const PAGE_OBJECT_NAMES = Object.keys(PAGE_OBJECT_TITLES) as readonly PageObjectName[];

@@ -104,6 +104,7 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   GoodsCategoryListPage: () => ChildCategoryEntity.fromJson({}),
   ModifyMyBgImagePage: () => '',
   UserPersonalPage: () => '10002',
+  FullCommentPage: () => '全文',
 };
 
 const SCREENS = [...Object.keys(pages), ...Object.keys(pageObjects)] as ScreenName[];

@@ -150,6 +150,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   // Publishing a moment: the page with its picture grid, and the place chooser.
   '/publishMomentPage': () => import('../pages/social/moment/PublishMomentPage'),
   '/chooseMomentLocationPage': () => import('../pages/social/moment/ChooseMomentLocationPage'),
+  // The material library of circle diaries.
+  '/materialPage': () => import('../pages/mine/material/MaterialStoragePage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.
@@ -194,6 +196,7 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   MyRecommendPage: () => import('../pages/mine/modify/MyRecommendPage'),
   ChangeMyRecommendPage: () => import('../pages/mine/modify/ChangeMyRecommendPage'),
   UserPersonalPage: () => import('../pages/user/UserPersonalPage'),
+  FullCommentPage: () => import('../pages/mine/material/FullCommentPage'),
 };
 
 /** The modules loaded so far, by screen. */

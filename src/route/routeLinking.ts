@@ -285,6 +285,8 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   // address carries none of them and opened from it the page starts with no pictures.
   '/publishMomentPage': withoutPicturesArg,
   '/chooseMomentLocationPage': noArg,
+  // The material library.
+  '/materialPage': noArg,
 };
 
 /**

@@ -1,6 +1,7 @@
 /**
  * The pictures of the note actions sheet, drawn as vectors on a 24 × 24 grid inside a round tile and scaled to
- * `size`: the three share targets and the actions (pin, poster, edit, visibility, delete, hide, report).
+ * `size`: the three share targets and the actions (pin, poster, edit, visibility, delete, hide, report, and the
+ * download of a diary's pictures).
  *
  * The round tile is a view with rounded corners, not a circle in the vector picture: a circle filling the
  * picture's whole box loses its right edge on the web build, where the browser snaps the picture's box (at a
@@ -11,7 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { ActionItemKind, ShareItemKind } from './ShareNoteWidgetState';
 
-export type ShareIconKind = ShareItemKind | ActionItemKind | 'topped';
+export type ShareIconKind = ShareItemKind | ActionItemKind | 'topped' | 'download';
 
 const WECHAT_GREEN = '#07C160';
 const TILE_GREY = '#F5F5F5';
@@ -31,6 +32,7 @@ const PATHS: Record<ShareIconKind, string> = {
   blockNote: 'M12 20.5s-7.5-4.6-9.2-9.1C1.6 8.2 3.8 5 7.1 5c2 0 3.4 1.1 4.9 2.9C13.5 6.1 14.9 5 16.9 5c3.3 0 5.5 3.2 4.3 6.4-1.7 4.5-9.2 9.1-9.2 9.1zM12 7.9l-1.5 4 3 1.5-1.5 4',
   blockUser: 'M10 11a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7zM3.5 20c.6-3.3 3.2-5.5 6.5-5.5M15 15l5 5M20 15l-5 5',
   report: 'M5 21V4h11l-2 4 2 4H5',
+  download: 'M12 4v11M7.5 10.5L12 15l4.5-4.5M5 19.5h14',
 };
 
 export function ShareIcon({ kind, size }: { kind: ShareIconKind; size: number }) {

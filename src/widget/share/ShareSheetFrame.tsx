@@ -1,5 +1,5 @@
 /**
- * The frame of the "分享至" sheets of notes and goods: the title, a row of share targets (left out when there is
+ * The frame of the share sheets of notes, goods and diaries: the title ("分享至" unless told), a row of share targets (left out when there is
  * none), a row of actions that scrolls sideways, and "取消" at the bottom under a thin rule, on a white panel of
  * the given height. `ShareSheetItem` is one entry of either row: a round picture over its label.
  */
@@ -22,6 +22,8 @@ export const SHARE_ITEM_ICON = 130;
 export interface ShareSheetFrameProps {
   /** Design pixels. */
   height: number;
+  /** "分享至" by default. */
+  title?: string;
   testID: string;
   /** The share targets; nothing for no row. */
   shareRow?: ReactNode;
@@ -29,10 +31,10 @@ export interface ShareSheetFrameProps {
   onCancel: () => void;
 }
 
-export function ShareSheetFrame({ height, testID, shareRow, actionRow, onCancel }: ShareSheetFrameProps) {
+export function ShareSheetFrame({ height, title = '分享至', testID, shareRow, actionRow, onCancel }: ShareSheetFrameProps) {
   return (
     <View style={[styles.sheet, { height: ScreenAdapt.px(height) }]} testID={testID}>
-      <Text style={styles.title}>分享至</Text>
+      <Text style={styles.title}>{title}</Text>
       {shareRow ? <View style={styles.shareRow}>{shareRow}</View> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.actionRow}>
         {actionRow}

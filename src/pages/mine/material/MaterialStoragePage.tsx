@@ -1,0 +1,146 @@
+/**
+ * `MaterialStoragePage` ("/materialPage", see MaterialStoragePageState): the white title bar with the back arrow,
+ * the search field "搜索素材", "  搜索" (black while the field holds text, grey while it is empty) and the camera
+ * button; under it the diaries as a pull-to-refresh list of `MaterialItem` entries that asks for its next page as
+ * its end comes into view. An empty list is a white page (a spinner while the first page is on its way).
+ *
+ * The start of a drag on the list (the first move of a touch that went down on it) sends the library's scroll
+ * signal and puts the keyboard away.
+ */
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CommonAppbar } from '../../../common/CommonAppbar';
+import { usePageState } from '../../../common/PageState';
+import { theme } from '../../../common/theme';
+import type { MomentBean } from '../../../model/moment/MomentBean';
+import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { CustomRefreshFooter, customRefreshHeader } from '../../../widget/RefreshParts';
+import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
+import { showShareMaterialSheet } from '../../../widget/share/ShareMaterialWidget';
+import { loadStatusOf, pullRefreshing } from '../../note/search/searchListWiring';
+import { SearchField } from '../../note/search/widget/SearchField';
+import { openChooseMomentTypeDialog } from '../../social/moment/ChooseMomentTypeDialog';
+import { openDeleteDiaryDialog } from './DeleteDiaryDialog';
+import { MaterialIcon } from './materialIcons';
+import { MaterialItem } from './MaterialItem';
+import { MaterialStoragePageState, type MaterialStorageDeps } from './MaterialStoragePageState';
+
+export const SEARCH_HINT = '搜索素材';
+export const SEARCH_TEXT = '  搜索';
+
+/** Design pixels. */
+const FIELD_WIDTH = 600;
+const FIELD_HEIGHT = 90;
+const FIELD_RADIUS = 40;
+const SEARCH_SIZE = 44;
+const CAMERA = 63;
+const CAMERA_BEFORE = 30;
+const CAMERA_AFTER = 20;
+
+const GREY = '#999999';
+/** How far from the end (in visible lengths) the next page is asked for. */
+const END_REACHED_THRESHOLD = 0.5;
+
+const deps: MaterialStorageDeps = {
+  dialogs: {
+    openDeleteDialog: openDeleteDiaryDialog,
+    openMaterialSheet: (moment) => void showShareMaterialSheet(moment),
+  },
+  choosePictures: () => openChooseMomentTypeDialog().result,
+};
+
+const keyOf = (moment: MomentBean, index: number) => moment.circleDiaryId ?? `at-${index}`;
+
+export default function MaterialStoragePage() {
+  const state = usePageState(() => new MaterialStoragePageState(deps));
+  useEffect(() => {
+    void state.initData();
+  }, [state]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<MomentBean>) => <MaterialItem item={state.itemStateOf(item)} scrollProvider={state.scrollProvider} />,
+    [state],
+  );
+
+  // A touch that moves after going down on the list starts a drag: one signal per touch.
+  const touchMoved = useRef(false);
+  const onTouchStart = useCallback(() => {
+    touchMoved.current = false;
+  }, []);
+  const onTouchMove = useCallback(() => {
+    if (touchMoved.current) return;
+    touchMoved.current = true;
+    state.onListDragStart();
+  }, [state]);
+
+  return (
+    <View style={styles.page} testID="material-page">
+      <SearchBar state={state} />
+      <View style={styles.body} onTouchStart={onTouchStart} onTouchMove={onTouchMove}>
+        <FlashList
+          data={state.momentList}
+          extraData={state.uidRead}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          refreshControl={
+            <PullRefreshControl {...customRefreshHeader} refreshing={pullRefreshing(state)} onRefresh={() => void state.refresh()} />
+          }
+          onEndReached={() => void state.loadMore()}
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={state.emptyState === 'loading' ? <ActivityIndicator style={styles.spinner} color={theme.primary} /> : null}
+          ListFooterComponent={state.momentList.length > 0 ? <CustomRefreshFooter status={loadStatusOf(state)} /> : null}
+        />
+      </View>
+    </View>
+  );
+}
+
+function SearchBar({ state }: { state: MaterialStoragePageState }) {
+  const insets = useSafeAreaInsets();
+  const controller = state.searchController;
+  const hasText = useSyncExternalStore(
+    useCallback((onChange: () => void) => controller.addListener(onChange), [controller]),
+    () => controller.text !== '',
+  );
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.barRow}>
+        {CommonAppbar.buildBackWidget(false, null, theme.black)}
+        <SearchField
+          controller={controller}
+          focusNode={state.searchFocusNode}
+          hint={SEARCH_HINT}
+          inputTestID="material-search-input"
+          style={styles.field}
+        />
+        <Pressable accessibilityRole="button" onPress={() => void state.search()} style={styles.searchButton}>
+          <Text style={[styles.searchText, { color: hasText ? theme.black : GREY }]}>{SEARCH_TEXT}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="拍照发布" onPress={() => void state.choosePicture()} style={styles.camera}>
+          <MaterialIcon kind="camera" size={ScreenAdapt.px(CAMERA)} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.white },
+  bar: { backgroundColor: theme.white },
+  barRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  field: {
+    flexShrink: 1,
+    width: ScreenAdapt.px(FIELD_WIDTH),
+    height: ScreenAdapt.px(FIELD_HEIGHT),
+    borderRadius: ScreenAdapt.px(FIELD_RADIUS),
+  },
+  searchButton: { height: 56, justifyContent: 'center' },
+  searchText: { fontSize: ScreenAdapt.sp(SEARCH_SIZE) },
+  camera: { marginLeft: ScreenAdapt.px(CAMERA_BEFORE), marginRight: ScreenAdapt.px(CAMERA_AFTER), height: 56, justifyContent: 'center' },
+  body: { flex: 1 },
+  spinner: { marginTop: ScreenAdapt.px(120) },
+});
