@@ -62,6 +62,15 @@ test('a tap on a diary\'s text copies it; "点赞" puts the user\'s nickname on 
   expect(likes.map((r) => r.params.isPraiseDairy)).toEqual([1, 0]);
 });
 
+test('a tap on a picture opens the viewer on that picture', async () => {
+  const { page } = app;
+  await openLibrary(page);
+  const photos = item(page, own.circleDiaryId).getByTestId('material-photos');
+  await photos.locator('img').nth(4).click();
+  await page.getByText(`5/${own.pictureCount}`, { exact: true }).waitFor();
+  await page.getByTestId('photo-pager').waitFor();
+});
+
 test('"  删除" on one\'s own diary, "确认删除？", "确定": the diary leaves the list without a reload', async () => {
   const { page } = app;
   await openLibrary(page);

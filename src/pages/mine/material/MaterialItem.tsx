@@ -8,40 +8,48 @@
  * (heart and "点赞" or "取消"), which leaves the menu open.
  *
  * The entry closes its menu on the library's scroll signal while it is drawn.
+ *
+ * Kept light for the long list: the marks are pictures, not vectors; the pictures are the platform's picture leaf
+ * (the cell's grey shows when one fails) under one press for the whole grid; the menu is drawn only while it is
+ * out (a closed menu hides at once anyway).
  */
-import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useRef, type ComponentRef } from 'react';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { theme } from '../../../common/theme';
 import type { Notifier } from '../../../provider/createNotifier';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { ExpandedSection } from '../../../widget/animate/ExpandedSection';
-import { CommonImageWidget, NetworkImage } from '../../../widget/CommonImageWidget';
+import { CommonImageWidget } from '../../../widget/CommonImageWidget';
+import { NetworkPicture } from '../../../widget/image/NetworkPicture';
 import { MaterialIcon } from './materialIcons';
 import type { MaterialItemState } from './MaterialItemState';
+import { ENTRY_LAYOUT } from './materialItemHeight';
 import { ageAndDistanceText } from './materialText';
 import { MomentCommentContainer, useStateVersion } from './MomentCommentContainer';
 
 /** Design pixels. */
-const PADDING = 35;
-const RULE = 2;
-const AVATAR = 127;
+const {
+  padding: PADDING,
+  rule: RULE,
+  avatar: AVATAR,
+  content: CONTENT_WIDTH,
+  contentAlone: CONTENT_WIDTH_ALONE,
+  boxWidth: BOX_WIDTH,
+  boxWidthAlone: BOX_WIDTH_ALONE,
+  nameSize: NAME_SIZE,
+  share: SHARE,
+  textSize: TEXT_SIZE,
+  gridGapAbove: GRID_GAP_ABOVE,
+  gridGap: GRID_GAP,
+  lineGapAbove: LINE_GAP_ABOVE,
+  lineGapBelow: LINE_GAP_BELOW,
+  menuIcon: MENU_ICON,
+} = ENTRY_LAYOUT;
 const AVATAR_GAP = 10;
-const CONTENT_WIDTH = 850;
-const CONTENT_WIDTH_ALONE = 1000;
-const BOX_WIDTH = 866;
-const BOX_WIDTH_ALONE = 1044;
-const NAME_SIZE = 40;
-const SHARE = 54;
-const TEXT_SIZE = 40;
-const GRID_GAP_ABOVE = 48;
-const GRID_GAP = 14;
 const PHOTO_RADIUS = 4;
-const LINE_GAP_ABOVE = 50;
-const LINE_GAP_BELOW = 20;
 const LINE_SIZE = 29;
 const DELETE_SIZE = 30;
-const MENU_ICON = 84;
 const MENU_RIGHT = 100;
 const MENU_WIDTH = 410;
 const MENU_HEIGHT = 107;
@@ -86,7 +94,7 @@ export const MaterialItem = memo(function MaterialItem({ item, scrollProvider }:
           <Text style={styles.name} numberOfLines={1}>
             {author?.nickname ?? ''}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="分享" onPress={() => item.showMaterialMoreDialog()}>
+          <Pressable accessibilityRole="button" accessibilityLabel="分享" onPress={() => item.showMaterialMoreDialog()} style={styles.share}>
             <MaterialIcon kind="share" size={ScreenAdapt.px(SHARE)} />
           </Pressable>
         </View>
@@ -101,20 +109,44 @@ export const MaterialItem = memo(function MaterialItem({ item, scrollProvider }:
   );
 });
 
+/**
+ * The picture under a point of the grid (offsets from its top left corner, logical pixels), for cells of `cell`
+ * with `gap` between them, three to a row: a gap counts with the cell before it; -1 past the last picture.
+ */
+export function photoIndexAt(x: number, y: number, cell: number, gap: number, count: number): number {
+  if (x < 0 || y < 0) return -1;
+  const at = Math.floor(y / (cell + gap)) * 3 + Math.min(2, Math.floor(x / (cell + gap)));
+  return at < count ? at : -1;
+}
+
 function PhotoGrid({ item, width }: { item: MaterialItemState; width: number }) {
+  const grid = useRef<ComponentRef<typeof View>>(null);
   const pics = item.momentBean.pics ?? [];
   if (pics.length === 0) return null;
   const cell = ScreenAdapt.px(photoCellSize(width));
+  const gap = ScreenAdapt.px(GRID_GAP);
+  const box = { width: cell, height: cell };
+  // One press for the whole grid (a press of its own on each picture made a fling through the library draw far
+  // more): the picture is the one under the point the finger lifted at.
+  const onPress = (e: GestureResponderEvent) => {
+    const { pageX, pageY } = e.nativeEvent;
+    grid.current?.measure((_x, _y, _w, _h, left, top) => {
+      const at = photoIndexAt(pageX - left, pageY - top, cell, gap, pics.length);
+      if (at >= 0) item.openPhoto(at);
+    });
+  };
   return (
-    <View style={styles.grid}>
+    <Pressable ref={grid} accessibilityRole="button" accessibilityLabel="查看图片" onPress={onPress} style={styles.grid} testID="material-photos">
       {pics.map((pic, i) => (
-        <Pressable key={`${i}-${pic}`} accessibilityRole="button" accessibilityLabel="查看图片" onPress={() => item.openPhoto(pic)}>
-          <NetworkImage url={pic} width={cell} height={cell} fit="cover" radius={ScreenAdapt.px(PHOTO_RADIUS)} />
-        </Pressable>
+        <View key={`${i}-${pic}`} style={[styles.photo, box]}>
+          <NetworkPicture uri={pic} width={cell} height={cell} contentFit="cover" visible onLoad={noop} onError={noop} />
+        </View>
       ))}
-    </View>
+    </Pressable>
   );
 }
+
+const noop = () => undefined;
 
 function BottomLine({ item }: { item: MaterialItemState }) {
   return (
@@ -127,20 +159,23 @@ function BottomLine({ item }: { item: MaterialItemState }) {
           </Text>
         ) : null}
         <View style={styles.spacer} />
-        <Pressable accessibilityRole="button" accessibilityLabel="更多" onPress={() => item.flipMenu()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="更多" onPress={() => item.flipMenu()} style={styles.menuIcon}>
           <MaterialIcon kind="menu" size={ScreenAdapt.px(MENU_ICON)} />
         </Pressable>
       </View>
-      <View style={styles.menu} pointerEvents="box-none">
-        <ExpandedSection expand={item.isShowMenu}>
-          <View style={styles.menuBox}>
-            <Pressable accessibilityRole="button" style={styles.action} onPress={() => void item.praiseMoment()} testID="material-like">
-              <MaterialIcon kind={item.isLiked ? 'liked' : 'like'} size={ScreenAdapt.px(LIKE_ICON)} />
-              <Text style={styles.actionText}>{item.likeLabel}</Text>
-            </Pressable>
-          </View>
-        </ExpandedSection>
-      </View>
+      {item.isShowMenu ? (
+        // A closed menu is hidden at once, so it is drawn only while it is out.
+        <View style={styles.menu} pointerEvents="box-none">
+          <ExpandedSection expand>
+            <View style={styles.menuBox}>
+              <Pressable accessibilityRole="button" style={styles.action} onPress={() => void item.praiseMoment()} testID="material-like">
+                <MaterialIcon kind={item.isLiked ? 'liked' : 'like'} size={ScreenAdapt.px(LIKE_ICON)} />
+                <Text style={styles.actionText}>{item.likeLabel}</Text>
+              </Pressable>
+            </View>
+          </ExpandedSection>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -154,9 +189,12 @@ const styles = StyleSheet.create({
     borderBottomColor: RULE_GREY,
     backgroundColor: theme.white,
   },
-  avatar: { marginRight: ScreenAdapt.px(AVATAR_GAP) },
+  avatar: { width: ScreenAdapt.px(AVATAR), height: ScreenAdapt.px(AVATAR), marginRight: ScreenAdapt.px(AVATAR_GAP) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: ScreenAdapt.sp(NAME_SIZE), fontWeight: 'bold', color: theme.black },
+  share: { width: ScreenAdapt.px(SHARE), height: ScreenAdapt.px(SHARE) },
+  photo: { borderRadius: ScreenAdapt.px(PHOTO_RADIUS), backgroundColor: theme.pictureLoading, overflow: 'hidden' },
+  menuIcon: { width: ScreenAdapt.px(MENU_ICON), height: ScreenAdapt.px(MENU_ICON) },
   text: { fontSize: ScreenAdapt.sp(TEXT_SIZE), color: theme.black },
   grid: {
     flexDirection: 'row',

@@ -145,9 +145,11 @@ export class MaterialItemState extends PageState {
     if (uid) void Navigator.pushNamed('/userProfile', uid);
   }
 
-  /** The viewer on the first picture of that address. */
-  openPhoto(address: string): void {
+  /** The viewer on the diary's pictures, at the tapped one. */
+  openPhoto(index: number): void {
     const images = this.momentBean.pics ?? [];
-    void Navigator.pushPage('PhotoViewPage', { images: [...images], index: Math.max(0, images.indexOf(address)) });
+    // The index of the first picture of that address, as the viewer is told where to start.
+    const at = images.indexOf(images[index]);
+    void Navigator.pushPage('PhotoViewPage', { images: [...images], index: Math.max(0, at) });
   }
 }

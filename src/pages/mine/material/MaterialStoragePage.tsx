@@ -6,6 +6,11 @@
  *
  * The start of a drag on the list (the first move of a touch that went down on it) sends the library's scroll
  * signal and puts the keyboard away.
+ *
+ * An entry coming into view first shows a blank band about as high as it will be (materialItemHeight.ts) and is
+ * drawn just after, in a task of its own (DeferredCell): a fast fling then draws the entries it brings in over
+ * several frames instead of in one long task, and the list moves little when an entry takes its own height. Its
+ * scrolling stays an ordinary update (no TransitionScrollView): the list measures its entries after each commit.
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
@@ -17,6 +22,7 @@ import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import type { MomentBean } from '../../../model/moment/MomentBean';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { DeferredCell } from '../../../widget/list/DeferredCell';
 import { CustomRefreshFooter, customRefreshHeader } from '../../../widget/RefreshParts';
 import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
 import { showShareMaterialSheet } from '../../../widget/share/ShareMaterialWidget';
@@ -26,6 +32,7 @@ import { openChooseMomentTypeDialog } from '../../social/moment/ChooseMomentType
 import { openDeleteDiaryDialog } from './DeleteDiaryDialog';
 import { MaterialIcon } from './materialIcons';
 import { MaterialItem } from './MaterialItem';
+import { estimatedItemHeight } from './materialItemHeight';
 import { MaterialStoragePageState, type MaterialStorageDeps } from './MaterialStoragePageState';
 
 export const SEARCH_HINT = '搜索素材';
@@ -61,7 +68,13 @@ export default function MaterialStoragePage() {
   }, [state]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<MomentBean>) => <MaterialItem item={state.itemStateOf(item)} scrollProvider={state.scrollProvider} />,
+    ({ item }: ListRenderItemInfo<MomentBean>) => (
+      <DeferredCell
+        item={state.itemStateOf(item)}
+        render={(entry) => <MaterialItem item={entry} scrollProvider={state.scrollProvider} />}
+        placeholder={<EntryPlaceholder moment={item} />}
+      />
+    ),
     [state],
   );
 
@@ -97,6 +110,11 @@ export default function MaterialStoragePage() {
       </View>
     </View>
   );
+}
+
+/** The blank band of an entry not drawn yet, about as high as the entry will be. */
+function EntryPlaceholder({ moment }: { moment: MomentBean }) {
+  return <View style={{ height: ScreenAdapt.px(estimatedItemHeight(moment)) }} />;
 }
 
 function SearchBar({ state }: { state: MaterialStoragePageState }) {

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     borderBottomColor: RULE_GREY,
   },
   line: { fontSize: ScreenAdapt.sp(TEXT_SIZE), color: theme.black },
-  heart: { width: ScreenAdapt.px(HEART + HEART_GAP), paddingBottom: ScreenAdapt.px(HEART_LIFT) },
+  heart: { width: ScreenAdapt.px(HEART + HEART_GAP), height: ScreenAdapt.px(HEART + HEART_LIFT), paddingBottom: ScreenAdapt.px(HEART_LIFT) },
   name: { fontSize: ScreenAdapt.sp(TEXT_SIZE), color: theme.primary },
   text: { fontSize: ScreenAdapt.sp(TEXT_SIZE), color: theme.black },
   delete: { fontSize: ScreenAdapt.sp(DELETE_SIZE), color: theme.primary },

@@ -4,6 +4,7 @@ import { globals } from '../../../common/globals';
 import { MomentBean, MomentCommentBean } from '../../../model/moment/MomentBean';
 import { UserBean } from '../../../model/user/UserBean';
 import type { ReplyMap } from '../../../utils/DioUtils';
+import { photoIndexAt } from './MaterialItem';
 import { MaterialItemState } from './MaterialItemState';
 import { ageAndDistanceText, commentRunsOf, distanceText } from './materialText';
 
@@ -128,6 +129,18 @@ describe('the texts of an entry', () => {
   ])('%s', (_what, text, shown, cut) => {
     expect(commentRunsOf(MomentCommentBean.fromJson({ text }))).toEqual({ text: shown, cut });
   });
+});
+
+test.each([
+  ['the first cell', 10, 10, 0],
+  ['the third cell of the second row', 250, 110, 5],
+  ['a gap counts with the cell before it', 95, 5, 0],
+  ['right of the third column', 400, 5, 2],
+  ['the seventh picture, alone in its row', 10, 220, 6],
+  ['past it', 110, 220, -1],
+])('the picture under a point of the grid: %s', (_what, x, y, index) => {
+  // Cells of 90 with gaps of 10; seven pictures.
+  expect(photoIndexAt(x, y, 90, 10, 7)).toBe(index);
 });
 
 describe('the comments box', () => {
