@@ -11,6 +11,7 @@ import { diaryCommentsOf, isDiaryListed } from '../devserver/ops/material';
 import { presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
 import { notePictures } from './support/newNoteEditor';
+import { swipeFinger } from './support/touch';
 import { appSession } from './support/session';
 
 const app = appSession();
@@ -60,6 +61,19 @@ test('a tap on a diary\'s text copies it; "点赞" puts the user\'s nickname on 
   await diary.getByTestId('moment-like-line').waitFor({ state: 'detached' });
   const likes = app.server.state.received.filter((r) => r.path === '/ptxapi/v1/circle/setIsPraiseDairy');
   expect(likes.map((r) => r.params.isPraiseDairy)).toEqual([1, 0]);
+});
+
+test('a drag on the list closes every open menu and puts the keyboard away', async () => {
+  const { page } = app;
+  await openLibrary(page);
+  const menus = page.getByTestId('material-like');
+  for (const id of [first.circleDiaryId, own.circleDiaryId]) await item(page, id).getByRole('button', { name: '更多' }).click();
+  await eventually(async () => expect(await menus.count()).toBe(2));
+  const field = page.getByTestId('material-search-input');
+  await field.focus();
+  await swipeFinger(page, { x: 200, y: 600 }, { x: 200, y: 450 });
+  await eventually(async () => expect(await menus.count()).toBe(0));
+  expect(await field.evaluate((el) => el === document.activeElement)).toBe(false);
 });
 
 test('a tap on a picture opens the viewer on that picture', async () => {

@@ -4,8 +4,8 @@
  * button; under it the diaries as a pull-to-refresh list of `MaterialItem` entries that asks for its next page as
  * its end comes into view. An empty list is a white page (a spinner while the first page is on its way).
  *
- * The start of a drag on the list (the first move of a touch that went down on it) sends the library's scroll
- * signal and puts the keyboard away.
+ * The start of a drag on the list (a touch that went down on it and moved further than a tap's wobble) sends the
+ * library's scroll signal and puts the keyboard away.
  *
  * An entry coming into view first shows a blank band about as high as it will be (materialItemHeight.ts) and is
  * drawn just after, in a task of its own (DeferredCell): a fast fling then draws the entries it brings in over
@@ -14,7 +14,7 @@
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonAppbar } from '../../../common/CommonAppbar';
@@ -48,6 +48,8 @@ const CAMERA_BEFORE = 30;
 const CAMERA_AFTER = 20;
 
 const GREY = '#999999';
+/** How far a finger may wobble during a tap, logical pixels; further is a drag. */
+const TOUCH_SLOP = 8;
 /** How far from the end (in visible lengths) the next page is asked for. */
 const END_REACHED_THRESHOLD = 0.5;
 
@@ -78,16 +80,21 @@ export default function MaterialStoragePage() {
     [state],
   );
 
-  // A touch that moves after going down on the list starts a drag: one signal per touch.
-  const touchMoved = useRef(false);
-  const onTouchStart = useCallback(() => {
-    touchMoved.current = false;
+  // A touch that moves further than a tap's wobble after going down on the list starts a drag: one signal per touch.
+  const touch = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
+  const onTouchStart = useCallback((e: GestureResponderEvent) => {
+    touch.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, dragging: false };
   }, []);
-  const onTouchMove = useCallback(() => {
-    if (touchMoved.current) return;
-    touchMoved.current = true;
-    state.onListDragStart();
-  }, [state]);
+  const onTouchMove = useCallback(
+    (e: GestureResponderEvent) => {
+      const start = touch.current;
+      if (!start || start.dragging) return;
+      if (Math.hypot(e.nativeEvent.pageX - start.x, e.nativeEvent.pageY - start.y) < TOUCH_SLOP) return;
+      start.dragging = true;
+      state.onListDragStart();
+    },
+    [state],
+  );
 
   return (
     <View style={styles.page} testID="material-page">
