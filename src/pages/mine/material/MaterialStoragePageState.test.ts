@@ -78,6 +78,20 @@ test('the page index moves only on an accepted page; the next page is asked for 
   expect(ids(state)).toEqual([]);
 });
 
+test('a later page leaves out a diary the list already shows; page 0 replaces the list as it comes', async () => {
+  jest
+    .spyOn(circle, 'getSearchCircleDiaryList')
+    .mockResolvedValueOnce(page('A', 'B'))
+    .mockResolvedValueOnce(page('B', 'C'))
+    .mockResolvedValueOnce(page('N', 'A'));
+  const state = pageState();
+  await state.initData();
+  await state.loadMore();
+  expect(ids(state)).toEqual(['A', 'B', 'C']);
+  await state.refresh();
+  expect(ids(state)).toEqual(['N', 'A']);
+});
+
 test('a removed diary leaves the list, the others keep their order', async () => {
   jest.spyOn(circle, 'getSearchCircleDiaryList').mockResolvedValue(page('A', 'B', 'C'));
   jest.spyOn(circle, 'removeCircleDiary').mockResolvedValue({ code: '200', data: null });

@@ -10,6 +10,7 @@
  * - A reply counts only when it answers the newest page-0 request (`PagedListState` drops the others), so a late
  *   reply to an older text never replaces the newer results; the page index moves only on an accepted reply, and a
  *   reply without "circleDiaryList" changes nothing.
+ * - A later page leaves out the diaries the list already shows (a diary posted meanwhile moves the pages on).
  * - The library's own scroll signal: the start of a drag on the list notifies it, which closes every open like
  *   menu, and puts the keyboard away.
  * - The camera button: the picture-source sheet, and "/publishMomentPage" with its {"fileList"} when it gave one.
@@ -91,7 +92,11 @@ export class MaterialStoragePageState extends PagedListState<MomentBean> {
   }
 
   protected entriesOf(reply: ReplyMap): MomentBean[] | null {
-    return listOf(reply, 'circleDiaryList', MomentBean.fromJson);
+    const entries = listOf(reply, 'circleDiaryList', MomentBean.fromJson);
+    // A later page: a diary posted meanwhile moves the pages on by one, so the page may repeat the last diary shown.
+    if (entries === null || !this.loadingMore || this.refreshing) return entries;
+    const shown = new Set(this.list.map((m) => m.circleDiaryId));
+    return entries.filter((m) => m.circleDiaryId === null || !shown.has(m.circleDiaryId));
   }
 
   /** The entry of `moment`, made on first use and kept while the diary is in the list. */
