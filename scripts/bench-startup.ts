@@ -1,7 +1,6 @@
 /**
  * Benchmarks of the web build (not part of the tests):
- * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal|dragsort|poster]`
- * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal|material]`
+ * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal|dragsort|poster|material]`
  * runs this start-up benchmark, then the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed), the goods page
  * benchmark of bench-goods.ts (opening the goods page from a note, then scrolling it; `--runs` runs), the mall
  * benchmark of bench-mall.ts (scrolling a mall tab of 1,000 goods and a flash sale of 1,000 sales), the typing
@@ -15,10 +14,8 @@
  * bench-personal.ts (a personal page of 300 notes scrolled to its end as its header collapses), the drag-sort grid
  * benchmark of bench-dragsort.ts (a picture of the nine-picture grid dragged for two seconds across the others;
  * `--runs` runs) and the invitation poster benchmark of bench-poster.ts (the tap on "保存至本地" to the poster's PNG
- * written; `--runs` runs); `--only` runs one of them.
- * bench-personal.ts (a personal page of 300 notes scrolled to its end as its header collapses) and the material
- * library benchmark of bench-material.ts (a library of 500 diaries scrolled to its end, and the heap after it);
- * `--only` runs one of them.
+ * written; `--runs` runs) and the material library benchmark of bench-material.ts (a library of 500 diaries
+ * scrolled to its end, and the heap after it); `--only` runs one of them.
  *
  * Headless Chromium with its CPU slowed down four times (CDP Emulation.setCPUThrottlingRate) loads the web build
  * from the stand-in on loopback, signed in beforehand, in a fresh context each run (empty cache and storage). Per
@@ -82,8 +79,7 @@ interface BenchWindow {
   __longTasks?: LongTask[];
 }
 
-const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills', 'personal', 'dragsort', 'poster'] as const;
-const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills', 'personal', 'material'] as const;
+const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills', 'personal', 'dragsort', 'poster', 'material'] as const;
 type Only = (typeof BENCHES)[number] | null;
 
 function parseOnly(argv: string[]): Only {
@@ -91,9 +87,6 @@ function parseOnly(argv: string[]): Only {
   if (at < 0) return null;
   const only = BENCHES.find((name) => name === argv[at + 1]);
   if (!only) throw new Error(`--only needs one of ${BENCHES.map((name) => `"${name}"`).join(', ')}`);
-  if (!only) {
-    throw new Error('--only needs "startup", "feed", "goods", "mall", "publish", "video", "mediatext", "birthday", "bills", "personal" or "material"');
-  }
   return only;
 }
 
