@@ -14,7 +14,7 @@ import { DIST, ROOT } from './paths';
 /** What the build was made with; dist/ is reused only for the same settings. */
 export const E2E_API_BASE = '/';
 const STAMP = join(DIST, '.e2e-build.json');
-const INPUTS = ['src', 'index.ts', 'app.json', 'package.json', 'metro.config.js', 'babel.config.js', 'assets'];
+const INPUTS = ['src', 'index.ts', 'app.json', 'package.json', 'metro.config.js', 'scripts/web', 'babel.config.js', 'assets'];
 
 function newestChange(path: string): number {
   if (!existsSync(path)) return 0;

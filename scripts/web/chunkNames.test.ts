@@ -1,0 +1,74 @@
+import { uniqueChunkLists } from './chunkNames';
+
+const DIR = '_expo/static/js/web';
+const hash = (digit: string) => digit.repeat(32);
+const A = `${DIR}/__shared-0123456789abcdef-${hash('a')}.js`;
+const B = `${DIR}/Page-${hash('b')}.js`;
+const START = `${DIR}/__start-${hash('c')}.js`;
+const ENTRY = `${DIR}/index-${hash('d')}.js`;
+const ENTRY_PART = `${DIR}/index-${hash('d')}-1.js`;
+const RUNTIME = `${DIR}/__expo-metro-runtime-${hash('e')}.js`;
+const address = (name: string) => `/${name}`;
+const list = (...names: string[]) => JSON.stringify(names.map(address));
+
+interface Asset {
+  filename: string;
+  originFilename?: string;
+  type: string;
+  metadata: Record<string, unknown>;
+  source: string;
+}
+
+/** An export of a runtime, a split entry, the joined start-up script and two chunks, each script with its map. */
+function files(): Asset[] {
+  const map = (name: string): Asset => ({
+    filename: `${name}.map`,
+    type: 'map',
+    metadata: {},
+    source: JSON.stringify({ version: 3, file: name.split('/').pop(), sections: [] }),
+  });
+  const script = (name: string, source: string, metadata: Record<string, unknown> = {}): Asset[] => [
+    { filename: name, type: 'js', metadata: { isAsync: true, requires: [], ...metadata }, source: `${source}\n//# sourceMappingURL=${address(name)}.map` },
+    map(name),
+  ];
+  return [
+    ...script(RUNTIME, 'var __d,__r;', { isAsync: false }),
+    ...script(ENTRY_PART, '__d(function(){},1,[]);', { isAsync: false, requires: [RUNTIME] }),
+    ...script(
+      ENTRY,
+      // The route table: a list naming the joined script three times, one naming it once, and lists that are not
+      // addresses of the export's scripts.
+      `__d(function(){var t=["x","x"],u=["/gone.js","/gone.js"]},2,{"0":7,"1":8,"paths":{"7":${list(A, START, B, START, A)},"8":${list(START)}}});\n__r(2);`,
+      {
+        isAsync: false,
+        requires: [RUNTIME, ENTRY_PART, ENTRY_PART],
+        entryChunks: { '/app/src/Page.tsx': [A, START, B, START] },
+        paths: { '7': [A, START, B, START, A].map(address) },
+      },
+    ),
+    ...script(START, `__d(function(){},3,{"0":9,"paths":{"9":${list(A, A)}}});`),
+    ...script(A, '__d(function(){},4,[]);'),
+    ...script(B, '__d(function(){},5,[]);'),
+  ];
+}
+
+test('every list of chunk addresses names each file once, in the order of first mention', () => {
+  const out = uniqueChunkLists(files()) as Asset[];
+  const entry = out.find((asset) => asset.filename === ENTRY)!;
+  expect(entry.source).toContain(`"paths":{"7":${list(A, START, B)},"8":${list(START)}}`);
+  expect(entry.source).toContain('t=["x","x"],u=["/gone.js","/gone.js"]');
+  expect(entry.metadata).toMatchObject({
+    requires: [RUNTIME, ENTRY_PART],
+    entryChunks: { '/app/src/Page.tsx': [A, START, B] },
+    paths: { '7': [A, START, B].map(address) },
+  });
+  expect(out.find((asset) => asset.filename === START)!.source).toContain(`"paths":{"9":${list(A)}}`);
+  // Files without repeats come out as they were.
+  expect(out.filter((asset) => asset.filename === B || asset.type === 'map')).toEqual(
+    files().filter((asset) => asset.filename === B || asset.type === 'map'),
+  );
+});
+
+test('files in another shape are left alone', () => {
+  expect(uniqueChunkLists('one bundle')).toBe('one bundle');
+});
