@@ -28,7 +28,8 @@
  *   handling, with everything they need) are joined into one script (scripts/web/mergeChunks.js): as some 37 small
  *   scripts, each cost the main thread a round of its own.
  * - The tables of chunk addresses that each lazy `import()` carries (thousands in the route table, in the entry)
- *   name each file once (scripts/web/chunkNames.js).
+ *   name each file once, and every script is named with the first ten digits of its content hash, not all 32
+ *   (scripts/web/chunkNames.js). The names are cut last, once every other step has named its files.
  * - The browser's FFmpeg core and worker are copied into public/ffmpeg/ here (see scripts/web/ffmpegFiles.js), so
  *   every web export and dev server serves them from the app's own origin. The FFmpeg class is taken from its
  *   package's UMD file: its ES module file starts its worker as `new Worker(new URL("./worker.js", import.meta.url))`,
@@ -41,7 +42,7 @@ const http = require('node:http');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { uniqueChunkLists } = require('./scripts/web/chunkNames');
+const { shortenHashes, uniqueChunkLists } = require('./scripts/web/chunkNames');
 const { addCompileHints } = require('./scripts/web/compileHints');
 const { copyFFmpegFiles } = require('./scripts/web/ffmpegFiles');
 const { mergeChunks } = require('./scripts/web/mergeChunks');
@@ -110,7 +111,9 @@ if (serialize) {
       exporting ? { ...options, serializerOptions: { ...options.serializerOptions, chunkingStrategy: 'granular' } } : options,
     );
     if (!exporting || graph.transformOptions?.platform !== 'web') return output;
-    return transformArtifacts(output, (assets) => addCompileHints(splitEntry(uniqueChunkLists(mergeChunks(assets, START_UP_IMPORTS)))));
+    return transformArtifacts(output, (assets) =>
+      shortenHashes(addCompileHints(splitEntry(uniqueChunkLists(mergeChunks(assets, START_UP_IMPORTS))))),
+    );
   };
 }
 

@@ -3,12 +3,25 @@
  *
  * Every lazy `import()` of a script carries the addresses of the chunks its module needs (the `paths` of the
  * module's dependency map: module id → list of addresses), and the route table alone holds thousands of them, in
- * the entry, before the home frame's first paint.
+ * the entry, before the home frame's first paint. Two steps make those tables smaller:
  *
  * - `uniqueChunkLists`: a list names each file once, in the order of its first mention. Lists name a file twice
  *   once mergeChunks.js has put the joined script in place of each of its parts. A module's addresses come after
- *   its code, at the end of its line, so the mappings of the code stay as they are.
+ *   its code, at the end of its line, so the mappings of the code stay as they are (so in the next step).
+ * - `shortenHashes`: a script named "<name>-<32 hex>.js" (or "<name>-<32 hex>-<n>.js", a part of the entry cut by
+ *   splitEntry.js) is named with the first `HASH_LENGTH` hex digits of its hash, and so is its map. Gzip cannot
+ *   compress the hashes, and the addresses of the tables are mostly hash. The hash is rewritten wherever it names
+ *   one of the export's scripts: the file names, the address lists and the `sourceMappingURL` comments of the
+ *   scripts, the maps (their `file`), and the files' metadata (`requires`, the entry's table of chunks, `paths`),
+ *   from which Expo writes index.html. Two files that would get one name (two hashes of the same first digits) fail
+ *   the export: one would silently take the other's place.
  */
+
+/** How many hex digits of a script's content hash its name keeps. */
+const HASH_LENGTH = 10;
+
+/** The content hash in a script's name (and in its map's): "-<32 hex>" before ".js" or "-<n>.js". */
+const HASHED_NAME = /-([0-9a-f]{32})(?=(?:-\d+)?\.js(?![\w$]))/g;
 
 /** A JSON list of strings, as the serializer writes a dependency map's addresses. */
 const STRING_LIST = /\[("(?:[^"\\\n]|\\.)*"(?:,"(?:[^"\\\n]|\\.)*")*)\]/g;
@@ -65,4 +78,55 @@ function uniqueChunkLists(assets) {
   });
 }
 
-module.exports = { uniqueChunkLists };
+/** `value` (text, or lists and tables of text) with each hash of `short` in its short form. */
+function rewrite(value, short) {
+  if (typeof value === 'string') return value.replace(HASHED_NAME, (match, hash) => (short.has(hash) ? `-${short.get(hash)}` : match));
+  if (Array.isArray(value)) return value.map((item) => rewrite(item, short));
+  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [rewrite(key, short), rewrite(item, short)]));
+  }
+  return value;
+}
+
+/** The short form of each script's content hash; throws when two hashes would share one. */
+function shortHashes(assets, length) {
+  const short = new Map();
+  const byShort = new Map();
+  for (const asset of assets) {
+    if (asset.type !== 'js') continue;
+    for (const [, hash] of asset.filename.matchAll(HASHED_NAME)) {
+      const prefix = hash.slice(0, length);
+      const other = byShort.get(prefix);
+      if (other && other !== hash) {
+        throw new Error(`shortenHashes: the hashes ${other} and ${hash} both begin with ${prefix}; name the scripts with more of their hash`);
+      }
+      byShort.set(prefix, hash);
+      short.set(hash, prefix);
+    }
+  }
+  return short;
+}
+
+/** The files with each script's content hash cut to its first `length` hex digits, and every mention of it. */
+function shortenHashes(assets, { length = HASH_LENGTH } = {}) {
+  if (!Array.isArray(assets)) return assets;
+  const short = shortHashes(assets, length);
+  if (short.size === 0) return assets;
+  const renamed = assets.map((asset) => ({
+    ...asset,
+    filename: rewrite(asset.filename, short),
+    metadata: rewrite(asset.metadata, short),
+    source: (asset.type === 'js' || asset.type === 'map') && typeof asset.source === 'string' ? rewrite(asset.source, short) : asset.source,
+  }));
+  const seen = new Map();
+  renamed.forEach((asset, index) => {
+    const before = seen.get(asset.filename);
+    if (before !== undefined) {
+      throw new Error(`shortenHashes: ${assets[before].filename} and ${assets[index].filename} would both be named ${asset.filename}`);
+    }
+    seen.set(asset.filename, index);
+  });
+  return renamed;
+}
+
+module.exports = { HASH_LENGTH, shortenHashes, uniqueChunkLists };

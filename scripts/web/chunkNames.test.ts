@@ -1,4 +1,4 @@
-import { uniqueChunkLists } from './chunkNames';
+import { shortenHashes, uniqueChunkLists } from './chunkNames';
 
 const DIR = '_expo/static/js/web';
 const hash = (digit: string) => digit.repeat(32);
@@ -69,6 +69,38 @@ test('every list of chunk addresses names each file once, in the order of first 
   );
 });
 
-test('files in another shape are left alone', () => {
+test("each script's hash is cut to ten digits in its name, its map's name, and every mention of either", () => {
+  const input = files();
+  const out = shortenHashes(uniqueChunkLists(input)) as Asset[];
+  const short = (name: string) => name.replace(/-([0-9a-f]{10})[0-9a-f]{22}/, '-$1');
+  expect(out.map((asset) => asset.filename)).toEqual(input.map((asset) => short(asset.filename)));
+  expect(short(ENTRY_PART)).toBe(`${DIR}/index-dddddddddd-1.js`);
+
+  // No full hash of the export's scripts is left anywhere: sources, maps or metadata.
+  const text = JSON.stringify(out);
+  for (const digit of 'abcde') expect(text).not.toContain(hash(digit));
+  const entry = out.find((asset) => asset.filename === short(ENTRY))!;
+  expect(entry.source).toContain(`"paths":{"7":${list(short(A), short(START), short(B))},"8":${list(short(START))}}`);
+  expect(entry.source.split('\n').pop()).toBe(`//# sourceMappingURL=${address(short(ENTRY))}.map`);
+  expect(entry.metadata).toMatchObject({
+    requires: [short(RUNTIME), short(ENTRY_PART)],
+    entryChunks: { '/app/src/Page.tsx': [A, START, B].map(short) },
+    paths: { '7': [A, START, B].map((name) => address(short(name))) },
+  });
+  expect(JSON.parse(out.find((asset) => asset.filename === `${short(B)}.map`)!.source).file).toBe(short(B).split('/').pop());
+});
+
+test.each([
+  ['two hashes with the same first ten digits', [`${DIR}/a-${'1'.repeat(10)}${'2'.repeat(22)}.js`, `${DIR}/b-${'1'.repeat(10)}${'3'.repeat(22)}.js`], /both begin with 1111111111/],
+  ['a short name that another file already has', [`${DIR}/a-${'1'.repeat(32)}.js`, `${DIR}/a-${'1'.repeat(10)}.js`], /would both be named/],
+])('%s fails the export', (_, names, message) => {
+  const assets = names.map((filename) => ({ filename, type: 'js', metadata: {}, source: '' }));
+  expect(() => shortenHashes(assets)).toThrow(message);
+});
+
+test('files in another shape, and names without a content hash, are left alone', () => {
+  const plain = [{ filename: `${DIR}/index.js`, type: 'js', metadata: {}, source: `"/${DIR}/other-${hash('f')}.json"` }];
+  expect(shortenHashes(plain)).toBe(plain);
+  expect(shortenHashes('one bundle')).toBe('one bundle');
   expect(uniqueChunkLists('one bundle')).toBe('one bundle');
 });
