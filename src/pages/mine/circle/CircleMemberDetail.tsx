@@ -11,7 +11,7 @@
  * - While the records are on their way, a spinner below the title; after a failed request, a short line and
  *   "重新加载" (the title and the back arrow stay).
  */
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +22,7 @@ import { Navigator } from '../../../route/navigation';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../../widget/CommonImageWidget';
 import { CircleImages, CROWN_ASPECT } from './circleImages';
-import { MEMBER_NO_PREFIX, type MemberPageView, type SaleFigures, type SaleMonth } from './CircleSalesState';
+import { MEMBER_NO_PREFIX, type CircleSalesState, type MemberPageView, type SaleFigures, type SaleMonth } from './CircleSalesState';
 
 export const PAGE_TITLE = '  好友主页';
 export const DETAIL_FAILED_TEXT = '好友信息加载失败';
@@ -239,3 +239,28 @@ const styles = StyleSheet.create({
     backgroundColor: theme.white,
   },
 });
+
+/** What the two member pages' states give their screen: the sales state with its person and its own loading. */
+export interface CircleMemberSource extends CircleSalesState {
+  readonly userBean: CircleMember | null;
+  readonly view: MemberPageView;
+  initState(): void;
+  retry(): void;
+}
+
+/** A member page over its state: starts the state's loading once and draws `CircleMemberDetail` from it. */
+export function CircleMemberPage({ state }: { state: CircleMemberSource }) {
+  useEffect(() => {
+    state.initState();
+  }, [state]);
+  return (
+    <CircleMemberDetail
+      view={state.view}
+      person={state.userBean}
+      champion={state.hasChampion}
+      figures={state.figures}
+      months={state.months}
+      onRetry={() => state.retry()}
+    />
+  );
+}

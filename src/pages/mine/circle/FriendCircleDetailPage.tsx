@@ -2,26 +2,12 @@
  * `FriendCircleDetailPage` ("/friendCircleDetailPage", the person's uid): a member of the user's circle, "  好友主页",
  * with the person's figures and sales month by month (see FriendCircleDetailPageState and CircleMemberDetail).
  */
-import { useEffect } from 'react';
-
 import { usePageState } from '../../../common/PageState';
 import type { PageProps } from '../../../route/RouteTable';
-import { CircleMemberDetail } from './CircleMemberDetail';
+import { CircleMemberPage } from './CircleMemberDetail';
 import { FriendCircleDetailPageState } from './FriendCircleDetailPageState';
 
 export default function FriendCircleDetailPage({ args }: PageProps<'/friendCircleDetailPage'>) {
   const state = usePageState(() => new FriendCircleDetailPageState(args ?? ''));
-  useEffect(() => {
-    state.initState();
-  }, [state]);
-  return (
-    <CircleMemberDetail
-      view={state.view}
-      person={state.userBean}
-      champion={state.hasChampion}
-      figures={state.figures}
-      months={state.months}
-      onRetry={() => state.retry()}
-    />
-  );
+  return <CircleMemberPage state={state} />;
 }
