@@ -4,8 +4,8 @@
  * button; under it the diaries as a pull-to-refresh list of `MaterialItem` entries that asks for its next page as
  * its end comes into view. An empty list is a white page (a spinner while the first page is on its way).
  *
- * The start of a drag on the list (a touch that went down on it and moved further than a tap's wobble) sends the
- * library's scroll signal and puts the keyboard away.
+ * The start of a drag on the list (a touch that went down on it and moved further than a tap's wobble, watched by a
+ * gesture that never takes the touch) sends the library's scroll signal and puts the keyboard away.
  *
  * An entry coming into view first shows a blank band about as high as it will be (materialItemHeight.ts) and is
  * drawn just after, in a task of its own (DeferredCell): a fast fling then draws the entries it brings in over
@@ -13,8 +13,8 @@
  * scrolling stays an ordinary update (no TransitionScrollView): the list measures its entries after each commit.
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonAppbar } from '../../../common/CommonAppbar';
@@ -22,6 +22,7 @@ import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import type { MomentBean } from '../../../model/moment/MomentBean';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { Gesture, GestureDetector } from '../../../widget/gesture';
 import { DeferredCell } from '../../../widget/list/DeferredCell';
 import { CustomRefreshFooter, customRefreshHeader } from '../../../widget/RefreshParts';
 import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
@@ -80,26 +81,13 @@ export default function MaterialStoragePage() {
     [state],
   );
 
-  // A touch that moves further than a tap's wobble after going down on the list starts a drag: one signal per touch.
-  const touch = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
-  const onTouchStart = useCallback((e: GestureResponderEvent) => {
-    touch.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY, dragging: false };
-  }, []);
-  const onTouchMove = useCallback(
-    (e: GestureResponderEvent) => {
-      const start = touch.current;
-      if (!start || start.dragging) return;
-      if (Math.hypot(e.nativeEvent.pageX - start.x, e.nativeEvent.pageY - start.y) < TOUCH_SLOP) return;
-      start.dragging = true;
-      state.onListDragStart();
-    },
-    [state],
-  );
+  const dragWatch = useMemo(() => listDragWatch(() => state.onListDragStart()), [state]);
 
   return (
     <View style={styles.page} testID="material-page">
       <SearchBar state={state} />
-      <View style={styles.body} onTouchStart={onTouchStart} onTouchMove={onTouchMove}>
+      <GestureDetector gesture={dragWatch} touchAction="pan-y">
+        <View style={styles.body}>
         <FlashList
           data={state.momentList}
           extraData={state.uidRead}
@@ -113,10 +101,40 @@ export default function MaterialStoragePage() {
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={state.emptyState === 'loading' ? <ActivityIndicator style={styles.spinner} color={theme.primary} /> : null}
           ListFooterComponent={state.momentList.length > 0 ? <CustomRefreshFooter status={loadStatusOf(state)} /> : null}
-        />
-      </View>
+          />
+        </View>
+      </GestureDetector>
     </View>
   );
+}
+
+/**
+ * Watches the touches on the list without taking them: a touch that moves further than a tap's wobble after going
+ * down on the list starts a drag, one `onDragStart` per touch. A touch the browser takes over for its own scrolling
+ * (it cancels the touch) is a drag too. The gesture never activates, so the list scrolls as before.
+ */
+function listDragWatch(onDragStart: () => void) {
+  let start: { x: number; y: number; dragging: boolean } | null = null;
+  const dragStarted = () => {
+    if (!start || start.dragging) return;
+    start.dragging = true;
+    onDragStart();
+  };
+  return Gesture.Manual()
+    .runOnJS(true)
+    .onTouchesDown((e) => {
+      const down = e.changedTouches[0];
+      if (down && e.numberOfTouches === 1) start = { x: down.absoluteX, y: down.absoluteY, dragging: false };
+    })
+    .onTouchesMove((e) => {
+      const moved = e.allTouches[0];
+      if (!start || !moved) return;
+      if (Math.hypot(moved.absoluteX - start.x, moved.absoluteY - start.y) >= TOUCH_SLOP) dragStarted();
+    })
+    .onTouchesCancelled(() => dragStarted())
+    .onTouchesUp((e) => {
+      if (e.numberOfTouches === 0) start = null;
+    });
 }
 
 /** The blank band of an entry not drawn yet, about as high as the entry will be. */
