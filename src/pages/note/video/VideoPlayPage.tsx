@@ -9,7 +9,7 @@ import { theme } from '../../../common/theme';
 import type { PageProps } from '../../../route/RouteTable';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { useLoopingVideoPlayer } from '../video_play_view_controller/useLoopingVideoPlayer';
-import { VideoProgressBar } from '../video_play_view_controller/VideoProgressBar';
+import { VideoProgressBar } from '../../../widget/seek/VideoProgressBar';
 import { CustomVideoController } from './CustomVideoController';
 import { readVideoSize } from './videoSize';
 import { VideoPlayPageState } from './VideoPlayPageState';

@@ -11,7 +11,7 @@ import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../widget/CommonImageWidget';
 import { useLoopingVideoPlayer } from './useLoopingVideoPlayer';
 import { PlayMarkIcon } from './VideoIcons';
-import { VideoProgressBar } from './VideoProgressBar';
+import { VideoProgressBar } from '../../../widget/seek/VideoProgressBar';
 import { VIDEO_BOX_WIDTH, videoBoxHeight } from './videoPlayer';
 
 /** Design pixels. */

@@ -8,7 +8,7 @@ import type { VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { ScreenAdapt } from '../../utils/ScreenAdapt';
 
 /** Design pixels. */
 const PROGRESS_HEIGHT = 24;
