@@ -1,7 +1,7 @@
 /**
  * The rules of the personal page's collapsing header, as plain functions of the shrink offset (logical pixels the
  * header has collapsed by, 0 fully open). The bar behaves as the goods page's bar does, so its alpha, icon colour,
- * title threshold and status-bar switch are those rules (goodsHeaderRules.ts); what is the personal page's own is
+ * title threshold and status-bar switch are the shared rules (src/widget/header/collapsingHeaderRules.ts); what is the personal page's own is
  * the header's expanded height:
  * - one's own page: 1100 design pixels, or 1150 when the introduction is longer than 28 characters (an absent
  *   introduction counts as none);
@@ -19,7 +19,7 @@ export {
   makeStickyHeaderTextColor,
   shrinkOffsetOf,
   titleShown,
-} from '../mall/goods/goodsHeaderRules';
+} from '../../widget/header/collapsingHeaderRules';
 
 /** Design pixels. */
 export const OWN_HEADER_HEIGHT = 1100;

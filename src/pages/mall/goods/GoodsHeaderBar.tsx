@@ -14,9 +14,11 @@ import { theme } from '../../../common/theme';
 import { Navigator } from '../../../route/navigation';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { useGoodsParts } from './GoodsPartsContext';
-import { COLLAPSED_HEIGHT } from './goodsHeaderRules';
+import { COLLAPSED_HEIGHT } from '../../../widget/header/collapsingHeaderRules';
 import { GoodsIcon, type GoodsIconKind } from './widget/GoodsIcons';
 
+/** The header's full height (the gallery's), design units. */
+export const EXPANDED_HEIGHT = 1080;
 /** Logical pixels. */
 export const BAR_ICON_SIZE = 22;
 const BUTTON_WIDTH = 44;

@@ -6,7 +6,7 @@
  * - The motion of the bar laid over the top of the page (GoodsHeaderBar.tsx, which keeps its buttons from the
  *   page's first frame on): `BarBackground`, `BarIcon` and `BarTitle` read the scroll offset as a shared value, so
  *   scrolling moves no React render: the background fades in, the icons turn from white to black, the title shows
- *   (see goodsHeaderRules.ts), and the status bar's style is set only when the offset crosses 50.
+ *   (see src/widget/header/collapsingHeaderRules.ts), and the status bar's style is set only when the offset crosses 50.
  *
  * The status bar is named after the bar under it: "dark" over the picture gets light content, "light" once the
  * bar has turned white gets dark content.
@@ -21,9 +21,8 @@ import { theme } from '../../../common/theme';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../widget/CommonImageWidget';
 import { LoopCarousel } from '../../../widget/carousel/LoopCarousel';
-import { BAR_ICON_SIZE } from './GoodsHeaderBar';
+import { BAR_ICON_SIZE, EXPANDED_HEIGHT } from './GoodsHeaderBar';
 import {
-  EXPANDED_HEIGHT,
   DARK_ICONS_AFTER,
   StatusBarModeTracker,
   collapseRange,
@@ -31,7 +30,7 @@ import {
   iconLayerOpacity,
   shrinkOffsetOf,
   titleShown,
-} from './goodsHeaderRules';
+} from '../../../widget/header/collapsingHeaderRules';
 import { GoodsIcon, type GoodsIconKind } from './widget/GoodsIcons';
 
 

@@ -5,7 +5,7 @@ import {
   makeStickyHeaderBgColor,
   makeStickyHeaderTextColor,
   titleShown,
-} from './goodsHeaderRules';
+} from './collapsingHeaderRules';
 
 // A 1080-unit header on a 411-pixel phone with a 24-pixel status bar collapses over 347 pixels.
 const R = collapseRange(411, 24);

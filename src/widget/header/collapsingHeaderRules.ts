@@ -1,5 +1,5 @@
 /**
- * The rules of the goods page's collapsing header, as plain functions of the shrink offset s (logical pixels the
+ * The rules of a collapsing picture header (the goods page's, the recipe page's, the personal page's), as plain functions of the shrink offset s (logical pixels the
  * header has collapsed by, 0 fully open) and the collapse range R (the expanded height less the bar and the
  * status bar). The view reads them on the UI thread, so the functions it calls there are worklets.
  *
@@ -10,8 +10,6 @@
  * - The status bar changes style only when s crosses 50 (`StatusBarModeTracker`).
  */
 
-/** The header's full height, design units. */
-export const EXPANDED_HEIGHT = 1080;
 /** Height of the bar below the status bar, logical pixels. */
 export const COLLAPSED_HEIGHT = 40;
 /** Above this shrink offset the icons turn dark and the status bar follows the white bar. */
