@@ -152,6 +152,12 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/chooseMomentLocationPage': () => import('../pages/social/moment/ChooseMomentLocationPage'),
   // The material library of circle diaries.
   '/materialPage': () => import('../pages/mine/material/MaterialStoragePage'),
+  // Recipes: the recipe page, the cooking mode and the food material pages.
+  '/cookDetailPage': () => import('../pages/cook/CookDetailPage'),
+  '/cookStepViewerPage': () => import('../pages/cook/pages/CookStepViewerPage'),
+  '/materialDetailPage': () => import('../pages/cook/detail/MaterialDetailPage'),
+  '/cookSingleMaterialDetailPage': () => import('../pages/cook/material/CookSingleMaterialDetailPage'),
+  '/cookMaterialDetailPage': () => import('../pages/cook/material/CookMaterialDetailPage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.

@@ -287,6 +287,12 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/chooseMomentLocationPage': noArg,
   // The material library.
   '/materialPage': noArg,
+  // Recipes: the recipe page by its note id; the food pages by the food and its amount; the recipe's nutrients
+  // by its note id.
+  '/cookDetailPage': textArg,
+  '/materialDetailPage': fieldsArg<RouteArgs['/materialDetailPage']>({ foodName: 'text', dosage: 'text' }),
+  '/cookSingleMaterialDetailPage': fieldsArg<RouteArgs['/cookSingleMaterialDetailPage']>({ foodName: 'text', dosage: 'text' }),
+  '/cookMaterialDetailPage': fieldsArg<RouteArgs['/cookMaterialDetailPage']>({ noteId: 'text' }),
 };
 
 /**
@@ -338,6 +344,8 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   '/modifyLocationPage',
   // A circle member's whole user record (with the phone number), for the same reason.
   '/myCircleDetailPage',
+  // The recipe's whole step list, which no address could carry.
+  '/cookStepViewerPage',
 ];
 
 const privateRoutes: ReadonlySet<string> = new Set(PRIVATE_ROUTES);
