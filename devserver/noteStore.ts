@@ -23,6 +23,7 @@ import { AMAZING_USERS } from './data/amazingUsers';
 import { HIDDEN_PEOPLE } from './data/hiddenPeople';
 import { MY_CIRCLE_PEOPLE } from './data/myCircle';
 import { SOCIAL_FOLLOWS, SOCIAL_PEOPLE } from './data/social';
+import { COOK_BOOK_SEEDS, type CookBookSeed } from './data/cookBooks';
 import { sizedPicture } from './data/pictures';
 import type { JsonMap } from './protocol';
 import type { DevState } from './state';
@@ -234,36 +235,23 @@ export function noteJson(state: DevState, origin: string, note: DevNote, viewer:
   } else if (note.place !== null) json.pos = placeJson(note.place);
   if (!full) return json;
   json.stepList = note.stepList ?? note.steps.map((step, i) => ({
-    resType: step.picture ? 'image' : '',
-    resUrl: step.picture ? sizedPicture(origin, `step-${note.noteId}-${i + 1}`, step.picture[0], step.picture[1]) : '',
+    resType: step.video ? 'shortvideo' : step.picture ? 'image' : '',
+    resUrl: step.video
+      ? `${origin}/static/video/${step.video}`
+      : step.picture
+        ? sizedPicture(origin, `step-${note.noteId}-${i + 1}`, step.picture[0], step.picture[1])
+        : '',
     intro: step.intro,
   }));
   json.materialList = note.materials.map((m) => ({
-    hasDetail: 0,
+    hasDetail: m.hasDetail ?? 0,
     hasProduct: (m.productIds ?? []).length > 0,
     foodIngredients: m.foodIngredients,
     dosage: m.dosage,
     dosageUnit: m.dosageUnit,
     productIds: m.productIds ?? [],
   }));
-  if (note.noteType === 'CookBook') {
-    json.totalWeight = 350 + note.materials.length * 50;
-    json.totalNutrient = [
-      {
-        name: '营养元素',
-        nutrients: [
-          { name: '热量', number: 320, maxNumber: 2000, unit: 'kcal', remark: '' },
-          { name: '蛋白质', number: '18.5', maxNumber: 60, unit: 'g', remark: '' },
-          { name: '脂肪', number: 9.2, maxNumber: 60, unit: 'g', remark: '' },
-          { name: '碳水化合物', number: 42, maxNumber: 300, unit: 'g', remark: '' },
-        ],
-      },
-    ];
-    json.tagConnects = [
-      { seq: 1, name: '高蛋白', foodTag: { content: '高蛋白', healthyType: 1, tips: '豆制品富含植物蛋白' } },
-      { seq: 2, name: '少油', foodTag: { content: '少油', healthyType: 1, tips: '' } },
-    ];
-  }
+  if (note.noteType === 'CookBook') Object.assign(json, cookBookJson(note));
   json.marketProductNoteRelations = note.productIds.flatMap((productId, i) => {
     const product = productById(productId);
     return product
@@ -322,3 +310,35 @@ export function pinnedNotes(store: NoteStore): DevNote[] {
 }
 
 export const isDefaultTab = (tag: string): boolean => tag === '' || tag === DEFAULT_TAB;
+
+/**
+ * The nutrients, total weight and food tags of a recipe: its own (data/cookBooks.ts) or, for a recipe without
+ * them (one written in the app, a repeat of the feed benchmark), a full card and two good tags.
+ */
+function cookBookJson(note: DevNote): JsonMap {
+  const fallback: CookBookSeed = {
+    totalWeight: 350 + note.materials.length * 50,
+    nutrients: [
+      { name: '热量', number: 320, unit: 'kcal' },
+      { name: '蛋白质', number: '18.5', unit: 'g' },
+      { name: '脂肪', number: 9.2, unit: 'g' },
+      { name: '碳水化合物', number: 42, unit: 'g' },
+    ],
+    tags: [
+      { name: '高蛋白', healthyType: 1, tips: '豆制品富含植物蛋白' },
+      { name: '少油', healthyType: 1, tips: '' },
+    ],
+  };
+  const seed = COOK_BOOK_SEEDS[note.noteId] ?? fallback;
+  return {
+    totalWeight: seed.totalWeight,
+    totalNutrient: [
+      { name: '营养元素', nutrients: seed.nutrients.map((n) => ({ maxNumber: 0, remark: '', ...n })) },
+    ],
+    tagConnects: seed.tags.map((t, i) => ({
+      seq: i + 1,
+      name: t.name,
+      ...(t.healthyType === undefined ? {} : { foodTag: { content: t.name, healthyType: t.healthyType, tips: t.tips ?? '' } }),
+    })),
+  };
+}

@@ -6,6 +6,7 @@
  *
  * Seeds are plain data; every server copies them into its own state (../noteStore.ts) and works on the copy.
  */
+import { withCookBook } from './cookBooks';
 import { DEV_UID } from './users';
 
 export type NoteType = 'Picture' | 'RichText' | 'ShortVideo' | 'MediaText' | 'CookBook';
@@ -17,6 +18,8 @@ export interface StepSeed {
   intro: string;
   /** The step's picture, when it has one. */
   picture?: PictureSize;
+  /** A video step's clip in devserver/media/ (`clip-<n>.mp4`). */
+  video?: string;
 }
 
 export interface MaterialSeed {
@@ -24,6 +27,8 @@ export interface MaterialSeed {
   dosage: string;
   dosageUnit: string;
   productIds?: string[];
+  /** 1 when the food has a food page (absent: 0). */
+  hasDetail?: 0 | 1;
 }
 
 export interface NoteSeed {
@@ -214,7 +219,7 @@ function buildSeeds(): NoteSeed[] {
   for (let i = 0; i < longest; i++) {
     for (const [type, entries] of lists) if (i < entries.length) ordered.push([type, entries[i]]);
   }
-  return ordered.map(([noteType, [noteTitle, noteContent]], i) => {
+  return ordered.map(([noteType, [noteTitle, noteContent]], i): NoteSeed => {
     const circleName = i % 4 === 3 ? CIRCLES[i % CIRCLES.length].circleName : null;
     const tabs =
       noteType === 'RichText' ? ['健康'] : noteType === 'Picture' && i % 2 === 1 ? ['健康'] : ['美食'];
@@ -241,7 +246,7 @@ function buildSeeds(): NoteSeed[] {
       materials: noteType === 'CookBook' ? materialsOf(i) : [],
       ...(noteType === 'ShortVideo' ? { video: `clip-${(i % VIDEO_CLIP_COUNT) + 1}.mp4` } : {}),
     };
-  });
+  }).map(withCookBook);
 }
 
 /** How many clips devserver/media/ holds; the video notes take turns with them. */

@@ -11,6 +11,7 @@ import { circleSalesOperations } from './circleSales';
 import { commentOperations } from './comment';
 import { connectionsOperations } from './connections';
 import { foodOperations } from './food';
+import { foodDetailOperations } from './foodDetail';
 import { hiddenUserOperations } from './hiddenUsers';
 import { lootingOperations } from './looting';
 import { materialOperations } from './material';
@@ -64,6 +65,7 @@ export const operations = joinTables(
   searchOperations,
   shopOperations,
   foodOperations,
+  foodDetailOperations,
   amazingOperations,
   connectionsOperations,
   myCircleOperations,
