@@ -139,3 +139,19 @@ test('a member recipe for a user who is no member shows "开通SVIP，畅享精�
   expect(await body.evaluate((el) => el.scrollTop)).toBe(0);
   expect(app.errors).toEqual([]);
 });
+
+test('a first step that is a video plays at once in the cooking mode; a tap pauses it', async () => {
+  const { page } = app;
+  await openRecipe(page, 'N1004');
+  await page.getByText('烹饪模式', { exact: true }).click();
+  const viewer = page.getByTestId('cook-step-viewer');
+  await viewer.getByText('1/4', { exact: true }).waitFor();
+  const video = viewer.getByTestId('cook-step-video-0').locator('video');
+  await eventually(async () => expect(await video.evaluate((el: HTMLVideoElement) => !el.paused && el.currentTime > 0)).toBe(true), {
+    timeoutMs: 10_000,
+  });
+  await viewer.getByTestId('cook-step-tap-0').click();
+  await viewer.getByTestId('cook-step-mark-0').waitFor();
+  expect(await video.evaluate((el: HTMLVideoElement) => el.paused)).toBe(true);
+  expect(app.errors).toEqual([]);
+});
