@@ -11,6 +11,7 @@ export const FOOD_UNITS: readonly { foodName: string; unit: string }[] = [
   { foodName: '牛奶', unit: '毫升' },
   { foodName: '胡萝卜', unit: '根' },
   { foodName: '大米', unit: '克' },
+  { foodName: '黄瓜', unit: '根' },
 ];
 
 export const foodOperations: OperationTable = {

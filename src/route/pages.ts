@@ -158,6 +158,9 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/materialDetailPage': () => import('../pages/cook/detail/MaterialDetailPage'),
   '/cookSingleMaterialDetailPage': () => import('../pages/cook/material/CookSingleMaterialDetailPage'),
   '/cookMaterialDetailPage': () => import('../pages/cook/material/CookMaterialDetailPage'),
+  // The recipe editor: a new recipe, and a published recipe or a draft changed.
+  '/createMenuPage': () => import('../pages/cook/create/CreateMenuPage'),
+  '/editMenuPage': () => import('../pages/cook/edit/EditMenuPage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.

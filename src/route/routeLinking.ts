@@ -293,6 +293,9 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/materialDetailPage': fieldsArg<RouteArgs['/materialDetailPage']>({ foodName: 'text', dosage: 'text' }),
   '/cookSingleMaterialDetailPage': fieldsArg<RouteArgs['/cookSingleMaterialDetailPage']>({ foodName: 'text', dosage: 'text' }),
   '/cookMaterialDetailPage': fieldsArg<RouteArgs['/cookMaterialDetailPage']>({ noteId: 'text' }),
+  // The recipe editor: a new recipe takes nothing; a recipe or a draft is opened by its id.
+  '/createMenuPage': noArg,
+  '/editMenuPage': textArg,
 };
 
 /**

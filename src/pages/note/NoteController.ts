@@ -158,7 +158,24 @@ export class NoteController extends Controller {
     this.update();
     const loadedToken = this.noteToken();
     await this.requestGoodsList();
+    if (!this.holdsNote(loadedToken)) return false;
+    await this.requestRowGoods(loadedToken);
     return this.holdsNote(loadedToken);
+  }
+
+  /**
+   * The editors' load of each material row's on-shelf goods, which the rows show, one row after another. Unlike
+   * `requestMaterialGoods` they stay out of `goodsList`: its ids are the note's own goods, which the editors store
+   * and send, and the rows' goods travel inside their rows. A load overtaken by another note stops.
+   */
+  private async requestRowGoods(token: NoteToken): Promise<void> {
+    for (const row of this.materialList) {
+      if (!row.productIds || row.productIds.length === 0) continue;
+      const goods = onShelfGoods(await product.getProductsByIds({ productIds: row.productIds }));
+      if (!this.holdsNote(token)) return;
+      if (goods) row.products = goods;
+    }
+    this.update();
   }
 
   /**

@@ -33,7 +33,7 @@ export function hasPicture(step: Pick<CookStep, 'resUrl'>): boolean {
  * `key`, or, when a step of the list has it already (two steps made in the same millisecond), `key` with the
  * first free "_n" after it: the list is keyed by `itemKey`, and two items of one key would be drawn as one.
  */
-export function freeKey(list: readonly CookStep[], key: string): string {
+export function freeKey(list: readonly { itemKey: string | null }[], key: string): string {
   const taken = new Set(list.map((s) => s.itemKey));
   if (!taken.has(key)) return key;
   let n = 1;
