@@ -60,3 +60,31 @@ test.each([
     { foodName: '鸡蛋', unit: '只' },
   ]);
 });
+
+describe('checkCookMaterial', () => {
+  const row = (foodIngredients: string | null, dosage: string | null) => ({ foodIngredients, dosage });
+
+  test.each([
+    ['no list', null, false, '至少需要一种食材'],
+    ['an empty list', [], false, '至少需要一种食材'],
+    ['a name without an amount', [row('黄瓜', '')], false, '请填写黄瓜食材的用量'],
+    ['an absent amount', [row('黄瓜', null)], false, '请填写黄瓜食材的用量'],
+    ['a second row without a name after a complete one', [row('黄瓜', '1根'), row('', '2个')], false, '请填写食材的名称'],
+    ['the first gap in list order decides', [row('盐', ''), row(null, '')], false, '请填写盐食材的用量'],
+    ['blanks count as text', [row(' ', ' ')], true, null],
+    ['every row complete', [row('黄瓜', '1根'), row('鸡蛋', '2个')], true, null],
+  ])('%s: %s', (_case, materials, result, toast) => {
+    const shown: string[] = [];
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const toasts = (require('../../utils/MyToast') as typeof import('../../utils/MyToast')).MyToast;
+      jest.spyOn(toasts, 'show').mockImplementation((text) => void shown.push(text));
+      const util = (require('./CookUtil') as CookModule).CookUtil;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const { CookMaterial } = jest.requireActual<typeof import('../../model/note/CookMaterial')>('../../model/note/CookMaterial');
+      const list = materials?.map((m) => Object.assign(new CookMaterial(), m)) ?? null;
+      expect(util.checkCookMaterial(list)).toBe(result);
+    });
+    expect(shown).toEqual(toast === null ? [] : [toast]);
+  });
+});
