@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 
 import { usePageState } from '../../../common/PageState';
-import { MenuCoverSlot } from '../widget/MenuCoverSlot';
+import { MenuCoverEditWidget } from '../widget/MenuCoverEditWidget';
 import { MenuEditorView } from '../widget/MenuEditorView';
 import type { MenuCoverChange } from '../widget/menuRules';
 import { CreateMenuPageState } from './CreateMenuPageState';
@@ -16,7 +16,7 @@ export default function CreateMenuPage() {
       title="创建菜谱"
       testID="create-menu-page"
       offersDraftAction
-      cover={<MenuCoverSlot onChanged={onCoverChanged} />}
+      cover={<MenuCoverEditWidget onChanged={onCoverChanged} />}
     />
   );
 }

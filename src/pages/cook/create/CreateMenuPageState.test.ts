@@ -110,7 +110,7 @@ describe('publishing', () => {
   });
 
   test('a passing form goes out once, however often the bar is tapped while it is on its way', async () => {
-    let answer!: (reply: unknown) => void;
+    let answer!: (reply: Record<string, unknown>) => void;
     const create = jest.spyOn(noteApi, 'createNote').mockReturnValue(new Promise((r) => (answer = r)));
     const state = filled();
     state.postNote();

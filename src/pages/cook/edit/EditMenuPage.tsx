@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 import { usePageState } from '../../../common/PageState';
 import type { PageProps } from '../../../route/RouteTable';
 import { CommonSkeleton } from '../../../widget/skeleton/CommonSkeleton';
-import { MenuCoverSlot } from '../widget/MenuCoverSlot';
+import { MenuCoverEditWidget } from '../widget/MenuCoverEditWidget';
 import { MenuEditorView } from '../widget/MenuEditorView';
 import type { MenuCoverChange } from '../widget/menuRules';
 import { EditMenuPageState } from './EditMenuPageState';
@@ -21,7 +21,7 @@ export default function EditMenuPage({ args }: PageProps<'/editMenuPage'>) {
       title="编辑菜谱"
       testID="edit-menu-page"
       offersDraftAction={state.offersDraftAction}
-      cover={<MenuCoverSlot start={state.coverStart} onChanged={onCoverChanged} />}
+      cover={<MenuCoverEditWidget cover={state.coverStart} onChanged={onCoverChanged} />}
       controllers={{ name: state.nameController, story: state.storyController, tips: state.tipsController }}
       placeholder={state.isLoading ? CommonSkeleton.buildNoteDetail() : undefined}
     />

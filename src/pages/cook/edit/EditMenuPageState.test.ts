@@ -46,7 +46,7 @@ beforeEach(() => {
   jest.spyOn(CookUtil, 'refreshFoodUnit').mockResolvedValue(undefined);
   jest.spyOn(noteApi, 'getNoteDetail').mockResolvedValue({ code: '200', data: published });
   jest.spyOn(productApi, 'getProductsByIds').mockImplementation(async (params) => {
-    const ids = (params?.productIds ?? []) as string[];
+    const ids = ((params as Record<string, unknown> | null)?.productIds ?? []) as string[];
     return { code: '200', data: { nodes: ids.map((id) => goods(id, id === 'P3' ? 0 : 1)) } };
   });
 });
