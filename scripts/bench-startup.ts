@@ -1,6 +1,6 @@
 /**
  * Benchmarks of the web build (not part of the tests):
- * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal|dragsort|poster|material]`
+ * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal|dragsort|poster|material|menu]`
  * runs this start-up benchmark, then the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed), the goods page
  * benchmark of bench-goods.ts (opening the goods page from a note, then scrolling it; `--runs` runs), the mall
  * benchmark of bench-mall.ts (scrolling a mall tab of 1,000 goods and a flash sale of 1,000 sales), the typing
@@ -15,7 +15,8 @@
  * benchmark of bench-dragsort.ts (a picture of the nine-picture grid dragged for two seconds across the others;
  * `--runs` runs) and the invitation poster benchmark of bench-poster.ts (the tap on "保存至本地" to the poster's PNG
  * written; `--runs` runs) and the material library benchmark of bench-material.ts (a library of 500 diaries
- * scrolled to its end, and the heap after it); `--only` runs one of them.
+ * scrolled to its end, and the heap after it) and the recipe editor benchmark of bench-menu.ts (typing in the editor of
+ * a recipe with 40 materials and 30 steps, the draft written at each key; `--runs` runs); `--only` runs one of them.
  *
  * Headless Chromium with its CPU slowed down four times (CDP Emulation.setCPUThrottlingRate) loads the web build
  * from the stand-in on loopback, signed in beforehand, in a fresh context each run (empty cache and storage). Per
@@ -59,6 +60,7 @@ import { runBirthdayBench } from './bench-birthday';
 import { runDragSortBench } from './bench-dragsort';
 import { runPublishBench } from './bench-publish';
 import { runMediaTextBench } from './bench-mediatext';
+import { runMenuBench } from './bench-menu';
 import { runVideoBench } from './bench-video';
 
 const PAINT_TIMEOUT_MS = 60_000;
@@ -79,7 +81,7 @@ interface BenchWindow {
   __longTasks?: LongTask[];
 }
 
-const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills', 'personal', 'dragsort', 'poster', 'material'] as const;
+const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills', 'personal', 'dragsort', 'poster', 'material', 'menu'] as const;
 type Only = (typeof BENCHES)[number] | null;
 
 function parseOnly(argv: string[]): Only {
@@ -183,6 +185,7 @@ async function main(): Promise<void> {
   if (only === null || only === 'dragsort') await runDragSortBench(runs);
   if (only === null || only === 'poster') await runPosterBench(runs);
   if (only === null || only === 'material') await runMaterialBench();
+  if (only === null || only === 'menu') await runMenuBench(runs);
 }
 
 async function benchStartUp(runs: number): Promise<void> {

@@ -1,0 +1,190 @@
+/**
+ * The recipe editor in the browser, tried as a new user would: a new recipe (the cover asked for first, the unit
+ * of a typed food offered in front of the caret, a batch of three step pictures, published); a draft left with
+ * "不保存" and opened again after a reload; a published recipe's name changed, leaving no copy in the draft list;
+ * a material row dragged to the top in adjust mode and typed in.
+ */
+import type { Page } from 'playwright-core';
+
+import { encodePng } from '../devserver/png';
+import { DEV_UID, presetSignedIn } from './support/app';
+import { dragByLongPress } from './support/drag';
+import { eventually } from './support/eventually';
+import { appSession } from './support/session';
+import { watchWorkerPosts, workerQuiet } from './support/workerQuiet';
+
+const app = appSession();
+
+const WIDTH = 40;
+const PICTURES = [
+  { name: '红.png', height: 40, colour: [220, 40, 40] },
+  { name: '绿.png', height: 50, colour: [40, 180, 60] },
+  { name: '蓝.png', height: 30, colour: [40, 70, 220] },
+] as const;
+
+function pictureFiles(count: number) {
+  return PICTURES.slice(0, count).map(({ name, height, colour }) => ({
+    name,
+    mimeType: 'image/png',
+    buffer: encodePng(WIDTH, height, () => colour),
+  }));
+}
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+const publishBar = (page: Page) => page.getByText('发布这个菜谱', { exact: true });
+const names = (page: Page) => page.getByTestId('menu-material-name');
+const amounts = (page: Page) => page.getByTestId('menu-material-amount');
+const stepIntros = (page: Page) => page.getByTestId('menu-step-intro');
+
+async function openHome(page: Page): Promise<void> {
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/`);
+  await page.getByTestId('discover-feed-推荐').waitFor();
+}
+
+async function openCreateMenu(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByRole('button', { name: '发布', exact: true }).click();
+  await page.getByRole('button', { name: '传菜谱', exact: true }).click();
+  await page.getByTestId('create-menu-page').waitFor();
+}
+
+/** A tap on the cover, one picture through the file chooser and the preview page's "下一步". */
+async function chooseCover(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '选择菜谱封面', exact: true }).click();
+  await (await chooser).setFiles(pictureFiles(1));
+  await page.getByText('下一步', { exact: true }).click();
+  await page.getByTestId('menu-cover-edit-picture').waitFor();
+}
+
+async function values(locator: ReturnType<Page['getByTestId']>): Promise<string[]> {
+  return locator.evaluateAll((all) => all.map((field) => (field as HTMLInputElement).value));
+}
+
+test('a new recipe: the cover asked for first, the unit offered before the caret, three step pictures, published', async () => {
+  const { page } = app;
+  await openCreateMenu(page);
+  await publishBar(page).click();
+  await toast(page, '请选择菜谱封面').waitFor();
+
+  await chooseCover(page);
+  await page.getByTestId('menu-name').fill('凉拌黄瓜');
+  await page.getByTestId('menu-story').fill('夏天的味道');
+
+  await names(page).first().fill('黄瓜');
+  await publishBar(page).click();
+  await toast(page, '请填写黄瓜食材的用量').waitFor();
+  await amounts(page).first().click();
+  await eventually(async () => expect(await amounts(page).first().inputValue()).toBe('根'));
+  expect(await amounts(page).first().evaluate((field) => (field as HTMLInputElement).selectionStart)).toBe(0);
+  await page.keyboard.type('1');
+  await eventually(async () => expect(await amounts(page).first().inputValue()).toBe('1根'));
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('批量传图', { exact: true }).click();
+  await (await chooser).setFiles(pictureFiles(3));
+  await page.getByText('步骤3', { exact: true }).waitFor({ timeout: 15_000 });
+  expect(await stepIntros(page).count()).toBe(3);
+  await page.getByText('步骤1', { exact: true }).waitFor();
+
+  await publishBar(page).click();
+  await toast(page, '发布成功，请等待审核后，再显示').waitFor();
+  await page.getByTestId('user-personal-page').waitFor();
+
+  const sent = app.server.state.received.filter((r) => r.path === '/ptxapi/v1/note/createNote');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].params).toMatchObject({ noteType: 'CookBook', noteTitle: '凉拌黄瓜', noteContent: '夏天的味道', shortVideos: [] });
+  expect(sent[0].params.materialList).toEqual([expect.objectContaining({ foodIngredients: '黄瓜', dosage: '1根' })]);
+  const steps = sent[0].params.stepList as { resType: string; resUrl: string; intro: string }[];
+  expect(steps.map((s) => [s.resType, s.intro])).toEqual([['image', ''], ['image', ''], ['image', '']]);
+  expect(steps.map((s) => s.resUrl)).toEqual([expect.stringContaining('ratio=1'), expect.stringContaining('ratio=1.25'), expect.stringContaining('ratio=0.75')]);
+  expect(app.errors).toEqual([]);
+});
+
+test('a name typed, left with "不保存", the page reloaded: the draft opens on "/editMenuPage" with its name and "存草稿    "', async () => {
+  const { page } = app;
+  await watchWorkerPosts(page);
+  await openCreateMenu(page);
+  await page.getByTestId('menu-name').fill('番茄炒蛋');
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByText('将退出发布，是否保存草稿？', { exact: true }).waitFor();
+  await page.getByText('不保存', { exact: true }).click();
+  await page.getByTestId('create-menu-page').waitFor({ state: 'detached' });
+
+  await workerQuiet(page);
+  await page.goto(`${app.server.url}/draftListPage`);
+  const cell = page.locator('[data-testid^="draft-local_"]');
+  await cell.first().waitFor();
+  const noteId = ((await cell.first().getAttribute('data-testid')) ?? '').replace('draft-', '');
+  await page.reload();
+  await page.goto(`${app.server.url}/editMenuPage?arg=${noteId}`);
+  await page.getByTestId('edit-menu-page').waitFor();
+  await eventually(async () => expect(await page.getByTestId('menu-name').inputValue()).toBe('番茄炒蛋'));
+  await page.getByText('存草稿    ', { exact: true }).waitFor();
+  await page.getByText('编辑菜谱', { exact: true }).waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('a published recipe renamed: "发布成功", the new name stored, and the draft list holds no copy', async () => {
+  const { page } = app;
+  const recipe = app.server.state.notes.notes.find((n) => n.noteType === 'CookBook' && n.createUid === DEV_UID);
+  if (!recipe) throw new Error('no recipe of the test user on the stand-in');
+  const oldTitle = recipe.noteTitle;
+  await watchWorkerPosts(page);
+  // A draft of another recipe, so that the draft list below is known to have read the table when it shows it.
+  await openCreateMenu(page);
+  await page.getByTestId('menu-name').fill('番茄炒蛋');
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByText('不保存', { exact: true }).click();
+  await page.getByTestId('create-menu-page').waitFor({ state: 'detached' });
+  await page.goto(`${app.server.url}/editMenuPage?arg=${recipe.noteId}`);
+  await page.getByTestId('edit-menu-page').waitFor();
+  const name = page.getByTestId('menu-name');
+  await eventually(async () => expect(await name.inputValue()).toBe(oldTitle));
+  expect(await page.getByText('存草稿    ', { exact: true }).count()).toBe(0);
+  // The materials show their linked goods on the shelf.
+  await eventually(async () => expect(await names(page).count()).toBeGreaterThan(0));
+  await name.fill(`${oldTitle}（新做法）`);
+  await publishBar(page).click();
+  await toast(page, '发布成功').waitFor();
+  await page.getByTestId('edit-menu-page').waitFor({ state: 'detached' });
+  expect(app.server.state.notes.byId.get(recipe.noteId)?.noteTitle).toBe(`${oldTitle}（新做法）`);
+  expect(app.server.state.received.filter((r) => r.path === '/ptxapi/v1/note/updateNote')).toHaveLength(1);
+
+  await workerQuiet(page);
+  await page.goto(`${app.server.url}/draftListPage`);
+  await page.getByTestId('draft-list-page').waitFor();
+  await page.locator('[data-testid^="draft-local_"]').first().waitFor();
+  expect(await page.getByTestId(`draft-${recipe.noteId}`).count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+test('"调整用料": the second row dragged to the top and typed in changes that material', async () => {
+  const { page } = app;
+  await openCreateMenu(page);
+  await page.getByText('增加一行', { exact: true }).click();
+  await eventually(async () => expect(await names(page).count()).toBe(2));
+  await names(page).nth(0).fill('黄瓜');
+  await names(page).nth(1).fill('鸡蛋');
+  await page.getByText('调整用料', { exact: true }).click();
+  await page.getByText('调整完成', { exact: true }).waitFor();
+
+  await dragByLongPress(page, names(page).nth(1), names(page).nth(0), { x: 0, y: -10 });
+  await eventually(async () => expect(await values(names(page))).toEqual(['鸡蛋', '黄瓜']));
+  await names(page).nth(0).fill('土鸡蛋');
+  await amounts(page).nth(0).fill('2个');
+  await amounts(page).nth(1).fill('1根');
+
+  await chooseCover(page);
+  await page.getByTestId('menu-name').fill('黄瓜炒蛋');
+  await page.getByTestId('menu-story').fill('家常菜');
+  await publishBar(page).click();
+  await toast(page, '发布成功，请等待审核后，再显示').waitFor();
+  const sent = app.server.state.received.filter((r) => r.path === '/ptxapi/v1/note/createNote').at(-1);
+  expect((sent?.params.materialList as { foodIngredients: string; dosage: string }[]).map((m) => [m.foodIngredients, m.dosage])).toEqual([
+    ['土鸡蛋', '2个'],
+    ['黄瓜', '1根'],
+  ]);
+  expect(app.errors).toEqual([]);
+});
