@@ -138,6 +138,7 @@ test('a published recipe renamed: "发布成功", the new name stored, and the d
   await page.getByRole('button', { name: '返回' }).click();
   await page.getByText('不保存', { exact: true }).click();
   await page.getByTestId('create-menu-page').waitFor({ state: 'detached' });
+  await workerQuiet(page);
   await page.goto(`${app.server.url}/editMenuPage?arg=${recipe.noteId}`);
   await page.getByTestId('edit-menu-page').waitFor();
   const name = page.getByTestId('menu-name');

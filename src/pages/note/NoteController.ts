@@ -12,9 +12,10 @@
  *   that arrives last decides the note.
  * - The editors load with `requestEditableNote` instead: a draft row of the id comes first, whatever the id (a
  *   published note the user saved as a draft is edited on from the draft), and a failed load leaves a fresh
- *   record under the id, never the note held before. Work that an editor started for one note (an upload) asks
- *   `holdsNote` with the note's `NoteToken` before it changes anything, so an answer that comes after the
- *   controller took another note is dropped.
+ *   record under the id, never the note held before. The goods of its material rows are loaded into the rows
+ *   only (the rows show them), not into the note's own goods. Work that an editor started for one note (an
+ *   upload) asks `holdsNote` with the note's `NoteToken` before it changes anything, so an answer that comes
+ *   after the controller took another note is dropped.
  * - A successful publication deletes the draft row of the note's id, a local one or not, and leaves the editor
  *   through the leave guard (the editors hold every other way out).
  * - The like and collect toggles of the held note are `togglePraise` and `toggleCollect` (see noteToggles).

@@ -42,10 +42,14 @@ export class EditMenuPageState extends MenuEditorState {
     return { image: this.pics[0] ?? '', video: this.note.shortVideos?.[0] ?? '' };
   }
 
-  /** Loads the recipe and fills the three fields from it. */
+  private started = false;
+
+  /** Loads the recipe and fills the three fields from it (once); the food units are refreshed meanwhile. */
   initState(): void {
-    this.startFoodUnitRefresh();
+    if (this.started || !this.mounted) return;
+    this.started = true;
     this.startLoading(this.noteId, (loaded) => this.initData(loaded));
+    this.startFoodUnitRefresh();
   }
 
   /** The fields from the loaded recipe ("" for a missing text, and after a failed load). */
