@@ -48,8 +48,13 @@ export class EditMenuPageState extends MenuEditorState {
   initState(): void {
     if (this.started || !this.mounted) return;
     this.started = true;
-    this.startLoading(this.noteId, (loaded) => this.initData(loaded));
+    this.getDetail();
     this.startFoodUnitRefresh();
+  }
+
+  /** Loads the recipe into the controller; once it is there (or could not be had), the fields are filled. */
+  getDetail(): void {
+    this.startLoading(this.noteId, (loaded) => this.initData(loaded));
   }
 
   /** The fields from the loaded recipe ("" for a missing text, and after a failed load). */
