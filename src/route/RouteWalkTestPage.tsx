@@ -71,6 +71,7 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   '/addNotePage': () => ({ file_list: [] }),
   '/editNotePage': () => 'local_1766800000000',
   '/editMediaTextPage': () => 'local_1766800000000',
+  '/editMenuPage': () => 'local_1766800000000',
   '/chooseNoteProductPage': () => ({}),
   '/editVideoPage': () => ({ path: '', type: 'video_note_type' }),
   '/fansMessageListPage': conversation,
