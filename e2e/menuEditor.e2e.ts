@@ -144,8 +144,9 @@ test('a published recipe renamed: "发布成功", the new name stored, and the d
   const name = page.getByTestId('menu-name');
   await eventually(async () => expect(await name.inputValue()).toBe(oldTitle));
   expect(await page.getByText('存草稿    ', { exact: true }).count()).toBe(0);
-  // The materials show their linked goods on the shelf.
+  // Each material row keeps room for its goods link beside the two fields.
   await eventually(async () => expect(await names(page).count()).toBeGreaterThan(0));
+  await page.getByText('关联好物', { exact: true }).first().waitFor();
   await name.fill(`${oldTitle}（新做法）`);
   await publishBar(page).click();
   await toast(page, '发布成功').waitFor();
@@ -170,6 +171,7 @@ test('"调整用料": the second row dragged to the top and typed in changes tha
   await names(page).nth(1).fill('鸡蛋');
   await page.getByText('调整用料', { exact: true }).click();
   await page.getByText('调整完成', { exact: true }).waitFor();
+  await page.getByLabel('拖动排序', { exact: true }).nth(1).waitFor();
 
   await dragByLongPress(page, names(page).nth(1), names(page).nth(0), { x: 0, y: -10 });
   await eventually(async () => expect(await values(names(page))).toEqual(['鸡蛋', '黄瓜']));

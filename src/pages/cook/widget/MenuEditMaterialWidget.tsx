@@ -107,7 +107,7 @@ export const MenuEditMaterialWidget = memo(function MenuEditMaterialWidget({ mat
             <CookStepIcon kind="adjust" size={ScreenAdapt.px(ADJUST_MARK)} />
           </View>
         ) : (
-          <Pressable accessibilityRole="button" hitSlop={ScreenAdapt.px(20)} onPress={() => void state.chooseGoods()}>
+          <Pressable accessibilityRole="button" hitSlop={ScreenAdapt.px(20)} onPress={() => void state.chooseGoods()} style={styles.side}>
             <Text style={styles.link}>{LINK_GOODS_TEXT}</Text>
           </Pressable>
         )}
@@ -131,10 +131,12 @@ const styles = StyleSheet.create({
     borderBottomColor: RULE,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: ScreenAdapt.px(ROW_HEIGHT) },
-  remove: { marginRight: ScreenAdapt.px(30) },
-  field: { flex: 1, fontSize: ScreenAdapt.sp(FIELD_FONT), color: theme.textPrimary, padding: 0, marginRight: ScreenAdapt.px(20) },
+  remove: { flexShrink: 0, marginRight: ScreenAdapt.px(30) },
+  // Without a least width of 0 the browser gives each field the width of its 20 characters and pushes the link out.
+  field: { flex: 1, minWidth: 0, fontSize: ScreenAdapt.sp(FIELD_FONT), color: theme.textPrimary, padding: 0, marginRight: ScreenAdapt.px(20) },
+  side: { flexShrink: 0 },
   link: { fontSize: ScreenAdapt.sp(LINK_FONT), color: theme.primary },
-  mark: { paddingHorizontal: ScreenAdapt.px(20) },
+  mark: { flexShrink: 0, paddingHorizontal: ScreenAdapt.px(20) },
   goods: { height: ScreenAdapt.px(CARD_HEIGHT), marginBottom: ScreenAdapt.px(30) },
   card: {
     flexDirection: 'row',
