@@ -146,7 +146,10 @@ test('a published recipe renamed: "发布成功", the new name stored, and the d
   expect(await page.getByText('存草稿    ', { exact: true }).count()).toBe(0);
   // Each material row keeps room for its goods link beside the two fields.
   await eventually(async () => expect(await names(page).count()).toBeGreaterThan(0));
-  await page.getByText('关联好物', { exact: true }).first().waitFor();
+  const link = page.getByText('关联好物', { exact: true }).first();
+  await link.waitFor();
+  const box = await link.boundingBox();
+  expect(box && box.width > 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0)).toBe(true);
   await name.fill(`${oldTitle}（新做法）`);
   await publishBar(page).click();
   await toast(page, '发布成功').waitFor();
