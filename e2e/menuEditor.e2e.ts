@@ -7,6 +7,9 @@
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../devserver/png';
+import { sizedPicture } from '../devserver/data/pictures';
+import { DEV_TOKEN } from '../devserver/data/users';
+import { call } from '../devserver/testClient';
 import { DEV_UID, presetSignedIn } from './support/app';
 import { dragByLongPress } from './support/drag';
 import { eventually } from './support/eventually';
@@ -14,6 +17,10 @@ import { appSession } from './support/session';
 import { watchWorkerPosts, workerQuiet } from './support/workerQuiet';
 
 const app = appSession();
+
+/** Goods on the stand-in's shelf, and goods taken off it. */
+const SHELVED_PRODUCT = 'P1003';
+const UNSHELVED_PRODUCT = 'P1005';
 
 const WIDTH = 40;
 const PICTURES = [
@@ -56,6 +63,35 @@ async function chooseCover(page: Page): Promise<void> {
   await (await chooser).setFiles(pictureFiles(1));
   await page.getByText('下一步', { exact: true }).click();
   await page.getByTestId('menu-cover-edit-picture').waitFor();
+}
+
+/** A recipe of the test user published on the stand-in, with a material linked to goods on the shelf. */
+async function publishedRecipe() {
+  const title = '板栗焖南瓜';
+  const reply = await call(
+    app.server,
+    '/ptxapi/v1/note/createNote',
+    {
+      circleName: '',
+      noteTitle: title,
+      noteContent: '秋天的味道',
+      noteType: 'CookBook',
+      tags: [],
+      productIds: [],
+      pics: [sizedPicture(app.server.url, 'menu-cover', 400, 300)],
+      shortVideos: [],
+      intro: '小火慢焖',
+      materialList: [
+        { foodIngredients: '南瓜', dosage: '300克', productIds: [SHELVED_PRODUCT, UNSHELVED_PRODUCT] },
+        { foodIngredients: '板栗', dosage: '10个', productIds: [] },
+      ],
+      stepList: [{ resType: 'image', resUrl: '', intro: '切块' }],
+    },
+    DEV_TOKEN,
+  );
+  const recipe = app.server.state.notes.notes.find((n) => n.noteTitle === title && n.createUid === DEV_UID);
+  if (reply.code !== '200' || !recipe) throw new Error(`the stand-in did not take the recipe: ${JSON.stringify(reply)}`);
+  return recipe;
 }
 
 async function values(locator: ReturnType<Page['getByTestId']>): Promise<string[]> {
@@ -128,8 +164,7 @@ test('a name typed, left with "不保存", the page reloaded: the draft opens on
 
 test('a published recipe renamed: "发布成功", the new name stored, and the draft list holds no copy', async () => {
   const { page } = app;
-  const recipe = app.server.state.notes.notes.find((n) => n.noteType === 'CookBook' && n.createUid === DEV_UID);
-  if (!recipe) throw new Error('no recipe of the test user on the stand-in');
+  const recipe = await publishedRecipe();
   const oldTitle = recipe.noteTitle;
   await watchWorkerPosts(page);
   // A draft of another recipe, so that the draft list below is known to have read the table when it shows it.
@@ -144,8 +179,10 @@ test('a published recipe renamed: "发布成功", the new name stored, and the d
   const name = page.getByTestId('menu-name');
   await eventually(async () => expect(await name.inputValue()).toBe(oldTitle));
   expect(await page.getByText('存草稿    ', { exact: true }).count()).toBe(0);
-  // Each material row keeps room for its goods link beside the two fields.
-  await eventually(async () => expect(await names(page).count()).toBeGreaterThan(0));
+  // The material's goods on the shelf show under it; each row keeps room for its goods link beside the fields.
+  await eventually(async () => expect(await values(names(page))).toEqual(['南瓜', '板栗']));
+  await page.getByTestId(`menu-material-goods-${SHELVED_PRODUCT}`).waitFor();
+  expect(await page.getByTestId(`menu-material-goods-${UNSHELVED_PRODUCT}`).count()).toBe(0);
   const link = page.getByText('关联好物', { exact: true }).first();
   await link.waitFor();
   const box = await link.boundingBox();
@@ -155,7 +192,10 @@ test('a published recipe renamed: "发布成功", the new name stored, and the d
   await toast(page, '发布成功').waitFor();
   await page.getByTestId('edit-menu-page').waitFor({ state: 'detached' });
   expect(app.server.state.notes.byId.get(recipe.noteId)?.noteTitle).toBe(`${oldTitle}（新做法）`);
-  expect(app.server.state.received.filter((r) => r.path === '/ptxapi/v1/note/updateNote')).toHaveLength(1);
+  const updates = app.server.state.received.filter((r) => r.path === '/ptxapi/v1/note/updateNote');
+  expect(updates).toHaveLength(1);
+  // The goods not shown stay linked: only the user takes goods off a material.
+  expect((updates[0].params.materialList as { productIds: string[] }[])[0].productIds).toEqual([SHELVED_PRODUCT, UNSHELVED_PRODUCT]);
 
   await workerQuiet(page);
   await page.goto(`${app.server.url}/draftListPage`);

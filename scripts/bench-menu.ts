@@ -12,6 +12,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
+import { sizedPicture } from '../devserver/data/pictures';
 import { DEV_TOKEN } from '../devserver/data/users';
 import type { DevServer } from '../devserver/server';
 import { call } from '../devserver/testClient';
@@ -67,11 +68,11 @@ async function publishBigRecipe(server: DevServer): Promise<string> {
       noteType: 'CookBook',
       tags: [],
       productIds: [],
-      pics: ['https://example.invalid/cover.jpg?ratio=0.75'],
+      pics: [sizedPicture(server.url, 'bench-menu-cover', 400, 300)],
       shortVideos: [],
       intro: '现拌现吃',
       materialList: Array.from({ length: MATERIALS }, (_, i) => ({ foodIngredients: `食材${i + 1}`, dosage: `${i + 1}克`, productIds: [] })),
-      stepList: Array.from({ length: STEPS }, (_, i) => ({ resType: 'image', resUrl: `https://example.invalid/step${i}.jpg?ratio=0.75`, intro: `第${i + 1}步` })),
+      stepList: Array.from({ length: STEPS }, (_, i) => ({ resType: 'image', resUrl: sizedPicture(server.url, `bench-menu-step-${i}`, 400, 300), intro: `第${i + 1}步` })),
     },
     DEV_TOKEN,
   );
