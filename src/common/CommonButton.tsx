@@ -26,9 +26,11 @@ interface GradientButtonProps {
   radius: number;
   fontSize: number;
   opacity?: number;
+  /** The gradient's left and right colours; the primary colour to `GRADIENT_END` unless given. */
+  colors?: readonly [string, string];
 }
 
-function GradientButton({ onPress, label, width, height, radius, fontSize, opacity = 1 }: GradientButtonProps) {
+function GradientButton({ onPress, label, width, height, radius, fontSize, opacity = 1, colors }: GradientButtonProps) {
   // Every gradient needs an id of its own: the web build puts all of them into one document.
   const id = `confirmGradient${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const r = Math.min(radius, height / 2, width / 2);
@@ -37,8 +39,8 @@ function GradientButton({ onPress, label, width, height, radius, fontSize, opaci
       <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={theme.primary} stopOpacity={opacity} />
-            <Stop offset="1" stopColor={GRADIENT_END} stopOpacity={opacity} />
+            <Stop offset="0" stopColor={colors?.[0] ?? theme.primary} stopOpacity={opacity} />
+            <Stop offset="1" stopColor={colors?.[1] ?? GRADIENT_END} stopOpacity={opacity} />
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={width} height={height} rx={r} ry={r} fill={`url(#${id})`} />
@@ -60,12 +62,13 @@ export const CommonButton = {
   buildConfirmButton(
     onPress: () => void,
     label: string,
-    options: { width?: number; height?: number } = {},
+    options: { width?: number; height?: number; colors?: readonly [string, string] } = {},
   ): ReactElement {
     const height = ScreenAdapt.px(options.height ?? 126);
     return (
       <GradientButton
         onPress={onPress}
+        colors={options.colors}
         label={label}
         width={ScreenAdapt.px(options.width ?? 890)}
         height={height}
@@ -152,11 +155,12 @@ export const CommonButton = {
 /** Gradient pill with `title` ("确认") of size `fontSize` (52); `width` × `height` design pixels (890 × 115). */
 export function buildConfirmButton(
   onPress: () => void,
-  options: { title?: string; width?: number; height?: number; fontSize?: number } = {},
+  options: { title?: string; width?: number; height?: number; fontSize?: number; colors?: readonly [string, string] } = {},
 ): ReactElement {
   return (
     <GradientButton
       onPress={onPress}
+      colors={options.colors}
       label={options.title ?? '确认'}
       width={ScreenAdapt.px(options.width ?? 890)}
       height={ScreenAdapt.px(options.height ?? 115)}

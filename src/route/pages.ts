@@ -28,7 +28,6 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/previewImagesPage': () => import('../pages/previewImages/PreviewImagesPage'),
   '/webViewPage': () => import('../pages/webview/WebViewPage'),
   '/localWebViewPage': () => import('../pages/webview/LocalWebViewPage'),
-  '/healthWebViewPage': () => import('../pages/webview/HealthWebViewPage'),
   '/login': () => import('../pages/login/LoginPage'),
   '/agreement': () => import('../pages/login/agreement/AgreementPage'),
   '/loginBySmsCode': () => import('../pages/login/LoginPageBySmsCode'),
@@ -170,6 +169,16 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   // The page of the drag-sort picture grid's browser test and benchmark.
   ...(config.testPages ? { '/dragSortTestPage': () => import('../widget/reorder/DragSortTestPage') } : {}),
   // The rows "生日" and "地区" over the user's record, for the pickers' browser test and the birthday benchmark.
+  // Health: the health page, the profile, the health web pages and the diet pages
+  '/healthPage': () => import('../pages/health/HealthPage'),
+  '/healthProfilePage': () => import('../pages/health/HealthProfilePage'),
+  '/healthWebViewPage': () => import('../pages/health/pages/HealthWebViewPage'),
+  '/healthResultToSharePage': () => import('../pages/health/pages/HealthResultToSharePage'),
+  '/addWeChatPage': () => import('../pages/health/service/AddWeChatPage'),
+  '/myHealthServicePage': () => import('../pages/health/service/MyHealthServicePage'),
+  '/myFoodGuidePage': () => import('../pages/health/food/MyFoodGuidePage'),
+  '/myFoodSettingPage': () => import('../pages/health/food/MyFoodSettingPage'),
+  '/myFoodPage': () => import('../pages/health/food/MyFoodPage'),
 };
 
 /** Pages pushed without a route name (`Navigator.pushPage`). */

@@ -296,6 +296,15 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   // The recipe editor: a new recipe takes nothing; a recipe or a draft is opened by its id.
   '/createMenuPage': noArg,
   '/editMenuPage': textArg,
+  // Health
+  '/healthPage': noArg,
+  '/healthProfilePage': noArg,
+  '/healthResultToSharePage': textArg,
+  '/addWeChatPage': noArg,
+  '/myHealthServicePage': noArg,
+  '/myFoodGuidePage': fieldsArg<RouteArgs['/myFoodGuidePage']>({ hid: 'text' }),
+  '/myFoodSettingPage': fieldsArg<RouteArgs['/myFoodSettingPage']>({ hid: 'text' }),
+  '/myFoodPage': fieldsArg<RouteArgs['/myFoodPage']>({ hid: 'optionalText' }),
 };
 
 /**

@@ -13,13 +13,15 @@ import { theme } from '../../common/theme';
 export interface WebPageFrameProps {
   /** The title bar's text; null: no title bar. */
   titleBar: string | null;
+  /** The page's colour around the web view; white unless given. */
+  background?: string;
   children: ReactNode;
 }
 
-export function WebPageFrame({ titleBar, children }: WebPageFrameProps) {
+export function WebPageFrame({ titleBar, background, children }: WebPageFrameProps) {
   if (titleBar === null) {
     return (
-      <SafeAreaView style={styles.page} testID="web-view-page">
+      <SafeAreaView style={[styles.page, background !== undefined && { backgroundColor: background }]} testID="web-view-page">
         {children}
       </SafeAreaView>
     );

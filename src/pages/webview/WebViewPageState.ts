@@ -18,13 +18,11 @@ import { MyToast } from '../../utils/MyToast';
 import { PrefKeys } from '../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
 import { appLocation, openOutside } from './outsideApp';
-import { channelEffect, finalAddress, isServicePage, type ChannelPost, type ServiceHost } from './webPageRules';
+import type { HostedPageState, WebController } from './hostedPage';
+import { channelEffect, finalAddress, isChannelName, isServicePage, type ChannelPost, type ServiceHost } from './webPageRules';
 
-/** What the page needs of its web view. */
-export interface WebController {
-  goBack(): void;
-  reload(): void;
-}
+export type { WebController } from './hostedPage';
+
 
 export const currentServiceHost = (): ServiceHost => ({
   sources: webPageSources(config),
@@ -32,7 +30,7 @@ export const currentServiceHost = (): ServiceHost => ({
   appLocation: appLocation(),
 });
 
-export class WebViewPageState extends PageState {
+export class WebViewPageState extends PageState implements HostedPageState {
   readonly url: string | null;
   readonly isPopWebView: boolean;
   /** The address the web view loads; "" until it is worked out, and for a page without an address. */
@@ -41,7 +39,7 @@ export class WebViewPageState extends PageState {
 
   constructor(
     args: WebViewArgs | undefined,
-    private readonly service: ServiceHost = currentServiceHost(),
+    protected readonly service: ServiceHost = currentServiceHost(),
   ) {
     super();
     this.url = args?.url ? args.url : null;
@@ -62,8 +60,13 @@ export class WebViewPageState extends PageState {
     }
     const token = await SharedPreferencesUtil.getString(PrefKeys.token);
     this.setState(() => {
-      this.finalUrl = finalAddress(url, token, this.service);
+      this.finalUrl = this.addressFor(url, token);
     });
+  }
+
+  /** The address loaded for the page at `url`, given the stored token (see `finalAddress`). */
+  protected addressFor(url: string, token: string): string {
+    return finalAddress(url, token, this.service);
   }
 
   private leave(url: string): void {
@@ -96,8 +99,8 @@ export class WebViewPageState extends PageState {
    * A post of the page now at `pageUrl` (its address or origin). `canGoBack` tells whether the web view has an
    * earlier entry in its own history.
    */
-  onChannelPost(post: ChannelPost, pageUrl: string | null | undefined, canGoBack: boolean): void {
-    if (!this.mounted) return;
+  onChannelPost(post: ChannelPost<string>, pageUrl: string | null | undefined, canGoBack: boolean): void {
+    if (!this.mounted || !isChannelName(post.channel)) return;
     if (!isServicePage(pageUrl, this.service)) {
       Logger.log('忽略非本站网页的消息：', post.channel);
       return;

@@ -66,4 +66,9 @@ export function postingPage(eventOrigin: string, isolation: FrameIsolation): str
  * The host's post to the framed page at each load: the channels it listens to. It stands in for the named
  * channels a page finds on phones (`window.goBack`, ...), which the host cannot give a page of another origin.
  */
-export const HOST_HELLO = { channels: CHANNEL_NAMES } as const;
+export function hostHello(names: readonly string[]): { channels: readonly string[] } {
+  return { channels: names };
+}
+
+/** The general host's post. */
+export const HOST_HELLO = hostHello(CHANNEL_NAMES);

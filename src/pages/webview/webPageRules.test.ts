@@ -91,7 +91,7 @@ describe('channel messages', () => {
     new Function('window', CHANNEL_SCRIPT)(page);
     (page.payVipOrder as { postMessage(m: unknown): void }).postMessage('orderId=9');
     (page.goBack as { postMessage(m: unknown): void }).postMessage(undefined);
-    expect(posted.map(readChannelPost)).toEqual([
+    expect(posted.map((text) => readChannelPost(text))).toEqual([
       { channel: 'payVipOrder', message: 'orderId=9' },
       { channel: 'goBack', message: '' },
     ]);

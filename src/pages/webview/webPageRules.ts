@@ -36,25 +36,41 @@ export function isServicePage(url: string | null | undefined, service: ServiceHo
 
 /**
  * The address the web view loads: a page of the service gets "token" added to its query ("&token=" when the
- * address already has a query, "?token=" otherwise); every other address stays as it is. The parameter goes
+ * address already has a query, "?token=" otherwise); every other address stays as it is. With `keepGivenToken`, a
+ * page of the service whose address already holds "token=" keeps its address as it is (so a page worked out twice
+ * never gets the token twice). The parameter goes
  * before the fragment ("#..."), which the browser keeps to itself and never sends, so a "?" inside the fragment
  * (a page's hash route) is no query. The token is percent-encoded, so that no character of it can end the
  * parameter.
  */
-export function finalAddress(url: string, token: string, service: ServiceHost): string {
+export function finalAddress(
+  url: string,
+  token: string,
+  service: ServiceHost,
+  { keepGivenToken = false }: { keepGivenToken?: boolean } = {},
+): string {
   if (!isServicePage(url, service)) return url;
+  if (keepGivenToken && url.includes('token=')) return url;
   const hash = url.indexOf('#');
   const beforeFragment = hash < 0 ? url : url.slice(0, hash);
   const fragment = hash < 0 ? '' : url.slice(hash);
   return `${beforeFragment}${beforeFragment.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}${fragment}`;
 }
 
-/** The channels a web page of the service may post on. */
+/**
+ * The channels a web page of the general host and of the membership page may post on. Each page that hosts web
+ * pages brings its own set (the health pages have six others); these are the default.
+ */
 export const CHANNEL_NAMES = ['goBack', 'finishWebview', 'payVipOrder'] as const;
 export type ChannelName = (typeof CHANNEL_NAMES)[number];
 
-export function isChannelName(name: unknown): name is ChannelName {
-  return typeof name === 'string' && (CHANNEL_NAMES as readonly string[]).includes(name);
+const DEFAULT_NAMES: readonly string[] = CHANNEL_NAMES;
+
+export function isChannelName<C extends string = ChannelName>(
+  name: unknown,
+  names: readonly C[] = DEFAULT_NAMES as readonly C[],
+): name is C {
+  return typeof name === 'string' && (names as readonly string[]).includes(name);
 }
 
 export const MISSING_ORDER_ID = '订单号不能为空';
@@ -83,16 +99,19 @@ export function channelEffect(channel: ChannelName, message: string): ChannelEff
   }
 }
 
-export interface ChannelPost {
-  channel: ChannelName;
+export interface ChannelPost<C extends string = ChannelName> {
+  channel: C;
   message: string;
 }
 
 /**
  * Reads one post of a page: {"channel": name, "message": text}, as an object (the web build's window messages)
- * or as its JSON text (the phone's web view). null for anything else, a channel of another name included.
+ * or as its JSON text (the phone's web view). null for anything else, a channel not among `names` included.
  */
-export function readChannelPost(data: unknown): ChannelPost | null {
+export function readChannelPost<C extends string = ChannelName>(
+  data: unknown,
+  names: readonly C[] = DEFAULT_NAMES as readonly C[],
+): ChannelPost<C> | null {
   let value = data;
   if (typeof value === 'string') {
     try {
@@ -103,17 +122,18 @@ export function readChannelPost(data: unknown): ChannelPost | null {
   }
   if (value === null || typeof value !== 'object') return null;
   const { channel, message } = value as Record<string, unknown>;
-  if (!isChannelName(channel)) return null;
+  if (!isChannelName(channel, names)) return null;
   return { channel, message: typeof message === 'string' ? message : '' };
 }
 
 /**
- * The script run in every page of the phone's web view before its content: it gives the page the three named
- * channels, each an object with `postMessage(text)`, which hand the post to the app as JSON text.
+ * The script run in every page of the phone's web view before its content: it gives the page the named channels,
+ * each an object with `postMessage(text)`, which hand the post to the app as JSON text.
  */
-export const CHANNEL_SCRIPT = `(function () {
+export function channelScript(names: readonly string[]): string {
+  return `(function () {
   if (!window.ReactNativeWebView) return;
-  ${JSON.stringify(CHANNEL_NAMES)}.forEach(function (name) {
+  ${JSON.stringify(names)}.forEach(function (name) {
     window[name] = {
       postMessage: function (message) {
         window.ReactNativeWebView.postMessage(
@@ -124,3 +144,7 @@ export const CHANNEL_SCRIPT = `(function () {
   });
 })();
 true;`;
+}
+
+/** The script of the general host's three channels. */
+export const CHANNEL_SCRIPT = channelScript(CHANNEL_NAMES);

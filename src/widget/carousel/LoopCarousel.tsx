@@ -4,13 +4,15 @@
  * - full-width pages (`itemWidth` absent), as the goods gallery: one page fills the width;
  * - cards (`itemWidth` narrower than `width`), as the poster sheet: the current card centred, the cards beside
  *   it scaled to `SIDE_CARD_SCALE` and peeking in at the edges.
- * It never turns by itself. With one item there is nothing to turn to: no dragging, no looping and no marks.
+ * It turns by itself only when asked (`autoPlay`: every 3000 ms, a 300 ms turn, through the library's auto-play).
+ * With one item there is nothing to turn to: no dragging, no looping, no turning by itself and no marks.
  *
  * Marks show the current page:
  * - 'bars': bars 30 × 3 design units, 30 above the bottom edge over the pages, the current one green, the others
  *   black;
  * - 'dots': a row of dots in a strip under the cards (the cards take the height less that strip), the current one
- *   in the theme's primary colour, the others white.
+ *   in the theme's primary colour, the others white, all 20 design units across; a caller may give its own colours
+ *   and sizes (`dotLook`).
  * The marks follow the drag through the library's progress value, so the page does not re-render while it moves;
  * `onIndexChange` reports the page a drag or a fling comes to rest on.
  *
@@ -47,8 +49,23 @@ export interface LoopCarouselProps<T> {
   initialIndex?: number;
   onIndexChange?(index: number): void;
   marks?: CarouselMarks;
+  /** The dots' colours and sizes (design units) in place of the default ones. */
+  dotLook?: DotLook;
+  /** Turns to the next page by itself (see the header). */
+  autoPlay?: boolean;
   testID?: string;
 }
+
+export interface DotLook {
+  current: string;
+  currentSize: number;
+  other: string;
+  otherSize: number;
+}
+
+export const AUTO_PLAY_INTERVAL_MS = 3000;
+export const AUTO_PLAY_TURN_MS = 300;
+const AUTO_PLAY_TURN = { type: 'timing', duration: AUTO_PLAY_TURN_MS } as const;
 
 /** The scale of the cards beside the current one, when the cards are narrower than the carousel. */
 export const SIDE_CARD_SCALE = 0.7;
@@ -89,7 +106,7 @@ function configurePan(gesture: CarouselPanGesture): void {
 }
 
 export function LoopCarousel<T>(props: LoopCarouselProps<T>) {
-  const { data, width, height, renderItem, loop = true, itemWidth, initialIndex, onIndexChange, marks = 'none', testID } = props;
+  const { data, width, height, renderItem, loop = true, itemWidth, initialIndex, onIndexChange, marks = 'none', dotLook, autoPlay = false, testID } = props;
   const count = data.length;
   const frame = useRef<ComponentRef<typeof View>>(null);
   useNoNativeDrag(frame);
@@ -119,6 +136,9 @@ export function LoopCarousel<T>(props: LoopCarouselProps<T>) {
         {...(itemAnimation ? { itemAnimation } : {})}
         loop={loop && turns}
         scrollEnabled={turns}
+        autoplay={autoPlay && turns}
+        autoplayInterval={AUTO_PLAY_INTERVAL_MS}
+        {...(autoPlay ? { animation: AUTO_PLAY_TURN } : {})}
         defaultIndex={startPage(initialIndex, count)}
         progress={progress}
         onSnapToItem={onIndexChange}
@@ -131,7 +151,7 @@ export function LoopCarousel<T>(props: LoopCarouselProps<T>) {
       ) : null}
       {turns && marks === 'dots' ? (
         <View style={[styles.dotsStrip, { height: dotsStripHeight() }]} pointerEvents="none" testID="carousel-marks">
-          <Pagination count={count} progress={progress} dotStyle={dotStyle()} activeDotStyle={activeDotStyle()} containerStyle={styles.markGaps} />
+          <Pagination count={count} progress={progress} dotStyle={dotStyle(dotLook)} activeDotStyle={activeDotStyle(dotLook)} containerStyle={styles.markGaps} />
         </View>
       ) : null}
     </View>
@@ -149,13 +169,17 @@ function activeBarStyle() {
   return { ...barStyle(), backgroundColor: BAR_CURRENT };
 }
 
-function dotStyle() {
-  const size = ScreenAdapt.px(20);
-  return { width: size, height: size, borderRadius: size / 2, backgroundColor: theme.white };
+function round(sizeInDesign: number, backgroundColor: string) {
+  const size = ScreenAdapt.px(sizeInDesign);
+  return { width: size, height: size, borderRadius: size / 2, backgroundColor };
 }
 
-function activeDotStyle() {
-  return { ...dotStyle(), backgroundColor: theme.primary };
+function dotStyle(look?: DotLook) {
+  return look ? round(look.otherSize, look.other) : round(20, theme.white);
+}
+
+function activeDotStyle(look?: DotLook) {
+  return look ? round(look.currentSize, look.current) : round(20, theme.primary);
 }
 
 /** The strip under the cards that holds the dots: 60 design units. */

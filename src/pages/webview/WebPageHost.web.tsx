@@ -1,5 +1,5 @@
 /**
- * The web page host in the browser: the same page as on phones, with the service's web page in an iframe. Only a
+ * The web page host's view in the browser: the same as on phones, with the service's web page in an iframe. Only a
  * page on the service's own origins is framed (WebViewPageState, src/common/webPageHosts.ts); the page's
  * Content-Security-Policy lets frames load from those origins only, so a framed page cannot lead its frame
  * elsewhere either (its links to other sites open in new tabs).
@@ -9,8 +9,7 @@
  * included) or lift its sandbox.
  *
  * Channels: at each load the host posts `{channels: [...]}` to the frame's window (to the page's origin, or "*"
- * for an opaque frame), and a framed page posts `{channel: "goBack" | "finishWebview" | "payVipOrder",
- * message: text}` to its parent window (`window.parent.postMessage(post, "*")`). A post counts only when it comes
+ * for an opaque frame), and a framed page posts `{channel: one of those names, message: text}` to its parent window (`window.parent.postMessage(post, "*")`). A post counts only when it comes
  * from this frame's window and its page is the service's (the rule of webPageRules.ts): the page is known by the
  * post's origin, or, for an opaque frame (origin "null"), by the address the frame was opened on. No page of the
  * browser build gets the phone's named channels (`window.goBack`, ...): the host cannot reach into a page of
@@ -27,40 +26,33 @@
 import { createElement, useCallback, useEffect, useMemo, useState, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
 
-import { usePageState } from '../../common/PageState';
 import { theme } from '../../common/theme';
-import type { WebViewArgs } from '../../route/RouteTable';
-import { useRouteReturn } from '../../route/useRouteReturn';
 import { FrameHistory } from './FrameHistory';
-import { frameIsolation, HOST_HELLO, postingPage } from './frameIsolation';
+import { frameIsolation, hostHello, postingPage } from './frameIsolation';
+import type { WebPageHostProps } from './WebPageHost';
 import { readChannelPost } from './webPageRules';
-import { WebViewPageState } from './WebViewPageState';
-import { titleBarOf, WebPageFrame } from './WebPageFrame';
+import { WebPageFrame } from './WebPageFrame';
 
-/** Opened as "/webViewPage" and as the page object `WebViewPage`, with the same map. */
-export default function WebViewPage({ args }: { args?: WebViewArgs }) {
-  const state = usePageState(() => new WebViewPageState(args));
+export type { WebPageHostProps } from './WebPageHost';
+
+export function WebPageHost({ state, channels, titleBar, title, background }: WebPageHostProps) {
   const [frameElement, setFrameElement] = useState<HTMLIFrameElement | null>(null);
   const [history] = useState(() => new FrameHistory());
   const [generation, setGeneration] = useState(0);
   const isolation = useMemo(() => frameIsolation(state.finalUrl, window.location.href), [state.finalUrl]);
-
-  useEffect(() => {
-    void state.init();
-  }, [state]);
-  useRouteReturn(() => state.reload());
+  const hello = useMemo(() => hostHello(channels), [channels]);
 
   useEffect(() => {
     if (!frameElement) return undefined;
     const onMessage = (event: MessageEvent) => {
       const frame = frameElement.contentWindow;
       if (!frame || event.source !== frame) return;
-      const post = readChannelPost(event.data);
+      const post = readChannelPost(event.data, channels);
       if (post) state.onChannelPost(post, postingPage(event.origin, isolation), history.canGoBack());
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [state, history, frameElement, isolation]);
+  }, [state, history, frameElement, isolation, channels]);
 
   const attach = useCallback(
     (frame: HTMLIFrameElement | null) => {
@@ -84,20 +76,20 @@ export default function WebViewPage({ args }: { args?: WebViewArgs }) {
     (event: SyntheticEvent<HTMLIFrameElement>) => {
       history.onLoad(window.history.length);
       // "*" only ever goes to this frame's own window, and only when the frame is opaque (see frameIsolation.ts).
-      event.currentTarget.contentWindow?.postMessage(HOST_HELLO, isolation.targetOrigin);
+      event.currentTarget.contentWindow?.postMessage(hello, isolation.targetOrigin);
     },
-    [history, isolation],
+    [history, isolation, hello],
   );
 
   if (state.finalUrl === '') return <View />;
 
   return (
-    <WebPageFrame titleBar={titleBarOf(args)}>
+    <WebPageFrame titleBar={titleBar} background={background}>
       {createElement('iframe', {
         key: generation,
         ref: attach,
         src: state.finalUrl,
-        title: args?.title ?? '',
+        title,
         onLoad,
         sandbox: isolation.sandbox,
         credentialless: '',

@@ -1,0 +1,45 @@
+/**
+ * `HealthWebViewPage`: a health test or report of the service, or the service's test list, in the web page host.
+ * The address is the route's "url" ("code" is not read). As in every host, only a page of the service gets the
+ * token and only its posts count (webPageRules.ts); an address that already holds "token=" keeps it, so the
+ * token is never added twice. Posts on the six health channels (healthChannels.ts) drive the app; the page does
+ * not reload when a page above it closes.
+ */
+import type { HealthWebViewArgs } from '../../../route/RouteTable';
+import { Navigator } from '../../../route/navigation';
+import { Logger } from '../../../utils/Logger';
+import { currentServiceHost, WebViewPageState } from '../../webview/WebViewPageState';
+import { finalAddress, isChannelName, isServicePage, type ChannelPost, type ServiceHost } from '../../webview/webPageRules';
+import { HEALTH_CHANNEL_NAMES, healthChannelEffect } from './healthChannels';
+
+export class HealthWebViewPageState extends WebViewPageState {
+  constructor(args: HealthWebViewArgs | undefined, service: ServiceHost = currentServiceHost()) {
+    super({ url: args?.url, title: '' }, service);
+  }
+
+  protected override addressFor(url: string, token: string): string {
+    return finalAddress(url, token, this.service, { keepGivenToken: true });
+  }
+
+  override reload(): void {}
+
+  override onChannelPost(post: ChannelPost<string>, pageUrl: string | null | undefined, canGoBack: boolean): void {
+    if (!this.mounted || !isChannelName(post.channel, HEALTH_CHANNEL_NAMES)) return;
+    if (!isServicePage(pageUrl, this.service)) {
+      Logger.log('忽略非本站网页的消息：', post.channel);
+      return;
+    }
+    const effect = healthChannelEffect(post.channel, post.message);
+    switch (effect.kind) {
+      case 'goBack':
+        if (canGoBack) this.controller?.goBack();
+        return;
+      case 'close':
+        Navigator.pop();
+        return;
+      case 'push':
+        void Navigator.pushNamed(effect.route, effect.args as never);
+        return;
+    }
+  }
+}
