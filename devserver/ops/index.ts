@@ -12,6 +12,7 @@ import { commentOperations } from './comment';
 import { connectionsOperations } from './connections';
 import { foodOperations } from './food';
 import { foodDetailOperations } from './foodDetail';
+import { healthOperations } from './health';
 import { hiddenUserOperations } from './hiddenUsers';
 import { lootingOperations } from './looting';
 import { materialOperations } from './material';
@@ -37,6 +38,7 @@ import { userOperations } from './user';
 import { walletOperations } from './wallet';
 
 export const operations = joinTables(
+  healthOperations,
   systemOperations,
   authOperations,
   qrcodeOperations,
