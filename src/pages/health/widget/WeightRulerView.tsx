@@ -9,9 +9,9 @@
  *
  * A start value outside 0 to 200 opens at the nearer end instead of failing.
  */
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, { Easing, scrollTo, useAnimatedRef, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, scrollTo, useAnimatedReaction, useAnimatedRef, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Line, Text as SvgText } from 'react-native-svg';
 
 import {
@@ -50,11 +50,16 @@ export const WeightRulerView = memo(function WeightRulerView({ value, onChange, 
   const reported = useRef<number | null>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  useLayoutEffect(() => {
+    onChangeRef.current = onChange;
+  }, [onChange]);
 
-  useDerivedValue(() => {
-    if (snapTo.value >= 0) scrollTo(ref, snapTo.value, 0, false);
-  });
+  useAnimatedReaction(
+    () => snapTo.get(),
+    (x) => {
+      if (x >= 0) scrollTo(ref, x, 0, false);
+    },
+  );
 
   useEffect(() => () => {
     if (restTimer.current) clearTimeout(restTimer.current);
@@ -69,8 +74,8 @@ export const WeightRulerView = memo(function WeightRulerView({ value, onChange, 
       if (dragging.current) return;
       const target = offsetOf(rulerValueAt(offset));
       if (Math.abs(target - offset) < 0.5) return;
-      snapTo.value = offset;
-      snapTo.value = withTiming(target, { duration: SNAP_MS, easing: Easing.out(Easing.cubic) });
+      snapTo.set(offset);
+      snapTo.set(withTiming(target, { duration: SNAP_MS, easing: Easing.out(Easing.cubic) }));
     },
     [snapTo],
   );
@@ -91,7 +96,7 @@ export const WeightRulerView = memo(function WeightRulerView({ value, onChange, 
 
   const onBeginDrag = useCallback(() => {
     dragging.current = true;
-    snapTo.value = -1;
+    snapTo.set(-1);
   }, [snapTo]);
   const onEndDrag = useCallback(() => {
     dragging.current = false;
