@@ -29,6 +29,7 @@ import type { OperationTable } from './registry';
 import { createDevState, recordRequest, type DevSettings, type DevState } from './state';
 import { DEV_SIGN_IN_PATH, devSignInPage } from './devSignIn';
 import { documentPage } from './documents';
+import { healthWebPage } from './healthPages';
 import { TOKEN_PROBE_PATH, tokenProbePage } from './tokenProbe';
 import { config } from '../src/common/config';
 import { contentSecurityPolicy } from '../scripts/web/contentSecurityPolicy';
@@ -297,7 +298,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const picture = /^\/static\/img\/([^/]+)\.png$/.exec(url.pathname) ?? DOWNLOAD_PICTURE.exec(url.pathname);
     if (picture) return handlePicture(res, picture[1], headOnly);
     if (url.pathname.startsWith(UPLOAD_PATH_PREFIX)) return handleUpload(res, url.pathname.slice(UPLOAD_PATH_PREFIX.length), req.headers.range, headOnly);
-    const document = documentPage(url.pathname);
+    const document = documentPage(url.pathname) ?? healthWebPage(state, url);
     if (document) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': String(Buffer.byteLength(document)) });
       res.end(headOnly ? undefined : document);

@@ -7,7 +7,7 @@
  * `setHealthProgress` moves it, for tests). A finished test names its run in both cards, which unlocks the diet
  * plan card. The test and report addresses are pages of the service's web host.
  */
-import { config } from '../../src/common/config';
+import { HEALTH_COOK_BOOK_IDS } from '../data/healthCookBooks';
 import { noteJson } from '../noteStore';
 import { perState } from '../perState';
 import { fail, ok } from '../protocol';
@@ -50,20 +50,17 @@ export const DIET_QUESTIONS: readonly { qid: string; desc: string; tip: string }
   { qid: 'Q3', desc: '五辛素', tip: '不吃葱、蒜、韭菜等五辛' },
 ];
 
-/** The web host of the service's pages (the stand-in itself when the build names none). */
-function webHost(origin: string): string {
-  const host = config.webDocHost.replace(/\/+$/, '');
-  return /^https?:\/\//.test(host) ? host : origin;
-}
+/** The stand-in is its own web host. */
+const webHost = (origin: string): string => origin;
 
 export const healthOperations: OperationTable = {
   '/ptxapi/v1/exam/getHealthList': user(({ uid, state, origin }) => {
     const health = healthOf(state, uid!);
     const finished = health.progress === 'finished' ? runId(uid!, 'finish') : '';
     const host = webHost(origin);
-    const recipes = state.notes.notes
-      .filter((n) => n.noteType === 'CookBook')
-      .slice(0, 3)
+    const recipes = HEALTH_COOK_BOOK_IDS.slice(0, 3)
+      .map((id) => state.notes.byId.get(id))
+      .filter((n) => n !== undefined)
       .map((n) => noteJson(state, origin, n, uid, false));
     return ok({
       healthList: [

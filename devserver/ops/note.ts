@@ -6,6 +6,7 @@
  * Likes and collections are per user: a second like of a liked note (or taking back one that is not there) is
  * refused with "300", so the app's own guard against double taps shows up in tests.
  */
+import { isHealthCookBook } from '../data/healthCookBooks';
 import { NOTE_TABS } from '../data/notes';
 import { isDefaultTab, noteJson, pinnedNotes, type DevNote } from '../noteStore';
 import { fail, ok, type Reply } from '../protocol';
@@ -72,7 +73,7 @@ function selectNotes({ params, uid, state }: OperationContext): DevNote[] | null
       );
       break;
     case 'HealthCookBook':
-      selected = notes.filter((n) => n.noteType === 'CookBook');
+      selected = notes.filter(isHealthCookBook);
       break;
     default:
       return null;
