@@ -149,7 +149,8 @@ function recommender(uid: string, no: string, phone: string, nickname: string, s
   };
 }
 
-/** The account that a first SMS sign-in of `phone` makes: no name, no picture, no recommender, no password. */
+/** The account that a first SMS sign-in of `phone` makes: no name, no picture, no recommender, no password, and
+ * height and weight 0 (never set). */
 export function newAccount(uid: string, phone: string, regTime = Date.now()): DevUser {
   return {
     uid,
@@ -163,8 +164,8 @@ export function newAccount(uid: string, phone: string, regTime = Date.now()): De
     location: '',
     introduction: '',
     birthtime: '',
-    height: 160,
-    weight: 50,
+    height: 0,
+    weight: 0,
     regTime,
     isVip: 0,
     vipExpiredTimeText: '',
