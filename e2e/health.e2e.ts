@@ -75,10 +75,12 @@ test('with an empty profile the test card asks for the sex first; the weight pic
   // The page's own check: the sex is still missing.
   await page.getByTestId('health-profile-page').getByRole('button', { name: '确认' }).click();
   await toast(page, '请设置性别').waitFor();
+  expect(app.errors).toEqual([]);
 });
 
 test('with a full profile the test opens on the service; once it is finished the way back shows the result bars', async () => {
   const { page } = app;
+  Object.assign(account(), { sex: 'female', birthtime: '1994-05-20', height: 165, weight: 52 });
   await openHealthPage(page);
   await page.getByTestId('health-test-card').getByRole('button', { name: '立即解锁' }).click();
   await page.getByTestId('web-view-page').waitFor();
@@ -98,10 +100,12 @@ test('with a full profile the test opens on the service; once it is finished the
   expect(Math.abs(barBox.width - (cardBox.width * 315) / 979)).toBeLessThan(1.5);
   await card.getByText('32分', { exact: true }).waitFor();
   await expect(card.getByText('0分', { exact: true }).count()).resolves.toBe(0);
+  expect(app.errors).toEqual([]);
 });
 
 test('the diet card leads through the introduction to the questionnaire; the way back skips the introduction', async () => {
   const { page } = app;
+  setHealthProgress(app.server.state, DEV_UID, 'none');
   await openHealthPage(page);
   await page.getByTestId('food-card').getByRole('button', { name: '立即解锁' }).click();
   await page.getByTestId('my-food-guide-page').waitFor();
@@ -122,6 +126,7 @@ test('the diet card leads through the introduction to the questionnaire; the way
   await page.goBack();
   await page.getByTestId('health-page').waitFor();
   await expect(page.getByTestId('my-food-guide-page').count()).resolves.toBe(0);
+  expect(app.errors).toEqual([]);
 });
 
 describe('a foreign page', () => {

@@ -41,6 +41,8 @@ describe('a page and its address', () => {
       '/webViewPage?url=https%3A%2F%2Fdoc.example.com%2Fa.html%3Fx%3D1&title=%E7%94%A8%E6%88%B7%E5%8D%8F%E8%AE%AE&isPopWebView=false',
     ],
     ['a map without its optional fields', '/noteReportPage', { category: '广告' }, '/noteReportPage?category=%E5%B9%BF%E5%91%8A'],
+    ['the diet questionnaire of a health test', '/myFoodSettingPage', { hid: 'H2002' }, '/myFoodSettingPage?hid=H2002'],
+    ['the diet plan opened without a health test', '/myFoodPage', {}, '/myFoodPage'],
     [
       'a conversation by its id, title and type',
       '/walletMessageListPage',
@@ -105,6 +107,8 @@ describe('pages whose argument stays out of the address show their own path alon
     ['a goods record bought at once', '/checkoutPage', { marketProductDetail: { productId: 'P1' }, enterId: 'E1' }, '/checkoutPage'],
     ['an address with a token in its query', '/webViewPage', { title: '会员', url: 'https://h.example.com/vip?token=abc' }, '/webViewPage'],
     ['an address with a token among other keys', '/webViewPage', { title: '会员', url: 'https://h.example.com/vip?a=1&accessToken=x#top' }, '/webViewPage'],
+    ['a health page holding a token', '/healthWebViewPage', { url: 'https://h.example.com/ptx/test/a?token=abc' }, '/healthWebViewPage'],
+    ['a shared health result holding a token', '/healthResultToSharePage', 'https://h.example.com/ptx/test/result?id=1&token=abc', '/healthResultToSharePage'],
     ['a bank card being changed', '/bankCardEditPage', { bankCardNumber: '6222020200112233', bankCardName: '青禾' }, '/bankCardEditPage'],
     ['a bank card being bound', '/bankCardCommitPage', { bankCardNumber: '6222020200112233', phone: '13800138000' }, '/bankCardCommitPage'],
     ['a page without argument', '/billPage', undefined, '/billPage'],

@@ -2,6 +2,7 @@
  * The body of the height and weight sheets (`ChooseHeightDialog`, `ChooseWeightDialog`): the value in large
  * type with its unit, the ruler started at the value (0 when there is none) and "确认" (see measureSheet.ts).
  */
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonButton } from '../../../common/CommonButton';
@@ -24,6 +25,8 @@ export interface MeasureDialogProps {
 
 function MeasureDialog({ field, userBean, close }: MeasureDialogProps & { field: MeasureField }) {
   const state = usePageState(() => new MeasureSheetState(field, userBean, close));
+  // The ruler takes its start once; handing it the same props after that keeps it from re-rendering on a drag.
+  const [start] = useState(() => state.value);
   return (
     <View style={[styles.box, { height: ScreenAdapt.px(600) }]} testID={`${field}-sheet`}>
       <Text style={styles.line} testID={`${field}-sheet-value`}>
@@ -31,7 +34,7 @@ function MeasureDialog({ field, userBean, close }: MeasureDialogProps & { field:
         <Text style={[styles.unit, { fontSize: ScreenAdapt.sp(50) }]}>{MEASURE_UNITS[field]}</Text>
       </Text>
       <WeightRulerView
-        value={state.value}
+        value={start}
         onChange={state.pick}
         markColor={MARK_COLOUR}
         numberColor={NUMBER_COLOUR}

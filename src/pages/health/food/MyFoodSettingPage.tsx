@@ -59,7 +59,7 @@ function QuestionLine({ question, onPress }: { question: ExamModel; onPress: () 
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: yes }}
+      aria-checked={yes}
       onPress={onPress}
       testID="food-question"
       style={[styles.line, { backgroundColor: yes ? YES_TINT : theme.white, padding: ScreenAdapt.px(40) }]}
