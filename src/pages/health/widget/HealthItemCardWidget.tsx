@@ -2,6 +2,7 @@
  * The constitution test card while the test is not finished: an invitation with "立即解锁" or "继续答题". Its
  * button checks the profile first (the first missing value's toast, then the profile page), then opens the test.
  */
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -32,6 +33,8 @@ export function onTestButton(card: HealthCard, user: UserBean | null): void {
 }
 
 export function HealthItemCardWidget({ healthCard, buttonText, userBean }: { healthCard: HealthCard; buttonText: string; userBean: UserBean | null }) {
+  // A gradient id of its own: the browser build puts every page's drawings into one document.
+  const gradient = `healthTestButton${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const width = ScreenAdapt.px(404);
   const height = ScreenAdapt.px(101);
   return (
@@ -50,12 +53,12 @@ export function HealthItemCardWidget({ healthCard, buttonText, userBean }: { hea
       >
         <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
           <Defs>
-            <LinearGradient id="healthTestButton" x1="0" y1="0" x2="1" y2="0">
+            <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="0">
               <Stop offset="0" stopColor="#94D1DB" />
               <Stop offset="1" stopColor="#6CBAC7" />
             </LinearGradient>
           </Defs>
-          <Rect x={0} y={0} width={width} height={height} rx={height / 2} ry={height / 2} fill="url(#healthTestButton)" />
+          <Rect x={0} y={0} width={width} height={height} rx={height / 2} ry={height / 2} fill={`url(#${gradient})`} />
         </Svg>
         <Text style={[styles.buttonText, { fontSize: ScreenAdapt.sp(42) }]}>{buttonText}</Text>
       </Pressable>
