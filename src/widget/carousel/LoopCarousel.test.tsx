@@ -73,6 +73,22 @@ describe('turning by a drag', () => {
   });
 });
 
+describe('turning by itself', () => {
+  test.each([
+    ['with auto-play, every 3000 ms, on from the last page to the first', { autoPlay: true }, [1, 2, 0]],
+    ['never without it', {}, []],
+    ['never with one item', { autoPlay: true, data: ['一'] }, []],
+  ])('turns %s', async (_name, props: Partial<LoopCarouselProps<string>>, pages) => {
+    const onIndexChange = await shown(props);
+    onIndexChange.mockClear();
+    // A turn every 3000 ms plus its 300 ms of movement.
+    await act(async () => {
+      jest.advanceTimersByTime(3 * 3300);
+    });
+    expect(onIndexChange.mock.calls.map(([page]) => page)).toEqual(pages);
+  });
+});
+
 describe('marks', () => {
   test.each([
     ['bars', 3, true],
