@@ -23,7 +23,6 @@ import { channelEffect, finalAddress, isChannelName, isServicePage, type Channel
 
 export type { WebController } from './hostedPage';
 
-
 export const currentServiceHost = (): ServiceHost => ({
   sources: webPageSources(config),
   dev: typeof __DEV__ !== 'undefined' && __DEV__,

@@ -36,12 +36,11 @@ export function isServicePage(url: string | null | undefined, service: ServiceHo
 
 /**
  * The address the web view loads: a page of the service gets "token" added to its query ("&token=" when the
- * address already has a query, "?token=" otherwise); every other address stays as it is. With `keepGivenToken`, a
- * page of the service whose address already holds "token=" keeps its address as it is (so a page worked out twice
- * never gets the token twice). The parameter goes
+ * address already has a query, "?token=" otherwise); every other address stays as it is. The parameter goes
  * before the fragment ("#..."), which the browser keeps to itself and never sends, so a "?" inside the fragment
  * (a page's hash route) is no query. The token is percent-encoded, so that no character of it can end the
- * parameter.
+ * parameter. With `keepGivenToken` (the health pages), a page of the service whose address already holds
+ * "token=" keeps its address as it is, so an address worked out twice never gets the token twice.
  */
 export function finalAddress(
   url: string,
