@@ -1,6 +1,6 @@
 /** The service's documents and web pages that the app opens in its web page host: the user agreement, privacy
  * policy and the account-deletion notice, the membership pages of the member-content entries, the health
- * self-test list and the shop management page. Short stand-in texts in Chinese. */
+ * self-test list, the shop management page and the SVIP purchase page. Short stand-in texts in Chinese. */
 const DOCUMENTS: Record<string, { title: string; body: string[] }> = {
   '/ptx/download/h5/rarizuz.html': {
     title: '用户协议',
@@ -29,6 +29,10 @@ const DOCUMENTS: Record<string, { title: string; body: string[] }> = {
   '/ptx/app/self/storemanagement': {
     title: '店铺管理',
     body: ['我的店铺：青禾小厨的素食铺', '今日订单 0 笔'],
+  },
+  '/svip/buy/kx7Qm2Rt': {
+    title: '购买SVIP',
+    body: ['开通SVIP，会员专属课程免费学。', 'SVIP年卡 ¥199.00'],
   },
 };
 

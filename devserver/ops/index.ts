@@ -10,6 +10,7 @@ import { circleOperations } from './circle';
 import { circleSalesOperations } from './circleSales';
 import { commentOperations } from './comment';
 import { connectionsOperations } from './connections';
+import { courseOperations } from './course';
 import { foodOperations } from './food';
 import { foodDetailOperations } from './foodDetail';
 import { healthOperations } from './health';
@@ -74,4 +75,5 @@ export const operations = joinTables(
   circleSalesOperations,
   momentOperations,
   materialOperations,
+  courseOperations,
 );

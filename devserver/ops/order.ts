@@ -5,13 +5,14 @@
  * of the user's addresses. The order detail also answers the wallet's own orders (../billOrders.ts).
  *
  * An order is made only of goods on the shelf, for an address of the user's own; the cart's rules decide a
- * direct purchase's number and choice, and member-only goods are for members only. A refused request changes
- * nothing.
+ * direct purchase's number and choice, and member-only goods are for members only. A course is bought directly,
+ * one piece without an address (ops/course.ts). A refused request changes nothing.
  */
 import { addressesOf, type Address } from '../addresses';
 import { userOf } from '../accounts';
 import { billOrderJson, billOrderOf } from '../billOrders';
 import { cartOf } from '../cart';
+import { courseByProductId } from '../data/courses';
 import { productById, productDetailJson, type ProductSeed } from '../data/products';
 import { unitPriceOf, type PricedGoods, type PricedItem } from '../orderPrice';
 import { createOrder, isClosed, orderOf, type Order, type OrderLine } from '../orders';
@@ -20,6 +21,7 @@ import { user, type OperationTable } from '../registry';
 import type { DevState } from '../state';
 import { AddressMessages } from './address';
 import { CartMessages, choiceOf, chosenColsJson, isBuyNumber } from './cart';
+import { courseOrderOf } from './course';
 import { goodsOf, GoodsMessages, isRefusal } from './product';
 
 export const OrderMessages = {
@@ -138,6 +140,11 @@ export const orderOperations: OperationTable = {
   /** One order of one goods with one choice; the cart is left as it is. */
   '/ptxapi/v1/wallet/directBuyProduct': user(({ params, state, uid, origin }) => {
     const buyer = uid ?? '';
+    const course = courseByProductId(params.productId);
+    if (course) {
+      const made = courseOrderOf(state, buyer, origin, course, params.buyNumber);
+      return 'code' in made ? made : madeReply(made);
+    }
     const goods = goodsOf(params);
     if (isRefusal(goods)) return goods;
     if (!goods.onShelf) return fail('300', GoodsMessages.offShelf);

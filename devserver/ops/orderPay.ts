@@ -32,6 +32,7 @@ import {
 import { fail, ok, signOf, type JsonMap, type Reply } from '../protocol';
 import { user, type OperationTable } from '../registry';
 import { AddressMessages } from './address';
+import { isAddressless } from './course';
 import { addressOf, OrderMessages } from './order';
 
 export const PayMessages = {
@@ -79,8 +80,10 @@ export const orderPayOperations: OperationTable = {
     const mode = params.paymentMode;
     if (!isPaymentMode(mode)) return fail('300', PayMessages.badMode);
     // The order's own address is accepted even when it has left the user's list: paying again names it.
-    const address =
-      addressOf(state, buyer, params.addressId) ?? (order.address.addressId === params.addressId ? order.address : undefined);
+    // An order delivered nowhere (a course) is paid without an address.
+    const address = isAddressless(order)
+      ? order.address
+      : (addressOf(state, buyer, params.addressId) ?? (order.address.addressId === params.addressId ? order.address : undefined));
     if (!address) return fail('300', AddressMessages.noSuchAddress);
     if (drawsOnBalance(mode)) {
       if (typeof userOf(state, buyer)?.payPasswordHash !== 'string') return fail('300', PayMessages.noPayPassword);

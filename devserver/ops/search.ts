@@ -13,7 +13,7 @@ import { goodsPicturesOf, productDetailJson, PRODUCTS } from '../data/products';
 import { avatarOf } from '../data/users';
 import { isFollowing } from '../noteStore';
 import { pageOf as pageOfList } from '../paging';
-import { ok, type JsonMap } from '../protocol';
+import { ok, type JsonMap, type Reply } from '../protocol';
 import { open, user, type OperationContext, type OperationTable } from '../registry';
 import { searchHistoryOf } from '../searchHistory';
 
@@ -118,11 +118,11 @@ export const searchOperations: OperationTable = {
   }),
 
   '/ptxapi/v1/user/searchUsers': user(searchUsers),
-
-  /** The courses whose title holds the text; "" lists them all. */
-  '/ptxapi/v1/course/getCoursewareListByClient': user(({ params, origin }) => {
-    const search = textOf(params.searchText);
-    const found = COURSES.map((c, at) => ({ c, at })).filter(({ c }) => c.title.toLowerCase().includes(search));
-    return ok({ coursewareList: pageOf(params, found).map(({ c, at }) => courseJson(origin, c, at)) });
-  }),
 };
+
+/** The course search (a course list asked with "searchText", see ops/course.ts): titles holding the text; "" lists them all. */
+export function searchCourses({ params, origin }: OperationContext): Reply {
+  const search = textOf(params.searchText);
+  const found = COURSES.map((c, at) => ({ c, at })).filter(({ c }) => c.title.toLowerCase().includes(search));
+  return ok({ coursewareList: pageOf(params, found).map(({ c, at }) => courseJson(origin, c, at)) });
+}
