@@ -76,6 +76,8 @@ export const config = {
   customerServiceId: setting(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_ID, 'uzKOmxHiNWC6aF1W'),
   /** The WeChat mini-program that shared goods cards open ("gh_" + 12 hex digits). */
   wechatMiniProgramId: setting(process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID, 'gh_000000000000'),
+  /** The id of the service's SVIP purchase page, "/svip/buy/<id>" on the service's host. */
+  svipBuyPageId: setting(process.env.EXPO_PUBLIC_SVIP_BUY_PAGE_ID, 'kx7Qm2Rt'),
 };
 
 /**

@@ -160,6 +160,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   // The recipe editor: a new recipe, and a published recipe or a draft changed.
   '/createMenuPage': () => import('../pages/cook/create/CreateMenuPage'),
   '/editMenuPage': () => import('../pages/cook/edit/EditMenuPage'),
+  // Courses: a course's detail page.
+  '/courseDetailPage': () => import('../pages/course/detail/CourseDetailPage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.

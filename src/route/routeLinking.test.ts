@@ -29,6 +29,7 @@ describe('a page and its address', () => {
   test.each([
     ['no argument', '/agreement', undefined, '/agreement'],
     ['a text', '/noteDetail', 'N1001', '/noteDetail?arg=N1001'],
+    ['a course by its id', '/courseDetailPage', 'K3001', '/courseDetailPage?arg=K3001'],
     ['a draft to edit', '/editNotePage', 'local_1766800000000', '/editNotePage?arg=local_1766800000000'],
     ['a text that needs encoding', '/searchPage', '素食 & 汤', '/searchPage?arg=%E7%B4%A0%E9%A3%9F+%26+%E6%B1%A4'],
     ['an optional text left out', '/login', undefined, '/login'],
@@ -149,7 +150,7 @@ describe('addresses that open the home frame alone', () => {
     ['a private route', '/inputSmsCodePage?arg=13912345678'],
     ["a private route's own address", '/checkoutPage'],
     ["a page object's name", '/PhotoViewPage'],
-    ['a route no page draws yet', '/courseDetailPage?arg=C1'],
+    ['a route no page draws yet', '/cookDetailPage?arg=R1'],
     ['an unknown name', '/nowhere'],
     ['bad encoding', '/%E0%A4%A'],
   ])('%s: %s', (_case, address) => {

@@ -305,6 +305,8 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/myFoodGuidePage': fieldsArg<RouteArgs['/myFoodGuidePage']>({ hid: 'text' }),
   '/myFoodSettingPage': fieldsArg<RouteArgs['/myFoodSettingPage']>({ hid: 'text' }),
   '/myFoodPage': fieldsArg<RouteArgs['/myFoodPage']>({ hid: 'optionalText' }),
+  // Courses: a course's detail page by the course id.
+  '/courseDetailPage': textArg,
 };
 
 /**

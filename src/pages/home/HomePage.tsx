@@ -1,7 +1,8 @@
 /**
  * The "首页" tab: "关注", "推荐" and "课程" under one top bar with the search button, opening on "推荐". A tab's
- * page is chosen by a tap on the tab or by swiping sideways; the tab bar follows the swipe. The follow feed is
- * built at its first visit and kept; "推荐" is built anew each time it is selected.
+ * page is chosen by a tap on the tab or by swiping sideways; the tab bar follows the swipe. The follow feed and
+ * the course tab are built at their first visit and kept; "推荐" is built anew each time it is selected. The course
+ * tab's code is fetched at that first visit, as the frame's own tabs are (tabs.tsx).
  */
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,16 +11,24 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { usePageState } from '../../common/PageState';
 import { theme } from '../../common/theme';
+import { RetryablePage } from '../../route/RetryablePage';
+import { RetryablePageView } from '../../route/RetryablePageView';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { TabPager } from '../../widget/pager/TabPager';
 import { CustomTabIndicator } from '../../widget/tab/CustomTabIndicator';
 import { TitleTabBar } from '../../widget/tab/TitleTabBar';
-import { tabPlaceholder } from './widget/TabPlaceholder';
 import { DiscoverNotePage } from './discover/DiscoverNotePage';
 import { NoteListPage } from './follow/NoteListPage';
-import { HOME_TAB_TITLES, HomePageState } from './HomePageState';
+import { COURSE_TAB, HOME_TAB_TITLES, HomePageState } from './HomePageState';
 
-const CourseHomePage = tabPlaceholder('课程');
+type NoProps = Record<string, never>;
+const NO_PROPS: NoProps = {};
+
+const courseHomePage = new RetryablePage<NoProps>('CourseHomePage', () => import('../course/home/CourseHomePage'));
+
+function CourseHomePage() {
+  return <RetryablePageView page={courseHomePage} pageName="CourseHomePage" props={NO_PROPS} bare />;
+}
 
 function SearchIcon() {
   const size = ScreenAdapt.px(50);
@@ -59,8 +68,8 @@ export function HomePage() {
         onIndexChange={(i) => state.selectTab(i)}
         renderPage={(i) => {
           if (i === 0) return state.followBuilt ? <NoteListPage /> : null;
-          if (i === index) return i === 1 ? <DiscoverNotePage /> : <CourseHomePage />;
-          return null;
+          if (i === COURSE_TAB) return state.courseBuilt ? <CourseHomePage /> : null;
+          return i === index ? <DiscoverNotePage /> : null;
         }}
         testID="home-pager"
       />

@@ -10,11 +10,14 @@ export class HomePageState extends PageState {
   readonly tabController = new TabController(3, 1);
   /** The follow feed is built at the first visit of "关注" and kept afterwards. */
   followBuilt = false;
+  /** The course tab likewise. */
+  courseBuilt = false;
 
   selectTab(index: number): void {
     this.setState(() => {
       this.tabController.animateTo(index);
       if (this.tabController.index === 0) this.followBuilt = true;
+      if (this.tabController.index === COURSE_TAB) this.courseBuilt = true;
     });
   }
 
