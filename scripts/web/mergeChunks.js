@@ -9,8 +9,8 @@
  * The chunks joined are those that the given lazily imported modules need (the entry's own table of them). A
  * script that defines modules only defines them, and a module runs only when it is first required, so a page that
  * needs a few of these chunks may load the joined one in their place: it defines more, and runs what it did
- * before. Every list of chunk addresses in the scripts (the loader's table in each `import()`) and the entry's
- * table name the joined script in place of its parts.
+ * before. Every list of chunk addresses in the scripts (the loader's table in each `import()`, the joined script's
+ * own included) and the entry's table name the joined script in place of its parts.
  *
  * A map of sections is joined with its scripts. Nothing is joined when a module is not in the table, when fewer
  * than two chunks are found, or when one of them has a map of another shape.
@@ -76,8 +76,13 @@ function mergeChunks(assets, modules, { warn = console.warn } = {}) {
   const hash = crypto.createHash('md5').update(text).digest('hex');
   const filename = path.posix.join(path.posix.dirname(parts[0].filename), `__start-${hash}.js`);
   const base = addressPrefix(assets, parts[0].filename);
-  const source = mapped ? `${text}\n//# sourceMappingURL=${base}${filename}.map` : text;
+  const renamed = (filenames) => [...new Set(filenames.map((name) => (wanted.has(name) ? filename : name)))];
+  const addresses = [...wanted].map((name) => [JSON.stringify(`${base}${name}`), JSON.stringify(`${base}${filename}`)]);
+  const readdressed = (text) => addresses.reduce((result, [from, to]) => result.split(from).join(to), text);
   const union = (key) => [...new Set(parts.flatMap((part) => part.metadata[key] ?? []))].sort();
+  // The joined parts may themselves import pages whose lists name other parts: those lists name it too.
+  const joinedText = readdressed(text);
+  const source = mapped ? `${joinedText}\n//# sourceMappingURL=${base}${filename}.map` : joinedText;
   const joined = {
     filename,
     originFilename: parts[0].originFilename,
@@ -92,9 +97,6 @@ function mergeChunks(assets, modules, { warn = console.warn } = {}) {
     source,
   };
 
-  const renamed = (filenames) => [...new Set(filenames.map((name) => (wanted.has(name) ? filename : name)))];
-  const addresses = [...wanted].map((name) => [JSON.stringify(`${base}${name}`), JSON.stringify(`${base}${filename}`)]);
-  const readdressed = (text) => addresses.reduce((result, [from, to]) => result.split(from).join(to), text);
   const partNames = new Set(parts.map((part) => part.filename));
   const mapNames = new Set(parts.map((part) => `${part.filename}.map`));
 

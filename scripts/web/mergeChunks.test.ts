@@ -90,3 +90,14 @@ test.each([
   expect(mergeChunks(input, modules, { warn })).toBe(input);
   expect(warn).toHaveBeenCalledTimes(warnings);
 });
+
+test("a joined part's own lists of the other parts name the joined script", () => {
+  const input = files();
+  const a = input.find((asset) => asset.filename === `${DIR}/a.js`)!;
+  a.source = a.source.replace('__d(a2)', `__d(function(){},2,[],{"10":[${url('b.js')},${url('c.js')}]})`);
+  const out = mergeChunks(input, ['src/home/Home.tsx']) as Asset[];
+  const joined = out.find((asset) => asset.filename.startsWith(`${DIR}/__start-`) && asset.type === 'js')!;
+  const name = joined.filename.split('/').pop()!;
+  expect(joined.source).toContain(`{"10":[${url(name)},${url('c.js')}]}`);
+  expect(joined.source).not.toContain(url('b.js'));
+});

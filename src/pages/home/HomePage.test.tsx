@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as course from '../../api/course';
 import * as note from '../../api/note';
 import { eventBus } from '../../service/EventBusService';
 import { EventNames } from '../../service/EventNames';
@@ -95,4 +96,21 @@ test('a swipe to "关注" selects its tab and builds the follow feed; a tap send
   expect(screen.getByRole('tab', { name: '课程' })).toBeSelected();
   expect(pagerSetPage.mock.calls).toEqual([[2]]);
   expect(screen.getByTestId('follow-feed')).toBeOnTheScreen();
+});
+
+test('the course tab is built at its first visit and kept: its tabs are asked for once', async () => {
+  jest.spyOn(note, 'getNoteTabs').mockResolvedValue({ code: '200', data: { noteTabs: [{ name: '精选', isDefault: 0 }] } });
+  jest.spyOn(note, 'getNotes').mockResolvedValue({ code: '200', data: { notes: [], topNotes: [] } });
+  const tabs = jest.spyOn(course, 'getCourseTabs').mockResolvedValue({ code: '200', data: { tabs: [] } });
+  await render(<HomePage />);
+  await screen.findByTestId('discover-feed-精选');
+  expect(screen.queryByTestId('course-home-page')).not.toBeOnTheScreen();
+
+  await act(() => fireEvent.press(screen.getByRole('tab', { name: '课程' })));
+  expect(await screen.findByTestId('course-home-page')).toBeOnTheScreen();
+  await act(() => fireEvent.press(screen.getByRole('tab', { name: '推荐' })));
+  await screen.findByTestId('discover-feed-精选');
+  expect(screen.getByTestId('course-home-page')).toBeOnTheScreen();
+  await act(() => fireEvent.press(screen.getByRole('tab', { name: '课程' })));
+  expect(tabs).toHaveBeenCalledTimes(1);
 });
