@@ -59,6 +59,7 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   '/productRelationNotesPage': () => 'P1001',
   '/goodsSearchPage': () => '',
   '/shopDetailPage': () => 'S1',
+  '/courseDetailPage': () => 'K3001',
   '/shopSearchGoodsPage': () => 'S1',
   '/shopCategoryGoodsListPage': () => ({ shopCid: 'C1', name: '零食' }),
   '/checkoutPage': () => ({}),
