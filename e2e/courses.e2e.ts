@@ -82,10 +82,22 @@ test('a priced course bought from the balance: one order for a double tap, "支�
   const { page } = app;
   await openCourse(page, 'K3001');
   await page.getByText('19.90', { exact: false }).first().waitFor();
-  await buyButton(page).dblclick();
-  await payWaySheet(page).getByRole('button', { name: /^账户余额支付/ }).click();
+  // Both taps reach the button before the page can redraw in between: the fastest double tap there is.
+  await buyButton(page).evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+  const wallet = payWaySheet(page).getByRole('button', { name: /^账户余额支付/ });
+  await wallet.waitFor();
+  expect(await payWaySheet(page).count()).toBe(1);
+  await wallet.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
   const box = page.getByTestId('pay-pwd-dialog');
   await box.waitFor();
+  await page.waitForTimeout(700);
+  expect(await box.count()).toBe(1);
   await box.getByLabel('密码', { exact: true }).pressSequentially(PAY_PASSWORD);
   await toast(page, '支付成功').waitFor();
   await page.getByTestId('course-buy-bar').waitFor({ state: 'detached' });
