@@ -150,7 +150,7 @@ describe('addresses that open the home frame alone', () => {
     ['a private route', '/inputSmsCodePage?arg=13912345678'],
     ["a private route's own address", '/checkoutPage'],
     ["a page object's name", '/PhotoViewPage'],
-    ['a route no page draws yet', '/cookDetailPage?arg=R1'],
+    ['a route no page draws yet', '/signInPage'],
     ['an unknown name', '/nowhere'],
     ['bad encoding', '/%E0%A4%A'],
   ])('%s: %s', (_case, address) => {
