@@ -1,36 +1,129 @@
 /**
- * The progress bar of the video pages: a thin track along the video's bottom showing the played part in the
- * page's colour over the buffered part and the rest. A touch or a drag on it seeks; it changes only the position,
- * never whether the video plays. The bar follows the player's "timeUpdate" events itself (the player must send
- * them: `timeUpdateEventInterval` above 0).
+ * The app's one seek bar. `SeekBar` is the bar itself: a thin track showing the played part in the owner's colour
+ * over the buffered part and the rest, with a round thumb. A touch moves the thumb under the finger, a drag carries
+ * it along (on the UI thread, the gesture kit's pan), and letting go seeks there: the owner is told the value once,
+ * at the end of the drag (`onChangeEnd`), and on the way only when it asks (`onChange`). The bar never starts or
+ * stops playback.
+ *
+ * `VideoProgressBar` is the bar of the video pages, along the video's bottom: it follows the player's "timeUpdate"
+ * events itself (the player must send them: `timeUpdateEventInterval` above 0) and seeks the player.
  */
 import type { VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
+import { Animated, Gesture, GestureDetector, useAnimatedStyle, useSharedValue } from '../gesture';
 
 /** Design pixels. */
 const PROGRESS_HEIGHT = 24;
-/** Room above the track inside the bar, logical pixels. */
+/** Room above the track inside the video bar, logical pixels. */
 const TRACK_TOP = 5;
 const BUFFERED = 'rgba(50, 50, 200, 0.2)';
 const TRACK = 'rgba(200, 200, 200, 0.5)';
-
-/** What seeking needs of a player. */
-export interface SeekablePlayer {
-  readonly duration: number;
-  currentTime: number;
-}
+/** Logical pixels. */
+const VIDEO_THUMB = 8;
 
 /**
- * Seeks to the point of the bar under a touch at `x` of `width`: touches left or right of the bar seek to the
- * start or the end. Before the bar is laid out or the video's length is known nothing happens.
+ * The value of the bar's point under a touch at `x` of `width`, for a bar from 0 to `max`: touches left or right
+ * of the bar give the start or the end. Null before the bar is laid out or while the length is not known.
  */
-export function seekFromTouch(player: SeekablePlayer, x: number, width: number): void {
-  if (width <= 0 || !(player.duration > 0)) return;
-  const at = Math.min(1, Math.max(0, x / width));
-  player.currentTime = at * player.duration;
+export function seekValueAt(x: number, width: number, max: number): number | null {
+  'worklet';
+  if (width <= 0 || !(max > 0)) return null;
+  return Math.min(1, Math.max(0, x / width)) * max;
+}
+
+export interface SeekBarProps {
+  /** The played part, from 0 to `max`. */
+  value: number;
+  max: number;
+  buffered?: number;
+  /** While the thumb moves: the value under it. */
+  onChange?: (value: number) => void;
+  /** Where the user let go (or tapped). */
+  onChangeEnd: (value: number) => void;
+  color: string;
+  trackColor?: string;
+  bufferedColor?: string;
+  /** Logical pixels. */
+  trackHeight: number;
+  thumbSize: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function SeekBar(props: SeekBarProps) {
+  const { value, max, buffered = 0, onChange, onChangeEnd, color, trackHeight, thumbSize, style, testID } = props;
+  const width = useSharedValue(0);
+  /** the played fraction the owner gave */
+  const played = useSharedValue(0);
+  /** the thumb's value while a finger holds it; -1 otherwise */
+  const dragged = useSharedValue(-1);
+  const maxValue = useSharedValue(max);
+  useEffect(() => {
+    played.value = max > 0 ? Math.min(1, Math.max(0, value / max)) : 0;
+    maxValue.value = max;
+  }, [value, max, played, maxValue]);
+
+  const tellChange = (v: number) => onChange?.(v);
+  const pan = Gesture.Pan()
+    .minDistance(0)
+    .onBegin((e) => {
+      const at = seekValueAt(e.x, width.value, maxValue.value);
+      if (at === null) return;
+      dragged.value = at;
+      if (onChange) scheduleOnRN(tellChange, at);
+    })
+    .onUpdate((e) => {
+      const at = seekValueAt(e.x, width.value, maxValue.value);
+      if (at === null || dragged.value < 0) return;
+      dragged.value = at;
+      if (onChange) scheduleOnRN(tellChange, at);
+    })
+    .onFinalize(() => {
+      const at = dragged.value;
+      if (at < 0) return;
+      played.value = maxValue.value > 0 ? at / maxValue.value : 0;
+      dragged.value = -1;
+      scheduleOnRN(onChangeEnd, at);
+    });
+
+  const fraction = () => {
+    'worklet';
+    return dragged.value >= 0 && maxValue.value > 0 ? dragged.value / maxValue.value : played.value;
+  };
+  const fill = useAnimatedStyle(() => ({ width: fraction() * width.value }));
+  const thumb = useAnimatedStyle(() => ({ transform: [{ translateX: fraction() * width.value - thumbSize / 2 }] }));
+  const bufferedPart = max > 0 ? `${Math.min(100, (buffered / max) * 100)}%` : '0%';
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View
+        accessibilityRole="adjustable"
+        accessibilityValue={{ min: 0, max: Math.round(max), now: Math.round(value) }}
+        style={[styles.bar, { height: Math.max(thumbSize, trackHeight) }, style]}
+        onLayout={(e) => {
+          width.value = e.nativeEvent.layout.width;
+        }}
+        testID={testID}
+      >
+        <View style={[styles.track, { height: trackHeight, backgroundColor: props.trackColor ?? TRACK }]}>
+          <View style={[styles.fill, { width: bufferedPart as `${number}%`, backgroundColor: props.bufferedColor ?? BUFFERED }]} />
+          <Animated.View style={[styles.fill, { backgroundColor: color }, fill]} />
+        </View>
+        <Animated.View
+          style={[
+            styles.thumb,
+            { width: thumbSize, height: thumbSize, borderRadius: thumbSize / 2, backgroundColor: color },
+            thumb,
+          ]}
+          testID={testID ? `${testID}-thumb` : undefined}
+        />
+      </View>
+    </GestureDetector>
+  );
 }
 
 export interface VideoProgressBarProps {
@@ -42,34 +135,35 @@ export interface VideoProgressBarProps {
 
 export function VideoProgressBar({ player, color, bottom }: VideoProgressBarProps) {
   const [times, setTimes] = useState({ current: 0, buffered: 0, duration: 0 });
-  const [width, setWidth] = useState(0);
   useEffect(() => {
     const sub = player.addListener('timeUpdate', (e) =>
       setTimes({ current: e.currentTime, buffered: e.bufferedPosition, duration: player.duration }),
     );
     return () => sub.remove();
   }, [player]);
-  const seek = (e: GestureResponderEvent) => seekFromTouch(player, e.nativeEvent.locationX, width);
-  const part = (t: number) => (times.duration > 0 ? `${Math.min(100, (t / times.duration) * 100)}%` : '0%') as `${number}%`;
   return (
-    <View
-      style={[styles.progress, { bottom: ScreenAdapt.px(bottom) }]}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      onStartShouldSetResponder={() => true}
-      onResponderGrant={seek}
-      onResponderMove={seek}
-      testID="video-progress"
-    >
-      <View style={[styles.track, { backgroundColor: TRACK }]}>
-        <View style={[styles.fill, { width: part(times.buffered), backgroundColor: BUFFERED }]} />
-        <View style={[styles.fill, { width: part(times.current), backgroundColor: color }]} />
-      </View>
+    <View style={[styles.progress, { bottom: ScreenAdapt.px(bottom) }]} testID="video-progress">
+      <SeekBar
+        value={times.current}
+        max={times.duration}
+        buffered={times.buffered}
+        onChangeEnd={(at) => {
+          player.currentTime = at;
+        }}
+        color={color}
+        trackHeight={ScreenAdapt.px(PROGRESS_HEIGHT) - TRACK_TOP}
+        thumbSize={VIDEO_THUMB}
+        style={styles.videoBar}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   progress: { position: 'absolute', left: 0, right: 0, height: ScreenAdapt.px(PROGRESS_HEIGHT), paddingTop: TRACK_TOP },
-  track: { flex: 1, overflow: 'hidden' },
+  videoBar: { flex: 1 },
+  bar: { justifyContent: 'center' },
+  track: { overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  thumb: { position: 'absolute', left: 0 },
 });

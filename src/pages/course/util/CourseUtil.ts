@@ -1,0 +1,79 @@
+/**
+ * The one way into a lesson picked from a course's lesson list (the course page's list, the lesson cards of the
+ * lesson page). A locked lesson (the user is no member and the lesson is not free) leads to the membership web page
+ * and nothing is queued. An audio lesson replaces the audio queue with the whole list, one item per lesson in list
+ * order (lessons without audio too, with an empty id), starts the picked one from 0:00 and opens the audio play
+ * page, which shows whatever the player plays.
+ *
+ * A lesson with a video goes to the video play page, which the app does not have yet: such a lesson is not opened.
+ */
+import { globals } from '../../../common/globals';
+import type { Course } from '../../../model/course/Course';
+import type { Curriculum } from '../../../model/course/Curriculum';
+import { Navigator } from '../../../route/navigation';
+import type { AudioPlayerHandler } from '../../../utils/audio/AudioPlayerHandler';
+import { initAudioService } from '../../../utils/audio/initAudioService';
+import { mediaItemOfLesson } from '../../../utils/audio/MediaItem';
+import { Logger } from '../../../utils/Logger';
+import { openVipWebViewPage } from '../../../widget/tip/openVipWebViewPage';
+
+/** A lesson the user may not open: no member, and not marked free. */
+export function isCurriculumLocked(curriculum: Curriculum, isVip: number = globals.globalIsVip): boolean {
+  return isVip !== 1 && curriculum.isFree !== 1;
+}
+
+/** A lesson that opens in the video player rather than the audio queue. */
+export function hasVideo(curriculum: Curriculum): boolean {
+  return (curriculum.videoUrl ?? '') !== '';
+}
+
+/** What `CourseUtil` reaches outside itself; tests give their own. */
+export interface CourseUtilDeps {
+  audioHandler(): Promise<AudioPlayerHandler>;
+  openAudioPlayPage(): void;
+  openVipPage(): void;
+  isVip(): number;
+}
+
+const appDeps: CourseUtilDeps = {
+  audioHandler: initAudioService,
+  openAudioPlayPage: () => void Navigator.pushPage('CourseAudioPlayPage'),
+  openVipPage: openVipWebViewPage,
+  isVip: () => globals.globalIsVip,
+};
+
+export const CourseUtil = {
+  /** Opens `curriculumList[index]` of `course`; an index outside the list opens nothing. */
+  async gotoCurriculumDetailByList(
+    course: Course,
+    curriculumList: readonly Curriculum[],
+    index: number,
+    deps: CourseUtilDeps = appDeps,
+  ): Promise<void> {
+    const curriculum = curriculumList[index];
+    if (!curriculum) return;
+    if (isCurriculumLocked(curriculum, deps.isVip())) {
+      deps.openVipPage();
+      return;
+    }
+    if (hasVideo(curriculum)) {
+      Logger.log('视频节目暂不能播放：', curriculum.curriculumId ?? '');
+      return;
+    }
+    await CourseUtil._gotoCurriculumAudioDetail(course, curriculumList, index, deps);
+  },
+
+  /** The audio branch: the whole list becomes the queue, the picked lesson plays from its start. */
+  async _gotoCurriculumAudioDetail(
+    course: Course,
+    curriculumList: readonly Curriculum[],
+    index: number,
+    deps: CourseUtilDeps = appDeps,
+  ): Promise<void> {
+    const handler = await deps.audioHandler();
+    await handler.updateQueue(curriculumList.map((c) => mediaItemOfLesson(course, c)));
+    void handler.skipToQueueItem(index);
+    void handler.play();
+    deps.openAudioPlayPage();
+  },
+};
