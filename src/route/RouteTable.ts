@@ -479,6 +479,8 @@ export interface PageObjectArgs {
   ChangeMyRecommendPage: undefined;
   /** "全文": the whole text of one comment of a material library entry (fades in). */
   FullCommentPage: string;
+  /** The full-screen player of the lesson the audio handler plays; from a lesson list and the mini player. */
+  CourseAudioPlayPage: undefined;
 }
 
 /** `ChangePhoneStep3Page`: what step 2 sent and the service answered. */
@@ -546,6 +548,7 @@ export const PAGE_OBJECT_TITLES: { readonly [N in PageObjectName]: string } = {
   MyRecommendPage: '我的介绍人',
   ChangeMyRecommendPage: '搜索介绍人',
   FullCommentPage: '全文',
+  CourseAudioPlayPage: '音频节目',
 };
 
 export const PAGE_OBJECT_NAMES = Object.keys(PAGE_OBJECT_TITLES) as readonly PageObjectName[];

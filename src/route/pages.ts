@@ -170,6 +170,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   ...(config.testPages ? { '/routeWalkTestPage': () => import('./RouteWalkTestPage') } : {}),
   // The page of the drag-sort picture grid's browser test and benchmark.
   ...(config.testPages ? { '/dragSortTestPage': () => import('../widget/reorder/DragSortTestPage') } : {}),
+  // The lesson page: its audio tab over the course's lessons.
+  '/curriculumDetailPage': () => import('../pages/course/detail/CurriculumDetailPage'),
   // The rows "生日" and "地区" over the user's record, for the pickers' browser test and the birthday benchmark.
   // Health: the health page, the profile, the health web pages and the diet pages
   '/healthPage': () => import('../pages/health/HealthPage'),
@@ -217,6 +219,7 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   ChangeMyRecommendPage: () => import('../pages/mine/modify/ChangeMyRecommendPage'),
   UserPersonalPage: () => import('../pages/user/UserPersonalPage'),
   FullCommentPage: () => import('../pages/mine/material/FullCommentPage'),
+  CourseAudioPlayPage: () => import('../pages/course/play/CourseAudioPlayPage'),
 };
 
 /** The modules loaded so far, by screen. */

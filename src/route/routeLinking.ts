@@ -360,6 +360,8 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   '/myCircleDetailPage',
   // The recipe's whole step list, which no address could carry.
   '/cookStepViewerPage',
+  // A whole course and lesson record, which no address could carry.
+  '/curriculumDetailPage',
 ];
 
 const privateRoutes: ReadonlySet<string> = new Set(PRIVATE_ROUTES);

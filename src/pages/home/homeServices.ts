@@ -67,6 +67,9 @@ const deepLinks = lazily(() => import('./deeplink'));
 const audio = lazily(() => import('../../utils/audio/initAudioService'));
 const publishing = lazily(() => import('./utils/handle_publish_utils'));
 
+/** The floating mini player of the lesson being played, loaded in its turn like the audio service it shows. */
+export const loadFloatAudioWidget = lazily(() => import('../course/widget/FloatAudioWidget'));
+
 function later<T>(what: string, load: () => Promise<T>, run: (module: T) => void): void {
   load()
     .then(run)

@@ -24,4 +24,13 @@
 export { Gesture, GestureDetector } from 'react-native-gesture-handler';
 export { default as ReanimatedSwipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-export { default as Animated, useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+export {
+  default as Animated,
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';

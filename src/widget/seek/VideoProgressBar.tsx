@@ -63,8 +63,8 @@ export function SeekBar(props: SeekBarProps) {
   const dragged = useSharedValue(-1);
   const maxValue = useSharedValue(max);
   useEffect(() => {
-    played.value = max > 0 ? Math.min(1, Math.max(0, value / max)) : 0;
-    maxValue.value = max;
+    played.set(max > 0 ? Math.min(1, Math.max(0, value / max)) : 0);
+    maxValue.set(max);
   }, [value, max, played, maxValue]);
 
   const tellChange = (v: number) => onChange?.(v);
@@ -73,20 +73,20 @@ export function SeekBar(props: SeekBarProps) {
     .onBegin((e) => {
       const at = seekValueAt(e.x, width.value, maxValue.value);
       if (at === null) return;
-      dragged.value = at;
+      dragged.set(at);
       if (onChange) scheduleOnRN(tellChange, at);
     })
     .onUpdate((e) => {
       const at = seekValueAt(e.x, width.value, maxValue.value);
       if (at === null || dragged.value < 0) return;
-      dragged.value = at;
+      dragged.set(at);
       if (onChange) scheduleOnRN(tellChange, at);
     })
     .onFinalize(() => {
       const at = dragged.value;
       if (at < 0) return;
-      played.value = maxValue.value > 0 ? at / maxValue.value : 0;
-      dragged.value = -1;
+      played.set(maxValue.get() > 0 ? at / maxValue.get() : 0);
+      dragged.set(-1);
       scheduleOnRN(onChangeEnd, at);
     });
 
@@ -105,7 +105,7 @@ export function SeekBar(props: SeekBarProps) {
         accessibilityValue={{ min: 0, max: Math.round(max), now: Math.round(value) }}
         style={[styles.bar, { height: Math.max(thumbSize, trackHeight) }, style]}
         onLayout={(e) => {
-          width.value = e.nativeEvent.layout.width;
+          width.set(e.nativeEvent.layout.width);
         }}
         testID={testID}
       >
@@ -133,6 +133,10 @@ export interface VideoProgressBarProps {
   bottom: number;
 }
 
+function seekPlayer(player: VideoPlayer, seconds: number): void {
+  player.currentTime = seconds;
+}
+
 export function VideoProgressBar({ player, color, bottom }: VideoProgressBarProps) {
   const [times, setTimes] = useState({ current: 0, buffered: 0, duration: 0 });
   useEffect(() => {
@@ -147,9 +151,7 @@ export function VideoProgressBar({ player, color, bottom }: VideoProgressBarProp
         value={times.current}
         max={times.duration}
         buffered={times.buffered}
-        onChangeEnd={(at) => {
-          player.currentTime = at;
-        }}
+        onChangeEnd={(at) => seekPlayer(player, at)}
         color={color}
         trackHeight={ScreenAdapt.px(PROGRESS_HEIGHT) - TRACK_TOP}
         thumbSize={VIDEO_THUMB}
