@@ -35,6 +35,7 @@ import { config } from '../src/common/config';
 import { contentSecurityPolicy } from '../scripts/web/contentSecurityPolicy';
 import { mimeTypeOf, resolveStatic, sendFile } from './static';
 import { handleVideo, sendRanged, VIDEO_PATH_PREFIX } from './videos';
+import { AUDIO_PATH_PREFIX, handleLessonAudio } from './lessonAudio';
 import { receiveWeChatShare, WECHAT_SHARE_PATH } from './wechatShares';
 import { ALIPAY_PAY_PATH, receiveAlipayPayment, receiveWeChatPayment, WECHAT_PAY_PATH } from './payScripts';
 
@@ -294,6 +295,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (url.pathname.startsWith(VIDEO_PATH_PREFIX)) {
       return handleVideo(res, url.pathname.slice(VIDEO_PATH_PREFIX.length), req.headers.range, headOnly);
+    }
+    if (url.pathname.startsWith(AUDIO_PATH_PREFIX)) {
+      return handleLessonAudio(res, url.pathname.slice(AUDIO_PATH_PREFIX.length), req.headers.range, headOnly);
     }
     const picture = /^\/static\/img\/([^/]+)\.png$/.exec(url.pathname) ?? DOWNLOAD_PICTURE.exec(url.pathname);
     if (picture) return handlePicture(res, picture[1], headOnly);

@@ -15,6 +15,7 @@ import type { JsonMap } from '../protocol';
 import { VIDEO_CLIPS } from '../videos';
 import { picture, sizedPicture } from './pictures';
 import { COURSES as SEARCH_COURSES } from './search';
+import { AUDIO_COURSES } from './audioCourses';
 
 export interface CourseTabSeed {
   id: string;
@@ -247,7 +248,7 @@ const SEARCHED: CourseSource[] = SEARCH_COURSES.map((c) => ({
 }));
 
 /** Every list of courses; a further list joins with one entry here. */
-const SOURCES: readonly (readonly CourseSource[])[] = [RECOMMENDED, NUTRITION, YOGA, SEARCHED];
+const SOURCES: readonly (readonly CourseSource[])[] = [RECOMMENDED, NUTRITION, YOGA, SEARCHED, AUDIO_COURSES];
 
 export const COURSES_BY_SOURCE: readonly CourseSource[] = SOURCES.flat();
 

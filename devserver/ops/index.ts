@@ -11,6 +11,7 @@ import { circleSalesOperations } from './circleSales';
 import { commentOperations } from './comment';
 import { connectionsOperations } from './connections';
 import { courseOperations } from './course';
+import { lessonOperations } from './lesson';
 import { foodOperations } from './food';
 import { foodDetailOperations } from './foodDetail';
 import { healthOperations } from './health';
@@ -76,4 +77,5 @@ export const operations = joinTables(
   momentOperations,
   materialOperations,
   courseOperations,
+  lessonOperations,
 );
