@@ -22,6 +22,7 @@ import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../../../widget/CommonImageWidget';
 import { CourseDetailContentState } from '../CourseDetailContentState';
 import { courseLookOf } from '../purchaseLook';
+import { CourseUtil } from '../../util/CourseUtil';
 
 /** Design pixels. */
 const CARD_WIDTH = 467;
@@ -116,8 +117,7 @@ export function CourseDetailContentWidget({ course, firstCourse }: { course: Cou
   }, [request, shown, target]);
 
   const open = courseLookOf(course).lessonsOpen;
-  // The lesson pages open from here once they exist; until then a tap does nothing.
-  const openLesson = (_index: number) => undefined;
+  const openLesson = (index: number) => void CourseUtil.gotoCurriculumDetailByList(course, state.curriculumList, index);
   const openAll = () => undefined;
 
   return (
