@@ -9,6 +9,8 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { theme } from '../common/theme';
 import { AddressBean } from '../model/address/AddressBean';
 import { ChildCategoryEntity } from '../model/category/CategoryBean';
+import { Course } from '../model/course/Course';
+import { Curriculum } from '../model/course/Curriculum';
 import { Conversation } from '../model/message/ConversationListBean';
 import { NoteDetailBean } from '../model/note/NoteDetailBean';
 import { ChangeBindResult } from '../model/user/ChangeBindResult';
@@ -112,6 +114,10 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   ModifyMyBgImagePage: () => '',
   UserPersonalPage: () => '10002',
   FullCommentPage: () => '全文',
+  '/curriculumDetailPage': () => ({
+    course: Course.fromJson({ coursewareId: 'K3301', title: '静心冥想十二课' }),
+    curriculum: Curriculum.fromJson({ curriculumId: 'K3301-A01', name: '第一课：安静地坐下来', audioUrl: '/static/audio/K3301-A01.mp3' }),
+  }),
 };
 
 const SCREENS = [...Object.keys(pages), ...Object.keys(pageObjects)] as ScreenName[];
