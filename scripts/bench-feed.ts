@@ -52,12 +52,12 @@ function parseNotes(argv: string[]): number {
 }
 
 /** The id of the note the default tab lists last (the pinned notes come first, on its first page). */
-function lastNoteId(server: DevServer): string {
+export function lastNoteId(server: DevServer): string {
   const listed = server.state.notes.notes.filter((n) => !n.top);
   return listed[listed.length - 1].noteId;
 }
 
-async function scrollToTheEnd(page: Page, lastId: string): Promise<void> {
+export async function scrollToTheEnd(page: Page, lastId: string): Promise<void> {
   const deadline = Date.now() + SCROLL_TIMEOUT_MS;
   const last = page.getByTestId(`note-card-${lastId}`);
   await page.mouse.move(195, 500);

@@ -1,6 +1,7 @@
 /**
  * Benchmarks of the web build (not part of the tests):
  * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal|dragsort|poster|material|menu]`
+ * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal|dragsort|poster|material|lesson]`
  * runs this start-up benchmark, then the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed), the goods page
  * benchmark of bench-goods.ts (opening the goods page from a note, then scrolling it; `--runs` runs), the mall
  * benchmark of bench-mall.ts (scrolling a mall tab of 1,000 goods and a flash sale of 1,000 sales), the typing
@@ -53,6 +54,7 @@ import { runFeedBench } from './bench-feed';
 import { runGoodsBench } from './bench-goods';
 import { runBillsBench } from './bench-bills';
 import { runMaterialBench } from './bench-material';
+import { runLessonBench } from './bench-lesson';
 import { runPersonalBench } from './bench-personal';
 import { runPosterBench } from './bench-poster';
 import { runMallBench } from './bench-mall';
@@ -82,6 +84,7 @@ interface BenchWindow {
 }
 
 const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills', 'personal', 'dragsort', 'poster', 'material', 'menu'] as const;
+const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills', 'personal', 'dragsort', 'poster', 'material', 'lesson'] as const;
 type Only = (typeof BENCHES)[number] | null;
 
 function parseOnly(argv: string[]): Only {
@@ -186,6 +189,7 @@ async function main(): Promise<void> {
   if (only === null || only === 'poster') await runPosterBench(runs);
   if (only === null || only === 'material') await runMaterialBench();
   if (only === null || only === 'menu') await runMenuBench(runs);
+  if (only === null || only === 'lesson') await runLessonBench();
 }
 
 async function benchStartUp(runs: number): Promise<void> {
