@@ -36,16 +36,16 @@ export interface LessonRun {
   playingAfterScroll: boolean;
 }
 
-/** From the home frame: the third lesson of the audio course plays, and the app is back on the home frame. */
-async function playLessonFromHome(page: Page): Promise<void> {
-  await page.getByTestId('home-page').getByRole('tab', { name: '课程', exact: true }).first().click({ timeout: OPEN_TIMEOUT_MS });
-  await page.getByTestId('course-home-page').getByTestId('course-tab-CT3').click({ timeout: OPEN_TIMEOUT_MS });
-  await page.getByTestId(`course-item-${COURSE}`).click({ timeout: OPEN_TIMEOUT_MS });
+/**
+ * The third lesson of the audio course plays, opened from the course page (its address, over the home frame), and
+ * the app is back on the home frame.
+ */
+async function playLesson(page: Page, server: DevServer): Promise<void> {
+  await page.goto(`${server.url}/courseDetailPage?arg=${COURSE}`);
   await page.getByTestId('course-lesson-2').click({ timeout: OPEN_TIMEOUT_MS });
   await page.getByTestId('course-audio-play-page').getByRole('button', { name: '暂停', exact: true }).waitFor({ timeout: OPEN_TIMEOUT_MS });
   for (let i = 0; i < 2; i++) await page.getByRole('button', { name: '返回', exact: true }).last().click();
   await page.getByTestId('home-main').getByTestId('float-audio').waitFor({ timeout: OPEN_TIMEOUT_MS });
-  await page.getByTestId('home-page').getByRole('tab', { name: '推荐', exact: true }).first().click();
 }
 
 /** The mini player offers "暂停" while the lesson plays. */
@@ -61,10 +61,9 @@ export async function measureLesson(browser: Browser, server: DevServer): Promis
   const { context, page, cdp } = await openBenchPage(browser, RECORD_LONG_TASKS);
   try {
     await cdp.send('Performance.enable');
-    await page.goto(`${server.url}/`);
+    await playLesson(page, server);
     const firstId = server.state.notes.notes.find((n) => !n.top)?.noteId ?? '';
     await page.getByTestId(`note-card-${firstId}`).waitFor({ timeout: OPEN_TIMEOUT_MS });
-    await playLessonFromHome(page);
     await page.waitForTimeout(2000);
 
     const busyFrom = await taskSeconds(cdp);
@@ -73,7 +72,6 @@ export async function measureLesson(browser: Browser, server: DevServer): Promis
     const busyShare = (await taskSeconds(cdp)) - busyFrom;
     const idleSeconds = (Date.now() - idleFrom) / 1000;
 
-    await page.getByTestId(`note-card-${firstId}`).waitFor({ timeout: OPEN_TIMEOUT_MS });
     const scrollStart = await page.evaluate(() => performance.now());
     const startedAt = Date.now();
     await scrollToTheEnd(page, lastNoteId(server));

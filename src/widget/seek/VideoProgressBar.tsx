@@ -69,6 +69,7 @@ export function SeekBar(props: SeekBarProps) {
 
   const tellChange = (v: number) => onChange?.(v);
   const pan = Gesture.Pan()
+    .withTestId(`${testID ?? 'seek-bar'}-pan`)
     .minDistance(0)
     .onBegin((e) => {
       const at = seekValueAt(e.x, width.value, maxValue.value);
@@ -149,13 +150,14 @@ export function VideoProgressBar({ player, color, bottom }: VideoProgressBarProp
     <View style={[styles.progress, { bottom: ScreenAdapt.px(bottom) }]} testID="video-progress">
       <SeekBar
         value={times.current}
-        max={times.duration}
+        max={times.duration > 0 ? times.duration : player.duration}
         buffered={times.buffered}
         onChangeEnd={(at) => seekPlayer(player, at)}
         color={color}
         trackHeight={ScreenAdapt.px(PROGRESS_HEIGHT) - TRACK_TOP}
         thumbSize={VIDEO_THUMB}
         style={styles.videoBar}
+        testID="video-progress-bar"
       />
     </View>
   );
