@@ -48,9 +48,19 @@ export class FloatAudioWidgetState extends PageState {
     this.subscriptions.push(
       h.playbackState.subscribe((s) => this.onState(s)),
       h.mediaItem.subscribe((item) => this.onItem(item)),
-      h.position.subscribe((p) => this.setState(() => (this.position = p))),
+      h.position.subscribe((p) => this.onPosition(p)),
     );
     this.setState();
+  }
+
+  /** The mini player shows whole seconds: it rebuilds only when the second changes. */
+  private onPosition(position: number): void {
+    const second = Math.trunc(position);
+    if (second === Math.trunc(this.position)) {
+      this.position = position;
+      return;
+    }
+    this.setState(() => (this.position = position));
   }
 
   private onState(state: PlaybackState): void {
