@@ -28,15 +28,22 @@ async function signedInNewUser(page: Page, mobile: string): Promise<void> {
   await presetSignedIn(page, { token, uid });
 }
 
-/** The audio course's page, over the home frame. */
+/** The audio course, from the "瑜伽" list of the home frame's "课程" tab. */
 async function openCourse(page: Page): Promise<void> {
-  await page.goto(`${app.server.url}/courseDetailPage?arg=${COURSE}`);
+  await page.getByTestId('course-tab-CT3').click();
+  await page.getByTestId(`course-item-${COURSE}`).click();
   await page.getByTestId('course-lesson-2').waitFor();
+}
+
+async function courseTab(page: Page): Promise<void> {
+  await page.goto(`${app.server.url}/`);
+  await page.getByTestId('home-page').getByRole('tab', { name: '课程', exact: true }).first().click();
 }
 
 test('the third lesson plays on its page, "next" plays the fourth; the mini player pauses, reports and closes', async () => {
   const { page } = app;
   await signedInNewUser(page, '13900070001');
+  await courseTab(page);
   await openCourse(page);
 
   await page.getByTestId('course-lesson-2').click();
@@ -66,16 +73,18 @@ test('the third lesson plays on its page, "next" plays the fourth; the mini play
   const paused = ((await floating(page).getByTestId('float-audio-time').textContent()) ?? '').split('/')[0];
   expect(seconds(paused)).toBeGreaterThan(0);
 
-  await floating(page).getByTestId('float-audio-close').click();
-  await eventually(async () => expect(await floating(page).count()).toBe(0));
-
   // The course's card of the fourth lesson shows where the user stopped.
   await openCourse(page);
   await eventually(async () => expect(await page.getByTestId('course-lesson-3').textContent()).toContain(`上次播到 ${paused}`), {
     timeoutMs: 10_000,
   });
+  await back(page);
+
+  await floating(page).getByTestId('float-audio-close').click();
+  await eventually(async () => expect(await floating(page).count()).toBe(0));
 
   // Play on the audio page shows the mini player again.
+  await openCourse(page);
   await page.getByTestId('course-lesson-2').click();
   await eventually(async () => expect(await audioTitle(page).textContent()).toBe(THIRD_CUT), { timeoutMs: 10_000 });
   await back(page);
