@@ -1,7 +1,6 @@
 /**
  * Benchmarks of the web build (not part of the tests):
- * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal|dragsort|poster|material|menu]`
- * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal|dragsort|poster|material|lesson]`
+ * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal|dragsort|poster|material|menu|lesson]`
  * runs this start-up benchmark, then the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed), the goods page
  * benchmark of bench-goods.ts (opening the goods page from a note, then scrolling it; `--runs` runs), the mall
  * benchmark of bench-mall.ts (scrolling a mall tab of 1,000 goods and a flash sale of 1,000 sales), the typing
@@ -17,7 +16,9 @@
  * `--runs` runs) and the invitation poster benchmark of bench-poster.ts (the tap on "保存至本地" to the poster's PNG
  * written; `--runs` runs) and the material library benchmark of bench-material.ts (a library of 500 diaries
  * scrolled to its end, and the heap after it) and the recipe editor benchmark of bench-menu.ts (typing in the editor of
- * a recipe with 40 materials and 30 steps, the draft written at each key; `--runs` runs); `--only` runs one of them.
+ * a recipe with 40 materials and 30 steps, the draft written at each key; `--runs` runs) and the lesson benchmark of
+ * bench-lesson.ts (the main thread's busy share over 10 s of idle with a lesson playing under the mini player, then
+ * the 1,000-note feed scrolled while it plays); `--only` runs one of them.
  *
  * Headless Chromium with its CPU slowed down four times (CDP Emulation.setCPUThrottlingRate) loads the web build
  * from the stand-in on loopback, signed in beforehand, in a fresh context each run (empty cache and storage). Per
@@ -83,8 +84,7 @@ interface BenchWindow {
   __longTasks?: LongTask[];
 }
 
-const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills', 'personal', 'dragsort', 'poster', 'material', 'menu'] as const;
-const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills', 'personal', 'dragsort', 'poster', 'material', 'lesson'] as const;
+const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills', 'personal', 'dragsort', 'poster', 'material', 'menu', 'lesson'] as const;
 type Only = (typeof BENCHES)[number] | null;
 
 function parseOnly(argv: string[]): Only {
