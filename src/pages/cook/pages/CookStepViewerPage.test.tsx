@@ -6,6 +6,7 @@ import { eventBus } from '../../../service/EventBusService';
 import { EventNames } from '../../../service/EventNames';
 import type { FakeVideoPlayer } from '../../note/video/FakeVideoPlayer';
 import CookStepViewerPage from './CookStepViewerPage';
+import { GestureRoot } from '../../../widget/gesture/GestureRoot';
 
 jest.mock('react-native-pager-view', () => jest.requireActual('../../../widget/pager/pagerViewTestDouble'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -49,13 +50,13 @@ test.each([
   ['three steps: 1/3', [PICTURE, VIDEO_A, VIDEO_B], '1/3'],
   ['no steps: 1/0', [], '1/0'],
 ])('the title at opening with %s', async (_what, steps, title) => {
-  await render(<CookStepViewerPage args={steps} />);
+  await render(<CookStepViewerPage args={steps} />, { wrapper: GestureRoot });
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.queryAllByTestId(/^cook-step-\d$/)).toHaveLength(Math.min(steps.length, 2));
 });
 
 test('the title follows the swipes; "退出烹饪模式   " returns to the recipe', async () => {
-  await render(<CookStepViewerPage args={[PICTURE, VIDEO_A, VIDEO_B]} />);
+  await render(<CookStepViewerPage args={[PICTURE, VIDEO_A, VIDEO_B]} />, { wrapper: GestureRoot });
   await swipeTo(1);
   expect(screen.getByText('2/3')).toBeTruthy();
   await swipeTo(0);
@@ -65,7 +66,7 @@ test('the title follows the swipes; "退出烹饪模式   " returns to the recip
 });
 
 test('a first video step plays at once and loops; swiped away and back it starts again with a new player', async () => {
-  await render(<CookStepViewerPage args={[VIDEO_A, PICTURE, VIDEO_B]} />);
+  await render(<CookStepViewerPage args={[VIDEO_A, PICTURE, VIDEO_B]} />, { wrapper: GestureRoot });
   const first = latest(VIDEO_A.resUrl!);
   expect([first?.playing, first?.loop]).toEqual([true, true]);
   await swipeTo(1);
@@ -77,7 +78,7 @@ test('a first video step plays at once and loops; swiped away and back it starts
 });
 
 test('a later video step waits without the mark; a tap plays it, a second pauses it and shows the mark', async () => {
-  await render(<CookStepViewerPage args={[PICTURE, VIDEO_A]} />);
+  await render(<CookStepViewerPage args={[PICTURE, VIDEO_A]} />, { wrapper: GestureRoot });
   await swipeTo(1);
   const player = latest(VIDEO_A.resUrl!);
   expect(player?.playing).toBe(false);
@@ -90,7 +91,7 @@ test('a later video step waits without the mark; a tap plays it, a second pauses
 });
 
 test('"keyPlayVideo" with the index plays a step video, another argument pauses it', async () => {
-  await render(<CookStepViewerPage args={[PICTURE, VIDEO_A]} />);
+  await render(<CookStepViewerPage args={[PICTURE, VIDEO_A]} />, { wrapper: GestureRoot });
   await swipeTo(1);
   const player = latest(VIDEO_A.resUrl!);
   await act(async () => eventBus.emit(EventNames.keyPlayVideo(1), 1));
@@ -103,7 +104,7 @@ test('"keyPlayVideo" with the index plays a step video, another argument pauses 
 test('closing the cooking mode leaves the video feed its own "keyPlayVideo" listeners', async () => {
   const feed = jest.fn();
   eventBus.on(EventNames.keyPlayVideo(0), feed);
-  const view = await render(<CookStepViewerPage args={[VIDEO_A, PICTURE]} />);
+  const view = await render(<CookStepViewerPage args={[VIDEO_A, PICTURE]} />, { wrapper: GestureRoot });
   await view.unmount();
   eventBus.emit(EventNames.keyPlayVideo(0), 0);
   expect(feed).toHaveBeenCalledWith(0);

@@ -10,6 +10,7 @@ import { FakeVideoPlayer } from '../../note/video/FakeVideoPlayer';
 import { MenuCoverEditWidget } from './MenuCoverEditWidget';
 import { EDIT_COVER_HEIGHT, VIEW_COVER_HEIGHT, menuCoverHeight } from './menuCoverRules';
 import { MenuCoverWidget } from './MenuCoverWidget';
+import { GestureRoot } from '../../../widget/gesture/GestureRoot';
 
 let mockPlayer: FakeVideoPlayer;
 jest.mock('expo-video', () => ({
@@ -41,20 +42,20 @@ test.each([
 
 describe('the view', () => {
   test('a record without pictures and videos gives an empty 925 px box', async () => {
-    await render(<MenuCoverWidget record={new NoteDetailBean()} />);
+    await render(<MenuCoverWidget record={new NoteDetailBean()} />, { wrapper: GestureRoot });
     expect(heightOf('menu-cover-empty')).toBeCloseTo(ScreenAdapt.px(925));
   });
 
   test('a long press on the picture opens the save sheet with its address', async () => {
     const sheet = jest.spyOn(note_utils, 'showImageLongPressDialog').mockImplementation(() => undefined);
-    await render(<MenuCoverWidget record={new NoteDetailBean({ pics: [PIC, 'https://r/2.jpg'] })} />);
+    await render(<MenuCoverWidget record={new NoteDetailBean({ pics: [PIC, 'https://r/2.jpg'] })} />, { wrapper: GestureRoot });
     await fireEvent(screen.getByTestId('menu-cover-picture'), 'longPress');
     expect(sheet).toHaveBeenCalledWith(PIC);
   });
 
   test('a short video takes the place of the picture, without looping, after an indicator', async () => {
     const record = NoteDetailBean.fromJson({ pics: [PIC], shortVideos: [VIDEO] });
-    await render(<MenuCoverWidget record={record} />);
+    await render(<MenuCoverWidget record={record} />, { wrapper: GestureRoot });
     expect(screen.getByTestId('menu-cover-loading')).toBeTruthy();
     expect(screen.queryByTestId('menu-cover-picture')).toBeNull();
     expect(mockPlayer.loop).toBe(false);
@@ -68,7 +69,7 @@ describe('the editor', () => {
   test('a new recipe starts with the placeholder and no clear button; a chosen picture brings both', async () => {
     const choose = jest.spyOn(CommonChooseImage, 'chooseImageAndUpload').mockResolvedValue(PIC);
     const onChanged = jest.fn();
-    await render(<MenuCoverEditWidget onChanged={onChanged} />);
+    await render(<MenuCoverEditWidget onChanged={onChanged} />, { wrapper: GestureRoot });
     expect(screen.getByText('菜谱封面')).toBeTruthy();
     expect(screen.getByText('诱人的封面是吸引素友的关键')).toBeTruthy();
     expect(screen.queryByLabelText('清除封面')).toBeNull();
@@ -83,7 +84,7 @@ describe('the editor', () => {
   test('with a video, a new picture keeps the video shown and reports it with the picture', async () => {
     jest.spyOn(CommonChooseImage, 'chooseImageAndUpload').mockResolvedValue(PIC);
     const onChanged = jest.fn();
-    await render(<MenuCoverEditWidget cover={{ image: 'https://r/old.jpg', video: VIDEO }} onChanged={onChanged} />);
+    await render(<MenuCoverEditWidget cover={{ image: 'https://r/old.jpg', video: VIDEO }} onChanged={onChanged} />, { wrapper: GestureRoot });
     await fireEvent.press(screen.getByLabelText('选择菜谱封面'));
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith({ image: PIC, video: VIDEO }));
     expect(screen.getByTestId('menu-cover-video')).toBeTruthy();
@@ -93,7 +94,7 @@ describe('the editor', () => {
   test('no uploaded address changes nothing', async () => {
     jest.spyOn(CommonChooseImage, 'chooseImageAndUpload').mockResolvedValue(null);
     const onChanged = jest.fn();
-    await render(<MenuCoverEditWidget cover={{ image: PIC }} onChanged={onChanged} />);
+    await render(<MenuCoverEditWidget cover={{ image: PIC }} onChanged={onChanged} />, { wrapper: GestureRoot });
     await fireEvent.press(screen.getByLabelText('选择菜谱封面'));
     await act(async () => undefined);
     expect(onChanged).not.toHaveBeenCalled();
@@ -102,7 +103,7 @@ describe('the editor', () => {
 
   test('the clear button empties the cover and reports it empty, so the recipe loses it too', async () => {
     const onChanged = jest.fn();
-    await render(<MenuCoverEditWidget cover={{ image: PIC, video: VIDEO }} onChanged={onChanged} />);
+    await render(<MenuCoverEditWidget cover={{ image: PIC, video: VIDEO }} onChanged={onChanged} />, { wrapper: GestureRoot });
     await fireEvent.press(screen.getByLabelText('清除封面'));
     expect(onChanged).toHaveBeenCalledWith({ image: '', video: '' });
     expect(screen.getByText('菜谱封面')).toBeTruthy();
@@ -111,7 +112,7 @@ describe('the editor', () => {
 });
 
 test('the editor shows a cover that its page gives after it opened (a record loaded late)', async () => {
-  const view = await render(<MenuCoverEditWidget onChanged={jest.fn()} />);
+  const view = await render(<MenuCoverEditWidget onChanged={jest.fn()} />, { wrapper: GestureRoot });
   expect(screen.getByText('菜谱封面')).toBeTruthy();
   await view.rerender(<MenuCoverEditWidget cover={{ image: PIC, video: null }} onChanged={jest.fn()} />);
   expect(screen.getByTestId('menu-cover-edit-picture')).toBeTruthy();
