@@ -78,6 +78,14 @@ export const config = {
   wechatMiniProgramId: setting(process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID, 'gh_000000000000'),
   /** The id of the service's SVIP purchase page, "/svip/buy/<id>" on the service's host. */
   svipBuyPageId: setting(process.env.EXPO_PUBLIC_SVIP_BUY_PAGE_ID, 'kx7Qm2Rt'),
+  /**
+   * The picture of the membership mini-program card, on the service's resource host: by default a picture that
+   * the stand-in service draws under its "/static/img/" path.
+   */
+  membershipCardThumbnailUrl: setting(
+    process.env.EXPO_PUBLIC_MEMBERSHIP_CARD_THUMBNAIL_URL,
+    `${setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8787').replace(/\/+$/, '')}/static/img/membership-card.png`,
+  ),
 };
 
 /**

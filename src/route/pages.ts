@@ -162,6 +162,11 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/editMenuPage': () => import('../pages/cook/edit/EditMenuPage'),
   // Courses: a course's detail page.
   '/courseDetailPage': () => import('../pages/course/detail/CourseDetailPage'),
+  // Membership: the membership page, the application form, its pay page and the pay result.
+  '/founderPage': () => import('../pages/mine/vip/FounderPage'),
+  '/startFounderPage': () => import('../pages/founder/StartFounderPage'),
+  '/founderPayPage': () => import('../pages/founder/FounderPayPage'),
+  '/founderPayResultPage': () => import('../pages/founder/FounderPayResultPage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.
@@ -220,6 +225,8 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   UserPersonalPage: () => import('../pages/user/UserPersonalPage'),
   FullCommentPage: () => import('../pages/mine/material/FullCommentPage'),
   CourseAudioPlayPage: () => import('../pages/course/play/CourseAudioPlayPage'),
+  // Membership payment of an order made by a web page of the service.
+  VipPayPage: () => import('../pages/mine/vip/VipPayPage'),
 };
 
 /** The modules loaded so far, by screen. */

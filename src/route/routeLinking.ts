@@ -307,6 +307,9 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/myFoodPage': fieldsArg<RouteArgs['/myFoodPage']>({ hid: 'optionalText' }),
   // Courses: a course's detail page by the course id.
   '/courseDetailPage': textArg,
+  // The membership page and its application form.
+  '/founderPage': noArg,
+  '/startFounderPage': noArg,
 };
 
 /**
@@ -362,6 +365,10 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   '/cookStepViewerPage',
   // A whole course and lesson record, which no address could carry.
   '/curriculumDetailPage',
+  // The membership pay page closes itself together with the form below it, which no address could bring back;
+  // the pay result marks the user a member as it opens, which a typed or reloaded address must never do.
+  '/founderPayPage',
+  '/founderPayResultPage',
 ];
 
 const privateRoutes: ReadonlySet<string> = new Set(PRIVATE_ROUTES);

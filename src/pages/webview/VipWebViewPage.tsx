@@ -1,7 +1,8 @@
 /**
  * `VipWebViewPage`, pushed as a page object without arguments by the member gates (openVipWebViewPage): the
  * membership page of the service, whose address is the first member-content entry's link (see
- * VipWebViewPageState), in the web page host, which adds the access token.
+ * VipWebViewPageState), in the web page host, which adds the access token. A membership order that the page
+ * posts is paid on `VipPayPage`, pushed above this page.
  */
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -16,5 +17,6 @@ export default function VipWebViewPage() {
     void state.init();
   }, [state]);
   if (state.link === null) return <View testID="vip-web-view-page" />;
-  return <WebViewPage args={{ url: state.link, title: '' }} />;
+  // The pay page opens above this one, so that its result page's "返回" comes back here and the page reloads.
+  return <WebViewPage args={{ url: state.link, title: '', isPopWebView: false }} />;
 }

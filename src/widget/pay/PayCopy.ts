@@ -62,7 +62,7 @@ export const PAY_TEXTS = {
   orderList: ORDER_LIST_TEXTS,
   orderDetail: { ...ORDER_LIST_TEXTS, wechatCancelled: '取消支付', wechatFailed: '支付失败' },
   course: { ...GOODS_TEXTS, walletPaid: '支付成功' },
-  founder: { ...GOODS_TEXTS, wechatNotHandedOver: null, wechatFailed: '支付错误' },
+  founder: { ...GOODS_TEXTS, wechatNotHandedOver: '调用微信支付失败，请检查微信是否正确安装', wechatFailed: '支付错误' },
   membership: { ...GOODS_TEXTS, wechatNotHandedOver: '调用微信支付失败，请检查微信是否正确安装', wechatFailed: '支付错误' },
 } satisfies Record<string, PayTexts>;
 

@@ -43,6 +43,21 @@ export function miniProgramCardOf(product: ProductToShareBean, qrUrl: string): S
   return card;
 }
 
+/** The membership card: "SVIP会员", opening the mini-program's membership page with the sharer's recommend QR link. */
+export function membershipMiniProgramCardOf(qrUrl: string): ShareMiniProgram {
+  return {
+    kind: 'miniProgram',
+    scene: 'session',
+    webPageUrl: config.webDocHost,
+    userName: config.wechatMiniProgramId,
+    path: `pages/mine/vip/vip?qrurl=${encodeURIComponent(qrUrl)}`,
+    title: 'SVIP会员',
+    description: 'SVIP会员',
+    thumbnail: config.membershipCardThumbnailUrl,
+    miniProgramType: 'release',
+  };
+}
+
 /** Opens the poster sheet; its module (and the capture libraries with it) loads on first use. */
 async function openPosterSheet(product: ProductToShareBean): Promise<void> {
   const { showGoodsShareImageDialog } = await import('./GoodsShareImageDialog');
