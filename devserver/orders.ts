@@ -24,6 +24,7 @@
  * `markOrderPaid(state, orderId, paymentMode)` marks that order paid as the payment service's notice would.
  */
 import type { Address } from './addresses';
+import { membershipPaid } from './memberFlag';
 import { balanceOf, changeBalance } from './accounts';
 import type { JsonMap } from './protocol';
 import { listOf, perState } from './perState';
@@ -241,13 +242,14 @@ export function markOrderPaid(state: DevState, orderId: string, paymentMode: Out
   if (order.paymentMode === null || provider(order.paymentMode) !== paymentMode) order.paymentMode = paymentMode;
   order.payTime = now;
   order.modifyTime = now;
+  membershipPaid(state, order, now);
   return true;
 }
 
 /** The name of the order's current payment attempt, carried by the prepay id and the order string. */
 export const attemptNameOf = (order: Order): string => `${order.orderId}-${order.payAttempts}`;
 
-const ATTEMPT_NAME = /(?:^|[^0-9A-Za-z])(OS?\d+)-\d+(?![0-9])/;
+const ATTEMPT_NAME = /(?:^|[^0-9A-Za-z])(O[SM]?\d+)-\d+(?![0-9])/;
 
 /** The order id a WeChat prepay id or an Alipay order string of this stand-in names; null when it names none. */
 export function orderIdOfPayment(text: string): string | null {

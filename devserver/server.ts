@@ -30,6 +30,7 @@ import { createDevState, recordRequest, type DevSettings, type DevState } from '
 import { DEV_SIGN_IN_PATH, devSignInPage } from './devSignIn';
 import { documentPage } from './documents';
 import { healthWebPage } from './healthPages';
+import { MEMBERSHIP_BUY_PATH, membershipBuyPage } from './membershipPage';
 import { TOKEN_PROBE_PATH, tokenProbePage } from './tokenProbe';
 import { config } from '../src/common/config';
 import { contentSecurityPolicy } from '../scripts/web/contentSecurityPolicy';
@@ -302,6 +303,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const picture = /^\/static\/img\/([^/]+)\.png$/.exec(url.pathname) ?? DOWNLOAD_PICTURE.exec(url.pathname);
     if (picture) return handlePicture(res, picture[1], headOnly);
     if (url.pathname.startsWith(UPLOAD_PATH_PREFIX)) return handleUpload(res, url.pathname.slice(UPLOAD_PATH_PREFIX.length), req.headers.range, headOnly);
+    if (url.pathname === MEMBERSHIP_BUY_PATH) {
+      const buyPage = membershipBuyPage(state, url);
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': String(Buffer.byteLength(buyPage)), 'Cache-Control': 'no-store' });
+      res.end(headOnly ? undefined : buyPage);
+      return '200';
+    }
     const document = documentPage(url.pathname) ?? healthWebPage(state, url);
     if (document) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': String(Buffer.byteLength(document)) });

@@ -18,6 +18,7 @@ import { healthOperations } from './health';
 import { hiddenUserOperations } from './hiddenUsers';
 import { lootingOperations } from './looting';
 import { materialOperations } from './material';
+import { membershipOperations } from './membership';
 import { messageOperations } from './message';
 import { myCircleOperations } from './myCircle';
 import { momentOperations } from './moments';
@@ -78,4 +79,5 @@ export const operations = joinTables(
   materialOperations,
   courseOperations,
   lessonOperations,
+  membershipOperations,
 );

@@ -29,6 +29,7 @@ import {
   takeBalancePart,
   type Order,
 } from '../orders';
+import { membershipPaid } from '../memberFlag';
 import { fail, ok, signOf, type JsonMap, type Reply } from '../protocol';
 import { user, type OperationTable } from '../registry';
 import { AddressMessages } from './address';
@@ -106,6 +107,7 @@ export const orderPayOperations: OperationTable = {
       takeBalancePart(state, order, money);
       order.status = 'payok';
       order.payTime = now;
+      membershipPaid(state, order, now);
       return ok({});
     }
     if (drawsOnBalance(mode)) takeBalancePart(state, order, balance);
