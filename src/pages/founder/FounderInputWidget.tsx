@@ -9,7 +9,7 @@
  * - The clear icon empties the box and runs `clearCallBack`; it reports no change.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { theme } from '../../common/theme';
 import type { AddressBean } from '../../model/address/AddressBean';
@@ -98,21 +98,24 @@ function FounderInputRow({ title, hint, keyboardType, onChanged, text, address, 
     </Text>
   );
 
+  if (!enable) {
+    return (
+      <Pressable style={styles.row} onPress={() => void chooseArea()} accessibilityRole="button">
+        <Text style={styles.title}>{title}</Text>
+        {box}
+      </Pressable>
+    );
+  }
   return (
-    <Pressable
-      style={styles.row}
-      onPress={enable ? undefined : () => void chooseArea()}
-      disabled={enable}
-      accessibilityRole={enable ? undefined : 'button'}
-    >
+    <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
       {box}
-      {enable && value !== '' ? (
+      {value !== '' ? (
         <Pressable accessibilityRole="button" accessibilityLabel={`清除${title}`} onPress={clear} hitSlop={8} style={styles.clear}>
           <Text style={styles.clearMark}>×</Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
