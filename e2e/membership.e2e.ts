@@ -97,7 +97,7 @@ test('"/founderPage": the form refuses a short phone, finds the introducer by nu
   await typePassword(page);
   await page.getByTestId('founder-pay-result-page').getByText('支付成功').waitFor();
 
-  await button(page, '返回').click();
+  await page.getByTestId('founder-pay-result-page').getByText('返回', { exact: true }).click();
   await page.getByTestId('start-founder-page').waitFor();
   expect(me().parentUid).toBe('10003');
   expect(me().isVip).toBe(1);
