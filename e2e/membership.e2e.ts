@@ -11,6 +11,7 @@ import { MEMBER_MEDIA_TEXT_SEED } from '../devserver/data/notes';
 import { createMembershipOrder } from '../devserver/membership';
 import { ordersOf } from '../devserver/orders';
 import { scriptWeChatPayAnswer } from '../devserver/payScripts';
+import { resetWeChatStandIn, weChatSharesOf } from '../devserver/wechatShares';
 import { DEV_UID, presetSignedIn, setMember } from './support/app';
 import { PAY_PASSWORD, seedCheckout } from './support/checkout';
 import { eventually } from './support/eventually';
@@ -68,6 +69,14 @@ test('"/founderPage": the form refuses a short phone, finds the introducer by nu
   await presetSignedIn(page);
   await page.goto(`${app.server.url}/founderPage`);
   await page.getByText('我的会员').waitFor();
+  // The title bar's share hands the membership card to WeChat.
+  resetWeChatStandIn(app.server.state);
+  await page.getByRole('button', { name: '分享' }).click();
+  await eventually(() =>
+    expect(weChatSharesOf(app.server.state).map((s) => [s.model.title, s.model.path])).toEqual([
+      ['SVIP会员', expect.stringMatching(/^pages\/mine\/vip\/vip\?qrurl=[^&?]*$/)],
+    ]),
+  );
   await button(page, '立即支付    199/年').click();
 
   const form = page.getByTestId('start-founder-page');
