@@ -1,10 +1,10 @@
 /** The service's documents and web pages that the app opens in its web page host: the user agreement, privacy
  * policy and the account-deletion notice, the membership pages of the member-content entries, the health
  * self-test list, the shop management page and the SVIP purchase page. Short stand-in texts in Chinese; the
- * membership page has a pay button (membershipPage.ts). */
-import { MEMBERSHIP_PAY_BUTTON } from './membershipPage';
+ * membership page has a pay button (membershipPage.ts), whose link is on the stand-in's web host. */
+import { membershipPayButton } from './membershipPage';
 
-const DOCUMENTS: Record<string, { title: string; body: string[]; extra?: string }> = {
+const DOCUMENTS: Record<string, { title: string; body: string[]; extra?: (webHost: string) => string }> = {
   '/ptx/download/h5/rarizuz.html': {
     title: '用户协议',
     body: ['欢迎使用 Velmora。', '本协议是您与 Velmora 之间关于使用本应用服务所订立的协议。', '请您在注册前仔细阅读本协议的全部内容。'],
@@ -20,7 +20,7 @@ const DOCUMENTS: Record<string, { title: string; body: string[]; extra?: string 
   '/ptx/app/vip/index': {
     title: '社区会员',
     body: ['开通社区会员，尊享会员专属内容与商品。'],
-    extra: MEMBERSHIP_PAY_BUTTON,
+    extra: membershipPayButton,
   },
   '/ptx/app/vip/courses': {
     title: '会员课程',
@@ -40,9 +40,10 @@ const DOCUMENTS: Record<string, { title: string; body: string[]; extra?: string 
   },
 };
 
-export function documentPage(pathname: string): string | null {
+/** The page of `pathname`, its links on `webHost` (the origin the stand-in hands out for its web pages). */
+export function documentPage(pathname: string, webHost: string): string | null {
   const doc = DOCUMENTS[pathname];
   if (!doc) return null;
-  const paragraphs = doc.body.map((p) => `<p>${p}</p>`).join('') + (doc.extra ?? '');
+  const paragraphs = doc.body.map((p) => `<p>${p}</p>`).join('') + (doc.extra?.(webHost) ?? '');
   return `<!doctype html><html lang="zh-CN"><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${doc.title}</title><body style="font-family:sans-serif;padding:16px;line-height:1.6"><h2>${doc.title}</h2>${paragraphs}</body></html>`;
 }

@@ -10,12 +10,12 @@ import type { DevState } from './state';
 
 export const MEMBERSHIP_BUY_PATH = '/ptx/app/vip/buy';
 
-/** The pay button of the membership page: its link carries the page's own token. */
-export const MEMBERSHIP_PAY_BUTTON = `<p><a id="pay" href="${MEMBERSHIP_BUY_PATH}" style="display:inline-block;padding:10px 28px;border-radius:20px;background:#4BC4B1;color:#fff;text-decoration:none">立即开通</a></p>
+/** The pay button of the membership page on `webHost`: its link carries the page's own token. */
+export const membershipPayButton = (webHost: string): string => `<p><a id="pay" href="${webHost}${MEMBERSHIP_BUY_PATH}" style="display:inline-block;padding:10px 28px;border-radius:20px;background:#4BC4B1;color:#fff;text-decoration:none">立即开通</a></p>
 <script>
 (function () {
   var token = new URLSearchParams(location.search).get('token') || '';
-  document.getElementById('pay').href = ${JSON.stringify(MEMBERSHIP_BUY_PATH)} + '?token=' + encodeURIComponent(token);
+  document.getElementById('pay').href = ${JSON.stringify(webHost + MEMBERSHIP_BUY_PATH)} + '?token=' + encodeURIComponent(token);
 })();
 </script>`;
 

@@ -26,7 +26,7 @@ import { seedOrders } from './orderSeeds';
 import { PICTURE_NAME, pictureOf } from './png';
 import { isValidSign, parseParams, Refusals, type Reply } from './protocol';
 import type { OperationTable } from './registry';
-import { createDevState, recordRequest, type DevSettings, type DevState } from './state';
+import { createDevState, recordRequest, webHostOf, type DevSettings, type DevState } from './state';
 import { DEV_SIGN_IN_PATH, devSignInPage } from './devSignIn';
 import { documentPage } from './documents';
 import { healthWebPage } from './healthPages';
@@ -52,6 +52,11 @@ export interface DevServerOptions {
    * base the app reads from this environment (EXPO_PUBLIC_API_BASE_URL, see src/common/config.ts).
    */
   webApiBase?: string;
+  /**
+   * The web host that build was made with (EXPO_PUBLIC_WEB_DOC_HOST), for the same policy; the API base by default
+   * when `webApiBase` is given, as the app reads it.
+   */
+  webDocHost?: string;
   /** Settings of the data set (the app version, an update to offer). */
   settings?: Partial<DevSettings>;
   /** Replaces the operation table (tests). */
@@ -151,7 +156,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // A build made for a given API base has its web host there too; otherwise the build's settings are this process's.
   const webPolicy =
     options.webApiBase !== undefined
-      ? contentSecurityPolicy(options.webApiBase)
+      ? contentSecurityPolicy(options.webApiBase, options.webDocHost ?? options.webApiBase)
       : contentSecurityPolicy(config.apiBaseUrl, config.webDocHost);
   if (!isLoopback(host)) throw new Error(`the stand-in listens on loopback only, not on ${host}`);
   const operations = options.operations ?? defaultOperations;
@@ -309,7 +314,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end(headOnly ? undefined : buyPage);
       return '200';
     }
-    const document = documentPage(url.pathname) ?? healthWebPage(state, url);
+    const document = documentPage(url.pathname, webHostOf(state, origin)) ?? healthWebPage(state, url);
     if (document) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': String(Buffer.byteLength(document)) });
       res.end(headOnly ? undefined : document);

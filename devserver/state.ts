@@ -58,6 +58,12 @@ export interface DevSettings {
    * and nothing changes. A test may set and clear it on a running stand-in (`server.state.settings`).
    */
   refuseProfileEdits?: string;
+  /**
+   * The origin ("scheme://host[:port]") of the web host whose addresses the stand-in hands out for its web pages
+   * (the member-content links, the membership page's own links); its own origin when unset. The browser tests set
+   * the web host their build was made with and route it to the stand-in (e2e/support/webHost.ts).
+   */
+  webHost?: string;
   /** The stand-in's clock in milliseconds since the epoch (`Date.now` unless a test gives its own). */
   clock: () => number;
 }
@@ -132,6 +138,11 @@ export function recordRequest(state: DevState, request: ReceivedRequest): void {
   if (state.received.length > RECEIVED_LIMIT) state.received.splice(0, state.received.length - RECEIVED_LIMIT);
 }
 
+/** The origin of the stand-in's web pages: the `webHost` setting, or the stand-in's own `origin`. */
+export function webHostOf(state: DevState, origin: string): string {
+  return state.settings.webHost ?? origin;
+}
+
 /** The version of the app as app.json states it. */
 export function appJsonVersion(): string {
   const appJson = JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')) as {
@@ -169,6 +180,9 @@ export function createDevState(settings: Partial<DevSettings> = {}, notice: (lin
   }
   if (!Number.isInteger(full.materialDiaries) || full.materialDiaries < 0 || full.materialDiaries > MAX_MATERIAL_DIARIES) {
     throw new Error(`the number of material diaries must be a whole number from 0 to ${MAX_MATERIAL_DIARIES}`);
+  }
+  if (full.webHost !== undefined && !/^https?:\/\/[^/?#@\s]+$/.test(full.webHost)) {
+    throw new Error('the web host must be an origin: "http(s)://host[:port]", with no path');
   }
   const notes = createNoteStore(full.feedNotes);
   addPersonalNotes(notes, PERSONAL_NOTES_UID, full.personalNotes);

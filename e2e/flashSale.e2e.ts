@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import { collectErrors, presetSignedIn, startApp } from './support/app';
 import { launchBrowser, newPhoneContext } from './support/browser';
+import { routeWebHost } from './support/webHost';
 import { eventually } from './support/eventually';
 
 const FLASH_SALE_ID = 'QJWWORTCLyggHGWC';
@@ -35,7 +36,9 @@ test('the flash-sale tab shows the savings, the sold stock and running countdown
   server = await startApp();
   browser = await launchBrowser();
   const stand = server;
-  const page = await (await newPhoneContext(browser)).newPage();
+  const context = await newPhoneContext(browser);
+  await routeWebHost(context, stand);
+  const page = await context.newPage();
   const errors = collectErrors(page);
   await presetSignedIn(page);
   await page.goto(`${stand.url}/`);

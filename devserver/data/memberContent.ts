@@ -1,7 +1,7 @@
 /**
  * The member-content category of the stand-in: the entries that the "我的" tab's strip shows and whose first link
- * the membership web page opens. Pictures are drawn by the stand-in; links are pages on its own web host
- * (../documents.ts).
+ * the membership web page opens. Pictures are drawn by the stand-in; links are pages on its web host (`webHost`,
+ * ../documents.ts).
  */
 import type { JsonMap } from '../protocol';
 import { picture } from './pictures';
@@ -19,7 +19,8 @@ const ENTRIES = [
 
 const CREATED = 1_704_067_200_000;
 
-export function memberContentNodes(origin: string): JsonMap[] {
+/** The entries, their pictures on the stand-in's `origin` and their links on its `webHost`. */
+export function memberContentNodes(origin: string, webHost: string = origin): JsonMap[] {
   return ENTRIES.map((e, i) => ({
     id: `EVIP-${i + 1}`,
     categoryType: 'cms',
@@ -36,7 +37,7 @@ export function memberContentNodes(origin: string): JsonMap[] {
         title: e.title,
         subTitle: e.subTitle,
         btnText: e.btnText,
-        link: `${origin}${e.path}`,
+        link: `${webHost}${e.path}`,
       },
     },
   }));

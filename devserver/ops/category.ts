@@ -8,6 +8,7 @@ import { MEMBER_CONTENT_CATEGORY_ID, memberContentNodes } from '../data/memberCo
 import { pageOf } from '../paging';
 import { fail, ok } from '../protocol';
 import { user, type OperationTable } from '../registry';
+import { webHostOf } from '../state';
 
 export const CategoryMessages = {
   noSuchCategory: '分类不存在',
@@ -26,7 +27,7 @@ export const categoryOperations: OperationTable = {
     const categoryId = typeof params.categoryId === 'string' ? params.categoryId : '';
     const nodes =
       categoryId === MEMBER_CONTENT_CATEGORY_ID
-        ? memberContentNodes(origin)
+        ? memberContentNodes(origin, webHostOf(state, origin))
         : categoryNodesOf(categoryId, {
       origin,
       startedAt: state.startedAt,

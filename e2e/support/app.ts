@@ -1,13 +1,15 @@
 /**
  * The app under test: the exported web build (made once per run by globalSetup.ts, see webBuild.ts, with the
- * same-origin API base "/") served by the stand-in service on a free loopback port, one server per test file.
+ * same-origin API base "/" and the web host `E2E_WEB_HOST`) served by the stand-in service on a free loopback
+ * port, one server per test file. The stand-in hands out its web pages on that web host, which each browser
+ * context of an app session routes to it (webHost.ts).
  */
 import type { Page } from 'playwright-core';
 
 import { DEV_TOKEN, DEV_UID } from '../../devserver/data/users';
 import { startDevServer, type DevServer, type DevServerOptions } from '../../devserver/server';
 import { DIST, ROOT } from './paths';
-import { E2E_API_BASE } from './webBuild';
+import { E2E_API_BASE, E2E_WEB_HOST } from './webBuild';
 
 export { DEV_TOKEN, DEV_UID, DIST, ROOT };
 
@@ -15,7 +17,14 @@ export { DEV_TOKEN, DEV_UID, DIST, ROOT };
 export async function startApp(options: Omit<DevServerOptions, 'webRoot' | 'port'> = {}): Promise<DevServer> {
   const buildError = process.env.E2E_BUILD_ERROR;
   if (buildError) throw new Error(buildError);
-  return startDevServer({ ...options, port: 0, webRoot: DIST, webApiBase: E2E_API_BASE });
+  return startDevServer({
+    ...options,
+    settings: { webHost: E2E_WEB_HOST, ...options.settings },
+    port: 0,
+    webRoot: DIST,
+    webApiBase: E2E_API_BASE,
+    webDocHost: E2E_WEB_HOST,
+  });
 }
 
 /** Makes a stand-in account a member (1) or not (0); the app reads the flag with the profile. */

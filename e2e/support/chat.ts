@@ -8,6 +8,7 @@ import type { DevServer } from '../../devserver/server';
 import { smsSignIn } from '../../devserver/testClient';
 import { presetSignedIn } from './app';
 import { newPhoneContext } from './browser';
+import { routeWebHost } from './webHost';
 
 /** The second seeded user who can sign in (devserver/data/users.ts). */
 export const PEER_UID = '10002';
@@ -29,6 +30,7 @@ export async function peerContext(page: Page, server: DevServer): Promise<{ cont
   const { token, uid } = await smsSignIn(server, PEER_PHONE);
   if (uid !== PEER_UID) throw new Error(`signed in as ${uid}`);
   const context = await newPhoneContext(browser);
+  await routeWebHost(context, server);
   const peer = await context.newPage();
   await presetSignedIn(peer, { token, uid });
   return { context, page: peer };

@@ -8,6 +8,7 @@ import { resetPayScripts } from '../../devserver/payScripts';
 import type { DevServer, DevServerOptions } from '../../devserver/server';
 import { collectErrors, startApp } from './app';
 import { launchBrowser, newPhoneContext } from './browser';
+import { routeWebHost } from './webHost';
 
 export interface AppSession {
   readonly server: DevServer;
@@ -18,7 +19,10 @@ export interface AppSession {
   requestedPaths(): string[];
 }
 
-/** `contextOptions` go to each test's browser context (see `newPhoneContext`). */
+/**
+ * `contextOptions` go to each test's browser context (see `newPhoneContext`), which answers the service's web
+ * host from the stand-in (webHost.ts).
+ */
 export function appSession(
   options: Omit<DevServerOptions, 'webRoot' | 'port'> = {},
   contextOptions: BrowserContextOptions = {},
@@ -50,6 +54,7 @@ export function appSession(
     server.state.shopSearchDelays.clear();
     resetPayScripts(server.state);
     context = await newPhoneContext(browser, contextOptions);
+    await routeWebHost(context, server);
     page = await context.newPage();
     errors = collectErrors(page);
   });

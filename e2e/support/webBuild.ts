@@ -1,8 +1,11 @@
 /**
  * The web build that the browser tests and the start-up benchmark load: dist/, exported with the same-origin API
- * base "/", so it works on whatever loopback port the stand-in serves it. A build is reused when it was made with
- * that base after the last change to its inputs. It also draws the pages that only the browser tests open. Its page gets the Content-Security-Policy meta tag after each
- * export, and again on reuse, so that it always holds the policy of the current sources.
+ * base "/", so it works on whatever loopback port the stand-in serves it, and with the service's web host on an
+ * HTTPS origin of its own (`E2E_WEB_HOST`), which each test's browser context routes to the stand-in
+ * (webHost.ts): the web pages the app frames are then of another origin than the app, as they are in production.
+ * A build is reused when it was made with these settings after the last change to its inputs. It also draws the
+ * pages that only the browser tests open. Its page gets the Content-Security-Policy meta tag after each export,
+ * and again on reuse, so that it always holds the policy of the current sources.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -13,6 +16,8 @@ import { DIST, ROOT } from './paths';
 
 /** What the build was made with; dist/ is reused only for the same settings. */
 export const E2E_API_BASE = '/';
+/** The service's web host of the build (EXPO_PUBLIC_WEB_DOC_HOST): a name no network knows, routed to the stand-in. */
+export const E2E_WEB_HOST = 'https://web.velmora.test';
 const STAMP = join(DIST, '.e2e-build.json');
 const INPUTS = ['src', 'index.ts', 'app.json', 'package.json', 'metro.config.js', 'scripts/web', 'babel.config.js', 'assets'];
 
@@ -28,8 +33,10 @@ function newestChange(path: string): number {
 export function buildIsCurrent(): boolean {
   if (!existsSync(STAMP)) return false;
   try {
-    const stamp = JSON.parse(readFileSync(STAMP, 'utf8')) as { apiBase?: string; startedAtMs?: number };
-    if (stamp.apiBase !== E2E_API_BASE || typeof stamp.startedAtMs !== 'number') return false;
+    const stamp = JSON.parse(readFileSync(STAMP, 'utf8')) as { apiBase?: string; webHost?: string; startedAtMs?: number };
+    if (stamp.apiBase !== E2E_API_BASE || stamp.webHost !== E2E_WEB_HOST || typeof stamp.startedAtMs !== 'number') {
+      return false;
+    }
     // A source changed while the build ran counts as newer than the build.
     const started = stamp.startedAtMs;
     return INPUTS.every((input) => newestChange(join(ROOT, input)) < started);
@@ -43,18 +50,25 @@ export function buildWeb(): void {
   const expo = join(ROOT, 'node_modules', '.bin', 'expo');
   const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: ROOT,
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: E2E_API_BASE, EXPO_PUBLIC_TEST_PAGES: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_API_BASE_URL: E2E_API_BASE,
+      EXPO_PUBLIC_WEB_DOC_HOST: E2E_WEB_HOST,
+      EXPO_PUBLIC_TEST_PAGES: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
     encoding: 'utf8',
     timeout: 10 * 60 * 1000,
   });
   if (result.status !== 0) {
     throw new Error(`the web build failed (${result.error?.message ?? `exit ${result.status}`}):\n${result.stdout}\n${result.stderr}`);
   }
-  writeFileSync(STAMP, JSON.stringify({ apiBase: E2E_API_BASE, startedAtMs }));
+  writeFileSync(STAMP, JSON.stringify({ apiBase: E2E_API_BASE, webHost: E2E_WEB_HOST, startedAtMs }));
 }
 
 /** Builds dist/ unless the build there is current. */
 export function ensureWebBuild(): void {
   if (!buildIsCurrent()) buildWeb();
-  addPolicyMeta(DIST, E2E_API_BASE);
+  addPolicyMeta(DIST, E2E_API_BASE, E2E_WEB_HOST);
 }
