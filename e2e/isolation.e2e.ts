@@ -3,29 +3,43 @@
  * access token, and still hears from the host; a page of any other site is never framed, it is asked for in a new
  * tab; the app's page carries its Content-Security-Policy both as a header and as a meta tag.
  *
- * The stand-in answers the user agreement's address with a redirect to its token probe (devserver/tokenProbe.ts),
- * so the host, opened on the agreement from the sign-in page, frames the probe on the app's origin.
+ * The stand-in's token probe (devserver/tokenProbe.ts) is framed on the app's origin in two ways: opened by its
+ * relative address, and reached from the user agreement on the service's web host, which the stand-in answers
+ * with a redirect onto the app's origin (a frame keeps the sandbox it was made with while it is led on).
  */
 import { TOKEN_PROBE_PATH } from '../devserver/tokenProbe';
 import { contentSecurityPolicy } from '../scripts/web/contentSecurityPolicy';
 import { DEV_TOKEN, DEV_UID, presetPreferences, presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
-import { E2E_API_BASE } from './support/webBuild';
+import { E2E_API_BASE, E2E_WEB_HOST } from './support/webBuild';
 
 const USER_AGREEMENT_PATH = '/ptx/download/h5/rarizuz.html';
 
-const app = appSession({ redirects: { [USER_AGREEMENT_PATH]: TOKEN_PROBE_PATH } });
+/** Filled in once the stand-in has its address. */
+const redirects: Record<string, string> = {};
+const app = appSession({ redirects });
 
-test('a page of the app’s origin in the web page host cannot read the token, and hears the host', async () => {
+beforeEach(() => {
+  redirects[USER_AGREEMENT_PATH] = `${app.server.url}${TOKEN_PROBE_PATH}`;
+});
+
+test.each([
+  ['opened by its relative address', false],
+  ['reached from the web host’s user agreement', true],
+])('a page of the app’s origin in the web page host, %s, cannot read the token, and hears the host', async (_case, fromWebHost) => {
   const { page, server } = app;
-  // The consent given and a token stored: the sign-in page, with the token in the app's storage.
-  await presetPreferences(page, { key_agreement: true, key_token: DEV_TOKEN, key_uid: DEV_UID });
-  await page.goto(`${server.url}/`);
-  await page.getByTestId('login-page').waitFor();
+  if (fromWebHost) {
+    // The consent given and a token stored: the sign-in page, with the token in the app's storage.
+    await presetPreferences(page, { key_agreement: true, key_token: DEV_TOKEN, key_uid: DEV_UID });
+    await page.goto(`${server.url}/`);
+    await page.getByTestId('login-page').waitFor();
+    await page.getByRole('link', { name: '《用户协议》' }).click();
+  } else {
+    await presetSignedIn(page);
+    await page.goto(`${server.url}/webViewPage?title=${encodeURIComponent('用户协议')}&url=${encodeURIComponent(TOKEN_PROBE_PATH)}`);
+  }
   await expect(page.evaluate(() => window.localStorage.getItem('pref:key_token'))).resolves.toBe(JSON.stringify(DEV_TOKEN));
-
-  await page.getByRole('link', { name: '《用户协议》' }).click();
   const probe = page.frameLocator('iframe[title="用户协议"]');
   await probe.getByText('parent.document：', { exact: false }).waitFor();
   const readings = await probe.locator('#readings li').allTextContents();
@@ -39,7 +53,7 @@ test('a page of the app’s origin in the web page host cannot read the token, a
   // The host's post, sent with "*" to the frame's own window, reaches the opaque page.
   await probe.getByText('宿主频道：goBack、finishWebview、payVipOrder').waitFor();
   const frame = page.frames().find((f) => f.url().includes(TOKEN_PROBE_PATH));
-  expect(frame?.url()).not.toContain(DEV_TOKEN);
+  expect(frame?.url()).toBe(`${server.url}${TOKEN_PROBE_PATH}`);
   expect(app.errors).toEqual([]);
 });
 
@@ -67,7 +81,7 @@ test('the app’s page carries its Content-Security-Policy as a header and as a 
   const { page, server } = app;
   await presetSignedIn(page);
   const response = await page.goto(`${server.url}/`);
-  const policy = contentSecurityPolicy(E2E_API_BASE);
+  const policy = contentSecurityPolicy(E2E_API_BASE, E2E_WEB_HOST);
   expect(response?.headers()['content-security-policy']).toBe(policy);
   await expect(page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).resolves.toBe(policy);
   // The signed-in home frame starts with its pictures, styles and the SQLite engine's worker: a load the policy

@@ -6,7 +6,8 @@
  *
  * Isolation (see frameIsolation.ts): a page of another origin than the app keeps its origin; a page of the app's
  * own origin runs sandboxed in an opaque origin, so that it cannot read the app's storage (the access token
- * included) or lift its sandbox.
+ * included) or lift its sandbox; so does every page when the app's own origin is one of the service's web page
+ * origins, since a page could lead its frame there.
  *
  * Channels: at each load the host posts `{channels: [...]}` to the frame's window (to the page's origin, or "*"
  * for an opaque frame), and a framed page posts `{channel: one of those names, message: text}` to its parent window (`window.parent.postMessage(post, "*")`). A post counts only when it comes
@@ -39,7 +40,8 @@ export function WebPageHost({ state, channels, titleBar, title, background }: We
   const [frameElement, setFrameElement] = useState<HTMLIFrameElement | null>(null);
   const [history] = useState(() => new FrameHistory());
   const [generation, setGeneration] = useState(0);
-  const isolation = useMemo(() => frameIsolation(state.finalUrl, window.location.href), [state.finalUrl]);
+  const { finalUrl, service } = state;
+  const isolation = useMemo(() => frameIsolation(finalUrl, window.location.href, service.sources), [finalUrl, service]);
   const hello = useMemo(() => hostHello(channels), [channels]);
 
   useEffect(() => {

@@ -38,7 +38,7 @@ export class WebViewPageState extends PageState implements HostedPageState {
 
   constructor(
     args: WebViewArgs | undefined,
-    protected readonly service: ServiceHost = currentServiceHost(),
+    readonly service: ServiceHost = currentServiceHost(),
   ) {
     super();
     this.url = args?.url ? args.url : null;

@@ -1,6 +1,8 @@
 import { frameIsolation, postingPage } from './frameIsolation';
 
 const app = 'https://app.example.com/webViewPage?x=1';
+/** The service's web pages on hosts of their own, as in a build with an API base of the service's. */
+const sources = ['https://service.example.com', 'https://web.example.com'];
 
 describe('only a page of another origin than the app keeps its origin in the frame', () => {
   test.each([
@@ -9,7 +11,7 @@ describe('only a page of another origin than the app keeps its origin in the fra
     ['plain http of the app host', 'http://app.example.com/p', 'http://app.example.com'],
     ['a sub-domain of the app', 'https://m.app.example.com/p', 'https://m.app.example.com'],
   ])('%s', (_case, url, origin) => {
-    const isolation = frameIsolation(url, app);
+    const isolation = frameIsolation(url, app, sources);
     expect(isolation.sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
     expect(isolation).toMatchObject({ opaque: false, targetOrigin: origin });
   });
@@ -24,22 +26,33 @@ describe('only a page of another origin than the app keeps its origin in the fra
     ['a javascript address', 'javascript:alert(1)', 'javascript:alert(1)'],
     ['no address at all', 'http://', null],
   ])('%s runs in an opaque origin', (_case, url, address) => {
-    const isolation = frameIsolation(url, app);
+    const isolation = frameIsolation(url, app, sources);
     expect(isolation.sandbox.split(' ')).toContain('allow-scripts');
     expect(isolation.sandbox.split(' ')).not.toContain('allow-same-origin');
     expect(isolation).toEqual(expect.objectContaining({ opaque: true, targetOrigin: '*', address }));
   });
 
+  // A page of the list could lead its frame onto the app's origin (a redirect), keeping the frame's sandbox.
+  test.each([
+    ['the app’s own origin', ["'self'", 'https://web.example.com']],
+    ['the app’s origin by name', ['https://app.example.com', 'https://web.example.com']],
+    ['plain http of the app host', ['https://web.example.com', 'http://App.Example.com']],
+  ])('while %s is one of the frames’ origins, even the web host runs opaque', (_case, list) => {
+    const isolation = frameIsolation('https://web.example.com/ptx/app/vip/index?token=t', app, list);
+    expect(isolation.sandbox.split(' ')).not.toContain('allow-same-origin');
+    expect(isolation).toMatchObject({ opaque: true, targetOrigin: '*', address: 'https://web.example.com/ptx/app/vip/index?token=t' });
+  });
+
   test('the frame never gets top navigation', () => {
     for (const url of ['https://service.example.com/', '/privacy']) {
-      expect(frameIsolation(url, app).sandbox).not.toMatch(/allow-top-navigation/);
+      expect(frameIsolation(url, app, sources).sandbox).not.toMatch(/allow-top-navigation/);
     }
   });
 });
 
 describe('the page a post of the frame is judged by', () => {
-  const opaque = frameIsolation('/ptx/app/webdoc/privacy', app);
-  const foreign = frameIsolation('https://service.example.com/vip', app);
+  const opaque = frameIsolation('/ptx/app/webdoc/privacy', app, sources);
+  const foreign = frameIsolation('https://service.example.com/vip', app, sources);
 
   test.each([
     ['an opaque frame: the address it was opened on', 'null', opaque, 'https://app.example.com/ptx/app/webdoc/privacy'],

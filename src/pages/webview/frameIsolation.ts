@@ -5,7 +5,10 @@
  * could reach into the app (its storage, the access token included) and even lift its own sandbox, so only a page
  * of another origin than the app keeps its origin (`allow-same-origin`, which lets it use its own cookies and
  * storage); a page of the app's origin, and anything that is no http(s) address, runs in an opaque origin of its
- * own.
+ * own. A frame keeps the sandbox it was created with while its page leads it on (a redirect, a link), and the
+ * Content-Security-Policy lets it go to every origin of the service's web pages; so when the app's own origin is
+ * one of them (a build whose service is the app's own origin, API base "/"), a page of another origin could lead
+ * its frame onto the app's origin with `allow-same-origin`: in such a build every frame is opaque.
  *
  * Posts between host and page:
  * - A post of the page counts only when it comes from the frame's own window (the caller checks
@@ -15,6 +18,7 @@
  *   led away to; an opaque frame can only be named by "*", and the host posts that to the frame's own window
  *   only.
  */
+import { originOf, OWN_ORIGIN } from '../../common/webPageHosts';
 import { CHANNEL_NAMES } from './webPageRules';
 
 export const FRAME_SANDBOX_FLAGS = 'allow-scripts allow-forms allow-popups allow-modals';
@@ -41,12 +45,21 @@ function absoluteUrl(url: string, base: string): URL | null {
   }
 }
 
-/** The isolation of a frame opened on `url` (relative addresses are the app's) inside the app at `appLocation`. */
-export function frameIsolation(url: string, appLocation: string): FrameIsolation {
+/** Whether a frame may be led onto the app's own host: one of `sources` is the app's origin or on its host. */
+function framesReachApp(sources: readonly string[], app: URL): boolean {
+  const appHost = originOf(app.href)?.host;
+  return sources.some((source) => source === OWN_ORIGIN || originOf(source)?.host === appHost);
+}
+
+/**
+ * The isolation of a frame opened on `url` (relative addresses are the app's) inside the app at `appLocation`,
+ * where frames may load from `sources` (the origins of the service's web pages, `webPageSources`).
+ */
+export function frameIsolation(url: string, appLocation: string, sources: readonly string[]): FrameIsolation {
   const page = absoluteUrl(url, appLocation);
   const app = absoluteUrl(appLocation, appLocation);
   const web = page !== null && (page.protocol === 'https:' || page.protocol === 'http:');
-  if (web && app !== null && page.origin !== app.origin) {
+  if (web && app !== null && page.origin !== app.origin && !framesReachApp(sources, app)) {
     return { sandbox: `${FRAME_SANDBOX_FLAGS} allow-same-origin`, address: page.href, opaque: false, targetOrigin: page.origin };
   }
   return { sandbox: FRAME_SANDBOX_FLAGS, address: page?.href ?? null, opaque: true, targetOrigin: '*' };

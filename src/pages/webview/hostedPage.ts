@@ -4,7 +4,7 @@
  * pages with channels of their own bring theirs.
  */
 import type { PageState } from '../../common/PageState';
-import type { ChannelPost } from './webPageRules';
+import type { ChannelPost, ServiceHost } from './webPageRules';
 
 /** What the page needs of its web view. */
 export interface WebController {
@@ -15,6 +15,8 @@ export interface WebController {
 export interface HostedPageState extends PageState {
   /** The address the web view loads; "" while it is not known (the host then shows an empty page). */
   readonly finalUrl: string;
+  /** The service's web page origins and the build's kind, by which the host isolates the page's frame. */
+  readonly service: ServiceHost;
   onWebViewCreated(controller: WebController | null): void;
   /** A post of the page now at `pageUrl`; `canGoBack` tells whether the web view has an earlier history entry. */
   onChannelPost(post: ChannelPost<string>, pageUrl: string | null | undefined, canGoBack: boolean): void;
