@@ -1,8 +1,9 @@
 /**
  * Membership in the browser, as a new member would meet it: the veil of a members-only note leads to the
- * membership web page, whose pay button makes an order that the app pays from the balance; the membership page's
- * form with its checks, the introducer found by number and the pay page; WeChat Pay cancelled on the pay page;
- * and a page of another site in the membership web view, whose posts open nothing.
+ * membership web page on the service's web host, whose pay button makes an order that the app pays from the
+ * balance; the membership page's form with its checks, the introducer found by number and the pay page; WeChat
+ * Pay cancelled on the pay page; and a page of another site inside the membership web page, whose posts open
+ * nothing.
  */
 import type { Frame, Page } from 'playwright-core';
 
@@ -12,10 +13,11 @@ import { createMembershipOrder } from '../devserver/membership';
 import { ordersOf } from '../devserver/orders';
 import { scriptWeChatPayAnswer } from '../devserver/payScripts';
 import { resetWeChatStandIn, weChatSharesOf } from '../devserver/wechatShares';
-import { DEV_UID, presetSignedIn, setMember } from './support/app';
+import { DEV_TOKEN, DEV_UID, presetSignedIn, setMember } from './support/app';
 import { PAY_PASSWORD, seedCheckout } from './support/checkout';
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
+import { E2E_WEB_HOST } from './support/webBuild';
 
 const app = appSession();
 
@@ -36,15 +38,29 @@ async function typePassword(page: Page): Promise<void> {
   await dialog.getByLabel('密码', { exact: true }).pressSequentially(PAY_PASSWORD);
 }
 
-/** The frame of the membership web page, once it shows `text`. */
-async function webPageFrame(page: Page, text: string): Promise<Frame> {
+/** The frame of the membership web page, once it shows `text` (on `path`, the membership page by default). */
+async function webPageFrame(page: Page, text: string, path = '/ptx/app/vip/index'): Promise<Frame> {
   let frame: Frame | undefined;
   await eventually(async () => {
-    frame = page.frames().find((f) => f.url().includes('/ptx/app/vip/'));
+    frame = page.frames().find((f) => new URL(f.url()).pathname === path);
     expect(frame).toBeDefined();
     await frame!.getByText(text).waitFor({ timeout: 500 });
   });
   return frame!;
+}
+
+/**
+ * Clicks the element of `selector` in the web page's frame with the mouse, at its middle. The frame is of another
+ * origin and opaque, where Playwright cannot work out an element's place on the screen itself.
+ */
+async function clickInFrame(page: Page, frame: Frame, selector: string): Promise<void> {
+  const frameBox = await page.locator('iframe').boundingBox();
+  const box = await frame.locator(selector).evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+  });
+  if (!frameBox) throw new Error('the web page has no frame on the screen');
+  await page.mouse.click(frameBox.x + box.x, frameBox.y + box.y);
 }
 
 test('a members-only note: the veil opens the membership web page above the note; back on the note the veil stays', async () => {
@@ -55,11 +71,53 @@ test('a members-only note: the veil opens the membership web page above the note
   await button(page, '开通SVIP，畅享精选内容').click();
   const web = await webPageFrame(page, '开通社区会员，尊享会员专属内容与商品。');
   await web.getByText('立即开通').waitFor();
-  // This build's web pages are of the app's own origin: they get no token (webPageRules.ts).
-  expect(web.url()).not.toContain('token=');
+  // The page is the service's, on its web host: it gets the token.
+  expect(web.url()).toBe(`${E2E_WEB_HOST}/ptx/app/vip/index?token=${DEV_TOKEN}`);
   await page.goBack();
   await page.getByTestId('media-text-body').getByText(MEMBER_MEDIA_TEXT_SEED.noteTitle, { exact: true }).waitFor();
   await page.getByTestId('note-vip-tip').waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('the membership web page’s pay button: the balance pays the order it posts; "返回" reloads the web page, and back on the note the veil is gone', async () => {
+  const { page } = app;
+  newcomer();
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/mediaTextPage?arg=${MEMBER_MEDIA_TEXT_SEED.noteId}`);
+  await page.getByTestId('note-vip-tip').waitFor();
+  await button(page, '开通SVIP，畅享精选内容').click();
+  const web = await webPageFrame(page, '立即开通');
+  await clickInFrame(page, web, '#pay');
+
+  // The page that made the order posted it: the pay page opens above the web page.
+  const payPage = page.getByTestId('vip-pay-page');
+  await payPage.getByText('确认支付').waitFor();
+  expect(page.frames().some((f) => new URL(f.url()).pathname === '/ptx/app/vip/buy')).toBe(true);
+  await expect(payPage.getByTestId('vip-pay-amount').textContent()).resolves.toBe('¥199.00');
+  const [order] = ordersOf(app.server.state, DEV_UID).filter((o) => o.orderType === 'buymembership');
+  expect(order.status).toBe('create');
+  await page.waitForTimeout(300);
+  await button(page, '确认支付').click();
+  await page.getByTestId('choose-pay-way-sheet').getByText('账户余额支付（余额：500.00元）').click();
+  await typePassword(page);
+  const result = page.getByTestId('founder-pay-result-page');
+  await result.getByText('支付成功').waitFor();
+  expect(order.status).toBe('payok');
+  expect(me().isVip).toBe(1);
+
+  // Back on the web page, which loads its membership page anew rather than the page that made the order.
+  await result.getByText('返回', { exact: true }).click();
+  await webPageFrame(page, '立即开通');
+  expect(page.frames().some((f) => new URL(f.url()).pathname === '/ptx/app/vip/buy')).toBe(false);
+  await expect(page.getByTestId('vip-pay-page').count()).resolves.toBe(0);
+  expect(ordersOf(app.server.state, DEV_UID).filter((o) => o.orderType === 'buymembership')).toHaveLength(1);
+
+  // One step back leaves the web page: the page that made the order left no entry behind.
+  await page.goBack();
+  const body = page.getByTestId('media-text-body');
+  await body.getByText(MEMBER_MEDIA_TEXT_SEED.noteTitle, { exact: true }).waitFor();
+  await body.getByText(MEMBER_MEDIA_TEXT_SEED.noteContent, { exact: false }).waitFor();
+  await expect(page.getByTestId('note-vip-tip').count()).resolves.toBe(0);
   expect(app.errors).toEqual([]);
 });
 
@@ -147,22 +205,56 @@ test('WeChat Pay cancelled on "支付": "取消支付", the pay page and the for
   expect(app.errors).toEqual([]);
 });
 
-test('a page of another site inside the membership web view posts "payVipOrder": nothing opens', async () => {
+/** A site of no origin of the service's, which the test's browser context answers itself. */
+const FOREIGN_SITE = 'https://ads.example.test';
+
+test.each([
+  ['a page of another site', `${FOREIGN_SITE}/post.html`],
+  ['a page written into the membership page itself', null],
+])('%s inside the membership web view posts "payVipOrder" to the app: nothing opens', async (_case, foreignPage) => {
   const { page } = app;
   newcomer();
   const order = createMembershipOrder(app.server.state, DEV_UID);
+  const post = { channel: 'payVipOrder', message: `orderId=${order.orderId}` };
+  const script = `<script>top.postMessage(${JSON.stringify(post)}, '*');</script>`;
+  await page.context().route(`${FOREIGN_SITE}/**`, (route) =>
+    route.fulfill({
+      status: 200,
+      headers: {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cross-Origin-Embedder-Policy': 'credentialless',
+        'Cross-Origin-Resource-Policy': 'cross-origin',
+      },
+      body: `<!doctype html><meta charset="utf-8"><body>${script}</body>`,
+    }),
+  );
+  // The app's window keeps what is posted to it, so that the test knows the post arrived.
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const heard: unknown[] = [];
+    Object.assign(window, { heardPosts: heard });
+    window.addEventListener('message', (event) => heard.push(event.data));
+  });
   await presetSignedIn(page);
   // The membership web view, opened as every member gate opens it.
   await page.goto(`${app.server.url}/mediaTextPage?arg=${MEMBER_MEDIA_TEXT_SEED.noteId}`);
   await button(page, '开通SVIP，畅享精选内容').click();
   const web = await webPageFrame(page, '立即开通');
-  // A page of its own inside the service's page, as an advertisement or an embedded site would be, posts to the app.
-  await web.evaluate((orderId) => {
-    const inner = document.createElement('iframe');
-    inner.srcdoc = `<script>top.postMessage({ channel: 'payVipOrder', message: 'orderId=${orderId}' }, '*');</script>`;
-    document.body.append(inner);
-  }, order.orderId);
-  await page.waitForTimeout(1000);
+  // A frame of its own inside the service's page, as an advertisement or an embedded site would be.
+  await web.evaluate(
+    ([src, srcdoc]) => {
+      const inner = document.createElement('iframe');
+      if (src !== null) inner.src = src;
+      else inner.srcdoc = srcdoc;
+      document.body.append(inner);
+    },
+    [foreignPage, script] as const,
+  );
+  await eventually(async () =>
+    expect(await page.evaluate(() => (window as unknown as { heardPosts: unknown[] }).heardPosts)).toContainEqual(post),
+  );
+  await page.waitForTimeout(500);
   await expect(page.getByTestId('vip-pay-page').count()).resolves.toBe(0);
+  expect(order.status).toBe('create');
   expect(app.errors).toEqual([]);
 });

@@ -10,6 +10,7 @@ import type { DevNote } from '../devserver/noteStore';
 import { presetAgreed, presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
+import { E2E_WEB_HOST } from './support/webBuild';
 
 const app = appSession();
 
@@ -47,7 +48,7 @@ async function profileRead(page: Page): Promise<void> {
   });
 }
 
-test('the circle cards of "打卡" show their background picture from the stand-in', async () => {
+test('the circle cards of "打卡" show their background picture from the service’s web host', async () => {
   const { page } = app;
   const answers: [string, number][] = [];
   page.on('response', (r) => {
@@ -62,7 +63,8 @@ test('the circle cards of "打卡" show their background picture from the stand-
     timeoutMs: 10_000,
   });
   expect(answers.length).toBeGreaterThan(0);
-  expect(answers.every(([origin, status]) => origin === app.server.url && status === 200)).toBe(true);
+  // The build's web host, which the browser context answers from the stand-in (support/webHost.ts).
+  expect(answers.every(([origin, status]) => origin === E2E_WEB_HOST && status === 200)).toBe(true);
   expect(app.errors).toEqual([]);
 });
 

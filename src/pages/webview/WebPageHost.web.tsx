@@ -17,8 +17,9 @@
  * another origin, and it keeps none of the app's origin.
  *
  * Going back uses the browser's joint history, counted by `FrameHistory`, so that it never steps out of the frame.
- * Reloading creates the frame anew on the final address, since the address of a page of another origin cannot
- * be read; the framed page's own history is then lost.
+ * Reloading leads the frame back through that history to its first page, the final address, when the page has
+ * gone on from it, so that no entry of the frame is left behind for the browser's back to step through; otherwise
+ * it creates the frame anew on the final address, since the address of a page of another origin cannot be read.
  *
  * The frame is sandboxed without top navigation, so a framed page cannot replace the app. It is credentialless,
  * so that the browser lets a page without cross-origin isolation headers load inside the isolated app (where the
@@ -65,6 +66,12 @@ export function WebPageHost({ state, channels, titleBar, title, background }: We
             if (history.takeBack()) window.history.back();
           },
           reload: () => {
+            // A frame made anew would leave its entries behind in the window's history (see FrameHistory.ts).
+            const steps = history.takeAllBack();
+            if (steps > 0) {
+              window.history.go(-steps);
+              return;
+            }
             history.reset();
             setGeneration((g) => g + 1);
           },

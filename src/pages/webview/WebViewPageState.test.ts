@@ -163,6 +163,22 @@ describe('the framed page’s history (web build)', () => {
     expect(history.canGoBack()).toBe(false);
   });
 
+  test('going back to the first page takes every entry of the frame, once', () => {
+    const history = new FrameHistory();
+    expect(history.takeAllBack()).toBe(0);
+    history.onLoad(3);
+    expect(history.takeAllBack()).toBe(0);
+    history.onLoad(4);
+    history.onLoad(5);
+    expect(history.takeAllBack()).toBe(2);
+    expect(history.takeAllBack()).toBe(0);
+    expect(history.takeBack()).toBe(false);
+    history.onLoad(5);
+    expect(history.canGoBack()).toBe(false);
+    history.onLoad(6);
+    expect(history.takeAllBack()).toBe(1);
+  });
+
   test('a reload inside the frame adds no entry; a new frame starts over', () => {
     const history = new FrameHistory();
     history.onLoad(2);
