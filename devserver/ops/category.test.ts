@@ -177,6 +177,27 @@ describe('the member-content category', () => {
     }
   });
 
+  test('with a web host set, the links and the membership page\'s pay link are on it, the pictures stay', async () => {
+    const webHost = 'https://web.example.test';
+    const other = await startDevServer({ port: 0, settings: { webHost } });
+    try {
+      const data = (await nodesOf({ categoryId: MEMBER_CONTENT_CATEGORY_ID, pageSize: 1000 }, other)).map((n) => n.cmsEntity?.entityData);
+      expect(data.map((d) => d?.link)).toEqual([`${webHost}/ptx/app/vip/index`, `${webHost}/ptx/app/vip/courses`]);
+      expect(data.every((d) => d?.bgImageUrl?.startsWith(`${other.url}/static/img/`))).toBe(true);
+      const page = await (await fetch(`${other.url}/ptx/app/vip/index`)).text();
+      expect(page.match(/https?:\/\/[^"'\s]+\/ptx\/app\/vip\/buy/g)).toEqual([`${webHost}/ptx/app/vip/buy`, `${webHost}/ptx/app/vip/buy`]);
+    } finally {
+      await other.close();
+    }
+  });
+
+  test.each(['web.example.test', 'https://web.example.test/', 'https://web.example.test/ptx', 'ftp://web.example.test'])(
+    'a web host that is no origin, %s, is refused',
+    async (webHost) => {
+      await expect(startDevServer({ port: 0, settings: { webHost } })).rejects.toThrow('the web host must be an origin');
+    },
+  );
+
   test.each([
     ['/ptx/test/PageExamList', '健康自测'],
     ['/ptx/app/self/storemanagement', '店铺管理'],
