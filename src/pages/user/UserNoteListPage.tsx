@@ -11,7 +11,7 @@ import { usePageState } from '../../common/PageState';
 import { theme } from '../../common/theme';
 import { useRouteReturn } from '../../route/useRouteReturn';
 import { NoteGridViewWidget } from '../home/widget/NoteGridViewWidget';
-import { loadStatusOf, pullRefreshing } from '../note/search/searchListWiring';
+import { loadMoreLater, loadStatusOf, pullRefreshing } from '../note/search/searchListWiring';
 import { SearchListEmpty } from '../note/search/widget/SearchListEmpty';
 import { UserNoteListPageState, type UserNoteType } from './UserNoteListPageState';
 
@@ -30,7 +30,7 @@ export function UserNoteListPage({ getType, targetUid, withDrafts }: UserNoteLis
   useRouteReturn(() => void state.refresh());
   // Stable callbacks and elements: the grid renders again only when something it shows changed.
   const onRefresh = useCallback(() => void state.refresh(), [state]);
-  const onLoadMore = useCallback(() => void state.loadMore(), [state]);
+  const onLoadMore = useCallback(() => loadMoreLater(state), [state]);
   const emptyState = state.emptyState;
   const listEmpty = useMemo(() => <SearchListEmpty state={emptyState} />, [emptyState]);
 

@@ -13,12 +13,12 @@
  * scrolling stays an ordinary update (no TransitionScrollView): the list measures its entries after each commit.
  */
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonAppbar } from '../../../common/CommonAppbar';
-import { usePageState } from '../../../common/PageState';
+import { usePageState, usePageStateOf } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import type { MomentBean } from '../../../model/moment/MomentBean';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
@@ -27,7 +27,7 @@ import { DeferredCell } from '../../../widget/list/DeferredCell';
 import { CustomRefreshFooter, customRefreshHeader } from '../../../widget/RefreshParts';
 import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
 import { showShareMaterialSheet } from '../../../widget/share/ShareMaterialWidget';
-import { loadStatusOf, pullRefreshing } from '../../note/search/searchListWiring';
+import { loadMoreLater, loadStatusOf, pullRefreshing } from '../../note/search/searchListWiring';
 import { SearchField } from '../../note/search/widget/SearchField';
 import { openChooseMomentTypeDialog } from '../../social/moment/ChooseMomentTypeDialog';
 import { openDeleteDiaryDialog } from './DeleteDiaryDialog';
@@ -69,7 +69,30 @@ export default function MaterialStoragePage() {
   useEffect(() => {
     void state.initData();
   }, [state]);
+  const dragWatch = useMemo(() => listDragWatch(() => state.onListDragStart()), [state]);
 
+  // The page renders again on every change of its state; the search bar and the watched list take only their own
+  // changes (the list follows the state itself), so that a page of entries arriving renders the list alone.
+  return (
+    <View style={styles.page} testID="material-page">
+      <SearchBar state={state} />
+      <WatchedList state={state} gesture={dragWatch} />
+    </View>
+  );
+}
+
+const WatchedList = memo(function WatchedList({ state, gesture }: { state: MaterialStoragePageState; gesture: ReturnType<typeof listDragWatch> }) {
+  return (
+    <GestureDetector gesture={gesture} touchAction="pan-y">
+      <View style={styles.body}>
+        <MaterialList state={state} />
+      </View>
+    </GestureDetector>
+  );
+});
+
+function MaterialList({ state }: { state: MaterialStoragePageState }) {
+  usePageStateOf(state);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<MomentBean>) => (
       <DeferredCell
@@ -80,31 +103,32 @@ export default function MaterialStoragePage() {
     ),
     [state],
   );
-
-  const dragWatch = useMemo(() => listDragWatch(() => state.onListDragStart()), [state]);
-
+  const onRefresh = useCallback(() => void state.refresh(), [state]);
+  const onEndReached = useCallback(() => loadMoreLater(state), [state]);
+  // Elements made again only when what they show changed: the list then leaves its rows alone on a load-more.
+  const refreshing = pullRefreshing(state);
+  const refreshControl = useMemo(
+    () => <PullRefreshControl {...customRefreshHeader} refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
+  const firstLoad = state.emptyState === 'loading';
+  const empty = useMemo(() => (firstLoad ? <ActivityIndicator style={styles.spinner} color={theme.primary} /> : null), [firstLoad]);
+  const hasEntries = state.momentList.length > 0;
+  const status = loadStatusOf(state);
+  const footer = useMemo(() => (hasEntries ? <CustomRefreshFooter status={status} /> : null), [hasEntries, status]);
   return (
-    <View style={styles.page} testID="material-page">
-      <SearchBar state={state} />
-      <GestureDetector gesture={dragWatch} touchAction="pan-y">
-        <View style={styles.body}>
-        <FlashList
-          data={state.momentList}
-          extraData={state.uidRead}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          refreshControl={
-            <PullRefreshControl {...customRefreshHeader} refreshing={pullRefreshing(state)} onRefresh={() => void state.refresh()} />
-          }
-          onEndReached={() => void state.loadMore()}
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={state.emptyState === 'loading' ? <ActivityIndicator style={styles.spinner} color={theme.primary} /> : null}
-          ListFooterComponent={state.momentList.length > 0 ? <CustomRefreshFooter status={loadStatusOf(state)} /> : null}
-          />
-        </View>
-      </GestureDetector>
-    </View>
+    <FlashList
+      data={state.momentList}
+      extraData={state.uidRead}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      refreshControl={refreshControl}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      keyboardShouldPersistTaps="handled"
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+    />
   );
 }
 
@@ -142,7 +166,7 @@ function EntryPlaceholder({ moment }: { moment: MomentBean }) {
   return <View style={{ height: ScreenAdapt.px(estimatedItemHeight(moment)) }} />;
 }
 
-function SearchBar({ state }: { state: MaterialStoragePageState }) {
+const SearchBar = memo(function SearchBar({ state }: { state: MaterialStoragePageState }) {
   const insets = useSafeAreaInsets();
   const controller = state.searchController;
   const hasText = useSyncExternalStore(
@@ -169,7 +193,7 @@ function SearchBar({ state }: { state: MaterialStoragePageState }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },

@@ -7,7 +7,8 @@ import { eventBus } from '../../../service/EventBusService';
 import { EventNames } from '../../../service/EventNames';
 import type { ReplyMap } from '../../../utils/DioUtils';
 import { PagedListState } from './PagedListState';
-import { pagedListProps, useSearchResults } from './searchListWiring';
+import { loadMoreLater, pagedListProps, useSearchResults } from './searchListWiring';
+import { nextTask } from '../../../utils/nextTask';
 
 class WordsState extends PagedListState<string> {
   constructor(readonly request: (pageIndex: number) => Promise<ReplyMap | null>) {
@@ -42,4 +43,18 @@ test('the first load shows the empty list spinner; entries bring the footer; a n
 test('a failed first load says so in the empty list', async () => {
   await render(<Words request={() => Promise.resolve(null)} />);
   expect(await screen.findByTestId('search-list-failed')).toBeTruthy();
+});
+
+test.each([
+  ['is sent in a later task, not inside the scroll handler', false, [[1]]],
+  ['of a page closed before that task sends nothing', true, []],
+])('a load-more from the end of the list %s', async (_, closes, sent) => {
+  const request = jest.fn(() => Promise.resolve<ReplyMap | null>({ code: '200', data: [] }));
+  const state = new WordsState(request);
+  loadMoreLater(state);
+  expect(request).not.toHaveBeenCalled();
+  if (closes) state.dispose();
+  await nextTask();
+  await nextTask();
+  expect(request.mock.calls).toEqual(sent);
 });

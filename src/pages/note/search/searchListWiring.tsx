@@ -11,6 +11,7 @@ import { useEffect, type ReactElement } from 'react';
 
 import { EventNames } from '../../../service/EventNames';
 import { useEventBus } from '../../../service/useEventBus';
+import { nextTask } from '../../../utils/nextTask';
 import { CustomRefreshFooter, customRefreshHeader, type LoadStatus } from '../../../widget/RefreshParts';
 import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
 import type { PagedListState } from './PagedListState';
@@ -31,6 +32,17 @@ export function useSearchResults(state: PagedListState<unknown>): void {
   useFirstPage(state);
   useEventBus(EventNames.keySearchKeyWords, () => {
     if (state.mounted) void state.refresh();
+  });
+}
+
+/**
+ * The next page for a list's `onEndReached`, asked for in a task of its own: the list calls it from inside its
+ * scroll handler, and the request (signed and sent) would otherwise lengthen the task that scrolls and paints.
+ * A page closed meanwhile asks for nothing.
+ */
+export function loadMoreLater(state: PagedListState<unknown>): void {
+  void nextTask().then(() => {
+    if (state.mounted) void state.loadMore();
   });
 }
 
