@@ -88,13 +88,11 @@ function useStatusBarSwitch(scrollY: SharedValue<number>, range: number): void {
   );
 }
 
-export function UserSliverHeaderWidget({ scrollY, expandedHeight, paddingTop, title }: UserSliverHeaderWidgetProps) {
-  const range = collapseRange(expandedHeight, paddingTop);
-  useStatusBarSwitch(scrollY, range);
-  const background = useAnimatedStyle(() => ({
-    backgroundColor: `rgba(255,255,255,${headerAlpha(shrinkOffsetOf(scrollY.value, range), range) / 255})`,
-  }));
-  // The title is drawn or not (a render only when it crosses its line), so that it is out of the page while hidden.
+/**
+ * The nickname, drawn or not (a render only when it crosses its line), so that it is out of the page while hidden.
+ * Its own component: crossing the line renders the title alone, not the bar and its icons.
+ */
+function BarTitle({ scrollY, range, title }: MotionProps & { title: string }) {
   const [titleOn, setTitleOn] = useState(false);
   useAnimatedReaction(
     () => titleShown(shrinkOffsetOf(scrollY.value, range), range),
@@ -102,6 +100,20 @@ export function UserSliverHeaderWidget({ scrollY, expandedHeight, paddingTop, ti
       if (shown !== before) scheduleOnRN(setTitleOn, shown);
     },
   );
+  if (!titleOn) return null;
+  return (
+    <Text numberOfLines={1} style={[styles.title, { fontSize: ScreenAdapt.sp(TITLE_SIZE) }]} testID="user-header-title">
+      {title}
+    </Text>
+  );
+}
+
+export function UserSliverHeaderWidget({ scrollY, expandedHeight, paddingTop, title }: UserSliverHeaderWidgetProps) {
+  const range = collapseRange(expandedHeight, paddingTop);
+  useStatusBarSwitch(scrollY, range);
+  const background = useAnimatedStyle(() => ({
+    backgroundColor: `rgba(255,255,255,${headerAlpha(shrinkOffsetOf(scrollY.value, range), range) / 255})`,
+  }));
   return (
     <View style={[styles.bar, { paddingTop }]} pointerEvents="box-none" testID="user-header-bar">
       <Animated.View style={[StyleSheet.absoluteFill, background]} pointerEvents="none" />
@@ -110,11 +122,7 @@ export function UserSliverHeaderWidget({ scrollY, expandedHeight, paddingTop, ti
           <BarIcon kind="back" scrollY={scrollY} range={range} />
         </Pressable>
         <View style={[styles.titleBox, { width: ScreenAdapt.px(TITLE_WIDTH) }]} pointerEvents="none">
-          {titleOn ? (
-            <Text numberOfLines={1} style={[styles.title, { fontSize: ScreenAdapt.sp(TITLE_SIZE) }]} testID="user-header-title">
-              {title}
-            </Text>
-          ) : null}
+          <BarTitle scrollY={scrollY} range={range} title={title} />
         </View>
         <View accessibilityRole="button" accessibilityLabel="更多" style={styles.button}>
           <BarIcon kind="more" scrollY={scrollY} range={range} vertical />

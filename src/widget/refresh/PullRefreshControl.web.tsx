@@ -15,7 +15,7 @@
  * in the browser, where their UI thread does not exist anyway. The pull is the browser's pointer events on the
  * scrolling element, and the spinner's position is written to its element's style, so a pull renders nothing.
  */
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { pulledDistance, REFRESH_DISTANCE, refreshesOnRelease } from './pullToRefresh';
@@ -197,9 +197,10 @@ export function PullRefreshControl({
   const attachSpinner = useCallback((view: unknown) => pull.attachSpinner(view), [pull]);
 
   const colour = colors?.[0] ?? tintColor;
-  return (
-    <View ref={attach} style={[style, styles.host]}>
-      {children}
+  // The list renders its scroll view, and with it this control, on every scroll that brings other rows in: the
+  // spinner, which moves by its element's style alone, is made again only when its look changes.
+  const spinner = useMemo(
+    () => (
       <View
         ref={attachSpinner}
         pointerEvents="none"
@@ -208,6 +209,13 @@ export function PullRefreshControl({
       >
         <ActivityIndicator size="small" color={colour} />
       </View>
+    ),
+    [attachSpinner, progressViewOffset, progressBackgroundColor, colour],
+  );
+  return (
+    <View ref={attach} style={[style, styles.host]}>
+      {children}
+      {spinner}
     </View>
   );
 }
