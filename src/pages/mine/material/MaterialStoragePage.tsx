@@ -81,7 +81,12 @@ export default function MaterialStoragePage() {
   );
 }
 
-const WatchedList = memo(function WatchedList({ state, gesture }: { state: MaterialStoragePageState; gesture: ReturnType<typeof listDragWatch> }) {
+interface WatchedListProps {
+  state: MaterialStoragePageState;
+  gesture: ReturnType<typeof listDragWatch>;
+}
+
+const WatchedList = memo(function WatchedList({ state, gesture }: WatchedListProps) {
   return (
     <GestureDetector gesture={gesture} touchAction="pan-y">
       <View style={styles.body}>
