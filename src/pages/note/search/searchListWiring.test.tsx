@@ -6,9 +6,9 @@ import { usePageState } from '../../../common/PageState';
 import { eventBus } from '../../../service/EventBusService';
 import { EventNames } from '../../../service/EventNames';
 import type { ReplyMap } from '../../../utils/DioUtils';
+import { nextTask } from '../../../utils/nextTask';
 import { PagedListState } from './PagedListState';
 import { loadMoreLater, pagedListProps, useSearchResults } from './searchListWiring';
-import { nextTask } from '../../../utils/nextTask';
 
 class WordsState extends PagedListState<string> {
   constructor(readonly request: (pageIndex: number) => Promise<ReplyMap | null>) {
