@@ -5,6 +5,7 @@
  * all at once, in one long task. A cell that is recycled or unmounted before its turn gives its turn up.
  */
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 import { cellQueue } from './cellQueue';
 import { NONE, type DeferredCellProps } from './deferredCellProps';
@@ -13,6 +14,8 @@ export type { DeferredCellProps } from './deferredCellProps';
 
 export function DeferredCell<T>({ item, render, placeholder }: DeferredCellProps<T>) {
   const [shown, setShown] = useState<T | typeof NONE>(NONE);
-  useEffect(() => cellQueue.enqueue(() => setShown(() => item)), [item]);
+  // Drawn and committed within its own task: an update left to React's scheduler could wait past the next turn of
+  // the queue, or for the list's next render, and be drawn together with those.
+  useEffect(() => cellQueue.enqueue(() => flushSync(() => setShown(() => item))), [item]);
   return shown === item ? render(item) : placeholder;
 }
