@@ -16,6 +16,16 @@ import { PrefKeys } from '../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
 import HomeMainPage from './HomeMainPage';
 import { homeServices } from './homeServices';
+// A tab page's code is fetched at the tab's first visit (tabs.tsx, homePageSteps.ts). Here each fetch is the
+// first require of a large module tree, transformed and evaluated inside the test that visits the tab: seconds
+// on a loaded machine or with a cold transform cache, longer than the waits for those pages. Loaded with the
+// suite, the visits find the modules already in the registry and their pages show within a few ticks.
+import 'expo-image';
+import 'expo-sqlite';
+import '../mall/main/MallIndexPage';
+import '../message/MessageMainPage';
+import '../mine/myPage/MyPage';
+import './HomePage';
 
 // The list library ships untranspiled modules that this Jest set-up does not transform: a plain stand-in that
 // renders every item, the empty component and the header.
@@ -93,8 +103,7 @@ test('tab pages are built at their first visit and kept; the publish button chan
   expect(screen.queryByTestId('mall-index-page', all)).not.toBeOnTheScreen();
 
   await act(() => fireEvent.press(screen.getByText('购买')));
-  // The mall page's code is fetched when the tab is first shown, which takes a while on a busy machine.
-  expect(await screen.findByTestId('mall-index-page', {}, { timeout: 10_000 })).toBeOnTheScreen();
+  expect(await screen.findByTestId('mall-index-page')).toBeOnTheScreen();
   expect(screen.getByTestId('home-tab-1')).toBeSelected();
 
   await act(() => fireEvent.press(screen.getByText('首页')));
@@ -130,7 +139,7 @@ test('the mall asks for the cart count when first shown and on each return from 
   };
 
   await act(() => fireEvent.press(screen.getByText('购买')));
-  await screen.findByTestId('mall-index-page', {}, { timeout: 10_000 });
+  await screen.findByTestId('mall-index-page');
   await waitFor(() => expect(cartInfo).toHaveBeenCalledTimes(1));
 
   await act(() => fireEvent.press(screen.getByText('首页')));
