@@ -12,6 +12,7 @@ import { positionOf, playStatusJson } from '../courseProgress';
 import {
   COURSE_TABS,
   courseById,
+  courseByProductId,
   courseCoverOf,
   courseDetailJson,
   courseListJson,
@@ -92,8 +93,12 @@ export const NO_ADDRESS: Address = {
   modifyTime: 0,
 };
 
-/** Whether an order is delivered nowhere, and so is paid without an address. */
-export const isAddressless = (order: Order): boolean => order.address.addressId === '';
+/**
+ * Whether an order is delivered nowhere, and so is paid without an address: a purchase of courses only. A
+ * membership order has no address of its own either, but it is paid with the address the member chose.
+ */
+export const isAddressless = (order: Order): boolean =>
+  order.orderType === 'buyproduct' && order.lines.length > 0 && order.lines.every((line) => courseByProductId(line.productId) !== undefined);
 
 /**
  * A direct purchase of a "course": one piece ("buyNumber" the text "1", or the number), no address, no option; a

@@ -1,8 +1,9 @@
 import { getCryptoStr } from '../../src/utils/crypto_util';
 import { setBalance, setPayPassword } from '../accounts';
+import { addAddress } from '../addresses';
 import { DEV_TOKEN, DEV_UID } from '../data/users';
 import { VIP_CONFIG } from '../data/system';
-import { markOrderPaid, orderIdOfPayment } from '../orders';
+import { markOrderPaid, orderIdOfPayment, orderOf } from '../orders';
 import { startDevServer, type DevServer } from '../server';
 import { call } from '../testClient';
 
@@ -39,6 +40,15 @@ test('a membership paid from the balance, without an address, makes the user a m
   const reply = await call(server, '/ptxapi/v1/wallet/submitOrderPay', { orderId, paymentMode: 'wallet', addressId: '', payPasswordHash: HASH }, DEV_TOKEN);
   expect(reply.code).toBe('200');
   expect([me().isVip, me().vipExpiredTimeText, me().balance]).toEqual([1, '2027-12-28到期', '301.00']);
+});
+
+test('a membership paid with the receiving address the member chose keeps that address', async () => {
+  me().isVip = 0;
+  const address = addAddress(server.state, DEV_UID, { receiveUserName: '林小禾', receiveUserPhone: '13800019999', specificAddress: '1号' }, now);
+  const { orderId } = await buy();
+  const reply = await call(server, '/ptxapi/v1/wallet/submitOrderPay', { orderId, paymentMode: 'wallet', addressId: address.addressId, payPasswordHash: HASH }, DEV_TOKEN);
+  expect(reply.code).toBe('200');
+  expect(orderOf(server.state, DEV_UID, orderId)?.address.addressId).toBe(address.addressId);
 });
 
 test('a membership paid by WeChat Pay makes the user a member once the payment is in; a cancelled one does not', async () => {
