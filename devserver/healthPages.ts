@@ -42,11 +42,11 @@ document.querySelectorAll('button[data-channel]').forEach(function (button) {
 </script></body></html>`;
 }
 
-/** The page at `url`, or null when the path is none of the health pages. */
-export function healthWebPage(state: DevState, url: URL): string | null {
+/** The page at `url`, or null when the path is none of the health pages. Its links to each other are on `webHost`. */
+export function healthWebPage(state: DevState, url: URL, webHost: string): string | null {
   const token = url.searchParams.get('token') ?? '';
   const uid = token === '' ? null : (state.sessions.get(token) ?? null);
-  const withToken = (path: string) => (token === '' ? path : `${path}?token=${encodeURIComponent(token)}`);
+  const withToken = (path: string) => `${webHost}${path}${token === '' ? '' : `?token=${encodeURIComponent(token)}`}`;
   switch (url.pathname) {
     case TEST_PATH: {
       if (uid !== null && healthOf(state, uid).progress === 'none') setHealthProgress(state, uid, 'inProgress');
@@ -58,7 +58,7 @@ export function healthWebPage(state: DevState, url: URL): string | null {
     case REPORT_PATH: {
       const finished = uid !== null && healthOf(state, uid).progress === 'finished';
       const body = finished ? '<p>您的体质：气虚质（45分）</p>' : '<p>暂无测试报告</p>';
-      return page('体质报告', body, `${url.origin}${RESULT_PATH}?id=${encodeURIComponent(uid ?? '')}`);
+      return page('体质报告', body, `${webHost}${RESULT_PATH}?id=${encodeURIComponent(uid ?? '')}`);
     }
     case RESULT_PATH:
       return page('体质测试结果', '<p>气虚质：元气不足，容易疲乏。</p>', null);

@@ -314,7 +314,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end(headOnly ? undefined : buyPage);
       return '200';
     }
-    const document = documentPage(url.pathname, webHostOf(state, origin)) ?? healthWebPage(state, url);
+    const webHost = webHostOf(state, origin);
+    const document = documentPage(url.pathname, webHost) ?? healthWebPage(state, url, webHost);
     if (document) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': String(Buffer.byteLength(document)) });
       res.end(headOnly ? undefined : document);

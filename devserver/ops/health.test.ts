@@ -1,6 +1,6 @@
 import { DEV_TOKEN, DEV_UID } from '../data/users';
 import { HEALTH_COOK_BOOK_IDS } from '../data/healthCookBooks';
-import { FINISH_PATH } from '../healthPages';
+import { FINISH_PATH, RESULT_PATH } from '../healthPages';
 import { startDevServer, type DevServer } from '../server';
 import { call, getWhole } from '../testClient';
 import { DIET_HID, REPORT_PATH, setHealthProgress, TEST_PATH } from './health';
@@ -42,6 +42,29 @@ test('a page opened without a known token changes nothing, and a judgment of ano
   expect(test.userHidByFinish).toBe('');
   setHealthProgress(server.state, DEV_UID, 'finished');
   expect((await call(server, '/ptxapi/v1/exam/getJudgmentResult', { userHid: 'UH-other-finish' }, DEV_TOKEN)).code).toBe('300');
+});
+
+test('with a web host set, the cards\' addresses and the pages\' links to each other are on it, with the page\'s token', async () => {
+  const webHost = 'https://web.example.test';
+  const other = await startDevServer({ port: 0, settings: { webHost } });
+  try {
+    const [test, diet] = ((await call(other, '/ptxapi/v1/exam/getHealthList', {}, DEV_TOKEN)).data as { healthList: Record<string, unknown>[] }).healthList;
+    expect([test.testUrl, test.reportUrl, diet.testUrl, diet.reportUrl]).toEqual([
+      `${webHost}${TEST_PATH}`,
+      `${webHost}${REPORT_PATH}`,
+      `${webHost}${TEST_PATH}`,
+      `${webHost}${REPORT_PATH}`,
+    ]);
+    const links = async (path: string) => {
+      const page = (await getWhole(`${other.url}${path}?token=${DEV_TOKEN}`)).body.toString();
+      return [...page.matchAll(/(?:href|data-message)="([^"]+)"/g)].map((m) => m[1].replace(/&#38;/g, '&'));
+    };
+    expect(await links(TEST_PATH)).toEqual([`${webHost}${FINISH_PATH}?token=${DEV_TOKEN}`]);
+    expect(await links(FINISH_PATH)).toEqual([`${webHost}${REPORT_PATH}?token=${DEV_TOKEN}`]);
+    expect(await links(REPORT_PATH)).toEqual([`${webHost}${RESULT_PATH}?id=${DEV_UID}`]);
+  } finally {
+    await other.close();
+  }
 });
 
 test('the diet answers are kept by question and come back with the questions', async () => {

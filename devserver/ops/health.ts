@@ -12,7 +12,7 @@ import { noteJson } from '../noteStore';
 import { perState } from '../perState';
 import { fail, ok } from '../protocol';
 import { user, type OperationTable } from '../registry';
-import type { DevState } from '../state';
+import { webHostOf, type DevState } from '../state';
 
 export type HealthProgress = 'none' | 'inProgress' | 'finished';
 
@@ -50,14 +50,11 @@ export const DIET_QUESTIONS: readonly { qid: string; desc: string; tip: string }
   { qid: 'Q3', desc: '五辛素', tip: '不吃葱、蒜、韭菜等五辛' },
 ];
 
-/** The stand-in is its own web host. */
-const webHost = (origin: string): string => origin;
-
 export const healthOperations: OperationTable = {
   '/ptxapi/v1/exam/getHealthList': user(({ uid, state, origin }) => {
     const health = healthOf(state, uid!);
     const finished = health.progress === 'finished' ? runId(uid!, 'finish') : '';
-    const host = webHost(origin);
+    const host = webHostOf(state, origin);
     const recipes = HEALTH_COOK_BOOK_IDS.slice(0, 3)
       .map((id) => state.notes.byId.get(id))
       .filter((n) => n !== undefined)
