@@ -1,21 +1,21 @@
 /**
  * The health pages in the browser, as a user without a health profile goes through them: the test card sends
- * them to the profile first, where the weight is picked on the ruler; a finished test shows its result as score
- * bars on the health page; the diet card leads through the introduction to the questionnaire; and a foreign page
- * handed to the health web page is never shown in it, nor given the token.
- *
- * The browser tests' build serves the app and the stand-in from one origin, whose pages the web page host shows
- * sandboxed and without the token (see webPageRules.ts): there the test pages' channels are not heard, so the
- * test is finished on the stand-in's side here.
+ * them to the profile first, where the weight is picked on the ruler; the test opens on the service's web host
+ * with the token, and once it is finished there its "closeWebView" brings back the health page with the result
+ * bars; the diet card leads through the introduction to the questionnaire; a foreign page handed to the health
+ * web page is never shown in it, nor given the token; and a foreign page inside the service's page is not heard.
  */
 import type { Page } from 'playwright-core';
 
 import { DEV_TOKEN, DEV_UID } from '../devserver/data/users';
-import { setHealthProgress, TEST_PATH } from '../devserver/ops/health';
+import { FINISH_PATH } from '../devserver/healthPages';
+import { healthOf, setHealthProgress, TEST_PATH } from '../devserver/ops/health';
 import { presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
 import { startForeignHost, type ForeignHost } from './support/foreignHost';
 import { appSession } from './support/session';
+import { E2E_WEB_HOST } from './support/webBuild';
+import { answerForeignSite, clickInFrame, embedInWebPage, FOREIGN_SITE, keepPostsHeard, postsHeard, webPageFrame } from './support/webFrame';
 
 const app = appSession();
 
@@ -78,20 +78,32 @@ test('with an empty profile the test card asks for the sex first; the weight pic
   expect(app.errors).toEqual([]);
 });
 
-test('with a full profile the test opens on the service; once it is finished the way back shows the result bars', async () => {
-  const { page } = app;
+/** A user with a full profile whose test is not started, on the test's web page opened from the health page. */
+async function openTest(page: Page) {
   Object.assign(account(), { sex: 'female', birthtime: '1994-05-20', height: 165, weight: 52 });
+  setHealthProgress(app.server.state, DEV_UID, 'none');
   await openHealthPage(page);
   await page.getByTestId('health-test-card').getByRole('button', { name: '立即解锁' }).click();
   await page.getByTestId('web-view-page').waitFor();
-  const frame = page.frames().find((f) => f.url().includes(TEST_PATH));
-  await eventually(async () => expect(page.frames().some((f) => f.url().includes(TEST_PATH))).toBe(true));
-  expect(frame?.url() ?? '').not.toContain(DEV_TOKEN);
+  return webPageFrame(page, TEST_PATH, '您平时容易疲乏吗？');
+}
 
-  setHealthProgress(app.server.state, DEV_UID, 'finished');
-  await page.goBack();
+test('with a full profile "立即解锁" opens the test on the web host with the token; finishing it and "closeWebView" bring back the result card', async () => {
+  const { page } = app;
+  const testPage = await openTest(page);
+  expect(testPage.url()).toBe(`${E2E_WEB_HOST}${TEST_PATH}?token=${DEV_TOKEN}`);
+  // The page knew its user by the token: the test is started.
+  expect(healthOf(app.server.state, DEV_UID).progress).toBe('inProgress');
+
+  await clickInFrame(page, testPage, '#finish');
+  const finished = await webPageFrame(page, FINISH_PATH, '测试已完成。');
+  expect(finished.url()).toBe(`${E2E_WEB_HOST}${FINISH_PATH}?token=${DEV_TOKEN}`);
+  expect(healthOf(app.server.state, DEV_UID).progress).toBe('finished');
+  await clickInFrame(page, finished, 'button[data-channel="closeWebView"]');
+
   const card = page.getByTestId('health-result-card');
   await card.waitFor();
+  await expect(page.getByTestId('web-view-page').count()).resolves.toBe(0);
   await card.getByText('45分', { exact: true }).waitFor();
   const cardBox = await card.boundingBox();
   const barBox = await card.getByTestId('health-score-bar').first().boundingBox();
@@ -100,6 +112,25 @@ test('with a full profile the test opens on the service; once it is finished the
   expect(Math.abs(barBox.width - (cardBox.width * 315) / 979)).toBeLessThan(1.5);
   await card.getByText('32分', { exact: true }).waitFor();
   await expect(card.getByText('0分', { exact: true }).count()).resolves.toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+test.each([
+  ['a page of another site', `${FOREIGN_SITE}/health.html`],
+  ['a page written into the test page itself', null],
+])('%s inside the health web view gets no token, and its "closeWebView" does nothing', async (_case, foreignPage) => {
+  const { page } = app;
+  const post = { channel: 'closeWebView', message: '' };
+  const script = `<script>top.postMessage(${JSON.stringify(post)}, '*');</script>`;
+  const asked = await answerForeignSite(page, script);
+  await keepPostsHeard(page);
+  const testPage = await openTest(page);
+  await embedInWebPage(testPage, foreignPage, script);
+  await eventually(async () => expect(await postsHeard(page)).toContainEqual(post));
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('web-view-page').count()).resolves.toBe(1);
+  await testPage.getByText('您平时容易疲乏吗？').waitFor();
+  expect(asked).toEqual(foreignPage === null ? [] : [foreignPage]);
   expect(app.errors).toEqual([]);
 });
 

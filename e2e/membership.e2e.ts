@@ -18,6 +18,7 @@ import { PAY_PASSWORD, seedCheckout } from './support/checkout';
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
 import { E2E_WEB_HOST } from './support/webBuild';
+import { answerForeignSite, clickInFrame, embedInWebPage, FOREIGN_SITE, keepPostsHeard, postsHeard, webPageFrame } from './support/webFrame';
 
 const app = appSession();
 
@@ -39,29 +40,7 @@ async function typePassword(page: Page): Promise<void> {
 }
 
 /** The frame of the membership web page, once it shows `text` (on `path`, the membership page by default). */
-async function webPageFrame(page: Page, text: string, path = '/ptx/app/vip/index'): Promise<Frame> {
-  let frame: Frame | undefined;
-  await eventually(async () => {
-    frame = page.frames().find((f) => new URL(f.url()).pathname === path);
-    expect(frame).toBeDefined();
-    await frame!.getByText(text).waitFor({ timeout: 500 });
-  });
-  return frame!;
-}
-
-/**
- * Clicks the element of `selector` in the web page's frame with the mouse, at its middle. The frame is of another
- * origin and opaque, where Playwright cannot work out an element's place on the screen itself.
- */
-async function clickInFrame(page: Page, frame: Frame, selector: string): Promise<void> {
-  const frameBox = await page.locator('iframe').boundingBox();
-  const box = await frame.locator(selector).evaluate((element) => {
-    const rect = element.getBoundingClientRect();
-    return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-  });
-  if (!frameBox) throw new Error('the web page has no frame on the screen');
-  await page.mouse.click(frameBox.x + box.x, frameBox.y + box.y);
-}
+const membershipFrame = (page: Page, text: string, path = '/ptx/app/vip/index'): Promise<Frame> => webPageFrame(page, path, text);
 
 test('a members-only note: the veil opens the membership web page above the note; back on the note the veil stays', async () => {
   const { page } = app;
@@ -69,7 +48,7 @@ test('a members-only note: the veil opens the membership web page above the note
   await presetSignedIn(page);
   await page.goto(`${app.server.url}/mediaTextPage?arg=${MEMBER_MEDIA_TEXT_SEED.noteId}`);
   await button(page, '开通SVIP，畅享精选内容').click();
-  const web = await webPageFrame(page, '开通社区会员，尊享会员专属内容与商品。');
+  const web = await membershipFrame(page, '开通社区会员，尊享会员专属内容与商品。');
   await web.getByText('立即开通').waitFor();
   // The page is the service's, on its web host: it gets the token.
   expect(web.url()).toBe(`${E2E_WEB_HOST}/ptx/app/vip/index?token=${DEV_TOKEN}`);
@@ -86,7 +65,7 @@ test('the membership web page’s pay button: the balance pays the order it post
   await page.goto(`${app.server.url}/mediaTextPage?arg=${MEMBER_MEDIA_TEXT_SEED.noteId}`);
   await page.getByTestId('note-vip-tip').waitFor();
   await button(page, '开通SVIP，畅享精选内容').click();
-  const web = await webPageFrame(page, '立即开通');
+  const web = await membershipFrame(page, '立即开通');
   await clickInFrame(page, web, '#pay');
 
   // The page that made the order posted it: the pay page opens above the web page.
@@ -107,7 +86,7 @@ test('the membership web page’s pay button: the balance pays the order it post
 
   // Back on the web page, which loads its membership page anew rather than the page that made the order.
   await result.getByText('返回', { exact: true }).click();
-  await webPageFrame(page, '立即开通');
+  await membershipFrame(page, '立即开通');
   expect(page.frames().some((f) => new URL(f.url()).pathname === '/ptx/app/vip/buy')).toBe(false);
   await expect(page.getByTestId('vip-pay-page').count()).resolves.toBe(0);
   expect(ordersOf(app.server.state, DEV_UID).filter((o) => o.orderType === 'buymembership')).toHaveLength(1);
@@ -205,9 +184,6 @@ test('WeChat Pay cancelled on "支付": "取消支付", the pay page and the for
   expect(app.errors).toEqual([]);
 });
 
-/** A site of no origin of the service's, which the test's browser context answers itself. */
-const FOREIGN_SITE = 'https://ads.example.test';
-
 test.each([
   ['a page of another site', `${FOREIGN_SITE}/post.html`],
   ['a page written into the membership page itself', null],
@@ -217,42 +193,15 @@ test.each([
   const order = createMembershipOrder(app.server.state, DEV_UID);
   const post = { channel: 'payVipOrder', message: `orderId=${order.orderId}` };
   const script = `<script>top.postMessage(${JSON.stringify(post)}, '*');</script>`;
-  await page.context().route(`${FOREIGN_SITE}/**`, (route) =>
-    route.fulfill({
-      status: 200,
-      headers: {
-        'Content-Type': 'text/html; charset=utf-8',
-        'Cross-Origin-Embedder-Policy': 'credentialless',
-        'Cross-Origin-Resource-Policy': 'cross-origin',
-      },
-      body: `<!doctype html><meta charset="utf-8"><body>${script}</body>`,
-    }),
-  );
-  // The app's window keeps what is posted to it, so that the test knows the post arrived.
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const heard: unknown[] = [];
-    Object.assign(window, { heardPosts: heard });
-    window.addEventListener('message', (event) => heard.push(event.data));
-  });
+  await answerForeignSite(page, script);
+  await keepPostsHeard(page);
   await presetSignedIn(page);
   // The membership web view, opened as every member gate opens it.
   await page.goto(`${app.server.url}/mediaTextPage?arg=${MEMBER_MEDIA_TEXT_SEED.noteId}`);
   await button(page, '开通SVIP，畅享精选内容').click();
-  const web = await webPageFrame(page, '立即开通');
-  // A frame of its own inside the service's page, as an advertisement or an embedded site would be.
-  await web.evaluate(
-    ([src, srcdoc]) => {
-      const inner = document.createElement('iframe');
-      if (src !== null) inner.src = src;
-      else inner.srcdoc = srcdoc;
-      document.body.append(inner);
-    },
-    [foreignPage, script] as const,
-  );
-  await eventually(async () =>
-    expect(await page.evaluate(() => (window as unknown as { heardPosts: unknown[] }).heardPosts)).toContainEqual(post),
-  );
+  const web = await membershipFrame(page, '立即开通');
+  await embedInWebPage(web, foreignPage, script);
+  await eventually(async () => expect(await postsHeard(page)).toContainEqual(post));
   await page.waitForTimeout(500);
   await expect(page.getByTestId('vip-pay-page').count()).resolves.toBe(0);
   expect(order.status).toBe('create');
