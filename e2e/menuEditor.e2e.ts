@@ -1,8 +1,8 @@
 /**
  * The recipe editor in the browser, tried as a new user would: a new recipe (the cover asked for first, the unit
  * of a typed food offered in front of the caret, a batch of three step pictures, published); a draft left with
- * "不保存" and opened again after a reload; a published recipe's name changed, leaving no copy in the draft list;
- * a material row dragged to the top in adjust mode and typed in.
+ * "不保存" and opened again after a reload; a published recipe renamed through "编辑" on its page, which then shows
+ * the new name, leaving no copy in the draft list; a material row dragged to the top in adjust mode and typed in.
  */
 import type { Page } from 'playwright-core';
 
@@ -162,10 +162,11 @@ test('a name typed, left with "不保存", the page reloaded: the draft opens on
   expect(app.errors).toEqual([]);
 });
 
-test('a published recipe renamed: "发布成功", the new name stored, and the draft list holds no copy', async () => {
+test('a published recipe renamed from its page: "发布成功", the page shows the new name, and the draft list holds no copy', async () => {
   const { page } = app;
   const recipe = await publishedRecipe();
   const oldTitle = recipe.noteTitle;
+  const newTitle = `${oldTitle}（新做法）`;
   await watchWorkerPosts(page);
   // A draft of another recipe, so that the draft list below is known to have read the table when it shows it.
   await openCreateMenu(page);
@@ -174,7 +175,13 @@ test('a published recipe renamed: "发布成功", the new name stored, and the d
   await page.getByText('不保存', { exact: true }).click();
   await page.getByTestId('create-menu-page').waitFor({ state: 'detached' });
   await workerQuiet(page);
-  await page.goto(`${app.server.url}/editMenuPage?arg=${recipe.noteId}`);
+
+  // The owner's "编辑" in the recipe page's more sheet.
+  await page.goto(`${app.server.url}/cookDetailPage?arg=${recipe.noteId}`);
+  const body = page.getByTestId('cook-detail-body');
+  await body.getByText(oldTitle, { exact: true }).waitFor();
+  await page.getByRole('button', { name: '更多', exact: true }).click();
+  await page.getByTestId('note-share-sheet').getByRole('button', { name: '编辑', exact: true }).click();
   await page.getByTestId('edit-menu-page').waitFor();
   const name = page.getByTestId('menu-name');
   await eventually(async () => expect(await name.inputValue()).toBe(oldTitle));
@@ -187,15 +194,25 @@ test('a published recipe renamed: "发布成功", the new name stored, and the d
   await link.waitFor();
   const box = await link.boundingBox();
   expect(box && box.width > 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0)).toBe(true);
-  await name.fill(`${oldTitle}（新做法）`);
+  await name.fill(newTitle);
   await publishBar(page).click();
   await toast(page, '发布成功').waitFor();
   await page.getByTestId('edit-menu-page').waitFor({ state: 'detached' });
-  expect(app.server.state.notes.byId.get(recipe.noteId)?.noteTitle).toBe(`${oldTitle}（新做法）`);
+  expect(app.server.state.notes.byId.get(recipe.noteId)?.noteTitle).toBe(newTitle);
   const updates = app.server.state.received.filter((r) => r.path === '/ptxapi/v1/note/updateNote');
   expect(updates).toHaveLength(1);
   // The goods not shown stay linked: only the user takes goods off a material.
   expect((updates[0].params.materialList as { productIds: string[] }[])[0].productIds).toEqual([SHELVED_PRODUCT, UNSHELVED_PRODUCT]);
+
+  // Back on the recipe page, which loads the recipe again a second after the return.
+  await body.getByText(newTitle, { exact: true }).waitFor();
+  const { received } = app.server.state;
+  await eventually(async () => {
+    const reloads = received.slice(received.indexOf(updates[0]) + 1).filter((r) => r.path === '/ptxapi/v1/note/getNoteDetail');
+    expect(reloads.map((r) => r.params.noteId)).toEqual([recipe.noteId]);
+  });
+  expect(await body.getByText(newTitle, { exact: true }).count()).toBe(1);
+  expect(await body.getByText(oldTitle, { exact: true }).count()).toBe(0);
 
   await workerQuiet(page);
   await page.goto(`${app.server.url}/draftListPage`);
