@@ -22,6 +22,11 @@ import type { RouteArgs } from '../../route/RouteTable';
 import { NoteController } from '../note/NoteController';
 import { note_utils } from '../note/note_utils';
 import { publish_util } from './publish_util';
+// The two editors load with this file, as its other modules do, and the stack's loaders below find them loaded.
+// Loaded on the first push instead, their modules (hundreds, compiled afresh after every change) counted against
+// the first case's time limit, which a loaded machine exceeded.
+import './AddNotePage';
+import './EditNotePage';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The app's root stack with the two editors as they are registered, above a labelled first page.
