@@ -50,18 +50,42 @@ test('the first load sends the pending share id and removes it; a reload after a
   expect(page.isLoading).toBe(false);
 });
 
-test('one second after a return it reloads its own recipe, though a page above loaded another note meanwhile', async () => {
+test.each<[string, () => Promise<void>, string[]]>([
+  [
+    'another note page loaded its note',
+    async () => {
+      NoteController.find().setNoteId('N9');
+      await NoteController.find().requestNoteDetail();
+    },
+    ['C1', 'N9', 'C1'],
+  ],
+  [
+    'the recipe editor was left with a name typed and not saved',
+    async () => {
+      const controller = NoteController.find();
+      controller.setNoteId('C1');
+      await controller.requestEditableNote();
+      controller.noteDetailBean.noteTitle = '没保存的名字';
+      controller.materialList = [];
+    },
+    ['C1', 'C1', 'C1'],
+  ],
+])('a page above that used the controller (%s): the recipe shows again at once and reloads a second later', async (_, above, loads) => {
   const page = await open();
-  NoteController.find().setNoteId('N9');
-  await NoteController.find().requestNoteDetail();
+  const ownNote = page.note;
+  const ownMaterials = NoteController.find().materialList;
+  await above();
   jest.useFakeTimers();
   page.returned();
+  expect(page.note).toBe(ownNote);
+  expect(page.note.noteTitle).toBe('菜谱C1');
+  expect(NoteController.find().materialList).toBe(ownMaterials);
   await jest.advanceTimersByTimeAsync(RELOAD_AFTER_RETURN_MS - 1);
-  expect(detail).toHaveBeenCalledTimes(2);
+  expect(detail).toHaveBeenCalledTimes(loads.length - 1);
   await jest.advanceTimersByTimeAsync(1);
   jest.useRealTimers();
   await flush();
-  expect(detail.mock.calls.map((c) => (c[0] as { noteId: string }).noteId)).toEqual(['C1', 'N9', 'C1']);
+  expect(detail.mock.calls.map((c) => (c[0] as { noteId: string }).noteId)).toEqual(loads);
   expect(page.note.noteTitle).toBe('菜谱C1');
 });
 

@@ -4,6 +4,8 @@
  * - on "keyNoteCommentUpdate" (the view's `useEventBus`, which removes only this page's listener, so the other
  *   note pages below keep theirs);
  * - one second after a page above it has been closed (the view's `useRouteReturn`), if the page is still there;
+ *   the recipe as the page last loaded it shows again at once meanwhile, since the page above may have put its own
+ *   note into the shared controller (another note page, or the recipe editor with its unsaved changes);
  * - when the app comes back to the foreground.
  *
  * The page's own note id is set on the controller before every load: another note page opened above may have
@@ -20,7 +22,7 @@ import { PageState } from '../../common/PageState';
 import type { NoteDetailBean } from '../../model/note/NoteDetailBean';
 import { ForegroundReturn } from '../../service/ForegroundReturn';
 import { showsNoteVipTip } from '../../widget/tip/noteVipTip';
-import { NoteController } from '../note/NoteController';
+import { NoteController, type HeldNote } from '../note/NoteController';
 
 /** Milliseconds between the return to the page and its reload. */
 export const RELOAD_AFTER_RETURN_MS = 1000;
@@ -32,6 +34,8 @@ export class CookDetailPageState extends PageState {
 
   private started = false;
   private returnTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The recipe with its lists as the last load left them in the controller. */
+  private shown: HeldNote | null = null;
   private readonly foreground = new ForegroundReturn(() => {
     if (this.mounted) void this.getDetail();
   });
@@ -61,13 +65,16 @@ export class CookDetailPageState extends PageState {
     if (!this.mounted) return;
     this.noteController.setNoteId(this.noteId);
     await this.noteController.requestNoteDetailWithPendingShareId();
+    if (!this.mounted) return;
+    this.shown = this.noteController.held();
     this.setState(() => {
       this.isLoading = false;
     });
   }
 
-  /** A page above was closed: reload one second later, if the page is still there then. */
+  /** A page above was closed: its own recipe again at once, and a reload one second later if the page is still there. */
   returned(): void {
+    if (this.shown !== null && this.noteController.noteDetailBean !== this.shown.note) this.noteController.restore(this.shown);
     if (this.returnTimer !== null) clearTimeout(this.returnTimer);
     this.returnTimer = setTimeout(() => {
       this.returnTimer = null;

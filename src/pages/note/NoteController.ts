@@ -69,6 +69,14 @@ export interface NoteToken {
   readonly noteId: string | null;
 }
 
+/** A note page's note as the controller held it: the record and the lists shown with it (`held`, `restore`). */
+export interface HeldNote {
+  readonly note: NoteDetailBean;
+  readonly goodsList: MarketProductDetail[];
+  readonly materialList: CookMaterial[];
+  readonly stepList: CookStep[];
+}
+
 export class NoteController extends Controller {
   noteDetailBean: NoteDetailBean = new NoteDetailBean();
   /** The note's own goods on the shelf, then the on-shelf goods of its material rows. */
@@ -97,6 +105,23 @@ export class NoteController extends Controller {
 
   setNoteId(noteId: string): void {
     this.noteDetailBean.noteId = noteId;
+  }
+
+  /** The note held now with its lists, for `restore` after another page has put its own note here. */
+  held(): HeldNote {
+    return { note: this.noteDetailBean, goodsList: this.goodsList, materialList: this.materialList, stepList: this.stepList };
+  }
+
+  /**
+   * Puts back a note taken with `held`, as it was (every load and editor here puts new lists in place of the old
+   * ones, so they are untouched), and rebuilds the pages that show the controller; nothing is loaded.
+   */
+  restore(held: HeldNote): void {
+    this.noteDetailBean = held.note;
+    this.goodsList = held.goodsList;
+    this.materialList = held.materialList;
+    this.stepList = held.stepList;
+    this.update();
   }
 
   /** Takes a note the caller already has and loads its own goods (not the materials' goods). */
