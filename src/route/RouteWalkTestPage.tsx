@@ -28,6 +28,7 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   '/webViewPage': () => ({ title: '用户协议' }),
   '/localWebViewPage': () => ({ title: '用户协议', url: '' }),
   '/healthWebViewPage': () => ({ url: '' }),
+  '/healthResultToSharePage': () => '/ptx/test/result',
   '/inputSmsCodePage': () => '13912345678',
   '/bindRecommenderConfirmPage': () => '8810002',
   '/bindPhonePage': () => WeiXinUserInfo.fromJson({}),
