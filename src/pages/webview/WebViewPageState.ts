@@ -19,7 +19,7 @@ import { PrefKeys } from '../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
 import { appLocation, openOutside } from './outsideApp';
 import type { HostedPageState, WebController } from './hostedPage';
-import { channelEffect, finalAddress, isChannelName, isServicePage, type ChannelPost, type ServiceHost } from './webPageRules';
+import { CHANNEL_NAMES, channelEffect, finalAddress, isChannelName, isServicePage, type ChannelPost, type ServiceHost } from './webPageRules';
 
 export type { WebController } from './hostedPage';
 
@@ -99,12 +99,23 @@ export class WebViewPageState extends PageState implements HostedPageState {
    * earlier entry in its own history.
    */
   onChannelPost(post: ChannelPost<string>, pageUrl: string | null | undefined, canGoBack: boolean): void {
-    if (!this.mounted || !isChannelName(post.channel)) return;
+    if (!this.mounted || !isChannelName(post.channel, this.channelNames)) return;
     if (!isServicePage(pageUrl, this.service)) {
       Logger.log('忽略非本站网页的消息：', post.channel);
       return;
     }
-    const effect = channelEffect(post.channel, post.message);
+    this.applyChannel(post.channel, post.message, canGoBack);
+  }
+
+  /** The channels this page hears; a page with channels of its own names them and applies them (`applyChannel`). */
+  protected get channelNames(): readonly string[] {
+    return CHANNEL_NAMES;
+  }
+
+  /** What a post on one of `channelNames` does, once it is known to come from a page of the service. */
+  protected applyChannel(channel: string, message: string, canGoBack: boolean): void {
+    if (!isChannelName(channel)) return;
+    const effect = channelEffect(channel, message);
     switch (effect.kind) {
       case 'goBack':
         if (canGoBack) this.controller?.goBack();

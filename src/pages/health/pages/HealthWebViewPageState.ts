@@ -7,9 +7,8 @@
  */
 import type { HealthWebViewArgs } from '../../../route/RouteTable';
 import { Navigator } from '../../../route/navigation';
-import { Logger } from '../../../utils/Logger';
 import { currentServiceHost, WebViewPageState } from '../../webview/WebViewPageState';
-import { finalAddress, isChannelName, isServicePage, type ChannelPost, type ServiceHost } from '../../webview/webPageRules';
+import { finalAddress, isChannelName, type ServiceHost } from '../../webview/webPageRules';
 import { HEALTH_CHANNEL_NAMES, healthChannelEffect } from './healthChannels';
 
 export class HealthWebViewPageState extends WebViewPageState {
@@ -23,13 +22,13 @@ export class HealthWebViewPageState extends WebViewPageState {
 
   override reload(): void {}
 
-  override onChannelPost(post: ChannelPost<string>, pageUrl: string | null | undefined, canGoBack: boolean): void {
-    if (!this.mounted || !isChannelName(post.channel, HEALTH_CHANNEL_NAMES)) return;
-    if (!isServicePage(pageUrl, this.service)) {
-      Logger.log('忽略非本站网页的消息：', post.channel);
-      return;
-    }
-    const effect = healthChannelEffect(post.channel, post.message);
+  protected override get channelNames(): readonly string[] {
+    return HEALTH_CHANNEL_NAMES;
+  }
+
+  protected override applyChannel(channel: string, message: string, canGoBack: boolean): void {
+    if (!isChannelName(channel, HEALTH_CHANNEL_NAMES)) return;
+    const effect = healthChannelEffect(channel, message);
     switch (effect.kind) {
       case 'goBack':
         if (canGoBack) this.controller?.goBack();
