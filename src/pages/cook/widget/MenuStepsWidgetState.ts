@@ -1,116 +1,14 @@
 /**
- * What the recipe editor's "做法" block does to the steps. They live in the shared `NoteController`'s step list
- * (the list the editor stores in drafts and sends); the block keeps no copy, changes that list in place and tells
- * the controller's views to rebuild. Nothing here stores a draft.
- *
- * "批量传图" runs without a busy overlay: the user goes on editing, and each uploaded picture is appended at the end
- * of the list as it is then. The uploads belong to the recipe they were started for: once the block is gone (the
- * editor closed) or the controller holds another note, the rest of the batch is dropped.
+ * What the recipe editor's "做法" block does to the steps (StepListState): "增加一步" appends an empty step, the
+ * batch appends picture steps of type "image", and an empty batch choice ends there (no toast, the list as it is).
  */
-import { PageState } from '../../../common/PageState';
-import type { CookStep } from '../../../model/note/CookStep';
-import { CommonChooseImage } from '../../../utils/chooseImage/CommonChooseImage';
-import { PickerKind } from '../../../utils/chooseImage/chooseImageRules';
-import { Logger } from '../../../utils/Logger';
-import { MyToast } from '../../../utils/MyToast';
-import { moveItem } from '../../../widget/reorder/moveRule';
-import { dropsLoneStep } from '../../note/mediatext/mediaTextRules';
-import { NoteController, type NoteToken } from '../../note/NoteController';
-import { publish_util } from '../../publish/publish_util';
+import { StepListState } from '../../note/mediatext/StepListState';
 import { batchMenuStep, emptyMenuStep } from './menuRules';
 
-export const BATCH_MAX = 18;
-export const BATCH_UPLOADING_TEXT = '图片上传中...';
+export { BATCH_MAX, BATCH_UPLOADING_TEXT } from '../../note/mediatext/StepListState';
 
-export class MenuStepsWidgetState extends PageState {
-  readonly controller: NoteController = NoteController.find();
-  isAdjust = false;
-  private shownList: CookStep[] | null = null;
-  private listGeneration = 0;
-
-  get steps(): CookStep[] {
-    return this.controller.stepList;
-  }
-
-  /** The key of a step's row: its `itemKey`, behind a number that changes when the controller takes another list. */
-  itemKeyOf(step: CookStep): string {
-    if (this.shownList !== this.controller.stepList) {
-      this.shownList = this.controller.stepList;
-      this.listGeneration += 1;
-    }
-    return `${this.listGeneration}:${step.itemKey ?? ''}`;
-  }
-
-  /** Rebuilds the views of the controller (the block among them). */
-  changed(): void {
-    if (this.mounted) this.controller.update();
-  }
-
-  /** "增加一步": an empty step at the end. */
-  add(): void {
-    this.steps.push(emptyMenuStep(this.steps));
-    this.changed();
-  }
-
-  /** A row's remove button: the step goes at once. */
-  removeStep(step: CookStep): void {
-    const at = this.steps.indexOf(step);
-    if (at < 0) return;
-    this.steps.splice(at, 1);
-    this.changed();
-  }
-
-  /** "调整步骤" / "调整完成". */
-  adjust(): void {
-    this.setState(() => {
-      this.isAdjust = !this.isAdjust;
-    });
-  }
-
-  /** A drop of the step at `from` so that it is now at `to` (its position afterwards, as the list reports it). */
-  move(from: number, to: number): void {
-    const moved = moveItem(this.steps, from, to);
-    this.steps.splice(0, this.steps.length, ...moved);
-    this.changed();
-  }
-
-  /** "批量传图": up to 18 pictures from the album, each uploaded as a new step. */
-  async batchChooseImages(): Promise<void> {
-    const token = this.controller.noteToken();
-    if (!(await CommonChooseImage.checkoutAlbumPermissions()) || !this.owns(token)) return;
-    const paths = await CommonChooseImage.chooseAssetsFromWechatStyle(BATCH_MAX, PickerKind.picturesOnly);
-    await this.uploadPictures(paths, token);
-  }
-
-  /**
-   * Uploads `paths` one after the other and appends a step for each address that comes back (a failed upload is
-   * skipped silently). An empty choice ends here: no toast, and the list stays as it is. Otherwise a lone step
-   * without a picture (the empty step a new form starts with) goes first, its text with it.
-   */
-  async uploadPictures(paths: readonly string[], token: NoteToken = this.controller.noteToken()): Promise<void> {
-    if (paths.length === 0 || !this.owns(token)) return;
-    MyToast.show(BATCH_UPLOADING_TEXT);
-    if (dropsLoneStep(this.steps)) {
-      this.steps.splice(0, 1);
-      this.changed();
-    }
-    for (const path of paths) {
-      const address = await publish_util.uploadPicFile(path).catch((error: unknown) => {
-        Logger.log('批量传图失败：', error instanceof Error ? error.message : String(error));
-        return null;
-      });
-      if (!this.owns(token)) return;
-      if (address) this.addFromBatch(address);
-    }
-  }
-
-  /** Appends the step of one uploaded picture. */
-  addFromBatch(address: string): void {
-    this.steps.push(batchMenuStep(this.steps, address));
-    this.changed();
-  }
-
-  private owns(token: NoteToken): boolean {
-    return this.mounted && this.controller.holdsNote(token);
+export class MenuStepsWidgetState extends StepListState {
+  constructor() {
+    super({ emptyStep: emptyMenuStep, batchStep: batchMenuStep, emptyChoiceEnds: true });
   }
 }

@@ -1,47 +1,12 @@
-/**
- * One step item of the picture-text step block. The item keeps the step record it was started with (an element
- * of the controller's list) for its whole life: the items are keyed by `itemKey`, so after a reorder each item
- * moves with its step, and writing into the record is writing into the controller's list.
- */
-import { PageState } from '../../../common/PageState';
+/** One step item of the picture-text step block (StepItemState); a chosen picture gets the type "image". */
 import type { CookStep } from '../../../model/note/CookStep';
-import { CropAspectPreset } from '../../../platform/imageCropper/CropAspectPreset';
-import { CommonChooseImage } from '../../../utils/chooseImage/CommonChooseImage';
 import { STEP_PICTURE_TYPE } from './mediaTextRules';
+import { StepItemState } from './StepItemState';
 
-/** The crop presets of a step's picture. */
-export const STEP_PICTURE_PRESETS: readonly CropAspectPreset[] = [CropAspectPreset.ratio4x3];
+export { STEP_PICTURE_PRESETS } from './StepItemState';
 
-export class MediaTextStepWidgetState extends PageState {
-  constructor(readonly step: CookStep) {
-    super();
-  }
-
-  /** The story field's first text. */
-  get initialIntro(): string {
-    return this.step.intro ?? '';
-  }
-
-  /** Every change of the story field; nothing is stored by it. */
-  setIntro(text: string): void {
-    this.step.intro = text;
-  }
-
-  /** The clear button: the picture goes, its type and the story stay, and the add-picture area shows again. */
-  clear(): void {
-    this.setState(() => {
-      this.step.resUrl = '';
-    });
-  }
-
-  /** A tap on the add-picture area: one picture picked and uploaded; true when the step got it. */
-  async choosePicture(): Promise<boolean> {
-    const address = await CommonChooseImage.chooseImageAndUpload(STEP_PICTURE_PRESETS);
-    if (!address || !this.mounted) return false;
-    this.setState(() => {
-      this.step.resType = STEP_PICTURE_TYPE;
-      this.step.resUrl = address;
-    });
-    return true;
+export class MediaTextStepWidgetState extends StepItemState {
+  constructor(step: CookStep) {
+    super(step, STEP_PICTURE_TYPE);
   }
 }
