@@ -7,15 +7,13 @@
  * The fields are attached to the page's focus nodes (a tap beside them puts the keyboard away). The new recipe's
  * fields keep their own text; the edit page's show the text of its controllers.
  */
-import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../../common/theme';
 import { useLeaveGuard } from '../../../route/leaveGuard';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
-import type { FocusNode } from '../../../widget/FocusNode';
-import { noFocusRing } from '../../../widget/noFocusRing';
-import { useEditingText } from '../../../widget/text/useEditingText';
+import { FocusTextField } from '../../../widget/text/FocusTextField';
 import type { TextEditingController } from '../../../widget/TextEditingController';
 import { NoteEditorFrame } from '../../publish/widget/NoteEditorFrame';
 import type { MenuEditorState } from './MenuEditorState';
@@ -45,50 +43,6 @@ export interface MenuEditor extends MenuEditorState {
   onNameChanged(text: string): void;
   onStoryChanged(text: string): void;
   onTipsChanged(text: string): void;
-}
-
-interface FieldProps {
-  hint: string;
-  focusNode: FocusNode;
-  onChangeText(text: string): void;
-  /** The text shown; without it the input keeps its own. */
-  controller?: TextEditingController;
-  testID: string;
-  style: TextInputProps['style'];
-  multiline: boolean;
-}
-
-function Input({ hint, focusNode, onChangeText, testID, style, multiline, value }: Omit<FieldProps, 'controller'> & { value?: string }) {
-  const input = useRef<TextInputInstance>(null);
-  useEffect(() => {
-    focusNode.attach(input.current);
-    return () => focusNode.attach(null);
-  }, [focusNode]);
-  const props: TextInputProps = value === undefined ? {} : { value };
-  return (
-    <TextInput
-      ref={input}
-      {...props}
-      multiline={multiline}
-      numberOfLines={multiline ? undefined : 1}
-      onChangeText={onChangeText}
-      placeholder={hint}
-      placeholderTextColor={theme.textSecondary}
-      accessibilityLabel={hint}
-      testID={testID}
-      textAlignVertical={multiline ? 'top' : 'center'}
-      style={[noFocusRing, style]}
-    />
-  );
-}
-
-function ControlledInput({ controller, ...props }: Omit<FieldProps, 'controller'> & { controller: TextEditingController }) {
-  const text = useEditingText(controller);
-  return <Input {...props} value={text} />;
-}
-
-function Field({ controller, ...props }: FieldProps) {
-  return controller ? <ControlledInput {...props} controller={controller} /> : <Input {...props} />;
 }
 
 export interface MenuEditorViewProps {
@@ -122,7 +76,7 @@ export function MenuEditorView({ state, title, testID, offersDraftAction, cover,
         <View pointerEvents="box-none">
           {cover}
           <View style={styles.block}>
-            <Field
+            <FocusTextField
               hint={NAME_HINT}
               focusNode={state.titleFocusNode}
               onChangeText={(text) => state.onNameChanged(text)}
@@ -134,7 +88,7 @@ export function MenuEditorView({ state, title, testID, offersDraftAction, cover,
           </View>
           <View style={[styles.block, styles.gap]}>
             <Text style={styles.heading}>{STORY_HEADING}</Text>
-            <Field
+            <FocusTextField
               hint={STORY_HINT}
               focusNode={state.contentFocusNode}
               onChangeText={(text) => state.onStoryChanged(text)}
@@ -148,7 +102,7 @@ export function MenuEditorView({ state, title, testID, offersDraftAction, cover,
           <MenuStepsWidget />
           <View style={[styles.block, styles.gap]}>
             <Text style={styles.heading}>{TIPS_HEADING}</Text>
-            <Field
+            <FocusTextField
               hint={TIPS_HINT}
               focusNode={state.tipsFocusNode}
               onChangeText={(text) => state.onTipsChanged(text)}

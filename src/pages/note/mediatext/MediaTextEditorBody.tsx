@@ -5,15 +5,14 @@
  * The fields are attached to the page's focus nodes (a tap beside them puts the keyboard away). The new-note
  * editor's fields keep their own text; the edit page's show the text of its controllers.
  */
-import { useEffect, useId, useRef } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
+import { useId } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { theme } from '../../../common/theme';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import type { FocusNode } from '../../../widget/FocusNode';
-import { noFocusRing } from '../../../widget/noFocusRing';
-import { useEditingText } from '../../../widget/text/useEditingText';
+import { FocusTextField } from '../../../widget/text/FocusTextField';
 import type { TextEditingController } from '../../../widget/TextEditingController';
 import { ChooseNoteTagOrLocationWidget } from '../../publish/widget/ChooseNoteTagOrLocationWidget';
 import { MediaTextCoverWidget } from './MediaTextCoverWidget';
@@ -35,56 +34,6 @@ const LEAD_MIN_HEIGHT = 200;
 const GAP = 50;
 /** The gradient under the title: black at 60 % at the bottom. */
 const GRADIENT_BOTTOM_OPACITY = 0.6;
-
-interface FieldProps {
-  hint: string;
-  focusNode: FocusNode;
-  onChangeText(text: string): void;
-  /** The text shown; without it the input keeps its own. */
-  controller?: TextEditingController;
-  testID: string;
-  style: TextInputProps['style'];
-  multiline: boolean;
-  placeholderTextColor: string;
-}
-
-function useFocusNode(focusNode: FocusNode) {
-  const input = useRef<TextInputInstance>(null);
-  useEffect(() => {
-    focusNode.attach(input.current);
-    return () => focusNode.attach(null);
-  }, [focusNode]);
-  return input;
-}
-
-function Input({ hint, focusNode, onChangeText, testID, style, multiline, placeholderTextColor, value }: Omit<FieldProps, 'controller'> & { value?: string }) {
-  const input = useFocusNode(focusNode);
-  const props: TextInputProps = value === undefined ? {} : { value };
-  return (
-    <TextInput
-      ref={input}
-      {...props}
-      multiline={multiline}
-      numberOfLines={multiline ? undefined : 1}
-      onChangeText={onChangeText}
-      placeholder={hint}
-      placeholderTextColor={placeholderTextColor}
-      accessibilityLabel={hint}
-      testID={testID}
-      textAlignVertical={multiline ? 'top' : 'center'}
-      style={[noFocusRing, style]}
-    />
-  );
-}
-
-function ControlledInput({ controller, ...props }: Omit<FieldProps, 'controller'> & { controller: TextEditingController }) {
-  const text = useEditingText(controller);
-  return <Input {...props} value={text} />;
-}
-
-function Field({ controller, ...props }: FieldProps) {
-  return controller ? <ControlledInput {...props} controller={controller} /> : <Input {...props} />;
-}
 
 /** Transparent at the top to black at 60 % at the bottom, filling its parent. */
 function DarkGradient() {
@@ -126,7 +75,7 @@ export function MediaTextEditorBody(p: MediaTextEditorBodyProps) {
         <MediaTextCoverWidget cover={p.cover} onChanged={p.onCoverChanged} />
         <View style={styles.titleBar} pointerEvents="box-none">
           <DarkGradient />
-          <Field
+          <FocusTextField
             hint={TITLE_HINT}
             focusNode={p.titleFocusNode}
             onChangeText={p.onTitleChanged}
@@ -143,7 +92,7 @@ export function MediaTextEditorBody(p: MediaTextEditorBodyProps) {
       </View>
       <View style={[styles.lead, { padding: ScreenAdapt.px(SIDE) }]}>
         <Text style={[styles.leadHeading, { fontSize: ScreenAdapt.sp(LEAD_HEADING_FONT) }]}>{LEAD_HEADING}</Text>
-        <Field
+        <FocusTextField
           hint={LEAD_HINT}
           focusNode={p.leadFocusNode}
           onChangeText={p.onLeadChanged}
