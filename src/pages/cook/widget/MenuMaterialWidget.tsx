@@ -5,7 +5,7 @@
  * gives a short vibration.
  */
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../common/ControllerRegistry';
 import { usePageState } from '../../../common/PageState';
@@ -14,6 +14,7 @@ import type { CookMaterial } from '../../../model/note/CookMaterial';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { GestureDetector } from '../../../widget/gesture';
 import { ReorderableColumn } from '../../../widget/reorder/ReorderableColumn';
+import { AdjustBar } from '../../note/mediatext/AdjustBar';
 import { useAdjustTouchVibration } from './adjustTouch';
 import { MenuEditMaterialWidget } from './MenuEditMaterialWidget';
 import { MenuMaterialWidgetState } from './MenuMaterialWidgetState';
@@ -21,15 +22,7 @@ import { MenuMaterialWidgetState } from './MenuMaterialWidgetState';
 export const MATERIAL_HEADING = '用料';
 export const ADD_LINE_TEXT = '增加一行';
 export const ADJUST_MATERIAL_TEXT = '调整用料';
-export const ADJUST_DONE_TEXT = '调整完成';
-
-export function MenuTextButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={ScreenAdapt.px(20)}>
-      <Text style={styles.button}>{label}</Text>
-    </Pressable>
-  );
-}
+export { ADJUST_DONE_TEXT } from '../../note/mediatext/AdjustBar';
 
 export function MenuMaterialWidget() {
   const state = usePageState(() => new MenuMaterialWidgetState());
@@ -54,10 +47,13 @@ export function MenuMaterialWidget() {
           <ReorderableColumn data={materials} itemKey={keyOf} renderItem={renderItem} onMove={onMove} testID="menu-material-list" />
         </View>
       </GestureDetector>
-      <View style={styles.bar}>
-        <MenuTextButton label={ADD_LINE_TEXT} onPress={() => state.addLine()} />
-        <MenuTextButton label={isAdjust ? ADJUST_DONE_TEXT : ADJUST_MATERIAL_TEXT} onPress={() => state.adjust()} />
-      </View>
+      <AdjustBar
+        addText={ADD_LINE_TEXT}
+        adjustText={ADJUST_MATERIAL_TEXT}
+        isAdjust={isAdjust}
+        onAdd={() => state.addLine()}
+        onAdjust={() => state.adjust()}
+      />
     </View>
   );
 }
@@ -73,12 +69,4 @@ const styles = StyleSheet.create({
     paddingBottom: ScreenAdapt.px(30),
   },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginHorizontal: ScreenAdapt.px(45) },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: ScreenAdapt.px(45),
-    paddingVertical: ScreenAdapt.px(30),
-  },
-  button: { fontSize: ScreenAdapt.sp(42), color: theme.primary },
 });

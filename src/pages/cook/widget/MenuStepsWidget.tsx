@@ -13,16 +13,16 @@ import type { CookStep } from '../../../model/note/CookStep';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { GestureDetector } from '../../../widget/gesture';
 import { ReorderableColumn } from '../../../widget/reorder/ReorderableColumn';
+import { AdjustBar, EditorBar, EditorTextButton } from '../../note/mediatext/AdjustBar';
 import { useAdjustTouchVibration } from './adjustTouch';
 import { MenuEditStepWidget } from './MenuEditStepWidget';
-import { MenuTextButton } from './MenuMaterialWidget';
 import { MenuStepsWidgetState } from './MenuStepsWidgetState';
 
 export const STEPS_HEADING = '做法';
 export const BATCH_TEXT = '批量传图';
 export const ADD_STEP_TEXT = '增加一步';
 export const ADJUST_STEPS_TEXT = '调整步骤';
-export const ADJUST_DONE_TEXT = '调整完成';
+export { ADJUST_DONE_TEXT } from '../../note/mediatext/AdjustBar';
 
 export function MenuStepsWidget() {
   const state = usePageState(() => new MenuStepsWidgetState());
@@ -42,19 +42,16 @@ export function MenuStepsWidget() {
   const vibration = useAdjustTouchVibration(isAdjust);
   return (
     <View style={styles.block}>
-      <View style={styles.bar}>
+      <EditorBar>
         <Text style={styles.heading}>{STEPS_HEADING}</Text>
-        <MenuTextButton label={BATCH_TEXT} onPress={() => void state.batchChooseImages()} />
-      </View>
+        <EditorTextButton label={BATCH_TEXT} onPress={() => void state.batchChooseImages()} />
+      </EditorBar>
       <GestureDetector gesture={vibration}>
         <View testID="menu-steps">
           <ReorderableColumn data={steps} itemKey={keyOf} renderItem={renderItem} onMove={onMove} testID="menu-step-list" />
         </View>
       </GestureDetector>
-      <View style={styles.bar}>
-        <MenuTextButton label={ADD_STEP_TEXT} onPress={() => state.add()} />
-        <MenuTextButton label={isAdjust ? ADJUST_DONE_TEXT : ADJUST_STEPS_TEXT} onPress={() => state.adjust()} />
-      </View>
+      <AdjustBar addText={ADD_STEP_TEXT} adjustText={ADJUST_STEPS_TEXT} isAdjust={isAdjust} onAdd={() => state.add()} onAdjust={() => state.adjust()} />
     </View>
   );
 }
@@ -62,11 +59,4 @@ export function MenuStepsWidget() {
 const styles = StyleSheet.create({
   block: { backgroundColor: theme.white, marginTop: ScreenAdapt.px(20) },
   heading: { fontSize: ScreenAdapt.sp(48), fontWeight: '700', color: theme.textPrimary },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: ScreenAdapt.px(45),
-    paddingVertical: ScreenAdapt.px(30),
-  },
 });

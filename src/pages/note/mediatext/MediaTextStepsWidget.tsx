@@ -15,32 +15,24 @@
  */
 import * as Haptics from 'expo-haptics';
 import { useCallback, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../../common/ControllerRegistry';
 import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import type { CookStep } from '../../../model/note/CookStep';
-import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { ReorderableColumn } from '../../../widget/reorder/ReorderableColumn';
+import { AdjustBar, EditorBar, EditorTextButton } from './AdjustBar';
 import { MediaTextStepsWidgetState } from './MediaTextStepsWidgetState';
 import { MediaTextStepWidget } from './MediaTextStepWidget';
 
 export const BATCH_TEXT = '批量传图';
 export const ADD_TEXT = '添加图文';
 export const ADJUST_TEXT = '调整图文';
-export const ADJUST_DONE_TEXT = '调整完成';
+export { ADJUST_DONE_TEXT } from './AdjustBar';
 
 function vibrate(): void {
   void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
-}
-
-function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} hitSlop={ScreenAdapt.px(20)}>
-      <Text style={styles.button}>{label}</Text>
-    </Pressable>
-  );
 }
 
 export function MediaTextStepsWidget({ pending = false }: { pending?: boolean }): ReactElement | null {
@@ -60,31 +52,20 @@ export function MediaTextStepsWidget({ pending = false }: { pending?: boolean })
   const steps = pending ? null : [...state.steps];
   return (
     <View style={styles.block}>
-      <View style={styles.bar}>
+      <EditorBar>
         <Text />
-        <TextButton label={BATCH_TEXT} onPress={() => void state.batchChooseImages()} />
-      </View>
+        <EditorTextButton label={BATCH_TEXT} onPress={() => void state.batchChooseImages()} />
+      </EditorBar>
       <View onTouchStart={isAdjust ? vibrate : undefined} testID="media-text-steps">
         {steps ? (
           <ReorderableColumn data={steps} itemKey={keyOf} renderItem={renderItem} onMove={onMove} testID="media-text-step-list" />
         ) : null}
       </View>
-      <View style={styles.bar}>
-        <TextButton label={ADD_TEXT} onPress={() => state.add()} />
-        <TextButton label={isAdjust ? ADJUST_DONE_TEXT : ADJUST_TEXT} onPress={() => state.adjust()} />
-      </View>
+      <AdjustBar addText={ADD_TEXT} adjustText={ADJUST_TEXT} isAdjust={isAdjust} onAdd={() => state.add()} onAdjust={() => state.adjust()} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { backgroundColor: theme.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: ScreenAdapt.px(45),
-    paddingVertical: ScreenAdapt.px(30),
-  },
-  button: { fontSize: ScreenAdapt.sp(42), color: theme.primary },
 });
