@@ -28,16 +28,17 @@ async function signedInNewUser(page: Page, mobile: string): Promise<void> {
   await presetSignedIn(page, { token, uid });
 }
 
-/** The audio course, from the "瑜伽" list of the home frame's "课程" tab. */
+/** The audio course, from the "瑜伽" list, which stays selected on the way back from the course. */
 async function openCourse(page: Page): Promise<void> {
-  await page.getByTestId('course-tab-CT3').click();
   await page.getByTestId(`course-item-${COURSE}`).click();
   await page.getByTestId('course-lesson-2').waitFor();
 }
 
+/** The home frame's "课程" tab on its "瑜伽" list. */
 async function courseTab(page: Page): Promise<void> {
   await page.goto(`${app.server.url}/`);
   await page.getByTestId('home-page').getByRole('tab', { name: '课程', exact: true }).first().click();
+  await page.getByTestId('course-tab-CT3').click();
 }
 
 test('the third lesson plays on its page, "next" plays the fourth; the mini player pauses, reports and closes', async () => {

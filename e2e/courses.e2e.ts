@@ -17,6 +17,7 @@ import { appSession } from './support/session';
 const app = appSession();
 
 const LIST_PATH = '/ptxapi/v1/course/getCoursewareListByClient';
+const TABS_PATH = '/ptxapi/v1/course/getTabs';
 const DETAIL_PATH = '/ptxapi/v1/course/getCoursewareDetailForClient';
 const BUY_PATH = '/ptxapi/v1/wallet/directBuyProduct';
 
@@ -75,6 +76,62 @@ test('the course tab: categories and cards, the next page at the end, a list kep
   // Only the other tab's first page was asked for.
   expect(requestsTo(LIST_PATH).length).toBe(asked + 1);
   expect(requestsTo(LIST_PATH).filter((r) => r.params.tabName === '推荐').map((r) => r.params.pageIndex)).toEqual([0, 1, 2]);
+  expect(app.errors).toEqual([]);
+});
+
+test('back from a course the tab is where the user left it: the same category, its list and scroll, no new requests', async () => {
+  const { page } = app;
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/`);
+  await page.getByTestId('discover-feed-推荐').waitFor();
+  await page.getByRole('tab', { name: '课程', exact: true }).click();
+  const first = page.getByTestId('course-list-推荐');
+  await first.getByTestId('course-item-K3001').waitFor();
+  const scrollBox = (list: typeof first, toEnd: boolean) =>
+    list.evaluate((el, end) => {
+      const box = [el, ...Array.from(el.querySelectorAll('div'))].find((d) => d.scrollHeight > d.clientHeight + 10) ?? el;
+      if (end) box.scrollTop = box.scrollHeight;
+      return box.scrollTop;
+    }, toEnd);
+  await scrollBox(first, true);
+  const card = first.getByTestId('course-item-K3015');
+  await card.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const scrolled = await scrollBox(first, false);
+  expect(scrolled).toBeGreaterThan(0);
+  const selected = (id: string) => page.getByTestId(`course-tab-${id}`).getAttribute('aria-selected');
+  const back = () => page.getByRole('button', { name: '返回', exact: true }).last().click();
+  const asked = () =>
+    app.server.state.received
+      .filter((r) => r.path === LIST_PATH || r.path === TABS_PATH)
+      .map((r) => (r.path === TABS_PATH ? 'tabs' : `${String(r.params.tabName)} ${String(r.params.pageIndex)}`));
+
+  // A course of the first list, opened from where the list was scrolled to.
+  await card.click();
+  await page.getByTestId('course-detail-page').waitFor();
+  const before = asked();
+  await back();
+  await card.waitFor();
+  await page.waitForTimeout(500);
+  expect(await scrollBox(first, false)).toBe(scrolled);
+  expect(asked()).toEqual(before);
+
+  // Another category, and a course of it.
+  await page.getByTestId('course-tab-CT3').click();
+  const yoga = page.getByTestId('course-list-瑜伽');
+  await yoga.getByTestId('course-item-K3301').click();
+  await page.getByTestId('course-detail-page').waitFor();
+  const inYoga = asked();
+  await back();
+  await yoga.getByTestId('course-item-K3301').waitFor();
+  await page.waitForTimeout(500);
+  await expect(selected('CT3')).resolves.toBe('true');
+  await expect(selected('CT1')).resolves.toBe('false');
+  expect(await yoga.isVisible()).toBe(true);
+  // No list was made anew, and the tabs were asked for once. (The few courses of "瑜伽" leave the list's end in
+  // view, so its next page may be asked for once, as it is for any list whose end is reached.)
+  expect(asked().slice(inYoga.length).filter((r) => r === 'tabs' || r.endsWith(' 0'))).toEqual([]);
+  expect(asked().filter((r) => r === 'tabs')).toHaveLength(1);
   expect(app.errors).toEqual([]);
 });
 

@@ -66,9 +66,14 @@ test('the view is put on `page` at once when measured, and glides to a newly cho
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 400, animated: false });
   await screen.rerender(pager(2));
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 800, animated: true });
-  // Hidden under a pushed page and shown again: the scroll view is new and starts at 0.
+  // Hidden under a pushed page the pages stay; shown again the view is put back on its page, which the browser
+  // may have forgotten.
+  const shownPage = screen.getByText('第2页');
   await measure(hidden);
+  expect(screen.getByText('第2页')).toBe(shownPage);
+  scrollTo.mockClear();
   await measure(layout);
-  expect(scrollTo).toHaveBeenLastCalledWith({ x: 800, animated: false });
+  expect(screen.getByText('第2页')).toBe(shownPage);
+  expect(scrollTo.mock.calls).toEqual([[{ x: 800, animated: false }]]);
   scrollTo.mockRestore();
 });

@@ -8,10 +8,14 @@
  * - `keptPage`, when given, is read whenever the size changes (first layout, a resized window) and that page is
  *   put in view at once; without it the scroll position stays as it was.
  * - `page`, when given, moves the view there each time it or the page length changes: animated when only the page
- *   changed, at once when the length did (the first layout, a return from under a pushed page, which mounts the
- *   scroll view again at position 0, a resized window). The browser snaps the view to a page and, when the pages'
- *   content changes while a smooth scroll to another page runs (a feed filling in), may snap it back to the page it
- *   started from; a scroll view that starts at 0 and glided to its page would then rest on the first page.
+ *   changed, at once when the length did (the first layout, a resized window) or the view is shown again. The
+ *   browser snaps the view to a page and, when the pages' content changes while a smooth scroll to another page
+ *   runs (a feed filling in), may snap it back to the page it started from; a scroll view that starts at 0 and
+ *   glided to its page would then rest on the first page.
+ * - Hidden under a pushed page (its screen is not displayed, and measures 0 by 0), the view keeps its size and its
+ *   pages: they are the pages the user comes back to, with their own state, lists and scroll positions, and
+ *   making them anew would lose all that and ask for their content again. The browser may forget the view's own
+ *   scroll position meanwhile, so it is put back on its page (`keptPage`, else `page`) once it is shown again.
  * - `onUserInput` hears the user's own moves of the view (a touch on it, a wheel along the paging direction), so
  *   that a pager can tell them from the browser's: after a layout change in a page the browser may snap the view
  *   to a neighbouring page by itself.
@@ -72,24 +76,42 @@ export function PagedScrollView({ ref, ...props }: PagedScrollViewProps) {
     place: (to: number) => scroll.current?.scrollTo({ ...pageOffset(vertical, to, length), animated: false }),
   }), [vertical, length]);
 
-  // The page length the scroll view was last put on a page with; 0 while there is no scroll view (not measured
-  // yet, or hidden under a pushed page).
+  // The page length the scroll view was last put on a page with; 0 while it has not been (not measured yet) or
+  // while it is hidden.
   const placedLength = useRef(0);
+  /** Measured 0 along the paging direction after a real measure: not displayed, its pages kept. */
+  const hidden = useRef(false);
   useEffect(() => {
-    if (length <= 0) placedLength.current = 0;
     if (page === undefined || length <= 0) return;
-    const animated = placedLength.current === length;
-    placedLength.current = length;
+    const animated = placedLength.current === length && !hidden.current;
+    placedLength.current = hidden.current ? 0 : length;
     scroll.current?.scrollTo({ ...pageOffset(vertical, page, length), animated });
   }, [page, length, vertical]);
 
+  const placeAtOnce = (to: number, pageLength: number) =>
+    scroll.current?.scrollTo({ ...pageOffset(vertical, to, pageLength), animated: false });
+
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    if (width === size.width && height === size.height) return;
-    setSize({ width, height });
-    if (!keptPage) return;
     const newLength = vertical ? height : width;
-    requestAnimationFrame(() => scroll.current?.scrollTo({ ...pageOffset(vertical, keptPage(), newLength), animated: false }));
+    if (newLength <= 0 && length > 0) {
+      hidden.current = true;
+      placedLength.current = 0;
+      return;
+    }
+    const shownAgain = hidden.current;
+    hidden.current = false;
+    if (width === size.width && height === size.height) {
+      const to = keptPage?.() ?? page;
+      if (shownAgain && to !== undefined) {
+        placedLength.current = newLength;
+        placeAtOnce(to, newLength);
+      }
+      return;
+    }
+    setSize({ width, height });
+    // After the pages have taken the new size.
+    if (keptPage) requestAnimationFrame(() => placeAtOnce(keptPage(), newLength));
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
