@@ -1,7 +1,7 @@
 /**
  * The home tab in the browser: its three pages change by scrolling the pager sideways (as a swipe does), the top
- * tabs follow, the selected page stays selected under a page opened from it, and the sub-tab bar of "推荐" is part
- * of the feed's scrolling content.
+ * tabs follow, the selected page stays selected and "关注" keeps its feed under a page opened from it, and the
+ * sub-tab bar of "推荐" is part of the feed's scrolling content.
  */
 import type { Page } from 'playwright-core';
 
@@ -63,6 +63,28 @@ test('a note opened just after the pager moved: back from it, "推荐" is still 
   await page.getByRole('button', { name: '返回', exact: true }).click();
   await feed.waitFor({ timeout: 10_000 });
   await expect(topTab(page, '推荐').getAttribute('aria-selected')).resolves.toBe('true');
+  expect(app.errors).toEqual([]);
+});
+
+test('back from a note opened on "关注", the follow feed is the one the user left: still selected, not asked for again', async () => {
+  const { page } = app;
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/`);
+  await page.getByTestId('discover-feed-推荐').waitFor();
+  await topTab(page, '关注').click();
+  const feed = page.getByTestId('follow-feed');
+  const firstCard = feed.locator('[data-testid^="note-card-"]').first();
+  await firstCard.waitFor();
+  const followRequests = () => app.server.state.received.filter((r) => r.path === '/ptxapi/v1/note/getNotesByApp' && r.params.getType === 'Follow');
+  const asked = followRequests().length;
+
+  await firstCard.getByRole('button').first().click();
+  await page.getByTestId('note-detail-body').waitFor();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
+  await firstCard.waitFor();
+  await page.waitForTimeout(500);
+  await expect(topTab(page, '关注').getAttribute('aria-selected')).resolves.toBe('true');
+  expect(followRequests()).toHaveLength(asked);
   expect(app.errors).toEqual([]);
 });
 
