@@ -45,6 +45,11 @@ const RICH_TEXT_ROW = 'chat-note-chat-13';
 const RICH_TEXT_SHARE = 'chat-share-richtext';
 
 const input = (page: Page) => page.getByTestId('chat-input');
+/**
+ * The "删除" on screen. The 消息 tab the chat was opened from stays under it, its rows' swipe actions with it, hidden
+ * with the tab.
+ */
+const deleteShown = (page: Page) => page.getByText('删除', { exact: true }).filter({ visible: true });
 const list = (page: Page) => page.getByTestId('chat-list');
 /** The keyboard's key of `emoji` (the pressable cell around the emoji's text). */
 const emojiKey = (page: Page, emoji: string) =>
@@ -137,14 +142,14 @@ test('a long press shows "删除" and removes only that row; a tap outside delet
   };
 
   await pressAt();
-  await page.getByText('删除', { exact: true }).waitFor();
+  await deleteShown(page).waitFor();
   await page.mouse.click(5, 200);
-  await eventually(async () => expect(await page.getByText('删除', { exact: true }).count()).toBe(0));
+  await eventually(async () => expect(await deleteShown(page).count()).toBe(0));
   expect(app.requestedPaths()).not.toContain('/ptxapi/v1/msg/removeMsg');
   expect(await newest.count()).toBe(1);
 
   await pressAt();
-  await page.getByText('删除', { exact: true }).click();
+  await deleteShown(page).click();
   await eventually(async () => expect(await newest.count()).toBe(0));
   expect(await next.count()).toBe(1);
   expect(app.server.state.received.filter((r) => r.path === '/ptxapi/v1/msg/removeMsg')).toHaveLength(1);
@@ -189,7 +194,7 @@ test.each<[string, () => string, number]>([
   await swipeFinger(page, from, { x: from.x, y: from.y + distance }, 10, 16);
   await eventually(async () => expect(((await boxOf(card)).y - before.y) * Math.sign(distance)).toBeGreaterThan(100));
   await page.waitForTimeout(500);
-  expect(await page.getByText('删除', { exact: true }).count()).toBe(0);
+  expect(await deleteShown(page).count()).toBe(0);
   expect(await page.getByTestId('chat-page').isVisible()).toBe(true);
   expect(app.errors).toEqual([]);
 });

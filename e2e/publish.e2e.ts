@@ -18,6 +18,7 @@ import { exifSegment, withSegment } from '../devserver/testMedia';
 import { presetSignedIn } from './support/app';
 import { dragByLongPress } from './support/drag';
 import { eventually } from './support/eventually';
+import { dragDown } from './support/pull';
 import { appSession } from './support/session';
 import { watchWorkerPosts, workerQuiet } from './support/workerQuiet';
 
@@ -101,8 +102,18 @@ test('a note of two pictures published: the tips once, the strip, and the note i
   expect(published).toMatchObject({ noteTitle: '番茄炒蛋', noteContent: '少油少盐，十分钟上桌' });
   expect((published.picUrls ?? []).map((p) => nameOfTile(p))).toEqual(['红', '绿']);
 
+  // Back on the feed as it was: a new note shows after its review, so the feed does not ask again by itself; a
+  // pull asks, and the stand-in lists the note at once.
   await page.getByRole('button', { name: '返回', exact: true }).click();
-  await page.getByTestId(`note-card-${published.noteId}`).getByRole('button', { name: '番茄炒蛋', exact: true }).waitFor();
+  const feed = page.getByTestId('discover-feed-推荐');
+  const firstCard = feed.locator('[data-testid^="note-card-"]').first();
+  await firstCard.waitFor();
+  expect(await feed.getByTestId(`note-card-${published.noteId}`).count()).toBe(0);
+  const box = await firstCard.boundingBox();
+  if (!box) throw new Error('the first card is not on screen');
+  await dragDown(page, box.x + box.width / 2, box.y + 20, 300);
+  await page.mouse.up();
+  await feed.getByTestId(`note-card-${published.noteId}`).getByRole('button', { name: '番茄炒蛋', exact: true }).waitFor();
   await page.screenshot({ path: '/tmp/pubflow-feed.png' });
 
   // The next editor opens without the tips.

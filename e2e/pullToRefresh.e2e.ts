@@ -12,6 +12,7 @@ import { operations } from '../devserver/ops';
 import { user } from '../devserver/registry';
 import { presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
+import { dragDown } from './support/pull';
 import { appSession } from './support/session';
 
 const LIST = '/ptxapi/v1/note/getNotesByApp';
@@ -46,14 +47,6 @@ async function openFeed(page: Page): Promise<void> {
   await page.goto(`${app.server.url}/`);
   await firstCard(page).waitFor();
   expect(firstPageRequests()).toHaveLength(1);
-}
-
-/** Presses the mouse at (x, y), moves it `distance` down in small steps and keeps it pressed. */
-async function dragDown(page: Page, x: number, y: number, distance: number): Promise<void> {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) await page.mouse.move(x, y + (distance * i) / steps);
 }
 
 /**
