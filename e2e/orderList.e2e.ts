@@ -37,8 +37,16 @@ const card = (within: Locator, orderId: string) => within.getByTestId(`order-car
 const requestsTo = (path: string) => app.server.state.received.filter((r) => r.path === path);
 
 /** The ids of the cards a list shows, top to bottom. */
+/** The cards' order ids from top to bottom as drawn (a kept list reuses its cells, so page order is not the DOM's). */
 const shownIds = (within: Locator) =>
-  within.locator('[data-testid^="order-card-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('order-card-'.length)));
+  within
+    .locator('[data-testid^="order-card-"]')
+    .evaluateAll((els) =>
+      els
+        .map((el) => ({ id: el.getAttribute('data-testid')!.slice('order-card-'.length), top: el.getBoundingClientRect().top }))
+        .sort((a, b) => a.top - b.top)
+        .map((card) => card.id),
+    );
 
 /** The stand-in's orders of a list path, newest first, as the list pages them. */
 function serviceList(path: string): string[] {
