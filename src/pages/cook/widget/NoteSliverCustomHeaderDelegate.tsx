@@ -8,36 +8,20 @@
  * status bar's style is set only when the offset crosses 50. Once the cover has collapsed the bar is opaque and
  * the page scrolls on beneath it, which looks as a header pinned at the bar's height.
  */
-import { setStatusBarStyle } from 'expo-status-bar';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import type { SharedValue } from 'react-native-reanimated';
 
-import { theme } from '../../../common/theme';
 import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { Navigator } from '../../../route/navigation';
-import {
-  COLLAPSED_HEIGHT,
-  DARK_ICONS_AFTER,
-  StatusBarModeTracker,
-  collapseRange,
-  headerAlpha,
-  iconLayerOpacity,
-  shrinkOffsetOf,
-} from '../../../widget/header/collapsingHeaderRules';
+import { CollapsingBarBackground, CollapsingBarIcon, type CollapsingBarMotion } from '../../../widget/header/CollapsingBarLayers';
+import { COLLAPSED_HEIGHT, collapseRange } from '../../../widget/header/collapsingHeaderRules';
 import { GoodsIcon, type GoodsIconKind } from '../../mall/goods/widget/GoodsIcons';
 import { MenuCoverWidget } from './MenuCoverWidget';
 
 /** Logical pixels. */
 const ICON_SIZE = 22;
 const BUTTON_WIDTH = 44;
-
-interface MotionProps {
-  scrollY: SharedValue<number>;
-  /** The collapse range: the expanded height less the bar and the status bar, logical pixels. */
-  range: number;
-}
 
 /** The cover block, as high as the header when it is open. */
 function Cover({ note, expandedHeight }: { note: NoteDetailBean; expandedHeight: number }) {
@@ -48,37 +32,8 @@ function Cover({ note, expandedHeight }: { note: NoteDetailBean; expandedHeight:
   );
 }
 
-function BarBackground({ scrollY, range }: MotionProps) {
-  const [tracker] = useState(() => new StatusBarModeTracker());
-  const applyStatusBar = (s: number) => {
-    const mode = tracker.update(s);
-    if (mode !== null) setStatusBarStyle(mode === 'light' ? 'dark' : 'light');
-  };
-  useAnimatedReaction(
-    () => shrinkOffsetOf(scrollY.value, range) > DARK_ICONS_AFTER,
-    (scrolled, before) => {
-      if (scrolled !== before) scheduleOnRN(applyStatusBar, shrinkOffsetOf(scrollY.value, range));
-    },
-  );
-  const background = useAnimatedStyle(() => ({
-    backgroundColor: `rgba(255,255,255,${headerAlpha(shrinkOffsetOf(scrollY.value, range), range) / 255})`,
-  }));
-  return <Animated.View style={[StyleSheet.absoluteFill, background]} pointerEvents="none" testID="cook-header-bg" />;
-}
-
-function BarIcon({ kind, scrollY, range }: MotionProps & { kind: GoodsIconKind }) {
-  const white = useAnimatedStyle(() => ({ opacity: iconLayerOpacity(shrinkOffsetOf(scrollY.value, range), range).white }));
-  const black = useAnimatedStyle(() => ({ opacity: iconLayerOpacity(shrinkOffsetOf(scrollY.value, range), range).black }));
-  return (
-    <>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.center, white]} pointerEvents="none">
-        <GoodsIcon kind={kind} size={ICON_SIZE} color={theme.white} />
-      </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.center, black]} pointerEvents="none">
-        <GoodsIcon kind={kind} size={ICON_SIZE} color={theme.black} />
-      </Animated.View>
-    </>
-  );
+function BarIcon({ kind, scrollY, range }: CollapsingBarMotion & { kind: GoodsIconKind }) {
+  return <CollapsingBarIcon scrollY={scrollY} range={range} icon={(color) => <GoodsIcon kind={kind} size={ICON_SIZE} color={color} />} />;
 }
 
 function BarButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
@@ -102,7 +57,7 @@ function Bar({ scrollY, expandedHeight, statusBarHeight, onMore }: HeaderBarProp
   const range = collapseRange(expandedHeight, statusBarHeight);
   return (
     <View style={[styles.bar, { paddingTop: statusBarHeight }]} testID="cook-header-bar">
-      <BarBackground scrollY={scrollY} range={range} />
+      <CollapsingBarBackground scrollY={scrollY} range={range} testID="cook-header-bg" />
       <View style={styles.row}>
         <BarButton label="返回" onPress={() => Navigator.pop()}>
           <BarIcon kind="back" scrollY={scrollY} range={range} />
@@ -122,5 +77,4 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, top: 0 },
   row: { height: COLLAPSED_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: { width: BUTTON_WIDTH, height: COLLAPSED_HEIGHT },
-  center: { alignItems: 'center', justifyContent: 'center' },
 });

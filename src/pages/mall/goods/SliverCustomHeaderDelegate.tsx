@@ -11,26 +11,16 @@
  * The status bar is named after the bar under it: "dark" over the picture gets light content, "light" once the
  * bar has turned white gets dark content.
  */
-import { setStatusBarStyle } from 'expo-status-bar';
-import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { theme } from '../../../common/theme';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../widget/CommonImageWidget';
 import { LoopCarousel } from '../../../widget/carousel/LoopCarousel';
 import { BAR_ICON_SIZE, EXPANDED_HEIGHT } from './GoodsHeaderBar';
-import {
-  DARK_ICONS_AFTER,
-  StatusBarModeTracker,
-  collapseRange,
-  headerAlpha,
-  iconLayerOpacity,
-  shrinkOffsetOf,
-  titleShown,
-} from '../../../widget/header/collapsingHeaderRules';
+import { CollapsingBarBackground, CollapsingBarIcon } from '../../../widget/header/CollapsingBarLayers';
+import { collapseRange, shrinkOffsetOf, titleShown } from '../../../widget/header/collapsingHeaderRules';
 import { GoodsIcon, type GoodsIconKind } from './widget/GoodsIcons';
 
 
@@ -62,45 +52,13 @@ function useCollapseRange(statusBarHeight: number) {
 
 /** The bar's background, white by the offset, behind its row; it also sets the status bar's style. */
 function BarBackground({ scrollY, statusBarHeight }: BarMotionProps) {
-  const range = useCollapseRange(statusBarHeight);
-  const [tracker] = useState(() => new StatusBarModeTracker());
-
-  const applyStatusBar = (s: number) => {
-    const mode = tracker.update(s);
-    if (mode !== null) setStatusBarStyle(mode === 'light' ? 'dark' : 'light');
-  };
-  useAnimatedReaction(
-    () => shrinkOffsetOf(scrollY.value, range) > DARK_ICONS_AFTER,
-    // The first run sets a style only when the bar starts below the line (the page came back to its offset).
-    (scrolled, before) => {
-      if (scrolled !== before) scheduleOnRN(applyStatusBar, shrinkOffsetOf(scrollY.value, range));
-    },
-  );
-  const background = useAnimatedStyle(() => ({
-    backgroundColor: `rgba(255,255,255,${headerAlpha(shrinkOffsetOf(scrollY.value, range), range) / 255})`,
-  }));
-  return <Animated.View style={[StyleSheet.absoluteFill, background]} pointerEvents="none" />;
+  return <CollapsingBarBackground scrollY={scrollY} range={useCollapseRange(statusBarHeight)} />;
 }
 
 /** A bar icon drawn twice, white and black, the two layers faded by the offset. */
 function BarIcon({ kind, scrollY, statusBarHeight }: BarMotionProps & { kind: GoodsIconKind }) {
   const range = useCollapseRange(statusBarHeight);
-  const white = useAnimatedStyle(() => ({
-    opacity: iconLayerOpacity(shrinkOffsetOf(scrollY.value, range), range).white,
-  }));
-  const black = useAnimatedStyle(() => ({
-    opacity: iconLayerOpacity(shrinkOffsetOf(scrollY.value, range), range).black,
-  }));
-  return (
-    <>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.center, white]} pointerEvents="none">
-        <GoodsIcon kind={kind} size={BAR_ICON_SIZE} color={theme.white} />
-      </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.center, black]} pointerEvents="none">
-        <GoodsIcon kind={kind} size={BAR_ICON_SIZE} color={theme.black} />
-      </Animated.View>
-    </>
-  );
+  return <CollapsingBarIcon scrollY={scrollY} range={range} icon={(color) => <GoodsIcon kind={kind} size={BAR_ICON_SIZE} color={color} />} />;
 }
 
 /** The title, shown once the bar has collapsed far enough. */
@@ -121,6 +79,5 @@ function BarTitle({ title, scrollY, statusBarHeight }: BarMotionProps & { title:
 export const SliverCustomHeaderDelegate = { Gallery, BarBackground, BarIcon, BarTitle };
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', color: theme.black, fontSize: ScreenAdapt.sp(46) },
 });
