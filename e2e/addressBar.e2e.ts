@@ -109,6 +109,10 @@ test('the goods search writes the searched text into its address, and a reload s
   await input.fill('燕麦');
   await input.press('Enter');
   await eventually(() => expect(address(page)).toBe('/goodsSearchPage?arg=&keyword=燕麦'));
+  // The list asks for its next page in a task of its own after the first arrived: let it go out before the count
+  // starts, so that only the reloaded page's searches are counted.
+  await page.getByTestId('goods-item-P1001').waitFor();
+  await page.waitForLoadState('networkidle');
 
   app.server.state.received.length = 0;
   await page.reload();
