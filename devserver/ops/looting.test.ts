@@ -1,4 +1,5 @@
 import { Invitations } from '../data/notices';
+import { ENDED_GROUP_ID, scriptLootingScenario, type LootingScenario } from '../lootingGame';
 import { DEV_TOKEN } from '../data/users';
 import { startDevServer, type DevServer } from '../server';
 import { call, smsSignIn } from '../testClient';
@@ -55,4 +56,53 @@ test("another user's invitation, or none, is not found", async () => {
     expect((await call(server, path, {}, DEV_TOKEN)).displayMessage).toBe('邀请不存在');
   }
   expect(await statusOf(Invitations.ended)).toBe('applying');
+});
+
+describe('the game', () => {
+  const INFO = '/ptxapi/v1/active/getMyLottingInfo';
+  const OPEN = '/ptxapi/v1/active/openRedPacket';
+  const RANKING = '/ptxapi/v1/active/getLootingGroupDetail';
+  type Info = {
+    myLootingInfo: {
+      realRedpacketNumber: number;
+      lootingGroupByLooting?: { lootingGroupUsers: { basicUser: { uid: string; nickname: string } }[] };
+      myNearestEndLootingGroupUser: { groupId: string; isReceived: number };
+    };
+    lootingSystemMsgs: string[];
+  };
+  const infoOf = async (token: string) => (await call(server, INFO, { searchText: '' }, token)).data as Info;
+
+  test.each<[LootingScenario, number | undefined, number]>([
+    ['noGroup', undefined, 0],
+    ['group', 3, 5],
+    ['fullGroup', 14, 13],
+  ])('scenario %s: %p players, %p red packets, the user first', async (scenario, players, packets) => {
+    const other = await smsSignIn(server, '13900000431');
+    scriptLootingScenario(server.state, other.uid, scenario);
+    const info = (await infoOf(other.token)).myLootingInfo;
+    expect(info.lootingGroupByLooting?.lootingGroupUsers.length).toBe(players);
+    expect(info.realRedpacketNumber).toBe(packets);
+    if (players) expect(info.lootingGroupByLooting?.lootingGroupUsers[0].basicUser.uid).toBe(other.uid);
+  });
+
+  test('the prize of the ended group waits until it is opened, once; the ranking stays', async () => {
+    const other = await smsSignIn(server, '13900000432');
+    const before = await infoOf(other.token);
+    expect(before.lootingSystemMsgs.length).toBeGreaterThan(0);
+    expect(before.myLootingInfo.myNearestEndLootingGroupUser).toMatchObject({ groupId: ENDED_GROUP_ID, isReceived: 0 });
+
+    expect((await call(server, OPEN, { groupId: 'G999' }, other.token)).displayMessage).toBe('夺宝团不存在');
+    expect((await call(server, OPEN, { groupId: ENDED_GROUP_ID }, other.token)).code).toBe('200');
+    expect((await call(server, OPEN, { groupId: ENDED_GROUP_ID }, other.token)).displayMessage).toBe('红包已领取');
+    expect((await infoOf(other.token)).myLootingInfo.myNearestEndLootingGroupUser.isReceived).toBe(1);
+    // Another user's prize is untouched.
+    expect((await infoOf(DEV_TOKEN)).myLootingInfo.myNearestEndLootingGroupUser.isReceived).toBe(0);
+
+    const ranking = await call(server, RANKING, { groupId: ENDED_GROUP_ID }, other.token);
+    const rows = (ranking.data as { lootingGroupUsers: { encourageMoney: string; basicUser: { nickname?: string } }[] }).lootingGroupUsers;
+    expect(rows).toHaveLength(14);
+    expect(rows.slice(0, 2).map((r) => r.encourageMoney)).toEqual(['12', '8.50']);
+    expect(rows.some((r) => r.basicUser.nickname === undefined)).toBe(true);
+    expect((await call(server, RANKING, { groupId: 'G999' }, other.token)).code).toBe('300');
+  });
 });
