@@ -22,13 +22,13 @@ function fakeStack(keys: string[] | null) {
 const layers = () => useDialogStore.getState().entries.length;
 
 /** Opens a page dialog on `stack`; tells whether it has ended and how often it was built. */
-function open(stack: RouteStack) {
+function open(stack: RouteStack, owner?: string) {
   const seen = { ended: false, builds: 0, close: () => undefined as void };
   void showPageDialog((close) => {
     seen.builds += 1;
     seen.close = close;
     return null;
-  }, stack).then(() => {
+  }, stack, owner).then(() => {
     seen.ended = true;
   });
   return seen;
@@ -83,4 +83,16 @@ test('before the navigator is ready it is a plain dialog', async () => {
   seen.close();
   await flush();
   expect(seen.ended).toBe(true);
+});
+
+test('opened for a covered page, it waits until that page is on top; for a page gone, it ends unseen', async () => {
+  const stack = fakeStack(['home', 'hunt', 'ranking']);
+  const seen = open(stack, 'hunt');
+  expect([layers(), seen.builds]).toEqual([0, 0]);
+  stack.set(['home', 'hunt']);
+  expect([layers(), seen.builds]).toEqual([1, 1]);
+
+  const gone = open(fakeStack(['login']), 'hunt');
+  await flush();
+  expect([layers(), gone.builds, gone.ended]).toEqual([1, 0, true]);
 });

@@ -21,7 +21,7 @@ export interface RouteStack {
   subscribe(listener: () => void): () => void;
 }
 
-const rootStack: RouteStack = {
+export const rootStack: RouteStack = {
   keys: () => (navKey.isReady() ? (navKey.getRootState()?.routes.map((r) => r.key) ?? null) : null),
   subscribe: (listener) => navKey.addListener('state', listener),
 };
@@ -34,12 +34,18 @@ export function pageDialogStep(owner: string, keys: readonly string[] | null): '
 }
 
 /**
- * Opens the dialog over the page on top; settles once it has ended. `build` is called each time the layer opens,
- * with the callback that ends the dialog.
+ * Opens the dialog over the page on top, or over the page `ownerKey` (a reply that comes back to a page the user
+ * has left for another); settles once it has ended. `build` is called each time the layer opens, with the callback
+ * that ends the dialog. A dialog of a page that is covered waits until its page is on top, and one of a page no
+ * longer on the stack ends at once without showing.
  */
-export function showPageDialog(build: (close: () => void) => ReactNode, stack: RouteStack = rootStack): Promise<void> {
+export function showPageDialog(
+  build: (close: () => void) => ReactNode,
+  stack: RouteStack = rootStack,
+  ownerKey?: string,
+): Promise<void> {
   return new Promise((resolve) => {
-    const owner = stack.keys()?.at(-1) ?? null;
+    const owner = ownerKey ?? stack.keys()?.at(-1) ?? null;
     let layer: DialogHandle<void> | null = null;
     let ended = false;
     let unsubscribe: () => void = () => undefined;
@@ -76,6 +82,8 @@ export function showPageDialog(build: (close: () => void) => ReactNode, stack: R
         else hide();
       });
     }
-    show();
+    const first = owner === null ? 'show' : pageDialogStep(owner, stack.keys());
+    if (first === 'show') show();
+    else if (first === 'end') end();
   });
 }
