@@ -28,7 +28,7 @@ function open(stack: RouteStack, owner?: string) {
     seen.builds += 1;
     seen.close = close;
     return null;
-  }, stack, owner).then(() => {
+  }, stack, { owner }).then(() => {
     seen.ended = true;
   });
   return seen;

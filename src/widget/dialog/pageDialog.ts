@@ -11,7 +11,7 @@
 import type { ReactNode } from 'react';
 
 import { navKey } from '../../route/navKey';
-import { openDialog, type DialogHandle } from './dialogStore';
+import { openDialog, type DialogHandle, type DialogOptions } from './dialogStore';
 
 /** The root stack as this dialog follows it. */
 export interface RouteStack {
@@ -33,16 +33,23 @@ export function pageDialogStep(owner: string, keys: readonly string[] | null): '
   return keys[keys.length - 1] === owner ? 'show' : 'hide';
 }
 
+export interface PageDialogOptions extends DialogOptions {
+  /**
+   * The key of the page the dialog belongs to; the page on top when not given. A page's reply that comes back
+   * after the user has gone on to another page names its own: the dialog waits until that page is on top, and one
+   * of a page no longer on the stack ends at once without showing.
+   */
+  owner?: string;
+}
+
 /**
- * Opens the dialog over the page on top, or over the page `ownerKey` (a reply that comes back to a page the user
- * has left for another); settles once it has ended. `build` is called each time the layer opens, with the callback
- * that ends the dialog. A dialog of a page that is covered waits until its page is on top, and one of a page no
- * longer on the stack ends at once without showing.
+ * Opens the dialog over its page; settles once it has ended. `build` is called each time the layer opens, with the
+ * callback that ends the dialog.
  */
 export function showPageDialog(
   build: (close: () => void) => ReactNode,
   stack: RouteStack = rootStack,
-  ownerKey?: string,
+  { owner: ownerKey, ...options }: PageDialogOptions = {},
 ): Promise<void> {
   return new Promise((resolve) => {
     const owner = ownerKey ?? stack.keys()?.at(-1) ?? null;
@@ -61,7 +68,7 @@ export function showPageDialog(
     };
     const show = () => {
       if (layer || ended) return;
-      const opened = openDialog<void>(() => build(end));
+      const opened = openDialog<void>(() => build(end), options);
       layer = opened;
       // Closed by the user, not stepped aside: the dialog ends.
       void opened.result.then(() => {
