@@ -99,6 +99,7 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   '/materialDetailPage': () => ({ foodName: '黄瓜', dosage: '200' }),
   '/cookSingleMaterialDetailPage': () => ({ foodName: '黄瓜', dosage: '200克' }),
   '/cookMaterialDetailPage': () => ({ noteId: 'N1014' }),
+  '/lootingRedPacketListPage': () => 'G106',
   VipPayPage: () => 'O1',
   GoodsPage: () => ({ productId: 'P1001' }),
   WebViewPage: () => ({ title: '会员', isPopWebView: false }),

@@ -167,6 +167,9 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/startFounderPage': () => import('../pages/founder/StartFounderPage'),
   '/founderPayPage': () => import('../pages/founder/FounderPayPage'),
   '/founderPayResultPage': () => import('../pages/founder/FounderPayResultPage'),
+  // The points treasure hunt and the ranking of an ended group.
+  '/lootingPage': () => import('../pages/looting/LootingMainPage'),
+  '/lootingRedPacketListPage': () => import('../pages/looting/RedPacketListPacketPage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.

@@ -310,6 +310,9 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   // The membership page and its application form.
   '/founderPage': noArg,
   '/startFounderPage': noArg,
+  // The treasure hunt; an ended group's ranking by the group's id.
+  '/lootingPage': noArg,
+  '/lootingRedPacketListPage': textArg,
 };
 
 /**
