@@ -8,6 +8,7 @@
 import type { Page } from 'playwright-core';
 
 import { cartOf, putCartLine } from '../devserver/cart';
+import { ENDED_GROUP_ID, takeLootingPrize } from '../devserver/lootingGame';
 import { DEV_UID, presetSignedIn } from './support/app';
 import { eventually } from './support/eventually';
 import { notePictures } from './support/newNoteEditor';
@@ -49,7 +50,10 @@ async function openWalk(page: Page): Promise<string> {
 
 test('every drawn screen pushed through the navigator shows its own path in the address bar', async () => {
   const { page } = app;
-  await presetSignedIn(page);
+  // The walk goes back from each page at once: the treasure hunt opens none of its dialogs, which would take the
+  // browser's back (its guide confirmed, its prize taken).
+  takeLootingPrize(app.server.state, DEV_UID, ENDED_GROUP_ID);
+  await presetSignedIn(page, { prefs: { key_looting_is_show: true } });
   const walkEntry = await openWalk(page);
   const screens = (await page.locator('[data-testid^="walk-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''))).map(
     (id) => id.slice('walk-'.length),

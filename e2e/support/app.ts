@@ -58,9 +58,15 @@ export function presetAgreed(page: Page): Promise<void> {
   return presetPreferences(page, { key_agreement: true });
 }
 
-/** A signed-in user's preferences (having signed in, the user consented to the agreement before). */
-export function presetSignedIn(page: Page, { token = DEV_TOKEN, uid = DEV_UID } = {}): Promise<void> {
-  return presetPreferences(page, { key_agreement: true, key_is_login: true, key_token: token, key_uid: uid });
+/**
+ * A signed-in user's preferences (having signed in, the user consented to the agreement before), with `prefs`
+ * beside them (preferences are preset once per tab, so they go in the same call).
+ */
+export function presetSignedIn(
+  page: Page,
+  { token = DEV_TOKEN, uid = DEV_UID, prefs = {} }: { token?: string; uid?: string; prefs?: Record<string, string | boolean> } = {},
+): Promise<void> {
+  return presetPreferences(page, { key_agreement: true, key_is_login: true, key_token: token, key_uid: uid, ...prefs });
 }
 
 /** Collects the page's uncaught errors and console errors, for a test to assert that there were none. */

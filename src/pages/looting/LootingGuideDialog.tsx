@@ -5,7 +5,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
-import { lootingImages } from './lootingImages';
+import { FILL_PICTURE, lootingImages } from './lootingImages';
 
 const LAYER = 'rgba(0, 0, 0, 0.565)';
 const GOLD = '#FFD884';
@@ -26,7 +26,7 @@ export function LootingGuideDialog({ onConfirm }: { onConfirm: () => void }) {
     // The layer takes every tap: only the confirm picture (or the back key) closes the guide.
     <View style={styles.layer} accessibilityViewIsModal testID="looting-guide-dialog">
       <View style={{ width: px(GUIDE_WIDTH), height: px(GUIDE_HEIGHT) }}>
-        <Image source={lootingImages.guide} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={lootingImages.guide} style={FILL_PICTURE} resizeMode="stretch" />
         <ScrollView contentContainerStyle={{ padding: px(70), alignItems: 'center' }}>
           <Text style={[styles.title, { fontSize: ScreenAdapt.sp(56) }]}>{GUIDE_TITLE}</Text>
           <Text style={[styles.text, { fontSize: ScreenAdapt.sp(40), marginTop: px(50), lineHeight: ScreenAdapt.sp(64) }]}>

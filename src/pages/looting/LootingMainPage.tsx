@@ -16,7 +16,7 @@ import { useEditingText } from '../../widget/text/useEditingText';
 import { buildCenterContentWidget } from './looting_center_util';
 import { BOARD, MARQUEE_BOX, noticeBarText, SLOT_COUNT, SLOT_POSITIONS, SLOT_SIZE } from './looting_util';
 import { lootingDialogsOf } from './lootingDialogs';
-import { lootingImages } from './lootingImages';
+import { FILL_PICTURE, lootingImages } from './lootingImages';
 import { LootingMainPageState } from './LootingMainPageState';
 import { LootingMarquee } from './LootingMarquee';
 import { LootingSlot } from './LootingSlot';
@@ -40,7 +40,7 @@ function NoticeBar({ state }: { state: LootingMainPageState }) {
   const px = ScreenAdapt.px;
   return (
     <View style={[styles.noticeBar, { width: px(1010), height: px(83) }]}>
-      <Image source={lootingImages.noticeBar} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={lootingImages.noticeBar} style={FILL_PICTURE} resizeMode="stretch" />
       <Image source={lootingImages.notice} style={{ width: px(50), height: px(50), marginLeft: px(40), marginRight: px(20) }} />
       <LootingMarquee
         text={noticeBarText(state.lootingInfoBean)}
@@ -95,7 +95,7 @@ function Board({ state }: { state: LootingMainPageState }) {
   const px = ScreenAdapt.px;
   return (
     <View style={{ width: px(BOARD.width), height: px(BOARD.height), marginTop: px(120) }} testID="looting-board">
-      <Image source={lootingImages.board} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={lootingImages.board} style={FILL_PICTURE} resizeMode="stretch" />
       {SLOT_POSITIONS.slice(0, SLOT_COUNT).map((at, index) => (
         <View
           key={index}

@@ -5,7 +5,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
-import { lootingImages } from './lootingImages';
+import { FILL_PICTURE, lootingImages } from './lootingImages';
 
 /** Design pixels. */
 const CARD_WIDTH = 800;
@@ -18,7 +18,7 @@ export function LootingRedPacketDialog({ onOpen, onClose }: { onOpen: () => void
   return (
     <View style={styles.center} pointerEvents="box-none" testID="looting-red-packet-dialog">
       <View style={{ width: px(CARD_WIDTH), height: px(CARD_HEIGHT) }}>
-        <Image source={lootingImages.packetCard} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Image source={lootingImages.packetCard} style={FILL_PICTURE} resizeMode="stretch" />
         <View style={[styles.open, { bottom: px(140) }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="拆红包" onPress={onOpen}>
             <Image source={lootingImages.openPacket} style={{ width: px(OPEN_SIZE), height: px(OPEN_SIZE) }} />

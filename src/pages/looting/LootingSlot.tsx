@@ -11,10 +11,10 @@ import { NetworkImage } from '../../widget/CommonImageWidget';
 import { GoldText } from '../../widget/text/GoldText';
 import type { LootingMainPageState } from './LootingMainPageState';
 import { getCurrentUserScore, playersOf, SLOT_SIZE, slotKindOf } from './looting_util';
-import { lootingImages } from './lootingImages';
+import { FILL_PICTURE, lootingImages } from './lootingImages';
 
 /** Design pixels. */
-const AVATAR = 120;
+const AVATAR = 110;
 const PICTURE = 140;
 const CHAMPION = 64;
 
@@ -32,10 +32,10 @@ function PlayerSlot({ state, info, index }: { state: LootingMainPageState; info:
       style={styles.fill}
       testID={mine ? 'looting-slot-mine' : undefined}
     >
-      {mine ? <Image source={lootingImages.myself} style={StyleSheet.absoluteFill} resizeMode="stretch" /> : null}
-      <View style={[styles.column, { paddingTop: px(22) }]}>
+      {mine ? <Image source={lootingImages.myself} style={FILL_PICTURE} resizeMode="stretch" /> : null}
+      <View style={[styles.column, { paddingTop: px(16) }]}>
         <View style={{ width: avatar, height: avatar }}>
-          <Image source={lootingImages.avatarDefault} style={[StyleSheet.absoluteFill, { borderRadius: avatar / 2 }]} />
+          <Image source={lootingImages.avatarDefault} style={[FILL_PICTURE, { borderRadius: avatar / 2 }]} />
           <NetworkImage
             url={player.basicUser?.avatar}
             width={avatar}
@@ -47,8 +47,8 @@ function PlayerSlot({ state, info, index }: { state: LootingMainPageState; info:
             accessibilityLabel="头像"
           />
         </View>
-        <GoldText text={player.basicUser?.nickname ?? ''} fontSize={ScreenAdapt.sp(32)} maxWidth={px(SLOT_SIZE.width - 20)} style={{ marginTop: px(8) }} />
-        <GoldText text={`积分：${getCurrentUserScore(player)}`} fontSize={ScreenAdapt.sp(30)} maxWidth={px(SLOT_SIZE.width - 20)} />
+        <GoldText text={player.basicUser?.nickname ?? ''} fontSize={ScreenAdapt.sp(30)} maxWidth={px(SLOT_SIZE.width - 20)} style={{ marginTop: px(6) }} />
+        <GoldText text={`积分：${getCurrentUserScore(player)}`} fontSize={ScreenAdapt.sp(28)} maxWidth={px(SLOT_SIZE.width - 20)} />
       </View>
       {index === 0 ? (
         <Image source={lootingImages.champion} style={[styles.champion, { width: px(CHAMPION), height: px(CHAMPION) }]} />
@@ -66,7 +66,7 @@ export function LootingSlot({ state, index }: { state: LootingMainPageState; ind
   );
   return (
     <View style={styles.fill} testID={`looting-slot-${index}-${kind}`}>
-      <Image source={lootingImages.slotFrame} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={lootingImages.slotFrame} style={FILL_PICTURE} resizeMode="stretch" />
       {kind === 'player' ? <PlayerSlot state={state} info={info} index={index} /> : null}
       {kind === 'invitation' ? (
         <Pressable accessibilityRole="button" accessibilityLabel="邀请" onPress={() => void state.getLootingInfo()} style={[styles.fill, styles.center]}>

@@ -13,7 +13,7 @@ import type { PageProps } from '../../route/RouteTable';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { AppImages } from '../../widget/AppImages';
 import { NetworkImage } from '../../widget/CommonImageWidget';
-import { lootingImages } from './lootingImages';
+import { FILL_PICTURE, lootingImages } from './lootingImages';
 import { getMoneyStr, RedPacketListPacketPageState } from './RedPacketListPacketPageState';
 
 const BAR_RED = '#F3322C';
@@ -41,7 +41,7 @@ function Row({ player, winner }: { player: LootingGroupUser; winner: boolean }) 
   return (
     <View style={[styles.row, { paddingLeft: px(40) }]} testID="looting-ranking-row">
       <View style={{ width: avatar, height: avatar, marginVertical: px(30) }}>
-        <Image source={AppImages.iconDefaultAvatar} style={[StyleSheet.absoluteFill, { borderRadius: px(12) }]} />
+        <Image source={AppImages.iconDefaultAvatar} style={[FILL_PICTURE, { borderRadius: px(12) }]} />
         {player.basicUser?.avatar ? (
           <NetworkImage url={player.basicUser.avatar} width={avatar} height={avatar} fit="cover" radius={px(12)} fallback={AppImages.iconDefaultAvatar} fallbackFit="cover" />
         ) : null}

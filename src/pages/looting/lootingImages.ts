@@ -21,3 +21,9 @@ export const lootingImages = {
   rankingHead: require('../../../assets/images/looting/bg_redpacket_top.png') as number,
   crown: require('../../../assets/images/looting/crown.png') as number,
 };
+
+/**
+ * A picture that fills its box. Sizes spelled out: a bundled picture on the web takes its own size unless the
+ * style gives one, even between edges pinned at 0.
+ */
+export const FILL_PICTURE = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' } as const;

@@ -75,7 +75,7 @@ export function GoldText({
       <Text numberOfLines={1} style={[styles.layout, { fontSize, lineHeight, fontWeight }]}>
         {shown}
       </Text>
-      <Svg style={StyleSheet.absoluteFill} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <Defs>
           <LinearGradient id={id} gradientUnits="userSpaceOnUse" x1="0" y1="0" x2={gradientWidth} y2="0">
             {colors.map((color, i) => (
