@@ -1,8 +1,10 @@
 /** The service's documents and web pages that the app opens in its web page host: the user agreement, privacy
  * policy and the account-deletion notice, the membership pages of the member-content entries, the health
- * self-test list, the shop management page and the SVIP purchase page. Short stand-in texts in Chinese; the
- * membership page has a pay button (membershipPage.ts), whose link is on the stand-in's web host. */
+ * self-test list, the shop management page, the SVIP purchase page and the points task list. Short stand-in texts
+ * in Chinese; the membership page has a pay button (membershipPage.ts), whose link is on the stand-in's web host,
+ * and the points task list has its three task buttons (scoreTaskPage.ts). */
 import { membershipPayButton } from './membershipPage';
+import { scoreTaskButtons } from './scoreTaskPage';
 
 const DOCUMENTS: Record<string, { title: string; body: string[]; extra?: (webHost: string) => string }> = {
   '/ptx/download/h5/rarizuz.html': {
@@ -33,6 +35,11 @@ const DOCUMENTS: Record<string, { title: string; body: string[]; extra?: (webHos
   '/ptx/app/self/storemanagement': {
     title: '店铺管理',
     body: ['我的店铺：青禾小厨的素食铺', '今日订单 0 笔'],
+  },
+  '/ptx/app/score/task/list': {
+    title: '积分任务',
+    body: ['完成任务赚取积分，积分可参与积分夺宝。'],
+    extra: scoreTaskButtons,
   },
   '/svip/buy/kx7Qm2Rt': {
     title: '购买SVIP',

@@ -34,6 +34,7 @@ import { productOperations } from './product';
 import { qrcodeOperations } from './qrcode';
 import { searchOperations } from './search';
 import { shopOperations } from './shop';
+import { signinOperations } from './signin';
 import { socialOperations } from './social';
 import { systemOperations } from './system';
 import { uploadOperations } from './upload';
@@ -52,6 +53,7 @@ export const operations = joinTables(
   noticeOperations,
   lootingOperations,
   activeOperations,
+  signinOperations,
   noteOperations,
   noteCircleOperations,
   circleOperations,

@@ -78,6 +78,8 @@ export const config = {
   wechatMiniProgramId: setting(process.env.EXPO_PUBLIC_WECHAT_MINI_PROGRAM_ID, 'gh_000000000000'),
   /** The id of the service's SVIP purchase page, "/svip/buy/<id>" on the service's host. */
   svipBuyPageId: setting(process.env.EXPO_PUBLIC_SVIP_BUY_PAGE_ID, 'kx7Qm2Rt'),
+  /** The page id of the service's points task list, "/ptx/app/score/task/list?id=<id>" on the service's web host. */
+  scoreTaskPageId: setting(process.env.EXPO_PUBLIC_SCORE_TASK_PAGE_ID, 'Tk5pW2sQ'),
   /**
    * The picture of the membership mini-program card, on the service's resource host: by default a picture that
    * the stand-in service draws under its "/static/img/" path.
