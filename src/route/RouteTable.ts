@@ -471,6 +471,8 @@ export interface PageObjectArgs {
   SignNewInPage: undefined;
   /** "分享二维码": the personal QR-code poster, opened from the "我的" tab. */
   ShareQrCodePage: undefined;
+  /** "我的Velmora名片": the personal card poster, opened from the personal page's share sheet. */
+  ShareMineImagePage: undefined;
   /** The receiving-address list, pushed without arguments: a tap on an address chooses nothing. */
   AddressListPage: undefined;
   /** "我的介绍人", from the profile page's row: the introducer's uid, or none. */
@@ -544,6 +546,7 @@ export const PAGE_OBJECT_TITLES: { readonly [N in PageObjectName]: string } = {
   UserPersonalPage: '',
   SignNewInPage: '签到',
   ShareQrCodePage: '分享二维码',
+  ShareMineImagePage: '我的Velmora名片',
   AddressListPage: '收货地址',
   MyRecommendPage: '我的介绍人',
   ChangeMyRecommendPage: '搜索介绍人',

@@ -1,7 +1,7 @@
 /**
  * The pictures of the note actions sheet, drawn as vectors on a 24 × 24 grid inside a round tile and scaled to
- * `size`: the three share targets and the actions (pin, poster, edit, visibility, delete, hide, report, and the
- * download of a diary's pictures).
+ * `size`: the three share targets and the actions (pin, poster, edit, visibility, delete, hide, report, the
+ * download of a diary's pictures and the copy of a link).
  *
  * The round tile is a view with rounded corners, not a circle in the vector picture: a circle filling the
  * picture's whole box loses its right edge on the web build, where the browser snaps the picture's box (at a
@@ -12,7 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { ActionItemKind, ShareItemKind } from './ShareNoteWidgetState';
 
-export type ShareIconKind = ShareItemKind | ActionItemKind | 'topped' | 'download';
+export type ShareIconKind = ShareItemKind | ActionItemKind | 'topped' | 'download' | 'link';
 
 const WECHAT_GREEN = '#07C160';
 const TILE_GREY = '#F5F5F5';
@@ -33,6 +33,7 @@ const PATHS: Record<ShareIconKind, string> = {
   blockUser: 'M10 11a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7zM3.5 20c.6-3.3 3.2-5.5 6.5-5.5M15 15l5 5M20 15l-5 5',
   report: 'M5 21V4h11l-2 4 2 4H5',
   download: 'M12 4v11M7.5 10.5L12 15l4.5-4.5M5 19.5h14',
+  link: 'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1.3 1.3M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1.3-1.3',
 };
 
 export function ShareIcon({ kind, size }: { kind: ShareIconKind; size: number }) {

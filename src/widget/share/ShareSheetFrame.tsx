@@ -1,7 +1,8 @@
 /**
- * The frame of the share sheets of notes, goods and diaries: the title ("分享至" unless told), a row of share targets (left out when there is
- * none), a row of actions that scrolls sideways, and "取消" at the bottom under a thin rule, on a white panel of
- * the given height. `ShareSheetItem` is one entry of either row: a round picture over its label.
+ * The frame of the share sheets of notes, goods, diaries and the personal page: the title ("分享至" unless told), a
+ * row of share targets and a row of actions that scrolls sideways (each left out when there is none), and "取消" at
+ * the bottom under a thin rule, on a white panel of the given height. `ShareSheetItem` is one entry of either row:
+ * a round picture over its label.
  */
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -27,7 +28,8 @@ export interface ShareSheetFrameProps {
   testID: string;
   /** The share targets; nothing for no row. */
   shareRow?: ReactNode;
-  actionRow: ReactNode;
+  /** The actions; nothing for no row. */
+  actionRow?: ReactNode;
   onCancel: () => void;
 }
 
@@ -36,9 +38,11 @@ export function ShareSheetFrame({ height, title = '分享至', testID, shareRow,
     <View style={[styles.sheet, { height: ScreenAdapt.px(height) }]} testID={testID}>
       <Text style={styles.title}>{title}</Text>
       {shareRow ? <View style={styles.shareRow}>{shareRow}</View> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.actionRow}>
-        {actionRow}
-      </ScrollView>
+      {actionRow ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.actionRow}>
+          {actionRow}
+        </ScrollView>
+      ) : null}
       <View style={styles.spacer} />
       <Pressable style={styles.cancel} accessibilityRole="button" onPress={onCancel}>
         <Text style={styles.cancelText}>取消</Text>
