@@ -170,6 +170,10 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   // The points treasure hunt and the ranking of an ended group.
   '/lootingPage': () => import('../pages/looting/LootingMainPage'),
   '/lootingRedPacketListPage': () => import('../pages/looting/RedPacketListPacketPage'),
+  // Daily sign-in: the sign-in page, the points records and the rules.
+  '/signInPage': () => import('../pages/signin/SignInPage'),
+  '/signInIntegralPage': () => import('../pages/signin/SignInIntegralPage'),
+  '/signInRulePage': () => import('../pages/signin/SignInRulePage'),
   // The page of the reorderable row's browser test, only in builds made for the browser tests.
   ...(config.testPages ? { '/reorderTestPage': () => import('../widget/reorder/ReorderTestPage') } : {}),
   // The page of the browser test of the video export through the browser's FFmpeg.
@@ -230,6 +234,8 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   CourseAudioPlayPage: () => import('../pages/course/play/CourseAudioPlayPage'),
   // Membership payment of an order made by a web page of the service.
   VipPayPage: () => import('../pages/mine/vip/VipPayPage'),
+  // The early-rising sign-in page of the "我的" tab's task centre.
+  SignNewInPage: () => import('../pages/signin/SignNewInPage'),
 };
 
 /** The modules loaded so far, by screen. */

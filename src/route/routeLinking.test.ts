@@ -133,6 +133,7 @@ describe('pages pushed as page objects', () => {
   test.each([
     ['the picture pager', 'PhotoViewPage', { images: ['blob:http://localhost/1a2b'], index: 0 }, '/PhotoViewPage'],
     ['the video feed', 'VideoPage', { note: { noteId: 'N1005' }, targetUid: null }, '/VideoPage'],
+    ['the early-rising sign-in', 'SignNewInPage', undefined, '/SignNewInPage'],
   ])('%s, drawn by no route, shows its own name', (_case, name, args, path) => {
     expect(pathFromState(stack(['/noteDetail', 'N1'], [name, args]))).toBe(path);
   });
@@ -150,7 +151,7 @@ describe('addresses that open the home frame alone', () => {
     ['a private route', '/inputSmsCodePage?arg=13912345678'],
     ["a private route's own address", '/checkoutPage'],
     ["a page object's name", '/PhotoViewPage'],
-    ['a route no page draws yet', '/signInPage'],
+    ['a route no page draws yet', '/allCurriculumPage'],
     ['an unknown name', '/nowhere'],
     ['bad encoding', '/%E0%A4%A'],
   ])('%s: %s', (_case, address) => {

@@ -313,6 +313,10 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   // The treasure hunt; an ended group's ranking by the group's id.
   '/lootingPage': noArg,
   '/lootingRedPacketListPage': textArg,
+  // Daily sign-in: the sign-in page, the points records and the rules.
+  '/signInPage': noArg,
+  '/signInIntegralPage': noArg,
+  '/signInRulePage': noArg,
 };
 
 /**

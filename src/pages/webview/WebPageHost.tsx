@@ -23,9 +23,11 @@ export interface WebPageHostProps {
   title: string;
   /** The page's colour around the web view. */
   background?: string;
+  /** The web view is an element of its page, filling the box the page gives it (see WebPageFrame). */
+  embedded?: boolean;
 }
 
-export function WebPageHost({ state, channels, titleBar, background }: WebPageHostProps) {
+export function WebPageHost({ state, channels, titleBar, background, embedded }: WebPageHostProps) {
   const script = useMemo(() => channelScript(channels), [channels]);
   const attach = useCallback(
     (view: WebView<object> | null): void => {
@@ -50,7 +52,7 @@ export function WebPageHost({ state, channels, titleBar, background }: WebPageHo
   if (state.finalUrl === '') return <View />;
 
   return (
-    <WebPageFrame titleBar={titleBar} background={background}>
+    <WebPageFrame titleBar={titleBar} background={background} embedded={embedded}>
       <WebView
         ref={attach}
         source={{ uri: state.finalUrl }}

@@ -37,7 +37,7 @@ import { WebPageFrame } from './WebPageFrame';
 
 export type { WebPageHostProps } from './WebPageHost';
 
-export function WebPageHost({ state, channels, titleBar, title, background }: WebPageHostProps) {
+export function WebPageHost({ state, channels, titleBar, title, background, embedded }: WebPageHostProps) {
   const [frameElement, setFrameElement] = useState<HTMLIFrameElement | null>(null);
   const [history] = useState(() => new FrameHistory());
   const [generation, setGeneration] = useState(0);
@@ -93,7 +93,7 @@ export function WebPageHost({ state, channels, titleBar, title, background }: We
   if (state.finalUrl === '') return <View />;
 
   return (
-    <WebPageFrame titleBar={titleBar} background={background}>
+    <WebPageFrame titleBar={titleBar} background={background} embedded={embedded}>
       {createElement('iframe', {
         key: generation,
         ref: attach,

@@ -1,0 +1,42 @@
+/**
+ * A line of bold text filled with a top-to-bottom gold gradient, drawn as SVG text. The box is as wide as the text
+ * is estimated to be (a CJK character one em, any other character about 0.6 em), so the text sits in a row with
+ * its neighbours; the text itself is also the element's label for screen readers and tests.
+ */
+import { useId } from 'react';
+import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+
+const GOLD_TOP = '#FFFBEA';
+const GOLD_BOTTOM = '#FFD46B';
+
+/** The estimated width of `text` at `fontSize`, in the same unit. */
+export function goldTextWidth(text: string, fontSize: number): number {
+  let ems = 0;
+  for (const ch of text) ems += /[\u3000-\u9fff\uff00-\uffef]/.test(ch) ? 1 : 0.6;
+  return Math.ceil(ems * fontSize) + 2;
+}
+
+export interface GoldTextProps {
+  text: string;
+  /** Logical pixels. */
+  fontSize: number;
+  testID?: string;
+}
+
+export function GoldText({ text, fontSize, testID }: GoldTextProps) {
+  const gradient = `gold${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const height = Math.ceil(fontSize * 1.25);
+  return (
+    <Svg width={goldTextWidth(text, fontSize)} height={height} accessibilityLabel={text} testID={testID}>
+      <Defs>
+        <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={GOLD_TOP} />
+          <Stop offset="1" stopColor={GOLD_BOTTOM} />
+        </LinearGradient>
+      </Defs>
+      <SvgText x={1} y={fontSize} fontSize={fontSize} fontWeight="bold" fill={`url(#${gradient})`}>
+        {text}
+      </SvgText>
+    </Svg>
+  );
+}
