@@ -9,8 +9,9 @@ const RECORDS = '/ptxapi/v1/active/getMyScoreRecords';
 const BONUS = '/ptxapi/v1/active/getMyReadySendBonusAmount';
 
 const DAY_MS = 86_400_000;
-/** 2026-03-31 21:30, local time: the next sign-in falls on another month. */
-const START = new Date(2026, 2, 31, 21, 30).getTime();
+/** 2026-03-31 21:30 in China, 13:30 UTC: the next sign-in falls on another month. */
+const START = Date.parse('2026-03-31T21:30:00+08:00');
+const midnight = (date: string) => Date.parse(`${date}T00:00:00+08:00`);
 
 let server: DevServer;
 let now = START;
@@ -31,7 +32,7 @@ const detail = async (token = DEV_TOKEN) => (await call(server, DETAIL, {}, toke
 
 test('the test user signed in yesterday, day 1 of the strip; today continues the streak, a second time is refused', async () => {
   const before = await detail();
-  expect(before.firstDayTime).toBe(new Date(2026, 2, 30).getTime());
+  expect(before.firstDayTime).toBe(midnight('2026-03-30'));
   expect(before.signinRecords.map((r) => r.days)).toEqual([1]);
 
   expect((await call(server, SIGN_IN, {}, DEV_TOKEN)).code).toBe('200');
@@ -45,26 +46,26 @@ test('the test user signed in yesterday, day 1 of the strip; today continues the
     [1, 2, before.signinRecords[0].createTime],
   ]);
 
-  // Past local midnight it is a new day, and the streak goes on.
-  now = new Date(2026, 3, 1, 0, 5).getTime();
+  // Past midnight in China it is a new day, and the streak goes on.
+  now = Date.parse('2026-04-01T00:05:00+08:00');
   expect((await call(server, SIGN_IN, {}, DEV_TOKEN)).code).toBe('200');
   expect((await detail()).signinRecords[0].days).toBe(3);
 });
 
 test('after a day without sign-in the streak and the strip start again from today', async () => {
+  await detail();
   now = START + 2 * DAY_MS;
   expect((await call(server, SIGN_IN, {}, DEV_TOKEN)).code).toBe('200');
   const after = await detail();
   expect(after.signinRecords[0].days).toBe(1);
-  const today = new Date(now);
-  expect(after.firstDayTime).toBe(new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime());
+  expect(after.firstDayTime).toBe(midnight('2026-04-02'));
 });
 
 test('a new user has no sign-in yet and a strip from today; the records are empty', async () => {
   const { token } = await smsSignIn(server, '13912340077');
   const fresh = await detail(token);
   expect(fresh.signinRecords).toEqual([]);
-  expect(fresh.firstDayTime).toBe(new Date(2026, 2, 31).getTime());
+  expect(fresh.firstDayTime).toBe(midnight('2026-03-31'));
   expect((await call(server, RECORDS, { pageIndex: 0, pageSize: 10 }, token)).data).toEqual({ scoreRecords: [] });
 });
 

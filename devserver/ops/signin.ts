@@ -2,8 +2,10 @@
  * Operations of the daily sign-in (posted under the server area active): the user's sign-in detail, signing in,
  * the points records page by page and this month's floating bonus.
  *
- * Days are the stand-in's local calendar days, by its clock. The test user signed in the day before the stand-in
- * started, the first day of the seven-day strip, so a streak of 1 stands; other users start with no sign-in and a strip that begins on the day the stand-in started.
+ * Days are calendar days of the service's time zone, China's (UTC+8, no summer time), by the stand-in's clock,
+ * whatever the zone of the machine it runs on. A user's sign-ins are made when the stand-in first hears of them:
+ * the test user signed in the day before, the first day of the seven-day strip, so a streak of 1 stands; other
+ * users start with no sign-in and a strip that begins that day.
  * One sign-in per local day: a second one is refused with "300" and changes nothing. A sign-in the day after the
  * last one continues the streak; after a gap the streak starts again at 1, with a new strip from today. The test
  * user has twelve seeded points records, newest first; other users have none.
@@ -23,6 +25,9 @@ export const SigninMessages = {
 export const READY_BONUS_AMOUNT = '16.80';
 
 const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+/** China's time zone, where the service counts its days. */
+const SERVICE_ZONE_MS = 8 * HOUR_MS;
 
 interface DevSignin {
   id: string;
@@ -41,10 +46,9 @@ interface SigninBook {
 /** The points a sign-in on the `days`-th day in a row gives: 2 per day of the strip, 14 on its seventh day. */
 export const pointsOfDay = (days: number): number => Math.min(days, 7) * 2;
 
-/** Local midnight of the day of `ticks`, `offset` days later. */
-function startOfDay(ticks: number, offset = 0): number {
-  const d = new Date(ticks);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset).getTime();
+/** Midnight in the service's zone of the day of `ticks`, `offset` days later. */
+export function startOfDay(ticks: number, offset = 0): number {
+  return Math.floor((ticks + SERVICE_ZONE_MS) / DAY_MS) * DAY_MS - SERVICE_ZONE_MS + offset * DAY_MS;
 }
 
 const booksOf = perState(() => new Map<string, SigninBook>());
@@ -53,7 +57,7 @@ function bookOf(state: DevState, uid: string): SigninBook {
   const books = booksOf(state);
   let book = books.get(uid);
   if (!book) {
-    const now = state.startedAt;
+    const now = state.settings.clock();
     book =
       uid === DEV_UID
         ? {
