@@ -1,18 +1,22 @@
 /**
- * A line of bold text filled with a top-to-bottom gold gradient, drawn as SVG text. The box is as wide as the text
- * is estimated to be (a CJK character one em, any other character about 0.6 em), so the text sits in a row with
- * its neighbours; the text itself is also the element's label for screen readers and tests.
+ * A line of bold text filled with a top-to-bottom gold gradient, drawn as SVG text in the app's sans-serif face.
+ * The box is as wide as the text is estimated to be (a CJK character one em, a digit about 0.56 em, a point or
+ * comma 0.3 em, anything else 0.6 em), so the text sits in a row with its neighbours; the text itself is also the
+ * element's label for screen readers and tests.
  */
 import { useId } from 'react';
+import { Platform } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 const GOLD_TOP = '#FFFBEA';
 const GOLD_BOTTOM = '#FFD46B';
+/** The browser's SVG text is serif unless told; the phones draw their system face. */
+const FONT_FAMILY = Platform.OS === 'web' ? 'sans-serif' : undefined;
 
 /** The estimated width of `text` at `fontSize`, in the same unit. */
 export function goldTextWidth(text: string, fontSize: number): number {
   let ems = 0;
-  for (const ch of text) ems += /[\u3000-\u9fff\uff00-\uffef]/.test(ch) ? 1 : 0.6;
+  for (const ch of text) ems += /[\u3000-\u9fff\uff00-\uffef]/.test(ch) ? 1 : /\d/.test(ch) ? 0.56 : /[.,]/.test(ch) ? 0.3 : 0.6;
   return Math.ceil(ems * fontSize) + 2;
 }
 
@@ -34,7 +38,7 @@ export function GoldText({ text, fontSize, testID }: GoldTextProps) {
           <Stop offset="1" stopColor={GOLD_BOTTOM} />
         </LinearGradient>
       </Defs>
-      <SvgText x={1} y={fontSize} fontSize={fontSize} fontWeight="bold" fill={`url(#${gradient})`}>
+      <SvgText x={1} y={fontSize} fontSize={fontSize} fontWeight="bold" fontFamily={FONT_FAMILY} fill={`url(#${gradient})`}>
         {text}
       </SvgText>
     </Svg>

@@ -21,7 +21,7 @@ const GAP = 26;
 const COIN = 64;
 const BIG_PICTURE_WIDTH = 150;
 const BIG_PICTURE_HEIGHT = 125;
-const STAMP = 70;
+const STAMP = 56;
 
 function Box({ box }: { box: StripBox }) {
   const px = ScreenAdapt.px;
