@@ -5,7 +5,6 @@
 import type { Page } from 'playwright-core';
 
 import { presetSignedIn } from './support/app';
-import { eventually } from './support/eventually';
 import { appSession } from './support/session';
 
 const app = appSession({}, { viewport: { width: 390, height: 560 } });
