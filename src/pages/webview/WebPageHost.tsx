@@ -62,6 +62,8 @@ export function WebPageHost({ state, channels, titleBar, background, embedded }:
         onMessage={onMessage}
         onShouldStartLoadWithRequest={onShouldStartLoad}
         mediaPlaybackRequiresUserAction
+        // An embedded page scrolls inside its box, within the scrolling page around it (Android).
+        nestedScrollEnabled={embedded === true}
         setBuiltInZoomControls
         scalesPageToFit
       />
