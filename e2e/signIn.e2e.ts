@@ -96,3 +96,29 @@ test('the points task list: with the token on the web host; its buttons recommen
   await page.getByTestId('mine-share-sheet').getByText('微信好友', { exact: true }).waitFor();
   expect(app.errors).toEqual([]);
 });
+
+test('the doors of the "我的" tab: "签到" opens the early-rising page, whose "积分明细" opens the records; so does "当月积分"', async () => {
+  const { page } = app;
+  await presetSignedIn(page);
+  await page.goto(`${app.server.url}/`);
+  await page.getByTestId('home-tab-4').click();
+  await page.getByTestId('my-page').waitFor();
+  await page.getByTestId('my-task').getByText('签到', { exact: true }).click();
+  const signNew = page.getByTestId('sign-new-in-page');
+  await signNew.waitFor();
+  await eventually(async () => expect(await signNew.getByTestId('signin-days').textContent()).toMatch(/^已经连续早起[12]天$/));
+  await eventually(async () => expect(await signNew.getByTestId('signin-bonus').textContent()).toBe(`${READY_BONUS_AMOUNT}元`));
+  await webPageFrame(page, SCORE_TASK_PATH, '推荐会员');
+
+  await signNew.getByText('积分明细', { exact: true }).click();
+  const records = page.getByTestId('sign-in-integral-page');
+  await records.getByTestId('score-record-SR001').waitFor();
+  await page.goBack();
+  await signNew.waitFor();
+  await webPageFrame(page, SCORE_TASK_PATH, '推荐会员');
+
+  await page.goBack();
+  await page.getByTestId('my-counters').getByText('当月积分', { exact: true }).click();
+  await records.getByTestId('score-record-SR001').waitFor();
+  expect(app.errors).toEqual([]);
+});
