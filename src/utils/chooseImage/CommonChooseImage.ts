@@ -160,8 +160,9 @@ export const CommonChooseImage = {
   /**
    * The picture file at `path` uploaded into the service's `category` under the stored uid, without a busy
    * overlay: its address, or null when the file is refused (checkPicture), cannot be read or the service refuses it.
+   * `fileName`: the name sent, when the path carries none of its own (a poster drawn in the browser).
    */
-  async uploadPicture(path: string, category = UPLOAD_CATEGORY): Promise<string | null> {
+  async uploadPicture(path: string, category = UPLOAD_CATEGORY, fileName?: string): Promise<string | null> {
     if (!(await CommonChooseImage.checkPicture(path))) return null;
     const uid = await SharedPreferencesUtil.getString(PrefKeys.uid);
     let fileBase64: string;
@@ -171,7 +172,7 @@ export const CommonChooseImage = {
       Logger.log('读取图片失败：', messageOf(error));
       return null;
     }
-    return uploadedAddress(await publicApi.uploadByBase64(uploadParams(uid, path, fileBase64, category)));
+    return uploadedAddress(await publicApi.uploadByBase64(uploadParams(uid, path, fileBase64, category, fileName)));
   },
 
   /**

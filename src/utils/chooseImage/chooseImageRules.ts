@@ -69,13 +69,22 @@ export function isUploadedAsPicked(path: string): boolean {
 export const UPLOAD_CATEGORY = 'static';
 export const UPLOAD_TYPE = 'image';
 
-/** The upload request of a chosen picture, keys in the service's order. */
-export function uploadParams(uid: string, path: string, fileBase64: string, resCategory = UPLOAD_CATEGORY): JsonMap {
+/**
+ * The upload request of a chosen picture, keys in the service's order. The file name is the path's own unless
+ * told (a picture drawn in the browser is a data: URI, whose text has no name).
+ */
+export function uploadParams(
+  uid: string,
+  path: string,
+  fileBase64: string,
+  resCategory = UPLOAD_CATEGORY,
+  fileName = fileNameOfPath(path),
+): JsonMap {
   return {
     uid,
     resCategory,
     resType: UPLOAD_TYPE,
-    fileName: fileNameOfPath(path),
+    fileName,
     fileBase64,
   };
 }

@@ -51,8 +51,11 @@ async function saveDownload(url: string): Promise<boolean> {
   }
 }
 
-/** `source`: a network address or a "file://" URI. */
-export async function savePictureToGallery(source: string): Promise<boolean> {
+/**
+ * `source`: a network address or a "file://" URI. `name` is for the browser's download; a local file keeps its own
+ * name here.
+ */
+export async function savePictureToGallery(source: string, _name?: string): Promise<boolean> {
   try {
     const permission = await requestPermissionsAsync(true);
     if (!permission.granted) {

@@ -2,14 +2,14 @@
  * Saving a picture in the browser: there is no gallery, so the picture is downloaded as a file. `source` is a
  * network address or a picture held in memory as a data: URI (a poster captured in the browser). It is fetched
  * first (a link's own download would be ignored for pictures of another origin) and offered through an
- * <a download> link under its gallery name. A picture that the browser may not read (a server without CORS
+ * <a download> link under its gallery name, or under `name` when told (a poster keeps its "<ms>.png"). A picture that the browser may not read (a server without CORS
  * headers, a failed request) or an empty one gives false.
  */
 import { Logger } from '../Logger';
 import { nowMicros } from '../MicroClock';
 import { savedPictureName } from './pictureFileName';
 
-export async function savePictureToGallery(source: string): Promise<boolean> {
+export async function savePictureToGallery(source: string, name?: string): Promise<boolean> {
   try {
     const response = await fetch(source);
     if (!response.ok) return false;
@@ -19,7 +19,7 @@ export async function savePictureToGallery(source: string): Promise<boolean> {
     try {
       const link = document.createElement('a');
       link.href = href;
-      link.download = savedPictureName(nowMicros(), blob.type || response.headers.get('content-type'), source);
+      link.download = name ?? savedPictureName(nowMicros(), blob.type || response.headers.get('content-type'), source);
       link.rel = 'noopener';
       document.body.appendChild(link);
       link.click();

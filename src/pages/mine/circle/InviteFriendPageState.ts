@@ -18,11 +18,8 @@ import type { View } from 'react-native';
 
 import { PageState } from '../../../common/PageState';
 import { capturePng, type CapturedPng } from '../../../utils/capture/capturePng';
-import { Loading } from '../../../utils/Loading';
-import { Logger } from '../../../utils/Logger';
 import { PrefKeys } from '../../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
-import { WechatShareUtil } from '../../../utils/WechatShareUtil';
 import { PosterWriter } from '../../../widget/share/posterWriter';
 
 export type PosterAreaView = ComponentRef<typeof View>;
@@ -41,10 +38,11 @@ export class InviteFriendPageState extends PageState {
   shareThumbnail = '';
   private readonly writer = new PosterWriter({
     capture: () => this._capturePngToByteData(),
-    share: (address) => {
+    shareBusyText: null,
+    leave: 'stay',
+    onUploaded: (address) => {
       this.shareImage = address;
       this.shareThumbnail = address;
-      void this._share();
     },
   });
 
@@ -68,17 +66,8 @@ export class InviteFriendPageState extends PageState {
     return capturePng({ current: this.poster });
   }
 
-  /** One picture message to a chosen WeChat chat. */
-  async _share(): Promise<void> {
-    try {
-      await WechatShareUtil.shareToWeChat({ kind: 'image', scene: 'session', image: this.shareImage, thumbnail: this.shareThumbnail });
-    } catch (error) {
-      Logger.log('分享到微信失败：', error instanceof Error ? error.message : String(error));
-    }
-  }
-
   override dispose(): void {
-    if (Loading.isShowing) Loading.dismiss();
+    this.writer.dispose();
     super.dispose();
   }
 }

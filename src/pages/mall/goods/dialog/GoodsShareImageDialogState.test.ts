@@ -11,11 +11,11 @@ import { WechatShareUtil } from '../../../../utils/WechatShareUtil';
 import {
   cardInView,
   GoodsShareImageDialogState,
-  posterQrLinkOf,
   recommenderLineOf,
   recommendReasonOf,
   type PosterView,
 } from './GoodsShareImageDialogState';
+import { posterQrLinkOf } from '../../../../widget/share/shareLinks';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), Asset: { create: jest.fn() } }));
@@ -42,8 +42,13 @@ jest.mock('expo-file-system', () => {
       if (text === undefined) throw new Error('no such file');
       return text;
     }
+    /** The upload's picture check reads the size and the first bytes. */
+    open() {
+      const bytes = Buffer.from(mockFiles.get(this.uri) ?? '', 'base64');
+      return { size: bytes.length, readBytes: async (count: number) => new Uint8Array(bytes.subarray(0, count)), close: () => undefined };
+    }
   }
-  return { File, Paths: { cache: { uri: 'file:///cache' } } };
+  return { File, FileMode: { ReadOnly: 'r' }, Paths: { cache: { uri: 'file:///cache' } } };
 });
 
 const capture = captureRef as jest.Mock;

@@ -3,8 +3,7 @@
  * captured as a PNG and saved to the gallery ("保存图片") or uploaded and sent to a WeChat chat as a picture
  * ("分享给朋友").
  *
- * - The QR code of every card is the goods' share link on the service's web host, carrying the user's recommend
- *   QR link as one URI component, so that whatever the stored link holds cannot change the link's query.
+ * - The QR code of every card is the goods' share link (widget/share/shareLinks.ts).
  * - Capture, save and upload are the poster steps of every poster (widget/share/posterWriter.ts): the busy overlay
  *   "分享图生成中..." is hidden on every way out, a capture without bytes says "分享图生成失败", a save says
  *   "保存成功" only when the gallery took the poster, else "保存失败", and taps while a poster is on its way (here
@@ -17,26 +16,18 @@
 import type { ComponentRef } from 'react';
 import { Dimensions, type View } from 'react-native';
 
-import { onWebDocHost } from '../../../../common/config';
 import { PageState } from '../../../../common/PageState';
 import type { ProductToShareBean } from '../../../../model/product/ProductToShareBean';
 import { capturePng, type CapturedPng } from '../../../../utils/capture/capturePng';
-import { Loading } from '../../../../utils/Loading';
 import { PrefKeys } from '../../../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../../../utils/SharedPreferencesUtil';
-import { WechatShareUtil } from '../../../../utils/WechatShareUtil';
 import { PosterWriter } from '../../../../widget/share/posterWriter';
+import { posterQrLinkOf } from '../../../../widget/share/shareLinks';
 
-export { CAPTURE_FAILED_TEXT, CAPTURING_TEXT } from '../../../../widget/share/posterWriter';
-export const CONNECTING_WECHAT_TEXT = '请稍等，正在连接微信中...';
+export { CAPTURE_FAILED_TEXT, CAPTURING_TEXT, CONNECTING_WECHAT_TEXT } from '../../../../widget/share/posterWriter';
 export const DEFAULT_RECOMMEND_REASON = '只卖纯净素食，全网最低价';
 export const NICKNAME_LIMIT = 8;
 const NICKNAME_CUT = 6;
-
-/** The text of every card's QR code. */
-export function posterQrLinkOf(productId: string, storedQrUrl: string): string {
-  return onWebDocHost(`/ptxqrcodeproduct?productId=${encodeURIComponent(productId)}&qrurl=${encodeURIComponent(storedQrUrl)}`);
-}
 
 /** The recommender line: a nickname over 8 characters is cut to 6 and "...". Characters, not UTF-16 units. */
 export function recommenderLineOf(nickname: string | null | undefined): string {
@@ -84,17 +75,15 @@ export class GoodsShareImageDialogState extends PageState {
   /** The drawn cards by picture index (see `cardRef`). */
   private readonly cards = new Map<number, Set<PosterView>>();
   private readonly cardRefs = new Map<number, (node: PosterView | null) => () => void>();
-  private readonly writer = new PosterWriter({
-    capture: () => this._capturePngToByteData(),
-    share: (address) => this._share(address),
-  });
+  private readonly writer: PosterWriter;
 
   constructor(
     readonly product: ProductToShareBean,
     /** Closes the sheet. */
-    private readonly close: () => void,
+    close: () => void,
   ) {
     super();
+    this.writer = new PosterWriter({ capture: () => this._capturePngToByteData(), leavePage: close });
   }
 
   get pictures(): string[] {
@@ -147,15 +136,8 @@ export class GoodsShareImageDialogState extends PageState {
     return this.writer.write(save);
   }
 
-  /** Sends the uploaded poster to a WeChat chat; the sheet closes when WeChat took it. */
-  async _share(address: string): Promise<void> {
-    Loading.show(CONNECTING_WECHAT_TEXT);
-    let handedOver = false;
-    try {
-      handedOver = await WechatShareUtil.shareToWeChat({ kind: 'image', scene: 'session', image: address, thumbnail: address });
-    } finally {
-      Loading.dismiss();
-    }
-    if (handedOver) this.close();
+  override dispose(): void {
+    this.writer.dispose();
+    super.dispose();
   }
 }
