@@ -24,6 +24,7 @@ import { operations as defaultOperations } from './ops';
 import { UPLOAD_NAME, UPLOAD_PATH_PREFIX } from './ops/upload';
 import { seedOrders } from './orderSeeds';
 import { PICTURE_NAME, pictureOf } from './png';
+import { QR_PICTURE_PATH, qrPictureOf } from './qrPicture';
 import { isValidSign, parseParams, Refusals, type Reply } from './protocol';
 import type { OperationTable } from './registry';
 import { createDevState, recordRequest, webHostOf, type DevSettings, type DevState } from './state';
@@ -238,6 +239,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       png = pictureOf(name);
       pictures.set(name, png);
     }
+    return sendPicture(res, png, headOnly);
+  }
+
+  function handleQrPicture(res: ServerResponse, text: string, headOnly: boolean): string {
+    const png = qrPictureOf(text);
+    if (!png) {
+      sendText(res, 404, 'no such picture');
+      return '404';
+    }
+    return sendPicture(res, png, headOnly);
+  }
+
+  function sendPicture(res: ServerResponse, png: Buffer, headOnly: boolean): string {
     res.writeHead(200, {
       'Content-Type': 'image/png',
       'Content-Length': String(png.length),
@@ -302,6 +316,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (isMediaPath(url.pathname)) return handleLessonMedia(req, res, url.pathname, state.settings, headOnly);
     const picture = /^\/static\/img\/([^/]+)\.png$/.exec(url.pathname) ?? DOWNLOAD_PICTURE.exec(url.pathname);
     if (picture) return handlePicture(res, picture[1], headOnly);
+    if (QR_PICTURE_PATH.test(url.pathname)) return handleQrPicture(res, url.searchParams.get('text') ?? '', headOnly);
     if (url.pathname.startsWith(UPLOAD_PATH_PREFIX)) return handleUpload(res, url.pathname.slice(UPLOAD_PATH_PREFIX.length), req.headers.range, headOnly);
     if (url.pathname === MEMBERSHIP_BUY_PATH) {
       const buyPage = membershipBuyPage(state, url);

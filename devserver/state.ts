@@ -108,6 +108,8 @@ export interface Upload {
   uid: string;
   /** The file name the request gave ("" when none). */
   fileName: string;
+  /** The request's "resCategory", kept for tests to inspect. */
+  resCategory: string;
 }
 
 export interface DevState {

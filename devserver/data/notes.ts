@@ -253,17 +253,11 @@ function buildSeeds(): NoteSeed[] {
 const VIDEO_CLIP_COUNT = 3;
 
 function picturesOf(type: NoteType, at: number): PictureSize[] {
-  switch (type) {
-    case 'Picture':
-      // The first note has three pictures (a gallery with dots); others one to four.
-      return Array.from({ length: at === 0 ? 3 : 1 + (at % 4) }, (_, k) => SIZES[(at + k) % SIZES.length]);
-    case 'ShortVideo':
-      return [[540, 960]];
-    case 'RichText':
-      return [[800, 450]];
-    default:
-      return [SIZES[at % SIZES.length]];
-  }
+  // One to three pictures in turn; the first note has three (a gallery with dots). The first picture keeps the
+  // type's own shape (a video's upright cover, a rich text's wide one).
+  const count = at === 0 ? 3 : 1 + (at % 3);
+  const first: PictureSize = type === 'ShortVideo' ? [540, 960] : type === 'RichText' ? [800, 450] : SIZES[at % SIZES.length];
+  return [first, ...Array.from({ length: count - 1 }, (_, k): PictureSize => SIZES[(at + k + 1) % SIZES.length])];
 }
 
 function productsOf(type: NoteType, at: number): string[] {

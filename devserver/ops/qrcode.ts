@@ -1,6 +1,7 @@
 /** Operations of the server area qrcode: the QR codes of the recommendation, the personal card and notes. */
 import { picture } from '../data/pictures';
 import { fail, ok } from '../protocol';
+import { qrPictureAddress } from '../qrPicture';
 import { user, type OperationTable } from '../registry';
 
 export const qrcodeOperations: OperationTable = {
@@ -26,7 +27,8 @@ export const qrcodeOperations: OperationTable = {
       qrId: `qr-${qrType}-${uid}${extId ? `-${extId}` : ''}`,
       qrType,
       qrUrl,
-      qrPNGUrl: picture(origin, `qrcode-${qrType}`),
+      // The note and personal card posters show this picture: a real code of "qrUrl", which a scanner reads back.
+      qrPNGUrl: qrType === 'recommend' ? picture(origin, `qrcode-${qrType}`) : qrPictureAddress(origin, qrType, qrUrl),
     });
   }),
 };

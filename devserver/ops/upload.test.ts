@@ -60,11 +60,12 @@ test('an upload is filed under the user of the access token, whatever "uid" it s
   ];
   const owners = posted.map((reply) => {
     const name = new URL((reply.data as { resUri: string }).resUri).pathname.split('/').pop()!;
-    return [server.state.uploads.get(name)?.uid, server.state.uploads.get(name)?.fileName];
+    const kept = server.state.uploads.get(name);
+    return [kept?.uid, kept?.fileName, kept?.resCategory];
   });
   expect(owners).toEqual([
-    [DEV_UID, '1.png'],
-    [other.uid, '2.png'],
+    [DEV_UID, '1.png', 'useravatar'],
+    [other.uid, '2.png', 'useravatar'],
   ]);
 });
 

@@ -69,7 +69,7 @@ export const uploadOperations: OperationTable = {
     }
     const name = `${randomBytes(16).toString('hex')}.${kind.ext}`;
     const fileName = typeof params.fileName === 'string' ? params.fileName : '';
-    keep(state, name, { contentType: kind.contentType, bytes, uid: uid ?? '', fileName });
+    keep(state, name, { contentType: kind.contentType, bytes, uid: uid ?? '', fileName, resCategory: params.resCategory });
     return ok({ resUri: `${origin}${UPLOAD_PATH_PREFIX}${name}${query}` });
   }),
 };
