@@ -195,6 +195,9 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/myFoodGuidePage': () => import('../pages/health/food/MyFoodGuidePage'),
   '/myFoodSettingPage': () => import('../pages/health/food/MyFoodSettingPage'),
   '/myFoodPage': () => import('../pages/health/food/MyFoodPage'),
+  // Sharing: the note and goods cards
+  '/shareImagePage': () => import('../pages/share/ShareImagePage'),
+  '/shareImageProductPage': () => import('../pages/share/ShareImageGoodsPage'),
 };
 
 /** Pages pushed without a route name (`Navigator.pushPage`). */
@@ -236,6 +239,10 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   VipPayPage: () => import('../pages/mine/vip/VipPayPage'),
   // The early-rising sign-in page of the "我的" tab's task centre.
   SignNewInPage: () => import('../pages/signin/SignNewInPage'),
+  // The note posters of the note share sheet's "生成分享图".
+  ShareCookImagePage: () => import('../pages/share/ShareCookImagePage'),
+  ShareNoteImagePage: () => import('../pages/share/ShareNoteImagePage'),
+  ShareMediaTextImagePage: () => import('../pages/share/ShareMediaTextImagePage'),
 };
 
 /** The modules loaded so far, by screen. */

@@ -137,6 +137,10 @@ describe('pages pushed as page objects', () => {
   ])('%s, drawn by no route, shows its own name', (_case, name, args, path) => {
     expect(pathFromState(stack(['/noteDetail', 'N1'], [name, args]))).toBe(path);
   });
+
+  test.each(['ShareCookImagePage', 'ShareNoteImagePage', 'ShareMediaTextImagePage'])('the poster %s keeps the address of the note below it', (name) => {
+    expect(pathFromState(stack(['/noteDetail', 'N1'], [name, { noteId: 'N1' }]))).toBe('/noteDetail?arg=N1');
+  });
 });
 
 describe('addresses that open the home frame alone', () => {
@@ -150,6 +154,8 @@ describe('addresses that open the home frame alone', () => {
     ['a conversation without its id', '/fansMessageListPage?title=%E7%B2%89%E4%B8%9D'],
     ['a private route', '/inputSmsCodePage?arg=13912345678'],
     ["a private route's own address", '/checkoutPage'],
+    ["the note card's own address", '/shareImagePage'],
+    ["the goods card's own address", '/shareImageProductPage'],
     ["a page object's name", '/PhotoViewPage'],
     ['a route no page draws yet', '/allCurriculumPage'],
     ['an unknown name', '/nowhere'],

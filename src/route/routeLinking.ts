@@ -17,7 +17,8 @@
  * - A page pushed as a page object (without a route name) shows the address of the route that draws the same page
  *   (`PAGE_OBJECT_ROUTES`: the goods page opened from a goods card shows "/goods?productId=…"); a page object
  *   that no route draws shows its own name ("/VideoPage"), which reads back as the home frame. So does a route
- *   that no module draws yet: its name alone.
+ *   that no module draws yet: its name alone. The note posters (`PAGE_OBJECTS_AT_PAGE_BELOW`) show the address of
+ *   the page below them.
  * - Every route that a module draws (`pages.ts`) must be in `ROUTE_ADDRESSES` or in `PRIVATE_ROUTES`;
  *   routeLinking.test.ts checks it.
  * - As a last guard, an argument in which a secret-looking key turns up (a query key, or a key in the query of an
@@ -376,6 +377,9 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   // the pay result marks the user a member as it opens, which a typed or reloaded address must never do.
   '/founderPayPage',
   '/founderPayResultPage',
+  // The note and goods cards: a whole note or goods record, which no address could carry.
+  '/shareImagePage',
+  '/shareImageProductPage',
 ];
 
 const privateRoutes: ReadonlySet<string> = new Set(PRIVATE_ROUTES);
@@ -396,6 +400,16 @@ export const PAGE_OBJECT_ROUTES: { readonly [N in PageObjectName]?: RouteTaking<
   WebViewPage: '/webViewPage',
   UserPersonalPage: '/userProfile',
 };
+
+/**
+ * Page objects that keep the address of the page below them: the note posters are drawn from a whole note record,
+ * which no address could carry, so a reload or a copied address shows the note they were made from.
+ */
+export const PAGE_OBJECTS_AT_PAGE_BELOW: ReadonlySet<string> = new Set<PageObjectName>([
+  'ShareCookImagePage',
+  'ShareNoteImagePage',
+  'ShareMediaTextImagePage',
+]);
 
 /** Whether a query value is an address whose own query has a secret-looking key. */
 function carriesSecret(value: string): boolean {
@@ -441,7 +455,9 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The address shown for a state of the root stack: that of its focused page. */
 export function pathFromState(state: AnyState): string {
-  const route = state.routes[state.index ?? state.routes.length - 1];
+  let index = state.index ?? state.routes.length - 1;
+  while (index > 0 && PAGE_OBJECTS_AT_PAGE_BELOW.has(state.routes[index]?.name ?? '')) index -= 1;
+  const route = state.routes[index];
   return route ? addressOfRoute(route) : HOME;
 }
 

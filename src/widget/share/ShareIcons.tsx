@@ -12,7 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { ActionItemKind, ShareItemKind } from './ShareNoteWidgetState';
 
-export type ShareIconKind = ShareItemKind | ActionItemKind | 'topped' | 'download' | 'link';
+export type ShareIconKind = ShareItemKind | ActionItemKind | 'topped' | 'download' | 'link' | 'qq' | 'qqZone';
 
 const WECHAT_GREEN = '#07C160';
 const TILE_GREY = '#F5F5F5';
@@ -34,6 +34,8 @@ const PATHS: Record<ShareIconKind, string> = {
   report: 'M5 21V4h11l-2 4 2 4H5',
   download: 'M12 4v11M7.5 10.5L12 15l4.5-4.5M5 19.5h14',
   link: 'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1.3 1.3M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1.3-1.3',
+  qq: 'M12 3.5c-3 0-5 2.4-5 5.5v2l-1.5 3c-.4 1 .2 1.6 1 1l1-.8c.4 1.4 1.2 2.5 2.2 3.2L8 19.5h8l-1.7-2.1c1-.7 1.8-1.8 2.2-3.2l1 .8c.8.6 1.4 0 1-1L17 11V9c0-3.1-2-5.5-5-5.5z',
+  qqZone: 'M12 3.5l2.6 5.3 5.9.8-4.3 4.1 1 5.8L12 16.8l-5.2 2.7 1-5.8-4.3-4.1 5.9-.8z',
 };
 
 export function ShareIcon({ kind, size }: { kind: ShareIconKind; size: number }) {

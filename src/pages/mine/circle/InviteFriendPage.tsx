@@ -13,6 +13,7 @@ import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import { Logger } from '../../../utils/Logger';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { qrCodeValueOf } from '../../../widget/share/qrCodeValue';
 import { CircleImages, INVITE_BG_ASPECT } from './circleImages';
 import { InviteFriendPageState } from './InviteFriendPageState';
 
@@ -28,13 +29,6 @@ const BUTTON_HEIGHT = 110;
 const BUTTON_WIDTH = 440;
 const BUTTON_ICON = 50;
 const BORDER_GREY = '#DDDDDD';
-
-/**
- * The QR code's value. The code library refuses an empty text, so no stored address is given as one empty byte
- * segment, which gives the code of the empty text.
- */
-const EMPTY_TEXT = [{ data: '', mode: 'byte' }] as unknown as string;
-export const qrCodeValueOf = (text: string): string => (text === '' ? EMPTY_TEXT : text);
 
 function PosterButton({ icon, label, onPress }: { icon: number; label: string; onPress: () => void }) {
   return (
