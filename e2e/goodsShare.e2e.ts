@@ -134,7 +134,7 @@ test('"保存图片" downloads the card as a PNG, says "保存成功" and keeps 
   const download = page.waitForEvent('download');
   await button(page, '保存图片').click();
   const file = await download;
-  expect(file.suggestedFilename()).toMatch(/^velmora_\d{16}\.png$/);
+  expect(file.suggestedFilename()).toMatch(/^\d{13}\.png$/);
   await toast(page, '保存成功').waitFor();
   expect(await posterSheet(page).isVisible()).toBe(true);
   expect(app.server.state.uploads.size).toBe(0);

@@ -3,7 +3,7 @@
  * tasks (plain text for an init script, so that no compiler helper ends up inside the page), and a reader's
  * flicks of the mouse wheel down a scrolling list to its bottom.
  */
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
 
 import { presetSignedIn } from '../e2e/support/app';
 import { newPhoneContext } from '../e2e/support/browser';
@@ -61,17 +61,19 @@ export async function heapMb(cdp: CDPSession): Promise<number> {
 }
 
 /**
- * A fresh phone-sized context with one page, its CPU slowed `CPU_SLOWDOWN` times, signed in with the stand-in's
- * account, and `initScript` run before the app's own scripts; the caller opens the address and closes the context.
+ * A fresh phone-sized context with one page, its CPU slowed `CPU_SLOWDOWN` times (or `slowdown`; 1 leaves it
+ * unthrottled), signed in with the stand-in's account, and `initScript` run before the app's own scripts; the
+ * caller opens the address and closes the context. `context` adds options of the context (its scale factor).
  */
 export async function openBenchPage(
   browser: Browser,
   initScript: string,
+  { slowdown = CPU_SLOWDOWN, context: contextOptions = {} }: { slowdown?: number; context?: BrowserContextOptions } = {},
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const context = await newPhoneContext(browser);
+  const context = await newPhoneContext(browser, contextOptions);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (slowdown !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await presetSignedIn(page);
   await page.addInitScript({ content: initScript });
   return { context, page, cdp };
