@@ -1,7 +1,8 @@
 /**
  * The address bar of the web build: every page writes its own address. A route's page shows its route name as
  * the path (with its argument in the query where the argument is plain data), also a page whose argument must
- * stay out of the address; a page pushed as a page object shows the route of the page it draws, or its own name.
+ * stay out of the address; a page pushed as a page object shows the route of the page it draws, or its own name
+ * (the note posters, the address of the page below them).
  * The goods search writes the searched text into its address, and the picture preview keeps the picked files'
  * blob: addresses out of it.
  */
@@ -27,8 +28,15 @@ const ROUTE_OF_PAGE_OBJECT: Record<string, string> = {
   UserPersonalPage: '/userProfile',
 };
 
-/** The path a screen should show: its route name, the route of the page object's page, or its own name. */
-const expectedPath = (screen: string) => (screen.startsWith('/') ? screen : (ROUTE_OF_PAGE_OBJECT[screen] ?? `/${screen}`));
+/** Page objects drawn from a whole record, which keep the address of the page below them. */
+const AT_PAGE_BELOW = new Set(['ShareCookImagePage', 'ShareNoteImagePage', 'ShareMediaTextImagePage']);
+
+/**
+ * The path a screen pushed from the walk page should show: its route name, the route of the page object's page,
+ * the walk page's own for a page object that keeps the page below, or its own name.
+ */
+const expectedPath = (screen: string) =>
+  screen.startsWith('/') ? screen : AT_PAGE_BELOW.has(screen) ? '/routeWalkTestPage' : (ROUTE_OF_PAGE_OBJECT[screen] ?? `/${screen}`);
 
 const walkPage = (page: Page) => page.getByTestId('route-walk-page');
 

@@ -135,6 +135,8 @@ async function openRecipePoster(page: Page, server: DevServer, noteId: string): 
   await page.getByRole('button', { name: '生成分享图', exact: true }).click({ timeout: WAIT_TIMEOUT_MS });
   const poster = page.getByTestId('note-poster');
   await poster.waitFor({ timeout: WAIT_TIMEOUT_MS });
+  const steps = await poster.getByText(/^步骤\d+$/).count();
+  if (steps !== RECIPE_STEPS) throw new Error(`the poster shows ${steps} steps, not ${RECIPE_STEPS}`);
   await page.waitForFunction(
     () => Array.from(document.querySelectorAll('[data-testid="note-poster"] img')).every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0),
     undefined,

@@ -13,8 +13,8 @@
  * scrolled to its end, its pages appended and regrouped on the way) and the personal page benchmark of
  * bench-personal.ts (a personal page of 300 notes scrolled to its end as its header collapses), the drag-sort grid
  * benchmark of bench-dragsort.ts (a picture of the nine-picture grid dragged for two seconds across the others;
- * `--runs` runs) and the invitation poster benchmark of bench-poster.ts (the tap on "保存至本地" to the poster's PNG
- * written; `--runs` runs) and the material library benchmark of bench-material.ts (a library of 500 diaries
+ * `--runs` runs) and the poster benchmark of bench-poster.ts (the tap on "保存至本地" to the invitation poster's PNG
+ * written, then a 12-step recipe's poster from "保存到本地" to the saver with the heap's peak; `--runs` runs) and the material library benchmark of bench-material.ts (a library of 500 diaries
  * scrolled to its end, and the heap after it) and the recipe editor benchmark of bench-menu.ts (typing in the editor of
  * a recipe with 40 materials and 30 steps, the draft written at each key; `--runs` runs) and the lesson benchmark of
  * bench-lesson.ts (the main thread's busy share over 10 s of idle with a lesson playing under the mini player, then

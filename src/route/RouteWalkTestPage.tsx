@@ -13,6 +13,7 @@ import { Course } from '../model/course/Course';
 import { Curriculum } from '../model/course/Curriculum';
 import { Conversation } from '../model/message/ConversationListBean';
 import { NoteDetailBean } from '../model/note/NoteDetailBean';
+import { ProductToShareBean } from '../model/product/ProductToShareBean';
 import { ChangeBindResult } from '../model/user/ChangeBindResult';
 import { UserBean } from '../model/user/UserBean';
 import { WeiXinUserInfo } from '../model/user/WeiXinUserInfo';
@@ -95,6 +96,8 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   '/modifyBirthDayPage': () => UserBean.fromJson({}),
   '/modifyLocationPage': () => UserBean.fromJson({}),
   '/cookDetailPage': () => 'N1014',
+  '/shareImagePage': () => NoteDetailBean.fromJson({ noteId: 'N1001', pics: [] }),
+  '/shareImageProductPage': () => new ProductToShareBean({ productId: 'P1001', productName: '有机燕麦片', pics: [] }),
   '/cookStepViewerPage': () => [],
   '/materialDetailPage': () => ({ foodName: '黄瓜', dosage: '200' }),
   '/cookSingleMaterialDetailPage': () => ({ foodName: '黄瓜', dosage: '200克' }),
