@@ -67,10 +67,10 @@ describe('the cards, opened by their routes', () => {
   test('the note card\'s "朋友圈", "QQ好友", "QQ空间" and "保存到本地" do nothing', async () => {
     const run = jest.spyOn(ShareImagePageState.prototype, 'writeFile');
     await render(<ShareImagePage args={note} />);
-    for (const label of ['朋友圈', 'QQ好友', 'QQ空间', '保存到本地']) fireEvent.press(screen.getByText(label));
+    for (const label of ['朋友圈', 'QQ好友', 'QQ空间', '保存到本地']) await fireEvent.press(screen.getByText(label));
     expect(run).not.toHaveBeenCalled();
     expect(Loading.isShowing).toBe(false);
-    fireEvent.press(screen.getByText('微信好友'));
+    await fireEvent.press(screen.getByText('微信好友'));
     expect(run).toHaveBeenCalledTimes(1);
   });
 

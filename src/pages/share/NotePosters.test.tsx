@@ -6,7 +6,10 @@ import * as qrcode from '../../api/qrcode';
 import { NoteDetailBean } from '../../model/note/NoteDetailBean';
 import { Navigator } from '../../route/navigation';
 import { useLoadingStore } from '../../utils/Loading';
+import { CommonChooseImage } from '../../utils/chooseImage/CommonChooseImage';
 import { MyToast } from '../../utils/MyToast';
+import { WechatShareUtil } from '../../utils/WechatShareUtil';
+import { PosterKey } from '../../widget/share/PosterKey';
 import { NotePosterPageState } from './NotePosterPageState';
 import ShareCookImagePage from './ShareCookImagePage';
 import ShareMediaTextImagePage from './ShareMediaTextImagePage';
@@ -112,7 +115,7 @@ describe('the posters', () => {
     const push = jest.spyOn(Navigator, 'pushNamed').mockResolvedValue(undefined);
     await render(<ShareCookImagePage args={noteOf()} />);
     const rows = await screen.findAllByTestId('share-cook-material-row');
-    fireEvent.press(rows[1]);
+    await fireEvent.press(rows[1]);
     expect(push.mock.calls).toEqual([['/materialDetailPage', { foodName: '青椒', dosage: '2个' }]]);
   });
 
@@ -126,7 +129,7 @@ describe('the posters', () => {
     await render(<ShareNoteImagePage args={noteOf()} />);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(screen.queryByTestId('note-poster')).toBeNull();
-    fireEvent.press(screen.getByText('微信好友'));
+    await fireEvent.press(screen.getByText('微信好友'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(captureRef).not.toHaveBeenCalled();
     expect(upload).not.toHaveBeenCalled();
@@ -138,10 +141,38 @@ describe('the posters', () => {
     (captureRef as jest.Mock).mockReturnValue(new Promise(() => undefined));
     const page = await render(<ShareNoteImagePage args={noteOf()} />);
     await screen.findByTestId('note-poster');
-    fireEvent.press(screen.getByText('保存到本地'));
+    await fireEvent.press(screen.getByText('保存到本地'));
     expect(useLoadingStore.getState().visible).toBe(true);
-    page.unmount();
+    await page.unmount();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(useLoadingStore.getState().visible).toBe(false);
+  });
+
+  test.each([
+    ['微信好友', 'session', true, 1],
+    ['朋友圈', 'timeline', false, 0],
+  ])('"%s" sends the drawn poster to the %s scene; WeChat taking it (%p) leaves the page', async (label, scene, handedOver, pops) => {
+    const drawn = { uri: 'file:///cache/1714563930123.png', fileName: '1714563930123.png' };
+    jest.spyOn(PosterKey.prototype, 'capture').mockResolvedValue(drawn);
+    const upload = jest.spyOn(CommonChooseImage, 'uploadPicture').mockResolvedValue('http://127.0.0.1:8787/static/upload/p.png');
+    const share = jest.spyOn(WechatShareUtil, 'shareToWeChat').mockResolvedValue(handedOver);
+    const pop = jest.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
+    await render(<ShareCookImagePage args={noteOf()} />);
+    await screen.findByTestId('note-poster');
+    await fireEvent.press(screen.getByText(label));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(upload.mock.calls).toEqual([[drawn.uri, 'useravatar', drawn.fileName]]);
+    expect(share.mock.calls).toEqual([[expect.objectContaining({ kind: 'image', scene })]]);
+    expect(pop).toHaveBeenCalledTimes(pops);
+  });
+
+  test('"取消" leaves at once without drawing anything', async () => {
+    const capture = jest.spyOn(PosterKey.prototype, 'capture');
+    const pop = jest.spyOn(Navigator, 'pop').mockImplementation(() => undefined);
+    await render(<ShareNoteImagePage args={noteOf()} />);
+    await screen.findByTestId('note-poster');
+    await fireEvent.press(screen.getByText('取消'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(capture).not.toHaveBeenCalled();
   });
 });
