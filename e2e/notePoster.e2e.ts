@@ -2,7 +2,8 @@
  * The note posters in the browser, from a note's actions sheet ("更多", "生成分享图"): the recipe poster saved as a
  * PNG download at the device's scale, whose QR code reads back as the note's link; a picture note's poster
  * uploaded and handed to the stand-in's WeChat (devserver/wechatShares.ts), the page closing only when WeChat took
- * it; the pictures each poster shows; and a tap before the QR code has come, which makes nothing.
+ * it; the pictures each poster shows; a tap before the QR code has come, which makes nothing; and the note and goods
+ * cards, reached by their routes only (from the route walk page), sent to WeChat and left whatever it answers.
  */
 import { readFile } from 'node:fs/promises';
 
@@ -87,9 +88,9 @@ test('a recipe\'s "保存到本地" downloads the poster as a PNG at the device\
 });
 
 test.each([
-  ['accepted', true],
-  ['refused', false],
-])('"微信好友" on a picture note\'s poster uploads one PNG under its own name; WeChat %s: the page %s', async (_case, handedOver) => {
+  ['accepted it: the page closes', true],
+  ['refused it: the page stays', false],
+])('"微信好友" on a picture note\'s poster uploads one PNG under its own name, and WeChat %s', async (_case, handedOver) => {
   const { page, server } = app;
   scriptWeChatShareAnswer(server.state, handedOver);
   await openPoster(page, noteOfType('Picture', 3));
@@ -142,4 +143,25 @@ test('a tap before the QR code has come makes no file and no upload, and says "�
   expect(downloads).toBe(0);
   expect(server.state.uploads.size).toBe(0);
   expect(weChatSharesOf(server.state)).toHaveLength(0);
+});
+
+test.each([
+  ['the note card', '/shareImagePage', 'share-image-page'],
+  ['the goods card', '/shareImageProductPage', 'share-image-goods-page'],
+])('%s, opened by its route, draws its blurred background and leaves once WeChat has answered, even refusing', async (_case, route, pageId) => {
+  const { page, server } = app;
+  scriptWeChatShareAnswer(server.state, false);
+  await presetSignedIn(page);
+  await page.goto(`${server.url}/routeWalkTestPage`);
+  await page.getByTestId(`walk-${route}`).click();
+  const card = page.getByTestId(pageId);
+  await card.getByTestId('blurred-picture').waitFor({ timeout: 30_000 });
+  await button(page, '微信好友').click();
+  await eventually(() => expect(weChatSharesOf(server.state)).toHaveLength(1), { timeoutMs: 15_000 });
+  const [upload] = [...server.state.uploads.values()];
+  expect([upload.fileName, upload.resCategory]).toEqual([expect.stringMatching(/^\d{13}\.png$/), 'useravatar']);
+  expect(weChatSharesOf(server.state)[0].model).toMatchObject({ kind: 'image', scene: 'session' });
+  await card.waitFor({ state: 'detached' });
+  await page.getByTestId('route-walk-page').waitFor();
+  expect(app.errors).toEqual([]);
 });

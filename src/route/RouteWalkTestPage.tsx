@@ -96,8 +96,9 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   '/modifyBirthDayPage': () => UserBean.fromJson({}),
   '/modifyLocationPage': () => UserBean.fromJson({}),
   '/cookDetailPage': () => 'N1014',
-  '/shareImagePage': () => NoteDetailBean.fromJson({ noteId: 'N1001', pics: [] }),
-  '/shareImageProductPage': () => new ProductToShareBean({ productId: 'P1001', productName: '有机燕麦片', pics: [] }),
+  // A picture of the app's own origin (the stand-in's, in the browser tests), which the cards blur and draw.
+  '/shareImagePage': () => NoteDetailBean.fromJson({ noteId: 'N1001', noteContent: '提前一晚备好。', pics: ['/static/img/note-N1001-1_600x800.png'] }),
+  '/shareImageProductPage': () => new ProductToShareBean({ productId: 'P1001', productName: '有机燕麦片', pics: ['/static/img/goods-P1001-1_600x600.png'] }),
   '/cookStepViewerPage': () => [],
   '/materialDetailPage': () => ({ foodName: '黄瓜', dosage: '200' }),
   '/cookSingleMaterialDetailPage': () => ({ foodName: '黄瓜', dosage: '200克' }),
