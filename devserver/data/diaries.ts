@@ -5,7 +5,8 @@
  *
  * The cases turn up by position:
  * - every fifth diary from the second on is the test user's own (DEV_UID); the 60th of each sixty has no author;
- * - from none to nine pictures, drawn by the stand-in itself (./pictures.ts);
+ * - from none to nine pictures, drawn by the stand-in itself (./pictures.ts); the second picture of the fourth
+ *   diary ('MD0004') is gone from the service's storage: its address answers 404;
  * - the first is half a minute old, the second five minutes, the third three hours, the later ones days;
  * - the author is at 0 km, 1 km or further, now and then at no known distance;
  * - from none to three likers; the test user likes every sixth diary from the third on; every ninth diary from
@@ -32,6 +33,8 @@ export interface DiarySeed {
   uid: string | null;
   text: string;
   pictureCount: number;
+  /** The picture (from 1) whose address the stand-in does not serve; null when every one is there. */
+  missingPicture: number | null;
   /** Milliseconds before the stand-in started. */
   age: number;
   /** Whole kilometres from the signed-in user; null when unknown. */
@@ -103,6 +106,7 @@ function diarySeed(i: number): DiarySeed {
     uid,
     text: i < TEXTS.length ? TEXTS[i] : `${TEXTS[i % TEXTS.length]}（${Math.floor(i / TEXTS.length) + 1}）`,
     pictureCount: (i * 4 + (i % 3)) % 10,
+    missingPicture: i === 3 ? 2 : null,
     age: ageOf(i),
     distance: i % 11 === 10 ? null : i % 4 === 0 ? 0 : i % 4 === 1 ? 1 : 2 + ((i * 13) % 48),
     praisers,

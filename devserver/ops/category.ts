@@ -1,10 +1,11 @@
 /**
  * Operations of the category area: the child nodes of a category of the mall's tree (./../data/mall.ts), for the
- * mall tabs, the flash sale, the all-categories panels and the goods of a category, and the member-content
- * entries (../data/memberContent.ts).
+ * mall tabs, the flash sale, the all-categories panels and the goods of a category, the member-content entries
+ * (../data/memberContent.ts) and the poster templates (../data/posterTemplates.ts).
  */
 import { categoryNodesOf } from '../data/mall';
 import { MEMBER_CONTENT_CATEGORY_ID, memberContentNodes } from '../data/memberContent';
+import { POSTER_TEMPLATE_CATEGORY_ID, posterTemplateNodes } from '../data/posterTemplates';
 import { pageOf } from '../paging';
 import { fail, ok } from '../protocol';
 import { user, type OperationTable } from '../registry';
@@ -28,11 +29,9 @@ export const categoryOperations: OperationTable = {
     const nodes =
       categoryId === MEMBER_CONTENT_CATEGORY_ID
         ? memberContentNodes(origin, webHostOf(state, origin))
-        : categoryNodesOf(categoryId, {
-      origin,
-      startedAt: state.startedAt,
-            mallEntries: state.settings.mallEntries,
-          });
+        : categoryId === POSTER_TEMPLATE_CATEGORY_ID
+          ? posterTemplateNodes(origin)
+          : categoryNodesOf(categoryId, { origin, startedAt: state.startedAt, mallEntries: state.settings.mallEntries });
     if (!nodes) return fail('300', CategoryMessages.noSuchCategory);
     return ok({ nodes: pageOf(params, nodes, { maxSize: MAX_CATEGORY_PAGE }) });
   }),

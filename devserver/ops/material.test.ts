@@ -48,6 +48,8 @@ test('pages of 12, newest first, with pictures served by the stand-in; the text 
   const pictures = first.flatMap((d) => d.pics);
   expect(pictures.length).toBeGreaterThan(0);
   expect((await fetch(pictures[0])).headers.get('content-type')).toBe('image/png');
+  const [kept, gone] = first.find((d) => d.circleDiaryId === 'MD0004')!.pics;
+  expect([(await fetch(kept)).status, (await fetch(gone)).status]).toEqual([200, 404]);
   const tofu = await search('  豆腐 ');
   expect(tofu.length).toBeGreaterThan(0);
   expect(tofu.every((d) => d.text.includes('豆腐'))).toBe(true);

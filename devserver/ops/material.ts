@@ -12,7 +12,7 @@
  *   `deleteDiaryComment`), only by the comment's author.
  */
 import { diarySeeds, type DiarySeed } from '../data/diaries';
-import { picture } from '../data/pictures';
+import { missingPicture, picture } from '../data/pictures';
 import { authorOf } from '../noteStore';
 import { pageOf } from '../paging';
 import { perState } from '../perState';
@@ -118,7 +118,9 @@ function listedDiaries(state: DevState, origin: string): ListedDiary[] {
       circleDiaryId: s.circleDiaryId,
       uid: s.uid,
       text: s.text,
-      pics: Array.from({ length: s.pictureCount }, (_, k) => picture(origin, `diary-${s.circleDiaryId}-${k + 1}`)),
+      pics: Array.from({ length: s.pictureCount }, (_, k) =>
+        (k + 1 === s.missingPicture ? missingPicture : picture)(origin, `diary-${s.circleDiaryId}-${k + 1}`),
+      ),
       createTime: state.startedAt - s.age,
       distance: s.distance,
       life: lifeOf(store, s.circleDiaryId),

@@ -119,6 +119,14 @@ describe('the friends', () => {
     expect(await count()).toEqual({ friendUsersNumber: 31 });
   });
 
+  test('"searchText" keeps the friends whose nickname holds it; a blank one keeps them all', async () => {
+    const named = await friends({ searchText: '豆' });
+    expect(named.map((f) => f.nickname).sort()).toEqual(['红豆', '绿豆汤', '豌豆黄', '青菜豆腐'].sort());
+    expect(uidsOf(await friends({ searchText: ' 绿豆 ' }))).toEqual(['31017']);
+    expect(await friends({ searchText: '没有这个人' })).toEqual([]);
+    expect(uidsOf(await friends({ searchText: '  ' }))).toEqual(uidsOf(await friends()));
+  });
+
   test('20 a page by "pageIndex" (no page size is sent), the same friends in the same order', async () => {
     const pages = [await friends({ pageIndex: 0 }), await friends({ pageIndex: 1 }), await friends({ pageIndex: 2 })];
     expect(pages.map((p) => p.length)).toEqual([20, 10, 0]);

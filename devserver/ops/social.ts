@@ -81,6 +81,12 @@ function friendJson(state: DevState, person: Author): JsonMap {
   };
 }
 
+/** "searchText" of the friend list: a part of the nickname; absent, blank or not a text keeps everyone. */
+function matchesSearch(person: Author, searchText: unknown): boolean {
+  const text = typeof searchText === 'string' ? searchText.trim() : '';
+  return text === '' || person.nickname.includes(text);
+}
+
 /** Whose list "targetUid" asks for: the acting user when it is absent or empty; null for no such user. */
 function targetOf(state: DevState, origin: string, params: JsonMap, uid: string): string | null {
   const target = params.targetUid;
@@ -107,7 +113,7 @@ export const socialOperations: OperationTable = {
 
   '/ptxapi/v1/user/getMyFriendBasicUsers': user(({ params, uid, state, origin }) => {
     if (uid === null) return fail('300', '请先登录');
-    const friends = friendsOf(state, origin, uid);
+    const friends = friendsOf(state, origin, uid).filter((p) => matchesSearch(p, params.searchText));
     const shown = params.pageIndex === undefined ? friends : pageOf(params, friends, { fixedSize: FRIEND_PAGE_SIZE });
     return ok({ friendUsers: shown.map((p) => friendJson(state, p)) });
   }),
