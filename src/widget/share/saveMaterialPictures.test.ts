@@ -21,7 +21,7 @@ test.each([
   ['one of them not', '下载失败', [true, false, true]],
   ['none of them', '下载失败', [false, false, false]],
 ])('%s: all start at once; the overlay stays until the last has settled, whichever it is, then "%s"', async (_, text, outcomes) => {
-  const settle: Array<(saved: boolean) => void> = [];
+  const settle: ((saved: boolean) => void)[] = [];
   save.mockImplementation(() => new Promise((resolve) => settle.push(resolve)));
   const run = saveMaterialPictures(pics);
   expect(save.mock.calls.map(([pic]) => pic)).toEqual(pics);
