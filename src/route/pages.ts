@@ -198,6 +198,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   // Sharing: the note and goods cards
   '/shareImagePage': () => import('../pages/share/ShareImagePage'),
   '/shareImageProductPage': () => import('../pages/share/ShareImageGoodsPage'),
+  // Sharing: the friend chooser of in-app shares.
+  '/chooseFriendPage': () => import('../pages/share/ChooseFriendPage'),
 };
 
 /** Pages pushed without a route name (`Navigator.pushPage`). */

@@ -71,6 +71,12 @@ describe('a page and its address', () => {
     expect(stateFromPath('/home')).toEqual({ index: 0, routes: [{ name: '/home', params: { args: undefined } }] });
   });
 
+  test('the poster pages of the personal page show the address of the page below them', () => {
+    expect(pathFromState(stack(['/noteDetail', 'N1'], ['ShareQrCodePage']))).toBe('/noteDetail?arg=N1');
+    expect(pathFromState(stack(['/noteDetail', 'N1'], ['ShareMineImagePage']))).toBe('/noteDetail?arg=N1');
+    expect(pathFromState(stack(['ShareMineImagePage']))).toBe('/home');
+  });
+
   test('a focused page below the top (index) gives the address', () => {
     expect(pathFromState({ ...stack(['/noteDetail', 'N1'], ['/searchNote']), index: 1 })).toBe('/noteDetail?arg=N1');
   });
@@ -113,6 +119,7 @@ describe('pages whose argument stays out of the address show their own path alon
     ['a bank card being changed', '/bankCardEditPage', { bankCardNumber: '6222020200112233', bankCardName: '青禾' }, '/bankCardEditPage'],
     ['a bank card being bound', '/bankCardCommitPage', { bankCardNumber: '6222020200112233', phone: '13800138000' }, '/bankCardCommitPage'],
     ['a page without argument', '/billPage', undefined, '/billPage'],
+    ['the profile record of the personal QR code', '/qrcodePage', { uid: '10001', phone: '13800010001' }, '/qrcodePage'],
     ['a whole bill record', '/billDetailPage', { orderId: 'OH00001', orderName: '收到转账', money: '66.00' }, '/billDetailPage'],
   ])('%s', (_case, name, args, path) => {
     expect(pathFromState(stack(['/noteDetail', 'N1'], [name, args]))).toBe(path);

@@ -19,6 +19,8 @@
  *   that no route draws shows its own name ("/VideoPage"), which reads back as the home frame. So does a route
  *   that no module draws yet: its name alone. The note posters (`PAGE_OBJECTS_AT_PAGE_BELOW`) show the address of
  *   the page below them.
+ *   that no module draws yet: its name alone. A few page objects show the address of the page below them
+ *   (`PAGES_AT_ADDRESS_BELOW`).
  * - Every route that a module draws (`pages.ts`) must be in `ROUTE_ADDRESSES` or in `PRIVATE_ROUTES`;
  *   routeLinking.test.ts checks it.
  * - As a last guard, an argument in which a secret-looking key turns up (a query key, or a key in the query of an
@@ -318,6 +320,8 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/signInPage': noArg,
   '/signInIntegralPage': noArg,
   '/signInRulePage': noArg,
+  // The friend chooser of an in-app share.
+  '/chooseFriendPage': noArg,
 };
 
 /**
@@ -380,6 +384,8 @@ export const PRIVATE_ROUTES: readonly RouteName[] = [
   // The note and goods cards: a whole note or goods record, which no address could carry.
   '/shareImagePage',
   '/shareImageProductPage',
+  // The signed-in user's whole profile record, for the personal QR code.
+  '/qrcodePage',
 ];
 
 const privateRoutes: ReadonlySet<string> = new Set(PRIVATE_ROUTES);
@@ -410,6 +416,9 @@ export const PAGE_OBJECTS_AT_PAGE_BELOW: ReadonlySet<string> = new Set<PageObjec
   'ShareNoteImagePage',
   'ShareMediaTextImagePage',
 ]);
+ * Page objects that show the address of the page below them: posters made from what the page below offered, which
+ * an address could not bring back by itself. Read back after a reload, the address opens the page below.
+export const PAGES_AT_ADDRESS_BELOW: ReadonlySet<string> = new Set<PageObjectName>(['ShareQrCodePage', 'ShareMineImagePage']);
 
 /** Whether a query value is an address whose own query has a secret-looking key. */
 function carriesSecret(value: string): boolean {
@@ -458,6 +467,9 @@ export function pathFromState(state: AnyState): string {
   let index = state.index ?? state.routes.length - 1;
   while (index > 0 && PAGE_OBJECTS_AT_PAGE_BELOW.has(state.routes[index]?.name ?? '')) index -= 1;
   const route = state.routes[index];
+  let at = state.index ?? state.routes.length - 1;
+  while (at > 0 && PAGES_AT_ADDRESS_BELOW.has(state.routes[at]?.name ?? '')) at -= 1;
+  const route = state.routes[at];
   return route ? addressOfRoute(route) : HOME;
 }
 
