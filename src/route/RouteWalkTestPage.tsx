@@ -95,6 +95,7 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   '/modifySchoolPage': () => UserBean.fromJson({}),
   '/modifyBirthDayPage': () => UserBean.fromJson({}),
   '/modifyLocationPage': () => UserBean.fromJson({}),
+  '/qrcodePage': () => UserBean.fromJson({}),
   '/cookDetailPage': () => 'N1014',
   // A picture of the app's own origin (the stand-in's, in the browser tests), which the cards blur and draw.
   '/shareImagePage': () => NoteDetailBean.fromJson({ noteId: 'N1001', noteContent: '提前一晚备好。', pics: ['/static/img/note-N1001-1_600x800.png'] }),

@@ -200,6 +200,8 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/shareImageProductPage': () => import('../pages/share/ShareImageGoodsPage'),
   // Sharing: the friend chooser of in-app shares.
   '/chooseFriendPage': () => import('../pages/share/ChooseFriendPage'),
+  // The personal QR code, from the profile page's row "二维码".
+  '/qrcodePage': () => import('../pages/mine/qrcode/QrcodePage'),
 };
 
 /** Pages pushed without a route name (`Navigator.pushPage`). */
