@@ -247,6 +247,8 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   ShareCookImagePage: () => import('../pages/share/ShareCookImagePage'),
   ShareNoteImagePage: () => import('../pages/share/ShareNoteImagePage'),
   ShareMediaTextImagePage: () => import('../pages/share/ShareMediaTextImagePage'),
+  // The personal card poster, from the personal page's share sheet.
+  ShareMineImagePage: () => import('../pages/share/ShareMineImagePage'),
 };
 
 /** The modules loaded so far, by screen. */
