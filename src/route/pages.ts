@@ -249,6 +249,8 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   ShareMediaTextImagePage: () => import('../pages/share/ShareMediaTextImagePage'),
   // The personal card poster, from the personal page's share sheet.
   ShareMineImagePage: () => import('../pages/share/ShareMineImagePage'),
+  // The invitation poster on the service's templates, from the "我的" tab.
+  ShareQrCodePage: () => import('../pages/share/ShareQrCodePage'),
 };
 
 /** The modules loaded so far, by screen. */

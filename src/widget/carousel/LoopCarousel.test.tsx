@@ -4,7 +4,9 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { GestureRoot } from '../gesture/GestureRoot';
-import { cardAnimation, LoopCarousel, SIDE_CARD_SCALE, startPage, type LoopCarouselProps } from './LoopCarousel';
+import { createRef } from 'react';
+
+import { cardAnimation, LoopCarousel, SIDE_CARD_SCALE, startPage, type LoopCarouselHandle, type LoopCarouselProps } from './LoopCarousel';
 
 const PAGES = ['一', '二', '三'];
 
@@ -70,6 +72,28 @@ describe('turning by a drag', () => {
     expect(onIndexChange).not.toHaveBeenCalled();
     expect(screen.getByText('第一页')).toBeOnTheScreen();
     expect(screen.queryByTestId('carousel-marks')).toBeNull();
+  });
+});
+
+describe('a jump from outside', () => {
+  test('shows the page at once, reports it, and the next drag turns from there', async () => {
+    const handle = createRef<LoopCarouselHandle>();
+    const onIndexChange = await shown({ loop: false, ref: handle });
+    await act(async () => {
+      handle.current?.jumpTo(2);
+    });
+    expect(onIndexChange).toHaveBeenLastCalledWith(2);
+    await drag(200);
+    expect(onIndexChange).toHaveBeenLastCalledWith(1);
+  });
+
+  test('no jump to a page that is not there', async () => {
+    const handle = createRef<LoopCarouselHandle>();
+    const onIndexChange = await shown({ ref: handle });
+    await act(async () => {
+      handle.current?.jumpTo(5);
+    });
+    expect(onIndexChange).not.toHaveBeenCalled();
   });
 });
 

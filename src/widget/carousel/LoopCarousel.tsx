@@ -14,13 +14,14 @@
  *   in the theme's primary colour, the others white, all 20 design units across; a caller may give its own colours
  *   and sizes (`dotLook`).
  * The marks follow the drag through the library's progress value, so the page does not re-render while it moves;
- * `onIndexChange` reports the page a drag or a fling comes to rest on.
+ * `onIndexChange` reports the page a drag or a fling comes to rest on, or the one a jump (`ref`'s `jumpTo`, as for a
+ * tap on a thumbnail beside the carousel) shows at once.
  *
  * On the web the drag is claimed only once it runs sideways (`touch-action: pan-y`, and a sideways move of 10
  * before it starts), so a vertical swipe over the gallery still scrolls the page it sits in; and the browser's own
  * drag of a picture is refused (noNativeDrag.web.ts), which would otherwise take the mouse from the carousel.
  */
-import { useCallback, useMemo, useRef, type ComponentRef, type ReactElement } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, type ComponentRef, type ReactElement, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { interpolate, useSharedValue } from 'react-native-reanimated';
 import {
@@ -28,6 +29,7 @@ import {
   Pagination,
   type CarouselItemAnimation,
   type CarouselPanGesture,
+  type CarouselRef,
   type CarouselRenderItemInfo,
 } from 'react-native-reanimated-carousel';
 
@@ -54,6 +56,13 @@ export interface LoopCarouselProps<T> {
   /** Turns to the next page by itself (see the header). */
   autoPlay?: boolean;
   testID?: string;
+  /** The carousel's handle, for turning it from outside. */
+  ref?: Ref<LoopCarouselHandle>;
+}
+
+export interface LoopCarouselHandle {
+  /** Shows the page at `index` at once, without a turn's animation; `onIndexChange` reports it. */
+  jumpTo(index: number): void;
 }
 
 export interface DotLook {
@@ -106,9 +115,11 @@ function configurePan(gesture: CarouselPanGesture): void {
 }
 
 export function LoopCarousel<T>(props: LoopCarouselProps<T>) {
-  const { data, width, height, renderItem, loop = true, itemWidth, initialIndex, onIndexChange, marks = 'none', dotLook, autoPlay = false, testID } = props;
+  const { data, width, height, renderItem, loop = true, itemWidth, initialIndex, onIndexChange, marks = 'none', dotLook, autoPlay = false, testID, ref } = props;
   const count = data.length;
   const frame = useRef<ComponentRef<typeof View>>(null);
+  const carousel = useRef<CarouselRef>(null);
+  useImperativeHandle(ref, () => ({ jumpTo: (index: number) => carousel.current?.scrollTo({ index, animated: false }) }), []);
   useNoNativeDrag(frame);
   const turns = canTurn(count);
   const progress = useSharedValue(startPage(initialIndex, count));
@@ -129,6 +140,7 @@ export function LoopCarousel<T>(props: LoopCarouselProps<T>) {
   return (
     <View ref={frame} testID={testID} style={{ width, height }}>
       <Carousel
+        ref={carousel}
         data={items}
         renderItem={render}
         style={{ width, height: pageHeight }}
@@ -183,7 +195,7 @@ function activeDotStyle(look?: DotLook) {
 }
 
 /** The strip under the cards that holds the dots: 60 design units. */
-function dotsStripHeight(): number {
+export function dotsStripHeight(): number {
   return ScreenAdapt.px(60);
 }
 
