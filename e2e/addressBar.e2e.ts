@@ -2,7 +2,7 @@
  * The address bar of the web build: every page writes its own address. A route's page shows its route name as
  * the path (with its argument in the query where the argument is plain data), also a page whose argument must
  * stay out of the address; a page pushed as a page object shows the route of the page it draws, or its own name
- * (the note posters, the address of the page below them).
+ * (the posters, the address of the page below them).
  * The goods search writes the searched text into its address, and the picture preview keeps the picked files'
  * blob: addresses out of it.
  */
@@ -28,8 +28,8 @@ const ROUTE_OF_PAGE_OBJECT: Record<string, string> = {
   UserPersonalPage: '/userProfile',
 };
 
-/** Page objects drawn from a whole record, which keep the address of the page below them. */
-const AT_PAGE_BELOW = new Set(['ShareCookImagePage', 'ShareNoteImagePage', 'ShareMediaTextImagePage']);
+/** Page objects drawn from a whole record or from the page below, which keep the address of the page below them. */
+const AT_PAGE_BELOW = new Set(['ShareCookImagePage', 'ShareNoteImagePage', 'ShareMediaTextImagePage', 'ShareQrCodePage', 'ShareMineImagePage']);
 
 /**
  * The path a screen pushed from the walk page should show: its route name, the route of the page object's page,

@@ -50,13 +50,14 @@ export default function ShareMineImagePage(_props: PageProps<'ShareMineImagePage
     void state.initData();
   }, [state]);
   const { userBean: user, qrCodeBean: code, posterKey } = state;
+  const { attach } = posterKey;
   const nickname = user?.nickname ?? '';
 
   return (
     <View style={styles.page} testID="share-mine-image-page">
       {CommonAppbar.getCommonAppBar('我的Velmora名片')}
       <ScrollView contentContainerStyle={styles.content}>
-        <View ref={posterKey} collapsable={false} style={styles.card} testID="share-mine-card">
+        <View ref={attach} collapsable={false} style={styles.card} testID="share-mine-card">
           <Image source={ShareImages.bgShareMine} style={styles.fill} resizeMode="stretch" />
           {user ? (
             <View style={styles.titleBlock}>

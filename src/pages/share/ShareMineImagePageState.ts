@@ -8,9 +8,6 @@
  * - "下载名片" runs the poster steps (widget/share/posterWriter.ts) as a save: "分享图生成中..." while the card is
  *   drawn, "保存成功" once the gallery took it. It saves whatever the card shows, before any reply too.
  */
-import type { ComponentRef } from 'react';
-import type { View } from 'react-native';
-
 import * as qrcode from '../../api/qrcode';
 import * as userApi from '../../api/user';
 import { config } from '../../common/config';
@@ -18,11 +15,9 @@ import { PageState } from '../../common/PageState';
 import { tryFromJson } from '../../model/json';
 import { QrCodeBean } from '../../model/system/QrCodeBean';
 import { UserBean } from '../../model/user/UserBean';
-import { capturePng, type CapturedPng } from '../../utils/capture/capturePng';
+import { PosterKey } from '../../widget/share/PosterKey';
 import { PosterWriter } from '../../widget/share/posterWriter';
 import { isOk } from '../login/replyMessage';
-
-export type PosterView = ComponentRef<typeof View>;
 
 /** The avatar of the card's QR block: the user's, else the service's default avatar. */
 export function cardAvatarOf(user: UserBean | null): string {
@@ -33,12 +28,9 @@ export function cardAvatarOf(user: UserBean | null): string {
 export class ShareMineImagePageState extends PageState {
   qrCodeBean: QrCodeBean | null = null;
   userBean: UserBean | null = null;
-  private poster: PosterView | null = null;
-  /** The capture key: the ref callback of the card. */
-  readonly posterKey = (node: PosterView | null): void => {
-    this.poster = node;
-  };
-  private readonly writer = new PosterWriter({ capture: () => this.capture() });
+  /** The key of the card. */
+  readonly posterKey = new PosterKey();
+  private readonly writer = new PosterWriter({ capture: () => this.posterKey.capture() });
 
   initData(): Promise<void> {
     return Promise.all([this.loadUser(), this.loadCode()]).then(() => undefined);
@@ -61,10 +53,6 @@ export class ShareMineImagePageState extends PageState {
   /** "下载名片". */
   save(): Promise<void> {
     return this.writer.write(true);
-  }
-
-  private capture(): Promise<CapturedPng | null> {
-    return capturePng({ current: this.poster });
   }
 
   override dispose(): void {

@@ -21,7 +21,8 @@ import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { canTurn, dotsStripHeight, LoopCarousel } from '../../widget/carousel/LoopCarousel';
 import { CommonImageWidget } from '../../widget/CommonImageWidget';
 import { PosterQrCode } from '../../widget/share/PosterQrCode';
-import { ShareQrCodePageState, templatePictureOf, type PosterKey } from './ShareQrCodePageState';
+import type { PosterKey } from '../../widget/share/PosterKey';
+import { ShareQrCodePageState, templatePictureOf } from './ShareQrCodePageState';
 
 /** Design pixels. */
 const POSTER_WIDTH = 988;
@@ -47,8 +48,9 @@ const GREY = '#666666';
 const DOT_LOOK = { current: theme.primary, currentSize: 20, other: OUTLINE_GREY, otherSize: 20 };
 
 function TemplatePoster({ template, user, shareLink, posterKey }: { template: CmsEntity; user: UserBean | null; shareLink: string; posterKey: PosterKey }) {
+  const { attach } = posterKey;
   return (
-    <View ref={posterKey} collapsable={false} style={styles.poster}>
+    <View ref={attach} collapsable={false} style={styles.poster}>
       {CommonImageWidget.buildImageWidget(templatePictureOf(template), POSTER_WIDTH, TEMPLATE_HEIGHT, { fit: 'cover' })}
       <View style={styles.userBlock}>
         {CommonImageWidget.buildAvatar(user?.avatar, AVATAR)}

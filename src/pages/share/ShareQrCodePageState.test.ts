@@ -8,7 +8,8 @@ import { savePosterPicture } from '../../utils/gallery/savePosterPicture';
 import { MyToast } from '../../utils/MyToast';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
 import { WechatShareUtil } from '../../utils/WechatShareUtil';
-import { ShareQrCodePageState, type PosterView } from './ShareQrCodePageState';
+import type { PosterElement } from '../../widget/share/PosterKey';
+import { ShareQrCodePageState } from './ShareQrCodePageState';
 
 jest.mock('../../utils/capture/capturePng', () => ({ capturePng: jest.fn() }));
 jest.mock('../../utils/capture/compressPoster', () => ({ compressPoster: jest.fn() }));
@@ -47,7 +48,7 @@ async function opened() {
   const jumpTo = jest.fn();
   state.swiper.current = { jumpTo };
   await state.initData();
-  state.posterKeys.forEach((key, at) => key({ name: `t${at + 1}` } as unknown as PosterView));
+  state.posterKeys.forEach((key, at) => key.attach({ name: `t${at + 1}` } as unknown as PosterElement));
   return { state, jumpTo };
 }
 

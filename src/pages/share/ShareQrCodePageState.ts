@@ -15,8 +15,7 @@
  *   "<ms>.png" name. Without templates there is nothing to draw, and the run ends there. A share goes to a chat,
  *   under "请稍等，正在连接微信中...", and the page is left once WeChat took the picture.
  */
-import type { ComponentRef, RefObject } from 'react';
-import type { View } from 'react-native';
+import type { RefObject } from 'react';
 
 import * as category from '../../api/category';
 import * as userApi from '../../api/user';
@@ -27,18 +26,16 @@ import { categoryNodesOf } from '../../model/category/categoryNodes';
 import { tryFromJson } from '../../model/json';
 import { UserBean } from '../../model/user/UserBean';
 import { Navigator } from '../../route/navigation';
-import { capturePng, type CapturedPng } from '../../utils/capture/capturePng';
+import type { CapturedPng } from '../../utils/capture/capturePng';
 import { compressPoster } from '../../utils/capture/compressPoster';
 import { Logger } from '../../utils/Logger';
 import { PrefKeys } from '../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../utils/SharedPreferencesUtil';
 import type { LoopCarouselHandle } from '../../widget/carousel/LoopCarousel';
+import { PosterKey } from '../../widget/share/PosterKey';
 import { PosterWriter } from '../../widget/share/posterWriter';
 import { userShareLinkOf } from '../../widget/share/shareLinks';
 import { isOk } from '../login/replyMessage';
-
-export type PosterView = ComponentRef<typeof View>;
-export type PosterKey = (node: PosterView | null) => void;
 
 /** The most templates asked for. */
 export const TEMPLATE_PAGE_SIZE = 100;
@@ -48,7 +45,7 @@ export const templatePictureOf = (template: CmsEntity): string => template.entit
 
 export class ShareQrCodePageState extends PageState {
   templates: CmsEntity[] = [];
-  /** One per template, in the same order: the ref callback of its poster. */
+  /** One per template, in the same order: the key of its poster. */
   posterKeys: PosterKey[] = [];
   currentIndex = 0;
   userBean: UserBean | null = null;
@@ -59,7 +56,6 @@ export class ShareQrCodePageState extends PageState {
   shareThumbnail = '';
   /** The poster swiper, set by the view. */
   readonly swiper: RefObject<LoopCarouselHandle | null> = { current: null };
-  private posters: (PosterView | null)[] = [];
   private readonly writer = new PosterWriter({
     capture: () => this.capture(),
     compress: (picture) => compressPoster(picture),
@@ -87,10 +83,7 @@ export class ShareQrCodePageState extends PageState {
     const templates = nodes.map((n) => n.cmsEntity).filter((t): t is CmsEntity => t !== null && templatePictureOf(t) !== '');
     this.setState(() => {
       this.templates = templates;
-      this.posters = templates.map(() => null);
-      this.posterKeys = templates.map((_, at) => (node: PosterView | null) => {
-        this.posters[at] = node;
-      });
+      this.posterKeys = templates.map(() => new PosterKey());
       if (this.currentIndex >= templates.length) this.currentIndex = 0;
     });
   }
@@ -127,8 +120,8 @@ export class ShareQrCodePageState extends PageState {
 
   private capture(): Promise<CapturedPng | null> {
     Logger.log(`海报数：${this.posterKeys.length}`);
-    const poster = this.posters[this.currentIndex] ?? null;
-    return poster ? capturePng({ current: poster }) : Promise.resolve(null);
+    const key = this.posterKeys.at(this.currentIndex);
+    return key ? key.capture() : Promise.resolve(null);
   }
 
   override dispose(): void {

@@ -38,12 +38,13 @@ export default function QrcodePage({ args }: PageProps<'/qrcodePage'>) {
   }, [state]);
   const { width } = useWindowDimensions();
   const { user, qrText, posterKey } = state;
+  const { attach } = posterKey;
 
   return (
     <View style={styles.page} testID="qrcode-page">
       {CommonAppbar.getWhiteCommonAppBar('')}
       <ScrollView contentContainerStyle={styles.content}>
-        <View ref={posterKey} collapsable={false} style={[styles.poster, { width }]} testID="qrcode-poster">
+        <View ref={attach} collapsable={false} style={[styles.poster, { width }]} testID="qrcode-poster">
           <View style={styles.card}>
             {CommonImageWidget.buildAvatar(user.avatar, AVATAR)}
             <Text style={styles.name}>

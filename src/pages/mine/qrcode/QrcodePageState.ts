@@ -9,17 +9,12 @@
  *   icon with it, the hint under it not) is drawn, uploaded, and the uploaded picture (its own thumbnail) goes to a
  *   WeChat chat. WeChat's answer is not waited for, and the page stays open.
  */
-import type { ComponentRef } from 'react';
-import type { View } from 'react-native';
-
 import { PageState } from '../../../common/PageState';
 import type { UserBean } from '../../../model/user/UserBean';
-import { capturePng, type CapturedPng } from '../../../utils/capture/capturePng';
 import { PrefKeys } from '../../../utils/PrefKeys';
 import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
+import { PosterKey } from '../../../widget/share/PosterKey';
 import { PosterWriter } from '../../../widget/share/posterWriter';
-
-export type PosterView = ComponentRef<typeof View>;
 
 export class QrcodePageState extends PageState {
   /** The text of the QR code. */
@@ -27,13 +22,10 @@ export class QrcodePageState extends PageState {
   /** The uploaded card's address, the WeChat picture and its thumbnail; "" before the first upload. */
   shareImage = '';
   shareThumbnail = '';
-  private poster: PosterView | null = null;
-  /** The capture key: the ref callback of the card. */
-  readonly posterKey = (node: PosterView | null): void => {
-    this.poster = node;
-  };
+  /** The key of the card. */
+  readonly posterKey = new PosterKey();
   private readonly writer = new PosterWriter({
-    capture: () => this.capture(),
+    capture: () => this.posterKey.capture(),
     busyText: null,
     shareBusyText: null,
     leave: 'stay',
@@ -55,10 +47,6 @@ export class QrcodePageState extends PageState {
   /** A tap on the app icon. */
   share(): Promise<void> {
     return this.writer.write(false, 'session');
-  }
-
-  private capture(): Promise<CapturedPng | null> {
-    return capturePng({ current: this.poster });
   }
 
   override dispose(): void {
