@@ -32,7 +32,7 @@ function FriendRow({ friend, state }: { friend: MyFriendUser; state: ChooseFrien
       accessibilityRole="button"
       onPress={() => state.choose(friend)}
       style={[styles.row, { paddingVertical: ScreenAdapt.px(30) }]}
-      testID={`choose-friend-${friend.uid ?? ''}`}
+      testID={`friend-choice-${friend.uid ?? ''}`}
     >
       <Pressable accessibilityRole="button" accessibilityLabel={`${friend.nickname ?? ''}的主页`} onPress={() => state.openProfile(friend)}>
         {CommonImageWidget.buildAvatar(friend.avatar ?? '', AVATAR)}
