@@ -169,7 +169,7 @@ test('"二维码分享", the third thumbnail, "保存图片": a JPEG under a ".p
   const at = (4 * pixels.width + 4) * 4;
   const corner: Rgb = [pixels.data[at], pixels.data[at + 1], pixels.data[at + 2]];
   const nearest = [...POSTER_TEMPLATE_NAMES].sort((a, b) => distance(corner, colourOf(a)) - distance(corner, colourOf(b)))[0];
-  expect(nearest).toBe('poster-template-3');
+  expect(nearest).toBe(POSTER_TEMPLATE_NAMES[2]);
   expect(qrTextOf(pixels)).toBe(`${E2E_WEB_HOST}/ptxqrcode?id=1&q=${encodeURIComponent(recommendLink())}`);
   expect(server.state.uploads.size).toBe(0);
   expect(app.errors).toEqual([]);

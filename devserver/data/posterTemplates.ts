@@ -8,7 +8,8 @@ import { picture } from './pictures';
 
 export const POSTER_TEMPLATE_CATEGORY_ID = 'z5O8mMERolrM84XT';
 
-export const POSTER_TEMPLATE_NAMES = ['poster-template-1', 'poster-template-2', 'poster-template-3'] as const;
+/** Picture names whose colours lie far apart (../png.ts), so that a poster's colour tells its template. */
+export const POSTER_TEMPLATE_NAMES = ['poster-template-meadow', 'poster-template-lotus', 'poster-template-winter'] as const;
 
 const CREATED = 1_704_067_200_000;
 

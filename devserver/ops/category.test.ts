@@ -8,7 +8,7 @@ import {
   MALL_TABS,
 } from '../data/mall';
 import { MEMBER_CONTENT_CATEGORY_ID } from '../data/memberContent';
-import { POSTER_TEMPLATE_CATEGORY_ID } from '../data/posterTemplates';
+import { POSTER_TEMPLATE_CATEGORY_ID, POSTER_TEMPLATE_NAMES } from '../data/posterTemplates';
 import { DEV_TOKEN } from '../data/users';
 import { startDevServer, type DevServer } from '../server';
 import { call } from '../testClient';
@@ -211,7 +211,7 @@ describe('the member-content category', () => {
 test('the poster-template category: three pictures the stand-in serves, in order, the second the default', async () => {
   const nodes = await nodesOf({ categoryId: POSTER_TEMPLATE_CATEGORY_ID, pageSize: 100 });
   const pictures = nodes.map((n) => n.cmsEntity?.entityData?.imageUrl ?? '');
-  expect(pictures).toEqual([1, 2, 3].map((i) => `${server.url}/static/img/poster-template-${i}.png`));
+  expect(pictures).toEqual(POSTER_TEMPLATE_NAMES.map((name) => `${server.url}/static/img/${name}.png`));
   expect(nodes.map((n) => n.isDefault)).toEqual([0, 1, 0]);
   expect((await fetch(pictures[2])).headers.get('content-type')).toBe('image/png');
 });
