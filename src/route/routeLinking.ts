@@ -17,10 +17,8 @@
  * - A page pushed as a page object (without a route name) shows the address of the route that draws the same page
  *   (`PAGE_OBJECT_ROUTES`: the goods page opened from a goods card shows "/goods?productId=…"); a page object
  *   that no route draws shows its own name ("/VideoPage"), which reads back as the home frame. So does a route
- *   that no module draws yet: its name alone. The note posters (`PAGE_OBJECTS_AT_PAGE_BELOW`) show the address of
- *   the page below them.
- *   that no module draws yet: its name alone. A few page objects show the address of the page below them
- *   (`PAGES_AT_ADDRESS_BELOW`).
+ *   that no module draws yet: its name alone. The posters (`PAGE_OBJECTS_AT_PAGE_BELOW`) show the address of the
+ *   page below them.
  * - Every route that a module draws (`pages.ts`) must be in `ROUTE_ADDRESSES` or in `PRIVATE_ROUTES`;
  *   routeLinking.test.ts checks it.
  * - As a last guard, an argument in which a secret-looking key turns up (a query key, or a key in the query of an
@@ -409,16 +407,16 @@ export const PAGE_OBJECT_ROUTES: { readonly [N in PageObjectName]?: RouteTaking<
 
 /**
  * Page objects that keep the address of the page below them: the note posters are drawn from a whole note record,
- * which no address could carry, so a reload or a copied address shows the note they were made from.
+ * which no address could carry, so a reload or a copied address shows the note they were made from; the personal
+ * card and the QR-code poster are made from what the page below offered, and a reload opens that page again.
  */
 export const PAGE_OBJECTS_AT_PAGE_BELOW: ReadonlySet<string> = new Set<PageObjectName>([
   'ShareCookImagePage',
   'ShareNoteImagePage',
   'ShareMediaTextImagePage',
+  'ShareQrCodePage',
+  'ShareMineImagePage',
 ]);
- * Page objects that show the address of the page below them: posters made from what the page below offered, which
- * an address could not bring back by itself. Read back after a reload, the address opens the page below.
-export const PAGES_AT_ADDRESS_BELOW: ReadonlySet<string> = new Set<PageObjectName>(['ShareQrCodePage', 'ShareMineImagePage']);
 
 /** Whether a query value is an address whose own query has a secret-looking key. */
 function carriesSecret(value: string): boolean {
@@ -467,9 +465,6 @@ export function pathFromState(state: AnyState): string {
   let index = state.index ?? state.routes.length - 1;
   while (index > 0 && PAGE_OBJECTS_AT_PAGE_BELOW.has(state.routes[index]?.name ?? '')) index -= 1;
   const route = state.routes[index];
-  let at = state.index ?? state.routes.length - 1;
-  while (at > 0 && PAGES_AT_ADDRESS_BELOW.has(state.routes[at]?.name ?? '')) at -= 1;
-  const route = state.routes[at];
   return route ? addressOfRoute(route) : HOME;
 }
 
