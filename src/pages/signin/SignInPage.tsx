@@ -15,7 +15,7 @@ import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { IntegralTaskWidget } from './IntegralTaskWidget';
 import { SignInState } from './SignInState';
 import { SigninImages } from './signinImages';
-import { GoldText } from './widget/GoldText';
+import { BonusAmountText } from './widget/BonusAmountText';
 import { RuleAction } from './widget/RuleAction';
 import { SignInStrip } from './widget/SignInStrip';
 
@@ -39,7 +39,7 @@ export default function SignInPage(_props: PageProps<'/signInPage'>) {
       <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: px(40) }}>
         <View style={[styles.band, { height: px(600), paddingTop: px(90) }]}>
           <View style={styles.amountRow} testID="signin-bonus">
-            <GoldText text={state.bonusAmount} fontSize={sp(110)} />
+            <BonusAmountText text={state.bonusAmount} fontSize={sp(110)} />
             <Text style={[styles.white, { fontSize: sp(44), marginLeft: px(10) }]}>元</Text>
           </View>
           <Pressable

@@ -17,7 +17,7 @@ import { IntegralTaskWidget } from './IntegralTaskWidget';
 import { SigninButtonWidget } from './SigninButtonWidget';
 import { SignInState } from './SignInState';
 import { SigninImages } from './signinImages';
-import { GoldText } from './widget/GoldText';
+import { BonusAmountText } from './widget/BonusAmountText';
 import { RuleAction } from './widget/RuleAction';
 import { SignInStrip } from './widget/SignInStrip';
 
@@ -47,7 +47,7 @@ export default function SignNewInPage(_props: PageProps<'SignNewInPage'>) {
               style={[styles.amountRow, { marginLeft: px(20) }]}
               testID="signin-bonus"
             >
-              <GoldText text={state.bonusAmount} fontSize={sp(90)} />
+              <BonusAmountText text={state.bonusAmount} fontSize={sp(90)} />
               <Text style={[styles.white, styles.bold, { fontSize: sp(40), marginLeft: px(8) }]}>元</Text>
             </Pressable>
             <View style={styles.spacer} />

@@ -1,7 +1,8 @@
 /**
- * A line of bold text filled with a top-to-bottom gold gradient, drawn as SVG text in the app's sans-serif face.
- * The box is as wide as the text is estimated to be (a CJK character one em, a digit about 0.56 em, a point or
- * comma 0.3 em, anything else 0.6 em), so the text sits in a row with its neighbours; the text itself is also the
+ * The sign-in pages' bonus amount: a line of bold text filled with a top-to-bottom gold gradient, drawn as SVG text
+ * in the app's sans-serif face (the treasure hunt's left-to-right gold is src/widget/text/GoldText.tsx). The box is
+ * as wide as the text is estimated to be (a CJK character one em, a digit about 0.56 em, a point or comma 0.3 em,
+ * anything else 0.6 em), so the text sits in a row with its neighbours; the text itself is also the
  * element's label for screen readers and tests.
  */
 import { useId } from 'react';
@@ -14,24 +15,24 @@ const GOLD_BOTTOM = '#FFD46B';
 const FONT_FAMILY = Platform.OS === 'web' ? 'sans-serif' : undefined;
 
 /** The estimated width of `text` at `fontSize`, in the same unit. */
-export function goldTextWidth(text: string, fontSize: number): number {
+export function bonusAmountWidth(text: string, fontSize: number): number {
   let ems = 0;
   for (const ch of text) ems += /[\u3000-\u9fff\uff00-\uffef]/.test(ch) ? 1 : /\d/.test(ch) ? 0.56 : /[.,]/.test(ch) ? 0.3 : 0.6;
   return Math.ceil(ems * fontSize) + 2;
 }
 
-export interface GoldTextProps {
+export interface BonusAmountTextProps {
   text: string;
   /** Logical pixels. */
   fontSize: number;
   testID?: string;
 }
 
-export function GoldText({ text, fontSize, testID }: GoldTextProps) {
+export function BonusAmountText({ text, fontSize, testID }: BonusAmountTextProps) {
   const gradient = `gold${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const height = Math.ceil(fontSize * 1.25);
   return (
-    <Svg width={goldTextWidth(text, fontSize)} height={height} accessibilityLabel={text} testID={testID}>
+    <Svg width={bonusAmountWidth(text, fontSize)} height={height} accessibilityLabel={text} testID={testID}>
       <Defs>
         <LinearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={GOLD_TOP} />
