@@ -1,6 +1,7 @@
+import { Course } from '../model/course/Course';
 import { Conversation } from '../model/message/ConversationListBean';
 import { pages } from './pages';
-import { PAGE_OBJECT_ROUTES, PRIVATE_ROUTES, ROUTE_ADDRESSES, isRouteAddress, pathFromState, stateFromPath } from './routeLinking';
+import { PAGE_OBJECT_ROUTES, PRIVATE_ROUTES, ROUTE_ADDRESSES, courseArg, isRouteAddress, pathFromState, stateFromPath } from './routeLinking';
 import { PAGE_OBJECT_NAMES, ROUTE_NAMES, ROUTE_TABLE, type RouteName } from './RouteTable';
 
 /** A root stack of the home frame and the given screens, each with its argument. */
@@ -73,6 +74,28 @@ describe('a page and its address', () => {
 
   test('a focused page below the top (index) gives the address', () => {
     expect(pathFromState({ ...stack(['/noteDetail', 'N1'], ['/searchNote']), index: 1 })).toBe('/noteDetail?arg=N1');
+  });
+});
+
+describe('a course argument', () => {
+  const query = (course: Course) => new URLSearchParams(courseArg.write(course));
+
+  test('keeps the stored fields through the address and drops the rest', () => {
+    const course = Course.fromJson({ coursewareId: 'K3301', title: '静心 & 冥想', coverUrl: '/static/c.png?x=1', curriculumNumber: 12, intro: '长文' });
+    const back = courseArg.read(query(course))?.args;
+    expect(back?.toJson()).toEqual(
+      Course.fromJson({ coursewareId: 'K3301', title: '静心 & 冥想', coverUrl: '/static/c.png?x=1', curriculumNumber: 12 }).toJson(),
+    );
+  });
+
+  test.each([
+    ['no id', '', null],
+    ['an id alone', 'coursewareId=K1', { coursewareId: 'K1', title: null, curriculumNumber: null }],
+    ['a lesson count that is not a whole number', 'coursewareId=K1&curriculumNumber=1e3', { coursewareId: 'K1', title: null, curriculumNumber: null }],
+  ])('%s', (_case, search, expected) => {
+    const read = courseArg.read(new URLSearchParams(search));
+    if (expected === null) expect(read).toBeNull();
+    else expect(read?.args).toMatchObject(expected);
   });
 });
 

@@ -34,6 +34,7 @@
 import type { LinkingOptions, NavigationState, PartialState, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { Course } from '../model/course/Course';
 import { Conversation } from '../model/message/ConversationListBean';
 import { isSecretKey } from '../utils/Logger';
 import type { RouteParams, RouteView } from './navigation';
@@ -111,6 +112,30 @@ export const conversationArg: ArgAddress<Conversation> = {
     const conversationId = query.get('conversationId');
     if (conversationId === null) return null;
     return { args: Conversation.fromJson({ conversationId, title: query.get('title'), conversationType: query.get('conversationType') }) };
+  },
+};
+
+/**
+ * A course, by the fields the local download tables keep of it: its id (required), title, cover and number of
+ * lessons. A number of lessons that is not a whole number is left out.
+ */
+export const courseArg: ArgAddress<Course> = {
+  write: (args) => {
+    const pairs: [string, string][] = [];
+    for (const key of ['coursewareId', 'title', 'coverUrl', 'curriculumNumber'] as const) {
+      const value = args[key];
+      if (value !== null && value !== undefined) pairs.push([key, String(value)]);
+    }
+    return pairs;
+  },
+  read: (query) => {
+    const coursewareId = query.get('coursewareId');
+    if (coursewareId === null) return null;
+    const number = query.get('curriculumNumber');
+    const curriculumNumber = number !== null && /^\d{1,9}$/.test(number) ? Number(number) : null;
+    return {
+      args: Course.fromJson({ coursewareId, title: query.get('title'), coverUrl: query.get('coverUrl'), curriculumNumber }),
+    };
   },
 };
 
