@@ -46,6 +46,12 @@ export const config = {
   /** "1" only in the web build of the browser tests: it then also draws the pages that only those tests open. */
   testPages: process.env.EXPO_PUBLIC_TEST_PAGES === '1',
 
+  /**
+   * The value of the "auth" header of every lesson media download, which the media server checks: 21 lower-case
+   * letters and underscores, shared with that server. Never printed or stored by the app.
+   */
+  mediaDownloadAuth: setting(process.env.EXPO_PUBLIC_MEDIA_DOWNLOAD_AUTH, 'velmora_media_dev_key'),
+
   /** Notification channel of the background audio service. */
   audioChannelId: setting(process.env.EXPO_PUBLIC_AUDIO_CHANNEL_ID, 'com.velmora.app.audio'),
 

@@ -86,7 +86,7 @@ describe('opening', () => {
       Db.insertByCourse(course({ coursewareId: 'k1' })),
       Db.insertByCourse(course({ coursewareId: 'k1' })),
       Db.insertByCurriculum(lesson({ curriculumId: 'c1', videoStatus: 0 })),
-      Db.updateByCurriculum(lesson({ curriculumId: 'c1', videoStatus: 1 })),
+      Db.updateByCurriculum(lesson({ curriculumId: 'c1', videoStatus: 1 }), 'video'),
       Db.insertFoodUnit([new FoodUnit('鸡蛋', '个')]),
       Db.insertFoodUnit([new FoodUnit('牛奶', '毫升')]),
       Db.findCourse(),
@@ -209,12 +209,17 @@ describe('downloaded courses', () => {
     ]);
   });
 
-  test('updateByCurriculum writes both states and counts the rows changed', async () => {
-    await Db.insertByCurriculum(lesson({ curriculumId: 'c1', videoStatus: 0 }));
-    expect(await Db.updateByCurriculum(lesson({ curriculumId: 'c1', audioStatus: 1, videoStatus: 1 }))).toBe(1);
-    expect(await Db.updateByCurriculum(lesson({ curriculumId: 'nope', videoStatus: 1 }))).toBe(0);
-    expect(await rows('SELECT audioStatus, videoStatus FROM my_curriculum')).toEqual([
-      { audioStatus: 1, videoStatus: 1 },
+  test('updateByCurriculum writes only its medium, creating the row when missing', async () => {
+    // The audio finished earlier; the video's record in memory still carries -1 for the audio.
+    await Db.insertByCurriculum(lesson({ curriculumId: 'c1', audioStatus: 1, videoStatus: 0 }));
+    expect(await Db.updateByCurriculum(lesson({ curriculumId: 'c1', videoStatus: 1 }), 'video')).toBe(1);
+    // No row yet: one is made with the other medium not downloaded, whatever the record holds.
+    const fresh = lesson({ curriculumId: 'c2', coursewareId: 'k1', name: '第二课', audioStatus: 0, videoStatus: 1 });
+    expect(await Db.updateByCurriculum(fresh, 'audio')).toBe(1);
+    expect(await Db.updateByCurriculum(lesson({}), 'audio')).toBe(0);
+    expect(await rows('SELECT curriculumId, coursewareId, name, audioStatus, videoStatus FROM my_curriculum')).toEqual([
+      { curriculumId: 'c1', coursewareId: null, name: null, audioStatus: 1, videoStatus: 1 },
+      { curriculumId: 'c2', coursewareId: 'k1', name: '第二课', audioStatus: 0, videoStatus: -1 },
     ]);
   });
 

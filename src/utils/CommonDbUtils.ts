@@ -176,14 +176,28 @@ export class CommonDbUtils {
     });
   }
 
-  /** Writes the lesson's two download states into its row; the number of rows changed. */
-  static async updateByCurriculum(curriculum: Curriculum): Promise<number> {
+  /**
+   * Writes the lesson's download state of `medium` (its `audioStatus` or `videoStatus`) into its row, and only
+   * that column: the other medium's state stays as stored. A lesson without a row gets one (its other medium not
+   * downloaded). The number of rows written: 1, or 0 for a lesson without id.
+   */
+  static async updateByCurriculum(curriculum: Curriculum, medium: 'audio' | 'video'): Promise<number> {
+    if (curriculum.curriculumId === null) return 0;
+    const column = medium === 'audio' ? 'audioStatus' : 'videoStatus';
+    const value = medium === 'audio' ? curriculum.audioStatus : curriculum.videoStatus;
     const db = await CommonDbUtils._getDatabase();
-    const updated = await db.runAsync(
-      `UPDATE ${TABLE_CURRICULUM} SET audioStatus = ?, videoStatus = ? WHERE curriculumId = ?`,
-      [curriculum.audioStatus, curriculum.videoStatus, curriculum.curriculumId],
-    );
-    return updated.changes;
+    return db.withTransactionAsync(async (tx) => {
+      const updated = await tx.runAsync(`UPDATE ${TABLE_CURRICULUM} SET ${column} = ? WHERE curriculumId = ?`, [
+        value,
+        curriculum.curriculumId,
+      ]);
+      if (updated.changes > 0) return updated.changes;
+      const inserted = await tx.runAsync(
+        `INSERT INTO ${TABLE_CURRICULUM}(curriculumId, coursewareId, name, audioUrl, videoUrl, ${column}) VALUES(?, ?, ?, ?, ?, ?)`,
+        [curriculum.curriculumId, curriculum.coursewareId, curriculum.name, curriculum.audioUrl, curriculum.videoUrl, value],
+      );
+      return inserted.changes;
+    });
   }
 
   /** Every stored course, with the four fields of its row. */

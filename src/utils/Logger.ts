@@ -18,7 +18,7 @@
  */
 const SECRET_PART = /token|password|passwd|pwd|hash|smscode|validatecode|captcha|secret|authorization|cookie/;
 const SECRET_WHOLE = new Set([
-  'sign', 'signature', 'code', 'verifycode', 'authcode', 'paysign', 'signkey', 'sessionkey', 'pin',
+  'sign', 'signature', 'code', 'verifycode', 'auth', 'authcode', 'paysign', 'signkey', 'sessionkey', 'pin',
   // The parameters of a payment that a submit reply hands to WeChat Pay or Alipay, and WeChat's own fields.
   'orderappwchatinfo', 'orderappalipayinfo', 'prepayid', 'noncestr',
 ]);

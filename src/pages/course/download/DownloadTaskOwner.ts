@@ -1,0 +1,139 @@
+/**
+ * What every download screen does with its records (`TaskInfo`): it makes them anew from its lessons and reads
+ * their state from the downloader's table (`prepare`), follows the downloader's reports while it is open, and
+ * turns a tap into the request the record's status calls for (`tap`).
+ *
+ * - Every open owner hears every report (the downloader's one stream), so a sheet over a page with a download
+ *   button leaves the button informed.
+ * - Each preparation hands its complete records to `onComplete`, as a report of completion does: a download that
+ *   ended while no screen was open is still written as finished.
+ * - A tap that requests a download marks its record queued at once, so a second tap before the downloader has
+ *   answered asks for nothing more; when no task came of it the record goes back to none. `onStart` runs only
+ *   for a request, resume or retry that the downloader accepted.
+ * - Nothing is enqueued without a download folder, an address or a file name.
+ */
+import * as downloader from '../../../platform/downloader';
+import { DownloadTaskStatus, type DownloadReport } from '../../../platform/downloader/types';
+import { mediaHeaders, mediaRequest } from './mediaRequest';
+import { startsDownload, tapActionOf } from './tapTable';
+import { applyTaskList } from './taskMatching';
+import type { TaskInfo } from './TaskInfo';
+
+export interface DownloadOwnerHooks {
+  /** The owner's records, made anew (in the order of its lessons). */
+  makeRecords: () => TaskInfo[];
+  /** The owner's screen shows its records again. */
+  onChange: () => void;
+  /** A record's download was started (a request, resume or retry that gave a task). */
+  onStart?: (record: TaskInfo) => void;
+  /** A record's task is complete: on its report, and at each preparation that finds it so. */
+  onComplete?: (record: TaskInfo) => void;
+}
+
+export class DownloadTaskOwner {
+  tasks: TaskInfo[] = [];
+  /** The download folder; null until prepared, and when the platform has none. */
+  localPath: string | null = null;
+  private unsubscribe: (() => void) | null = null;
+  private disposed = false;
+  private preparing = 0;
+
+  constructor(private readonly hooks: DownloadOwnerHooks) {
+    this.unsubscribe = downloader.subscribeDownloads((report) => this.handleReport(report));
+  }
+
+  /** Makes the records anew and reads their state from the downloader's table. */
+  async prepare(): Promise<void> {
+    const run = ++this.preparing;
+    const list = await downloader.loadTasks();
+    if (this.disposed || run !== this.preparing) return;
+    const records = this.hooks.makeRecords();
+    applyTaskList(records, list);
+    this.tasks = records;
+    this.localPath = await downloader.downloadFolder();
+    if (this.disposed || run !== this.preparing) return;
+    this.hooks.onChange();
+    for (const record of records) {
+      if (record.status === DownloadTaskStatus.complete) this.hooks.onComplete?.(record);
+    }
+  }
+
+  /** A report of the downloader: the first record holding its task takes its status and progress. */
+  handleReport(report: DownloadReport): void {
+    if (this.disposed) return;
+    const record = this.tasks.find((t) => t.taskId !== null && t.taskId === report.taskId);
+    if (!record) return;
+    record.status = report.status;
+    record.progress = report.progress;
+    this.hooks.onChange();
+    if (report.status === DownloadTaskStatus.complete) this.hooks.onComplete?.(record);
+  }
+
+  /** What a tap on the record's control does, by its status. */
+  async tap(record: TaskInfo): Promise<void> {
+    const action = tapActionOf(record.status);
+    if (action === null || this.disposed) return;
+    let started = false;
+    switch (action) {
+      case 'request':
+        started = await this.requestDownload(record);
+        break;
+      case 'pause':
+        await downloader.pause(record.taskId ?? '');
+        break;
+      case 'resume':
+        started = await this.takeId(record, downloader.resume(record.taskId ?? '', mediaHeaders()));
+        break;
+      case 'retry':
+        started = await this.takeId(record, downloader.retry(record.taskId ?? '', mediaHeaders()));
+        break;
+      case 'delete':
+        await downloader.remove(record.taskId ?? '', true);
+        await this.prepare();
+        return;
+    }
+    if (started && startsDownload(action) && !this.disposed) this.hooks.onStart?.(record);
+  }
+
+  /** Enqueues the record's address; true when the downloader made a task. */
+  async requestDownload(record: TaskInfo): Promise<boolean> {
+    if (this.localPath === null || !record.link || !record.fileName) return false;
+    record.status = DownloadTaskStatus.enqueued;
+    this.hooks.onChange();
+    const taskId = await downloader.enqueue(mediaRequest(record.link, this.localPath, record.fileName));
+    if (taskId === null) {
+      record.status = DownloadTaskStatus.undefined;
+      if (!this.disposed) this.hooks.onChange();
+      return false;
+    }
+    record.taskId = taskId;
+    await this.catchUp(record);
+    return true;
+  }
+
+  /** The id that resume or retry gave becomes the record's; true when there was one. */
+  private async takeId(record: TaskInfo, answer: Promise<string | null>): Promise<boolean> {
+    const taskId = await answer;
+    record.taskId = taskId;
+    if (taskId === null) return false;
+    await this.catchUp(record);
+    return true;
+  }
+
+  /** Reports of the new task may have gone out before its id was known here: its state is read once more. */
+  private async catchUp(record: TaskInfo): Promise<void> {
+    const task = (await downloader.loadTasks())?.find((t) => t.taskId === record.taskId);
+    if (!task || this.disposed) return;
+    const wasComplete = record.status === DownloadTaskStatus.complete;
+    record.status = task.status;
+    record.progress = task.progress;
+    this.hooks.onChange();
+    if (!wasComplete && task.status === DownloadTaskStatus.complete) this.hooks.onComplete?.(record);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+}

@@ -1,0 +1,28 @@
+/**
+ * The request of a lesson media download: the one header the media server checks ("auth", a setting of the
+ * build, never printed) and the downloader's options.
+ */
+import { config } from '../../../common/config';
+import type { EnqueueRequest } from '../../../platform/downloader/types';
+
+/** Milliseconds without data after which a download fails. */
+export const DOWNLOAD_TIMEOUT_MS = 15_000;
+
+export function mediaHeaders(): Record<string, string> {
+  return { auth: config.mediaDownloadAuth };
+}
+
+export function mediaRequest(url: string, savedDir: string, fileName: string): EnqueueRequest {
+  return {
+    url,
+    headers: mediaHeaders(),
+    savedDir,
+    fileName,
+    showNotification: true,
+    openFileFromNotification: true,
+    requiresStorageNotLow: true,
+    saveInPublicStorage: false,
+    timeout: DOWNLOAD_TIMEOUT_MS,
+    allowCellular: true,
+  };
+}

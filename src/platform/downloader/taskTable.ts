@@ -1,0 +1,141 @@
+/**
+ * The downloader's own table of tasks, shared by the phone's and the web's layer: it outlives the app's screens
+ * and its runs (finished tasks stay listed after a restart), and every change that matters goes out as a report:
+ * each change of status, and each step of 10 % while a task runs.
+ *
+ * The table is written back after each change, one write at a time in the order of the changes; a write that
+ * fails is forgotten (the next change writes the whole table again).
+ */
+import { DownloadTaskStatus, type DownloadListener, type DownloadStatus, type DownloadTask } from './types';
+
+/** Where the table is kept between runs. */
+export interface TaskStore {
+  read(): Promise<string | null>;
+  write(text: string): Promise<void>;
+}
+
+/** Percent between two progress reports of a running task. */
+export const PROGRESS_STEP = 10;
+
+/** The file names the downloader writes: a plain token and an optional short extension, nothing else. */
+const PLAIN_FILE_NAME = /^[A-Za-z0-9_-]+(\.[A-Za-z0-9]{1,5})?$/;
+
+export function isPlainFileName(name: string): boolean {
+  return PLAIN_FILE_NAME.test(name);
+}
+
+function readTask(value: unknown): DownloadTask | null {
+  if (value === null || typeof value !== 'object') return null;
+  const v = value as Record<string, unknown>;
+  if (
+    typeof v.taskId !== 'string' ||
+    typeof v.status !== 'number' ||
+    typeof v.progress !== 'number' ||
+    typeof v.url !== 'string' ||
+    typeof v.filename !== 'string' ||
+    typeof v.savedDir !== 'string' ||
+    typeof v.timeCreated !== 'number' ||
+    !isPlainFileName(v.filename)
+  ) {
+    return null;
+  }
+  return {
+    taskId: v.taskId,
+    status: v.status as DownloadTask['status'],
+    progress: v.progress,
+    url: v.url,
+    filename: v.filename,
+    savedDir: v.savedDir,
+    timeCreated: v.timeCreated,
+  };
+}
+
+export class TaskTable {
+  private tasks: DownloadTask[] = [];
+  private writing: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly store: TaskStore,
+    private readonly report: DownloadListener,
+  ) {}
+
+  /** Reads the stored table; an unreadable one counts as empty. */
+  async load(): Promise<void> {
+    let text: string | null = null;
+    try {
+      text = await this.store.read();
+    } catch {
+      text = null;
+    }
+    let parsed: unknown = [];
+    try {
+      parsed = text ? JSON.parse(text) : [];
+    } catch {
+      parsed = [];
+    }
+    this.tasks = Array.isArray(parsed)
+      ? parsed.map(readTask).filter((task): task is DownloadTask => task !== null)
+      : [];
+  }
+
+  /** Copies of the tasks, oldest first. */
+  list(): DownloadTask[] {
+    return this.tasks.map((task) => ({ ...task }));
+  }
+
+  get(taskId: string): DownloadTask | null {
+    const task = this.tasks.find((t) => t.taskId === taskId);
+    return task ? { ...task } : null;
+  }
+
+  /** Adds a task and reports its status. */
+  add(task: DownloadTask): void {
+    this.tasks.push({ ...task });
+    this.save();
+    this.report({ taskId: task.taskId, status: task.status, progress: task.progress });
+  }
+
+  /**
+   * Changes a task. Reports when its status changed, or when a running task's progress reached a new step of 10 %
+   * (also a step skipped over: 8 % then 23 % reports 23 %).
+   */
+  update(taskId: string, change: { status?: DownloadStatus; progress?: number }): void {
+    const task = this.tasks.find((t) => t.taskId === taskId);
+    if (!task) return;
+    const status = change.status ?? task.status;
+    const progress = change.progress === undefined ? task.progress : clampPercent(change.progress);
+    const statusChanged = status !== task.status;
+    const stepped =
+      status === DownloadTaskStatus.running &&
+      Math.floor(progress / PROGRESS_STEP) !== Math.floor(task.progress / PROGRESS_STEP);
+    if (!statusChanged && progress === task.progress) return;
+    task.status = status;
+    task.progress = progress;
+    if (statusChanged || stepped) {
+      this.save();
+      this.report({ taskId, status, progress });
+    }
+  }
+
+  /** Drops a task (no report: a removed task is simply gone from the list). */
+  delete(taskId: string): void {
+    const before = this.tasks.length;
+    this.tasks = this.tasks.filter((t) => t.taskId !== taskId);
+    if (this.tasks.length !== before) this.save();
+  }
+
+  /** Resolves once every write asked for so far has been tried. */
+  flush(): Promise<void> {
+    return this.writing;
+  }
+
+  private save(): void {
+    const text = JSON.stringify(this.tasks);
+    this.writing = this.writing.then(() => this.store.write(text)).catch(() => undefined);
+  }
+}
+
+function clampPercent(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  return Math.max(0, Math.min(100, Math.floor(value)));
+}
