@@ -27,7 +27,11 @@ const ROUTE_OF_PAGE_OBJECT: Record<string, string> = {
 };
 
 /** The path a screen should show: its route name, the route of the page object's page, or its own name. */
-const expectedPath = (screen: string) => (screen.startsWith('/') ? screen : (ROUTE_OF_PAGE_OBJECT[screen] ?? `/${screen}`));
+/** Page objects that show the address of the page below them (here the walk page). */
+const SHOWING_BELOW: ReadonlySet<string> = new Set(['CourseVideoPlayPage']);
+
+const expectedPath = (screen: string) =>
+  screen.startsWith('/') ? screen : SHOWING_BELOW.has(screen) ? '/routeWalkTestPage' : (ROUTE_OF_PAGE_OBJECT[screen] ?? `/${screen}`);
 
 const walkPage = (page: Page) => page.getByTestId('route-walk-page');
 

@@ -159,6 +159,13 @@ describe('pages pushed as page objects', () => {
   ])('%s, drawn by no route, shows its own name', (_case, name, args, path) => {
     expect(pathFromState(stack(['/noteDetail', 'N1'], [name, args]))).toBe(path);
   });
+
+  test('the video lessons show the address of the page they were opened on, also one above the other', () => {
+    expect(pathFromState(stack(['/courseDetailPage', 'K3001'], ['CourseVideoPlayPage', 'K3001-L001']))).toBe('/courseDetailPage?arg=K3001');
+    expect(pathFromState(stack(['/courseDetailPage', 'K3001'], ['CourseVideoPlayPage', 'K3001-L001'], ['CourseVideoPlayPage', 'K3001-L004']))).toBe(
+      '/courseDetailPage?arg=K3001',
+    );
+  });
 });
 
 describe('addresses that open the home frame alone', () => {

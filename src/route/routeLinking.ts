@@ -17,7 +17,8 @@
  * - A page pushed as a page object (without a route name) shows the address of the route that draws the same page
  *   (`PAGE_OBJECT_ROUTES`: the goods page opened from a goods card shows "/goods?productId=…"); a page object
  *   that no route draws shows its own name ("/VideoPage"), which reads back as the home frame. So does a route
- *   that no module draws yet: its name alone.
+ *   that no module draws yet: its name alone. The video lessons' page shows the address of the page below it
+ *   (`PAGE_OBJECTS_OVER`).
  * - Every route that a module draws (`pages.ts`) must be in `ROUTE_ADDRESSES` or in `PRIVATE_ROUTES`;
  *   routeLinking.test.ts checks it.
  * - As a last guard, an argument in which a secret-looking key turns up (a query key, or a key in the query of an
@@ -332,6 +333,8 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/myFoodPage': fieldsArg<RouteArgs['/myFoodPage']>({ hid: 'optionalText' }),
   // Courses: a course's detail page by the course id.
   '/courseDetailPage': textArg,
+  // All lessons of a course, by the course's stored fields.
+  '/allCurriculumPage': courseArg,
   // The membership page and its application form.
   '/founderPage': noArg,
   '/startFounderPage': noArg,
@@ -457,9 +460,17 @@ export function addressOfRoute(route: RouteLike): string {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The address shown for a state of the root stack: that of its focused page. */
+/**
+ * Page objects that show the address of the page below them: pages whose argument (a lesson id picked from a
+ * course's lessons) means little without the page it was picked on, so a reload brings that page back.
+ */
+export const PAGE_OBJECTS_OVER: ReadonlySet<PageObjectName> = new Set<PageObjectName>(['CourseVideoPlayPage']);
+
+/** The address shown for a state of the root stack: that of its focused page (or of the page below it). */
 export function pathFromState(state: AnyState): string {
-  const route = state.routes[state.index ?? state.routes.length - 1];
+  let index = state.index ?? state.routes.length - 1;
+  while (index > 0 && PAGE_OBJECTS_OVER.has(state.routes[index]?.name as PageObjectName)) index -= 1;
+  const route = state.routes[index];
   return route ? addressOfRoute(route) : HOME;
 }
 

@@ -13,6 +13,7 @@ function setup(isVip = 0) {
   const deps: CourseUtilDeps = {
     audioHandler: () => Promise.resolve(handler),
     openAudioPlayPage: () => opened.push('CourseAudioPlayPage'),
+    openVideoPlayPage: (id) => opened.push(`CourseVideoPlayPage ${id}`),
     openVipPage: () => opened.push('VipWebViewPage'),
     isVip: () => isVip,
   };
@@ -65,7 +66,8 @@ describe('gotoCurriculumDetailByList', () => {
 
   test.each([
     ['a locked lesson opens the membership page', lesson(3, { isFree: 0 }), ['VipWebViewPage']],
-    ['a video lesson is not opened', lesson(3, { videoUrl: 'l3.mp4' }), []],
+    ['a video lesson, with audio too, opens the video page with its id', lesson(3, { videoUrl: 'l3.mp4' }), ['CourseVideoPlayPage l3']],
+    ['a locked video lesson opens the membership page', lesson(3, { videoUrl: 'l3.mp4', isFree: 0 }), ['VipWebViewPage']],
   ])('%s and leaves the player alone', async (_case, picked, pages) => {
     const { port, opened, deps } = setup();
     await CourseUtil.gotoCurriculumDetailByList(audioCourse(), [lesson(1), lesson(2), picked], 2, deps);

@@ -3,9 +3,8 @@
  * lesson page). A locked lesson (the user is no member and the lesson is not free) leads to the membership web page
  * and nothing is queued. An audio lesson replaces the audio queue with the whole list, one item per lesson in list
  * order (lessons without audio too, with an empty id), starts the picked one from 0:00 and opens the audio play
- * page, which shows whatever the player plays.
- *
- * A lesson with a video goes to the video play page, which the app does not have yet: such a lesson is not opened.
+ * page, which shows whatever the player plays. A lesson with a video opens the video play page with its id
+ * (also when it has an audio address too).
  */
 import { globals } from '../../../common/globals';
 import type { Course } from '../../../model/course/Course';
@@ -14,7 +13,6 @@ import { Navigator } from '../../../route/navigation';
 import type { AudioPlayerHandler } from '../../../utils/audio/AudioPlayerHandler';
 import { initAudioService } from '../../../utils/audio/initAudioService';
 import { mediaItemOfLesson } from '../../../utils/audio/MediaItem';
-import { Logger } from '../../../utils/Logger';
 import { openVipWebViewPage } from '../../../widget/tip/openVipWebViewPage';
 
 /** A lesson the user may not open: no member, and not marked free. */
@@ -31,6 +29,7 @@ export function hasVideo(curriculum: Curriculum): boolean {
 export interface CourseUtilDeps {
   audioHandler(): Promise<AudioPlayerHandler>;
   openAudioPlayPage(): void;
+  openVideoPlayPage(curriculumId: string): void;
   openVipPage(): void;
   isVip(): number;
 }
@@ -38,6 +37,7 @@ export interface CourseUtilDeps {
 const appDeps: CourseUtilDeps = {
   audioHandler: initAudioService,
   openAudioPlayPage: () => void Navigator.pushPage('CourseAudioPlayPage'),
+  openVideoPlayPage: (curriculumId) => void Navigator.pushPage('CourseVideoPlayPage', curriculumId),
   openVipPage: openVipWebViewPage,
   isVip: () => globals.globalIsVip,
 };
@@ -57,7 +57,7 @@ export const CourseUtil = {
       return;
     }
     if (hasVideo(curriculum)) {
-      Logger.log('视频节目暂不能播放：', curriculum.curriculumId ?? '');
+      deps.openVideoPlayPage(curriculum.curriculumId ?? '');
       return;
     }
     await CourseUtil._gotoCurriculumAudioDetail(course, curriculumList, index, deps);
