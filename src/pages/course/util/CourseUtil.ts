@@ -14,11 +14,9 @@ import type { AudioPlayerHandler } from '../../../utils/audio/AudioPlayerHandler
 import { initAudioService } from '../../../utils/audio/initAudioService';
 import { mediaItemOfLesson } from '../../../utils/audio/MediaItem';
 import { openVipWebViewPage } from '../../../widget/tip/openVipWebViewPage';
+import { isCurriculumLocked } from './curriculumLock';
 
-/** A lesson the user may not open: no member, and not marked free. */
-export function isCurriculumLocked(curriculum: Curriculum, isVip: number = globals.globalIsVip): boolean {
-  return isVip !== 1 && curriculum.isFree !== 1;
-}
+export { isCurriculumLocked };
 
 /** A lesson that opens in the video player rather than the audio queue. */
 export function hasVideo(curriculum: Curriculum): boolean {

@@ -21,7 +21,7 @@ import { Logger } from '../../../utils/Logger';
 import { openVipWebViewPage } from '../../../widget/tip/openVipWebViewPage';
 import { isOk } from '../../login/replyMessage';
 import { lessonsOf, LESSON_PAGE_SIZE } from '../detail/CourseDetailContentState';
-import { isCurriculumLocked } from '../util/CourseUtil';
+import { isCurriculumLocked } from '../util/curriculumLock';
 import { nextLessonIndex, stripOffsetOf } from './courseVideoRules';
 import type { CurriculumChange } from './CourseVideoTopState';
 

@@ -27,6 +27,18 @@ export function speedText(speed: number): string {
 
 type Panel = 'speed' | 'subtitle' | null;
 
+function seekTo(player: LessonVideoPlayer, seconds: number): void {
+  player.currentTime = seconds;
+}
+
+function setSpeed(player: LessonVideoPlayer, speed: number): void {
+  player.playbackRate = speed;
+}
+
+function setSubtitle(player: LessonVideoPlayer, track: SubtitleTrack | null): void {
+  player.subtitleTrack = track;
+}
+
 export function LessonVideoControls({ player, playing }: { player: LessonVideoPlayer; playing: boolean }) {
   const [times, setTimes] = useState({ current: player.currentTime, duration: player.duration });
   const [panel, setPanel] = useState<Panel>(null);
@@ -49,16 +61,16 @@ export function LessonVideoControls({ player, playing }: { player: LessonVideoPl
         <View style={styles.panel} testID="lesson-video-choices">
           {panel === 'speed'
             ? SPEEDS.map((speed) => (
-                <Choice key={speed} label={speedText(speed)} selected={player.playbackRate === speed} onPress={() => choose(() => (player.playbackRate = speed))} />
+                <Choice key={speed} label={speedText(speed)} selected={player.playbackRate === speed} onPress={() => choose(() => setSpeed(player, speed))} />
               ))
             : [
-                <Choice key="off" label="关闭" selected={player.subtitleTrack === null} onPress={() => choose(() => (player.subtitleTrack = null))} />,
+                <Choice key="off" label="关闭" selected={player.subtitleTrack === null} onPress={() => choose(() => setSubtitle(player, null))} />,
                 ...tracks.map((track, i) => (
                   <Choice
                     key={`${track.language}-${i}`}
                     label={track.label || track.language}
                     selected={player.subtitleTrack === track}
-                    onPress={() => choose(() => (player.subtitleTrack = track))}
+                    onPress={() => choose(() => setSubtitle(player, track))}
                   />
                 )),
               ]}
@@ -81,7 +93,7 @@ export function LessonVideoControls({ player, playing }: { player: LessonVideoPl
         <SeekBar
           value={times.current}
           max={times.duration}
-          onChangeEnd={(at) => (player.currentTime = at)}
+          onChangeEnd={(at) => seekTo(player, at)}
           color={theme.primary}
           trackHeight={3}
           thumbSize={12}

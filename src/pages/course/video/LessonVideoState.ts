@@ -51,7 +51,9 @@ export class LessonVideoState extends PageState {
         }
       }),
       player.addListener('playingChange', () => {
-        if (this.player === player) this.setState(() => (this.playing = player.playing));
+        if (this.player !== player) return;
+        this.setState(() => (this.playing = player.playing));
+        this.onPlaying(player.playing);
       }),
       player.addListener('timeUpdate', ({ currentTime }) => {
         if (this.player === player && this.ready) this.onTime(currentTime);
@@ -89,6 +91,8 @@ export class LessonVideoState extends PageState {
       Logger.log('视频释放失败：', String(error));
     }
   }
+
+  protected onPlaying(_playing: boolean): void {}
 
   protected onTime(_seconds: number): void {}
 

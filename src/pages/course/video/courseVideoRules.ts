@@ -3,7 +3,7 @@
  * lesson comes next, and where the lesson strip scrolls to.
  */
 import type { Curriculum } from '../../../model/course/Curriculum';
-import { isCurriculumLocked } from '../util/CourseUtil';
+import { isCurriculumLocked } from '../util/curriculumLock';
 
 /** Design pixels from one lesson card's start to the next's, and how far before a card the strip stops. */
 export const CARD_STRIDE = 505;

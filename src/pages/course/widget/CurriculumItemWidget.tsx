@@ -25,7 +25,7 @@ import type { DownloadStatus } from '../download/TaskInfo';
 import { rowIconOf } from '../download/tapTable';
 import { isItemOfLesson } from '../player/courseAudio';
 import { useCourseAudioHandler } from '../player/useCourseAudioHandler';
-import { isCurriculumLocked } from '../util/CourseUtil';
+import { isCurriculumLocked } from '../util/curriculumLock';
 import { CurriculumRowIcon } from './CurriculumRowIcons';
 
 /** Design pixels. */
