@@ -16,6 +16,8 @@
  *
  * The back key on the home frame is guarded here: it never pops the home route (see BackKeyGuard.ts).
  *
+ * The background downloader is set up when this module loads, before the root element runs (platform/downloader).
+ *
  * The start-up steps live in src/startup/, so that the sign-in page and the home frame reach them without
  * importing the root element; the background audio service starts with the home frame (utils/audio).
  */
@@ -27,6 +29,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { supportedLocales } from './common/locale';
 import { theme } from './common/theme';
+import { initDownloader } from './platform/downloader';
 import { getWeChat } from './platform/wechat';
 import { RootStack } from './route/RootNavigator';
 import { flushPendingNavigation, navKey } from './route/navKey';
@@ -44,6 +47,10 @@ import { ToastHost } from './widget/ToastHost';
 
 export { navKey, globalEventBus, checkInitSDK, initSdkList, isSdkInitialised };
 export { supportedLocales };
+
+// The background downloader's one report callback, before the root runs: on the phone its layer starts now and
+// attaches the downloads that ran on while the app was gone; on the web its code loads with the first download.
+initDownloader();
 
 /** The one shared WeChat object (sign-in, payment, sharing). */
 export const fluwx = getWeChat();

@@ -24,6 +24,18 @@ export function isPlainFileName(name: string): boolean {
   return PLAIN_FILE_NAME.test(name);
 }
 
+/** The queued or running task fetching `url` into `filename`, if there is one. */
+export function activeTaskOf(tasks: readonly DownloadTask[], url: string, filename: string): DownloadTask | null {
+  return (
+    tasks.find(
+      (t) =>
+        t.url === url &&
+        t.filename === filename &&
+        (t.status === DownloadTaskStatus.enqueued || t.status === DownloadTaskStatus.running),
+    ) ?? null
+  );
+}
+
 function readTask(value: unknown): DownloadTask | null {
   if (value === null || typeof value !== 'object') return null;
   const v = value as Record<string, unknown>;
