@@ -27,7 +27,6 @@ import {
   DownloadTaskStatus,
   type DownloadListener,
   type DownloadStatus,
-  type DownloadTask,
   type EnqueueRequest,
   type PlatformDownloader,
 } from './types';
