@@ -1,7 +1,8 @@
 /**
  * The full-screen player of the lesson the audio handler plays: the lesson's picture blurred behind a dark
  * gradient, the turning cover and the player bar. It shows whatever the handler's current item is, so the bar's
- * next and previous change the page; leaving it does not stop playback.
+ * next and previous change the page; leaving it does not stop playback. The title bar's one action downloads the
+ * lesson's audio.
  */
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
@@ -10,6 +11,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { CommonAppbar } from '../../../common/CommonAppbar';
 import { usePageState } from '../../../common/PageState';
+import { theme } from '../../../common/theme';
 import type { AudioPlayerHandler } from '../../../utils/audio/AudioPlayerHandler';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { AppImages } from '../../../widget/AppImages';
@@ -22,6 +24,7 @@ import {
   withRepeat,
   withTiming,
 } from '../../../widget/gesture';
+import { DownloadButtonWidget } from '../download/widget/DownloadButtonWidget';
 import { useCourseAudioHandler } from '../player/useCourseAudioHandler';
 import { CurriculumDetailAudioPlayerWidget } from '../widget/CurriculumDetailAudioPlayerWidget';
 import { CourseAudioPlayPageState } from './CourseAudioPlayPageState';
@@ -69,7 +72,13 @@ function Player({ handler }: { handler: AudioPlayerHandler }) {
           </View>
         </View>
       )}
-      <View style={styles.appBar}>{CommonAppbar.getCommonAppBarTransparent(state.title)}</View>
+      <View style={styles.appBar}>
+        {CommonAppbar.getCommonAppBarTransparent(state.title, {
+          actions: curriculum ? (
+            <DownloadButtonWidget curriculum={curriculum} course={state.course} isAudio color={theme.white} />
+          ) : undefined,
+        })}
+      </View>
     </View>
   );
 }
