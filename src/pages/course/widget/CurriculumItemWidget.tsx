@@ -23,6 +23,7 @@ import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../../widget/CommonImageWidget';
 import type { DownloadStatus } from '../download/TaskInfo';
 import { rowIconOf } from '../download/tapTable';
+import { DownloadIcon } from '../download/widget/DownloadIcons';
 import { isItemOfLesson } from '../player/courseAudio';
 import { useCourseAudioHandler } from '../player/useCourseAudioHandler';
 import { isCurriculumLocked } from '../util/curriculumLock';
@@ -34,6 +35,7 @@ const PICTURE = 303;
 const ICON = 80;
 const ROW_GREY = '#F8F8F8';
 const LINE = '#EEEEEE';
+const GREY = '#999999';
 
 export interface CurriculumItemProps {
   curriculum: Curriculum;
@@ -83,7 +85,7 @@ export function CurriculumItemWidget({ curriculum, download, onOpen, onLocked, i
                     hitSlop={8}
                     testID={`curriculum-download-${id}`}
                   >
-                    <CurriculumRowIcon kind={picture} size={px(ICON)} />
+                    <DownloadIcon kind={picture} size={px(ICON)} color={picture === 'downloaded' ? theme.primary : GREY} />
                   </Pressable>
                 ) : null}
               </View>

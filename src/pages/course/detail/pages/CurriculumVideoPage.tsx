@@ -1,6 +1,6 @@
 /**
  * The video tab of the lesson page (see CurriculumVideoPageState): the lesson video with its controls and the
- * download of the lesson's video over it, then the lesson's text.
+ * download button of the lesson's video over its top right, then the lesson's text.
  */
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,6 +17,7 @@ import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { buildRichTextWidget } from '../../../../widget/RichTextWidget';
 import { pauseBackgroundAudio } from '../../../note/video_play_view_controller/videoPlayer';
 import { localLessonVideo } from '../../download/localLessonVideo';
+import { DownloadButtonWidget } from '../../download/widget/DownloadButtonWidget';
 import { updateCurriculumCurrentDuration } from '../../player/audio_player_manager';
 import { createLessonVideoPlayer } from '../../video/lessonVideoPlayer';
 import { LessonVideoBox } from '../../video/LessonVideoBox';
@@ -25,6 +26,8 @@ import { CurriculumVideoPageState, type CurriculumVideoDeps } from './Curriculum
 /** Design pixels. */
 const TEXT_MARGIN = 43;
 const SPINNER_MARGIN = 80;
+const DOWNLOAD_LEFT = 900;
+const DOWNLOAD_TOP = 30;
 
 const appDeps: CurriculumVideoDeps = {
   createPlayer: createLessonVideoPlayer,
@@ -50,6 +53,9 @@ export function CurriculumVideoPage({ course, curriculum }: { course: Course; cu
         ) : (
           <LessonVideoBox state={state} coverUrl={state.curriculum.coverUrl ?? ''} testID="curriculum-video" />
         )}
+        <View style={[styles.download, { left: px(DOWNLOAD_LEFT), top: px(DOWNLOAD_TOP) }]}>
+          <DownloadButtonWidget curriculum={state.curriculum} course={course} isAudio={false} color={theme.white} />
+        </View>
       </View>
       <View style={{ marginHorizontal: px(TEXT_MARGIN), marginTop: px(30) }} testID="curriculum-video-content">
         {buildRichTextWidget(state.content)}
@@ -60,4 +66,5 @@ export function CurriculumVideoPage({ course, curriculum }: { course: Course; cu
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.white },
+  download: { position: 'absolute' },
 });
