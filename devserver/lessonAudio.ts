@@ -28,6 +28,7 @@ export async function handleLessonAudio(
   rangeHeader: string | undefined,
   headOnly: boolean,
   dir: string = MEDIA_DIR,
+  pace?: number,
 ): Promise<string> {
   const file = audioFileOfName(name);
   let size = -1;
@@ -44,5 +45,5 @@ export async function handleLessonAudio(
     res.end('no such audio');
     return '404';
   }
-  return sendRanged(res, { size, path: join(dir, file) }, 'audio/mpeg', rangeHeader, headOnly);
+  return sendRanged(res, { size, path: join(dir, file) }, 'audio/mpeg', rangeHeader, headOnly, {}, pace);
 }

@@ -4,7 +4,7 @@
  *   tsx devserver/main.ts [--port 8787] [--host 127.0.0.1] [--web dist] [--offer-version 1.0.1] [--force-update]
  *                         [--sms-code 1234] [--test-password velmora123] [--feed-notes 1000] [--mall-entries 1000]
  *                         [--history-bills 998] [--personal-notes 300] [--material-diaries 500]
- *                         [--quiet]
+ *                         [--slow-media 65536] [--bench-media-mb 100] [--quiet]
  *
  * With --web it also serves that exported web build, so the app runs from one origin: open the printed address.
  * The stand-in sends no SMS: the development code of each number it is asked to "send" is printed here, on the
@@ -14,6 +14,8 @@
  * --personal-notes gives the note author 30001 (素食小厨) that many notes more, for a long personal page.
  * --material-diaries gives the material library that many seeded diaries (60 by default), for a long library.
  * --history-bills gives the test user's wallet history that many bills (120 by default), for a long bill list.
+ * --slow-media sends lesson audio and video at about that many bytes a second, to watch a download go.
+ * --bench-media-mb makes the download benchmark's lesson audio that many megabytes (course K3499).
  * The test user gets the development pay password, printed here at start.
  */
 import { resolve } from 'node:path';
@@ -69,6 +71,12 @@ function parseArgs(argv: string[]): Args {
         break;
       case '--history-bills':
         args.settings!.historyBills = Number(value());
+        break;
+      case '--slow-media':
+        args.settings!.mediaBytesPerSecond = Number(value());
+        break;
+      case '--bench-media-mb':
+        args.settings!.benchMediaMb = Number(value());
         break;
       case '--force-update':
         args.settings!.forceUpdate = true;

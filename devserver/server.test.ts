@@ -177,7 +177,7 @@ describe('CORS', () => {
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe(admitted ? origin : null);
-    expect(response.headers.get('access-control-allow-headers')).toBe('accesstoken, sign, content-type');
+    expect(response.headers.get('access-control-allow-headers')).toBe('accesstoken, sign, content-type, auth, range');
   });
 
   test('replies to an admitted origin carry its name', async () => {

@@ -35,8 +35,8 @@ import { TOKEN_PROBE_PATH, tokenProbePage } from './tokenProbe';
 import { config } from '../src/common/config';
 import { contentSecurityPolicy } from '../scripts/web/contentSecurityPolicy';
 import { mimeTypeOf, resolveStatic, sendFile } from './static';
-import { handleVideo, sendRanged, VIDEO_PATH_PREFIX } from './videos';
-import { AUDIO_PATH_PREFIX, handleLessonAudio } from './lessonAudio';
+import { sendRanged } from './videos';
+import { handleLessonMedia, isMediaPath } from './lessonMedia';
 import { receiveWeChatShare, WECHAT_SHARE_PATH } from './wechatShares';
 import { ALIPAY_PAY_PATH, receiveAlipayPayment, receiveWeChatPayment, WECHAT_PAY_PATH } from './payScripts';
 
@@ -100,7 +100,7 @@ const API_PREFIXES = ['/ptxapi/v1/', '/ptxres/v1/'];
 /** Room for the Base64 text of the largest video upload (ops/upload.ts) and its JSON around it. */
 const MAX_BODY_BYTES = 72 * 1024 * 1024;
 const METRO_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
-const ALLOWED_HEADERS = 'accesstoken, sign, content-type';
+const ALLOWED_HEADERS = 'accesstoken, sign, content-type, auth, range';
 /** Pages of the stand-in itself, served beside a web build. */
 const DEV_PAGES: Readonly<Record<string, () => string>> = {
   [DEV_SIGN_IN_PATH]: devSignInPage,
@@ -299,12 +299,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.end();
       return '302';
     }
-    if (url.pathname.startsWith(VIDEO_PATH_PREFIX)) {
-      return handleVideo(res, url.pathname.slice(VIDEO_PATH_PREFIX.length), req.headers.range, headOnly);
-    }
-    if (url.pathname.startsWith(AUDIO_PATH_PREFIX)) {
-      return handleLessonAudio(res, url.pathname.slice(AUDIO_PATH_PREFIX.length), req.headers.range, headOnly);
-    }
+    if (isMediaPath(url.pathname)) return handleLessonMedia(req, res, url.pathname, state.settings, headOnly);
     const picture = /^\/static\/img\/([^/]+)\.png$/.exec(url.pathname) ?? DOWNLOAD_PICTURE.exec(url.pathname);
     if (picture) return handlePicture(res, picture[1], headOnly);
     if (url.pathname.startsWith(UPLOAD_PATH_PREFIX)) return handleUpload(res, url.pathname.slice(UPLOAD_PATH_PREFIX.length), req.headers.range, headOnly);

@@ -64,6 +64,14 @@ export interface DevSettings {
    * the web host their build was made with and route it to the stand-in (e2e/support/webHost.ts).
    */
   webHost?: string;
+  /**
+   * Lesson media (../lessonMedia.ts): while `refuseMedia` is set every media request is refused; with
+   * `mediaBytesPerSecond` every media body is sent at about that pace; `benchMediaMb` megabytes (0: none, at most
+   * `MAX_BENCH_MEDIA_MB`) are the benchmark lesson's audio. A test may change them on a running stand-in.
+   */
+  refuseMedia?: boolean;
+  mediaBytesPerSecond?: number;
+  benchMediaMb: number;
   /** The stand-in's clock in milliseconds since the epoch (`Date.now` unless a test gives its own). */
   clock: () => number;
 }
@@ -73,6 +81,7 @@ export const MAX_MALL_ENTRIES = 100_000;
 export const MIN_HISTORY_BILLS = 20;
 export const MAX_HISTORY_BILLS = 100_000;
 export const MAX_MATERIAL_DIARIES = 10_000;
+export const MAX_BENCH_MEDIA_MB = 1024;
 
 /** One request that passed the signature check, as the operations saw it. */
 export interface ReceivedRequest {
@@ -161,6 +170,7 @@ export function createDevState(settings: Partial<DevSettings> = {}, notice: (lin
     personalNotes: 0,
     historyBills: 120,
     materialDiaries: MATERIAL_DIARIES,
+    benchMediaMb: 0,
     clock: Date.now,
     ...withoutUndefined(settings),
   };
@@ -180,6 +190,12 @@ export function createDevState(settings: Partial<DevSettings> = {}, notice: (lin
   }
   if (!Number.isInteger(full.materialDiaries) || full.materialDiaries < 0 || full.materialDiaries > MAX_MATERIAL_DIARIES) {
     throw new Error(`the number of material diaries must be a whole number from 0 to ${MAX_MATERIAL_DIARIES}`);
+  }
+  if (!Number.isInteger(full.benchMediaMb) || full.benchMediaMb < 0 || full.benchMediaMb > MAX_BENCH_MEDIA_MB) {
+    throw new Error(`the benchmark's media must be a whole number of megabytes from 0 to ${MAX_BENCH_MEDIA_MB}`);
+  }
+  if (full.mediaBytesPerSecond !== undefined && !(full.mediaBytesPerSecond >= 1)) {
+    throw new Error('the pace of media must be at least one byte a second');
   }
   if (full.webHost !== undefined && !/^https?:\/\/[^/?#@\s]+$/.test(full.webHost)) {
     throw new Error('the web host must be an origin: "http(s)://host[:port]", with no path');

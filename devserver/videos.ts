@@ -2,7 +2,8 @@
  * The stand-in's short videos: the clips in devserver/media/ (made by scripts/make-dev-videos.sh), served under
  * "/static/video/<name>.mp4" with byte ranges, as browsers and phone players ask for video.
  *
- * - Only names of the form `clip-<n>.mp4` are served; anything else is a 404, so the path never leaves the folder.
+ * - Only names of the form `clip-<n>.mp4` (the notes' clips) and `lesson-video-<n>.mp4` (the video course's) are
+ *   served; anything else is a 404, so the path never leaves the folder.
  * - A single "bytes=a-b" range (also "a-" and "-n") answers 206 with Content-Range; a range outside the file
  *   answers 416; a header we do not understand (several ranges) is ignored and the whole file is sent.
  * - Uploaded videos (devserver/ops/upload.ts) are answered the same way, from memory (`sendRanged`).
@@ -12,11 +13,11 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
-import { pipeline } from 'node:stream';
+import { pipeline, Readable, Transform } from 'node:stream';
 import { join } from 'node:path';
 
 export const VIDEO_PATH_PREFIX = '/static/video/';
-export const VIDEO_NAME = /^clip-\d{1,3}\.mp4$/;
+export const VIDEO_NAME = /^(clip|lesson-video)-\d{1,3}\.mp4$/;
 export const MEDIA_DIR = join(__dirname, 'media');
 
 /** The clips the seeded video notes take turns with. */
@@ -47,6 +48,7 @@ export async function handleVideo(
   rangeHeader: string | undefined,
   headOnly: boolean,
   dir: string = MEDIA_DIR,
+  pace?: number,
 ): Promise<string> {
   let size: number;
   try {
@@ -59,11 +61,37 @@ export async function handleVideo(
     res.end('no such video');
     return '404';
   }
-  return sendRanged(res, { size, path: join(dir, name) }, 'video/mp4', rangeHeader, headOnly);
+  return sendRanged(res, { size, path: join(dir, name) }, 'video/mp4', rangeHeader, headOnly, {}, pace);
 }
 
-/** What `sendRanged` sends: a file on disk or bytes in memory. */
-export type RangedBody = { size: number; path: string } | Buffer;
+/** What `sendRanged` sends: a file on disk, bytes in memory, or bytes made as they are sent. */
+export type RangedBody =
+  | { size: number; path: string }
+  | Buffer
+  | { size: number; open: (start: number, end: number) => Readable };
+
+/** Milliseconds between two slices of a paced body. */
+const PACE_TICK_MS = 100;
+
+/** Lets a body through at about `bytesPerSecond`, in slices every 100 ms. */
+export function paced(bytesPerSecond: number): Transform {
+  const slice = Math.max(1, Math.floor((bytesPerSecond * PACE_TICK_MS) / 1000));
+  return new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      let at = 0;
+      const next = () => {
+        if (at >= chunk.length) {
+          done();
+          return;
+        }
+        this.push(chunk.subarray(at, at + slice));
+        at += slice;
+        setTimeout(next, PACE_TICK_MS);
+      };
+      next();
+    },
+  });
+}
 
 /**
  * Answers with `body` (the whole of it or the one byte range asked for) as `contentType`; returns the status for
@@ -76,6 +104,7 @@ export function sendRanged(
   rangeHeader: string | undefined,
   headOnly: boolean,
   extraHeaders: Record<string, string> = {},
+  pace?: number,
 ): string {
   const size = Buffer.isBuffer(body) ? body.length : body.size;
   const common = {
@@ -102,11 +131,17 @@ export function sendRanged(
     res.end();
     return String(status);
   }
-  if (Buffer.isBuffer(body)) {
+  if (Buffer.isBuffer(body) && !pace) {
     res.end(body.subarray(start, end + 1));
     return String(status);
   }
+  const source = Buffer.isBuffer(body)
+    ? Readable.from([body.subarray(start, end + 1)])
+    : 'open' in body
+      ? body.open(start, end)
+      : createReadStream(body.path, { start, end });
   // As for the web build's files: a cut-off response (a player dropping a range, the server closing) closes the file.
-  pipeline(createReadStream(body.path, { start, end }), res, () => undefined);
+  if (pace) pipeline(source, paced(pace), res, () => undefined);
+  else pipeline(source, res, () => undefined);
   return String(status);
 }

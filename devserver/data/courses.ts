@@ -16,6 +16,7 @@ import { VIDEO_CLIPS } from '../videos';
 import { picture, sizedPicture } from './pictures';
 import { COURSES as SEARCH_COURSES } from './search';
 import { AUDIO_COURSES } from './audioCourses';
+import { BENCH_COURSES, VIDEO_COURSES } from './videoCourses';
 
 export interface CourseTabSeed {
   id: string;
@@ -43,6 +44,8 @@ export interface LessonSource {
   heard?: number;
   /** the lesson's text (HTML) */
   content?: string;
+  /** the path of the lesson's audio on the stand-in; none: "/static/audio/<curriculumId>.mp3" */
+  audioPath?: string;
 }
 
 export interface CourseSource {
@@ -248,7 +251,7 @@ const SEARCHED: CourseSource[] = SEARCH_COURSES.map((c) => ({
 }));
 
 /** Every list of courses; a further list joins with one entry here. */
-const SOURCES: readonly (readonly CourseSource[])[] = [RECOMMENDED, NUTRITION, YOGA, SEARCHED, AUDIO_COURSES];
+const SOURCES: readonly (readonly CourseSource[])[] = [RECOMMENDED, NUTRITION, YOGA, SEARCHED, AUDIO_COURSES, VIDEO_COURSES, BENCH_COURSES];
 
 export const COURSES_BY_SOURCE: readonly CourseSource[] = SOURCES.flat();
 
@@ -273,7 +276,11 @@ export const courseCoverOf = (origin: string, c: CourseSource): string => sizedP
 export const courseLargeCoverOf = (origin: string, c: CourseSource): string => sizedPicture(origin, `course-large-${c.coursewareId}`, 1080, 720);
 
 /** The address of a lesson's audio. */
-export const lessonAudioUrlOf = (origin: string, l: LessonSource): string => `${origin}/static/audio/${l.curriculumId}.mp3`;
+export const lessonAudioUrlOf = (origin: string, l: LessonSource): string =>
+  `${origin}${l.audioPath ?? `/static/audio/${l.curriculumId}.mp3`}`;
+
+/** Whether the viewer may play the lesson (the app's lock rule): a member, or a lesson open to all. */
+export const mayPlayLesson = (l: LessonSource, viewerIsVip: boolean): boolean => viewerIsVip || l.isFree === 1;
 
 /** The course as the lists give it (`Course.fromJson`); `purchaseStatus` as the viewer sees it. */
 export function courseListJson(origin: string, c: CourseSource, purchaseStatus: string | null): JsonMap {
@@ -311,7 +318,18 @@ export function courseDetailJson(origin: string, c: CourseSource, purchaseStatus
 }
 
 /** One lesson (`Curriculum.fromJson`); `position` the viewer's play position in seconds (none: never played). */
-export function lessonJson(origin: string, c: CourseSource, l: LessonSource, seq: number, position: number | null): JsonMap {
+/**
+ * The lesson as the replies give it; a lesson the viewer may not play (`mayPlay` false) comes without its media
+ * addresses, so that its audio and video can be neither played nor downloaded past the lock.
+ */
+export function lessonJson(
+  origin: string,
+  c: CourseSource,
+  l: LessonSource,
+  seq: number,
+  position: number | null,
+  mayPlay = true,
+): JsonMap {
   const json: JsonMap = {
     curriculumId: l.curriculumId,
     coursewareId: c.coursewareId,
@@ -321,8 +339,8 @@ export function lessonJson(origin: string, c: CourseSource, l: LessonSource, seq
     playNumber: 100 + seq * 7,
     totalDuration: l.totalDuration,
     type: l.videoClip ? 'video' : 'audio',
-    audioUrl: lessonAudioUrlOf(origin, l),
-    videoUrl: l.videoClip ? `${origin}/static/video/${l.videoClip}` : '',
+    audioUrl: mayPlay ? lessonAudioUrlOf(origin, l) : '',
+    videoUrl: mayPlay && l.videoClip ? `${origin}/static/video/${l.videoClip}` : '',
     coverUrl: sizedPicture(origin, `lesson-${l.curriculumId}`, 467, 350),
     mainPic: sizedPicture(origin, `lesson-main-${l.curriculumId}`, 467, 350),
     audioBgImg: sizedPicture(origin, `lesson-bg-${l.curriculumId}`, 1080, 1920),

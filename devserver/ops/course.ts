@@ -18,6 +18,7 @@ import {
   courseListJson,
   coursesOfTab,
   lessonJson,
+  mayPlayLesson,
   type CourseSource,
 } from '../data/courses';
 import { Money } from '../../src/utils/money';
@@ -70,7 +71,12 @@ export const courseOperations: OperationTable = {
     const viewer = uid ?? '';
     const numbered = c.lessons.map((lesson, i) => ({ lesson, seq: i + 1 }));
     const page = pageOf(params, numbered, { maxSize: COURSE_MAX_PAGE_SIZE });
-    return ok({ curriculumList: page.map(({ lesson, seq }) => lessonJson(origin, c, lesson, seq, positionOf(state, viewer, lesson))) });
+    const member = userOf(state, viewer)?.isVip === 1;
+    return ok({
+      curriculumList: page.map(({ lesson, seq }) =>
+        lessonJson(origin, c, lesson, seq, positionOf(state, viewer, lesson), mayPlayLesson(lesson, member)),
+      ),
+    });
   }),
 };
 

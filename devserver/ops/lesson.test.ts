@@ -28,12 +28,15 @@ async function lesson(token: string, curriculumId: string) {
   return reply.data as Record<string, unknown>;
 }
 
-test('an audio course has twelve spoken lessons, none with a video; a lesson detail carries its text', async () => {
+test('an audio course has twelve spoken lessons, none with a video, and no address for the locked ones; a lesson detail carries its text', async () => {
   const { token } = await smsSignIn(server, '13900000301');
   const reply = await call(server, LIST, { coursewareId: course.coursewareId, pageIndex: 0, pageSize: 100 }, token);
   const list = (reply.data as { curriculumList: Record<string, unknown>[] }).curriculumList;
   expect(list).toHaveLength(12);
-  expect(list.every((l) => l.videoUrl === '' && String(l.audioUrl).endsWith('.mp3'))).toBe(true);
+  expect(list.every((l) => l.videoUrl === '')).toBe(true);
+  // The user is no member: the last four lessons are locked.
+  expect(list.map((l) => String(l.audioUrl).endsWith('.mp3'))).toEqual([...Array(8).fill(true), ...Array(4).fill(false)]);
+  expect(list.slice(8).map((l) => l.audioUrl)).toEqual(['', '', '', '']);
 
   const detail = await lesson(token, third.curriculumId);
   expect(detail.name).toHaveLength(16);

@@ -4,7 +4,8 @@
  * (../courseProgress.ts), which also makes it the course's lesson played last.
  */
 import { positionOf, reportPosition } from '../courseProgress';
-import { lessonById, lessonJson } from '../data/courses';
+import { userOf } from '../accounts';
+import { lessonById, lessonJson, mayPlayLesson } from '../data/courses';
 import { fail, ok } from '../protocol';
 import { user, type OperationTable } from '../registry';
 
@@ -19,7 +20,8 @@ export const lessonOperations: OperationTable = {
     if (!found) return fail('300', LessonMessages.noSuchLesson);
     const { course, lesson } = found;
     const seq = course.lessons.indexOf(lesson) + 1;
-    return ok(lessonJson(origin, course, lesson, seq, positionOf(state, uid ?? '', lesson)));
+    const member = userOf(state, uid)?.isVip === 1;
+    return ok(lessonJson(origin, course, lesson, seq, positionOf(state, uid ?? '', lesson), mayPlayLesson(lesson, member)));
   }),
 
   /** {"curriculumId", "currentDuration" (whole seconds), "action": "playpause"}. */
