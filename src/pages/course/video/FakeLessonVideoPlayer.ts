@@ -7,7 +7,7 @@ import type { SubtitleTrack, VideoPlayerStatus } from 'expo-video';
 
 import type { LessonVideoPlayer, LessonVideoPlayerFactory } from './lessonVideoPlayer';
 
-type Listener = (payload: { currentTime: number }) => void;
+type Listener = (payload: { currentTime: number; status: VideoPlayerStatus }) => void;
 
 export class FakeLessonVideoPlayer implements LessonVideoPlayer {
   playing = false;
@@ -60,8 +60,9 @@ export class FakeLessonVideoPlayer implements LessonVideoPlayer {
 
   /** The video has loaded. */
   becomeReady(): void {
+    // As the browser's player does: the event goes out before the player's own status changes.
+    this.emit('statusChange', 'readyToPlay');
     this.status = 'readyToPlay';
-    this.emit('statusChange');
   }
 
   /** The video plays on to `seconds`. */
@@ -81,8 +82,8 @@ export class FakeLessonVideoPlayer implements LessonVideoPlayer {
     this.emit('playingChange');
   }
 
-  private emit(event: string): void {
-    this.listeners.get(event)?.forEach((l) => l({ currentTime: this.time }));
+  private emit(event: string, status: VideoPlayerStatus = this.status): void {
+    this.listeners.get(event)?.forEach((l) => l({ currentTime: this.time, status }));
   }
 }
 

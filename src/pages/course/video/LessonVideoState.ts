@@ -40,13 +40,13 @@ export class LessonVideoState extends PageState {
     this.player = player;
     this.playerSerial += 1;
     this.subscriptions = [
-      player.addListener('statusChange', () => {
+      player.addListener('statusChange', ({ status }) => {
         if (this.player !== player) return;
-        if (player.status === 'readyToPlay' && !this.ready) {
+        if (status === 'readyToPlay' && !this.ready) {
           player.currentTime = startAt;
           if (autoPlay) player.play();
           this.setState(() => (this.ready = true));
-        } else if (player.status === 'error') {
+        } else if (status === 'error') {
           this.setState(() => (this.failed = true));
         }
       }),

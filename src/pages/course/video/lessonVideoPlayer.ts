@@ -16,7 +16,9 @@ export interface LessonVideoPlayer {
   play(): void;
   pause(): void;
   release(): void;
-  addListener(event: 'statusChange' | 'playingChange' | 'playToEnd', listener: () => void): { remove(): void };
+  /** The new status comes with the event: the browser's player takes it as its own only after telling it. */
+  addListener(event: 'statusChange', listener: (payload: { status: VideoPlayerStatus }) => void): { remove(): void };
+  addListener(event: 'playingChange' | 'playToEnd', listener: () => void): { remove(): void };
   addListener(event: 'timeUpdate', listener: (payload: { currentTime: number }) => void): { remove(): void };
 }
 
