@@ -51,6 +51,12 @@ describe('a page and its address', () => {
       Conversation.fromJson({ conversationId: 'zhyue', title: '账户通知', conversationType: 'zhyue' }),
       '/walletMessageListPage?conversationId=zhyue&title=%E8%B4%A6%E6%88%B7%E9%80%9A%E7%9F%A5&conversationType=zhyue',
     ],
+    [
+      'a course by its stored fields',
+      '/downloadedCourseDetailPage',
+      Course.fromJson({ coursewareId: 'K3301', title: '静心冥想', coverUrl: '/c.png', curriculumNumber: 12 }),
+      '/downloadedCourseDetailPage?coursewareId=K3301&title=%E9%9D%99%E5%BF%83%E5%86%A5%E6%83%B3&coverUrl=%2Fc.png&curriculumNumber=12',
+    ],
   ])('%s: written into the address and read back from it', (_case, name, args, address) => {
     expect(pathFromState(stack(['/noteDetail', 'N1'], [name, args]))).toBe(address);
     expect(stateFromPath(address)).toEqual({

@@ -335,6 +335,10 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/courseDetailPage': textArg,
   // All lessons of a course, by the course's stored fields.
   '/allCurriculumPage': courseArg,
+  // The download centre, and a course's downloading and downloaded lessons by the course's stored fields.
+  '/courseDownloadPage': noArg,
+  '/downloadingCourseDetailPage': courseArg,
+  '/downloadedCourseDetailPage': courseArg,
   // The membership page and its application form.
   '/founderPage': noArg,
   '/startFounderPage': noArg,
