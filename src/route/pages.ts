@@ -179,9 +179,10 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   '/curriculumDetailPage': () => import('../pages/course/detail/CurriculumDetailPage'),
   // "全部节目": every lesson of a course.
   '/allCurriculumPage': () => import('../pages/course/detail/list/AllCurriculumPage'),
-  // The download centre and a course's downloaded lessons.
+  // The download centre and a course's downloaded and downloading lessons.
   '/courseDownloadPage': () => import('../pages/course/download/CourseDownloadPage'),
   '/downloadedCourseDetailPage': () => import('../pages/course/download/DownloadedCourseDetailPage'),
+  '/downloadingCourseDetailPage': () => import('../pages/course/download/DownloadingCourseDetailPage'),
   // The rows "生日" and "地区" over the user's record, for the pickers' browser test and the birthday benchmark.
   // Health: the health page, the profile, the health web pages and the diet pages
   '/healthPage': () => import('../pages/health/HealthPage'),
