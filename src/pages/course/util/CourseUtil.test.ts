@@ -1,6 +1,10 @@
+import { setDownloaderForTests } from '../../../platform/downloader';
+import { FakeDownloader } from '../../../platform/downloader/fakeDownloader';
+import { DownloadTaskStatus } from '../../../platform/downloader/types';
 import { AudioPlayerHandlerImpl } from '../../../utils/audio/AudioPlayerHandlerImpl';
 import { FakeAudioPlayerPort } from '../../../utils/audio/FakeAudioPlayerPort';
 import { lessonOfMediaItem } from '../../../utils/audio/MediaItem';
+import { localAudioSources } from '../player/localAudio';
 import { CourseUtil, isCurriculumLocked, type CourseUtilDeps } from './CourseUtil';
 import { audioCourse, lesson, lessons } from './courseFixtures';
 
@@ -55,6 +59,28 @@ describe('gotoCurriculumDetailByList', () => {
 
     await handler.skipToNext();
     expect(handler.mediaItem.value?.id).toBe('l4.mp3');
+  });
+
+  test('downloaded audio plays from its file, the item keeping its address; the replaced queue gives its files back', async () => {
+    const fake = new FakeDownloader();
+    setDownloaderForTests(fake);
+    fake.seed({ url: 'l2.mp3', filename: 'l2.mp3' });
+    fake.seed({ url: 'l3.mp3', filename: 'l3.mp3', status: DownloadTaskStatus.running, progress: 50 });
+    const released: string[] = [];
+    const { port, handler, deps } = setup();
+    const local = { ...deps, localAudio: localAudioSources, releaseLocalAudio: (s: Iterable<string>) => released.push(...s) };
+
+    await CourseUtil.gotoCurriculumDetailByList(audioCourse(), lessons(3), 1, local);
+    await flush();
+    expect(port.uri).toBe('file:///fake/Download/l2.mp3');
+    expect(handler.mediaItem.value?.id).toBe('l2.mp3');
+    await handler.skipToNext();
+    // Still downloading: played from its address.
+    expect(port.uri).toBe('l3.mp3');
+
+    await CourseUtil.gotoCurriculumDetailByList(audioCourse(), lessons(3), 0, local);
+    expect(released).toEqual(['file:///fake/Download/l2.mp3']);
+    setDownloaderForTests(null);
   });
 
   test('a lesson without audio keeps its place in the queue with an empty id', async () => {

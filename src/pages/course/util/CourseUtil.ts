@@ -3,8 +3,8 @@
  * lesson page). A locked lesson (the user is no member and the lesson is not free) leads to the membership web page
  * and nothing is queued. An audio lesson replaces the audio queue with the whole list, one item per lesson in list
  * order (lessons without audio too, with an empty id), starts the picked one from 0:00 and opens the audio play
- * page, which shows whatever the player plays. A lesson with a video opens the video play page with its id
- * (also when it has an audio address too).
+ * page, which shows whatever the player plays. A lesson whose audio has been downloaded plays from its file.
+ * A lesson with a video opens the video play page with its id (also when it has an audio address too).
  */
 import { globals } from '../../../common/globals';
 import type { Course } from '../../../model/course/Course';
@@ -14,6 +14,7 @@ import type { AudioPlayerHandler } from '../../../utils/audio/AudioPlayerHandler
 import { initAudioService } from '../../../utils/audio/initAudioService';
 import { mediaItemOfLesson } from '../../../utils/audio/MediaItem';
 import { openVipWebViewPage } from '../../../widget/tip/openVipWebViewPage';
+import { localAudioSources, releaseAudioSources } from '../player/localAudio';
 import { isCurriculumLocked } from './curriculumLock';
 
 export { isCurriculumLocked };
@@ -30,6 +31,10 @@ export interface CourseUtilDeps {
   openVideoPlayPage(curriculumId: string): void;
   openVipPage(): void;
   isVip(): number;
+  /** The lessons' downloaded audio files, by lesson id (none without it). */
+  localAudio?(lessons: readonly Curriculum[]): Promise<Map<string, string>>;
+  /** Hands back the sources of the queue that was replaced. */
+  releaseLocalAudio?(sources: Iterable<string>): void;
 }
 
 const appDeps: CourseUtilDeps = {
@@ -38,7 +43,12 @@ const appDeps: CourseUtilDeps = {
   openVideoPlayPage: (curriculumId) => void Navigator.pushPage('CourseVideoPlayPage', curriculumId),
   openVipPage: openVipWebViewPage,
   isVip: () => globals.globalIsVip,
+  localAudio: localAudioSources,
+  releaseLocalAudio: releaseAudioSources,
 };
+
+/** The local sources the current queue plays from. */
+let queuedSources: string[] = [];
 
 export const CourseUtil = {
   /** Opens `curriculumList[index]` of `course`; an index outside the list opens nothing. */
@@ -69,7 +79,11 @@ export const CourseUtil = {
     deps: CourseUtilDeps = appDeps,
   ): Promise<void> {
     const handler = await deps.audioHandler();
-    await handler.updateQueue(curriculumList.map((c) => mediaItemOfLesson(course, c)));
+    const local = (await deps.localAudio?.(curriculumList)) ?? new Map<string, string>();
+    await handler.updateQueue(curriculumList.map((c) => mediaItemOfLesson(course, c, local.get(c.curriculumId ?? ''))));
+    const replaced = queuedSources;
+    queuedSources = [...local.values()];
+    deps.releaseLocalAudio?.(replaced);
     void handler.skipToQueueItem(index);
     void handler.play();
     deps.openAudioPlayPage();
