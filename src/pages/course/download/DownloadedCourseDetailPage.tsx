@@ -2,7 +2,7 @@
  * "/downloadedCourseDetailPage" ("详情"): a course's finished audio and video lessons on two pages, chosen with
  * the switch or by a swipe; a lesson opens the lesson page as audio or as video (DownloadedCourseDetailPageState).
  */
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonAppbar } from '../../../common/CommonAppbar';
@@ -17,7 +17,7 @@ import { DownloadList, LessonRow } from './widget/DownloadRows';
 export default function DownloadedCourseDetailPage({ args }: PageProps<'/downloadedCourseDetailPage'>) {
   const state = usePageState(() => new DownloadedCourseDetailPageState(args));
   useEffect(() => void state.initData(), [state]);
-  const select = (i: number) => state.select(i);
+  const select = useCallback((i: number) => state.select(i), [state]);
   return (
     <View style={styles.page} testID="downloaded-course-page">
       {CommonAppbar.getCommonAppBar('详情')}

@@ -3,7 +3,7 @@
  * pages chosen with the switch or by a swipe (DownloadingCourseDetailPageState). The rows show the lessons' names
  * only; the downloader's reports change the records behind them, not the rows, which are drawn once per list.
  */
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonAppbar } from '../../../common/CommonAppbar';
@@ -31,7 +31,7 @@ const LessonList = memo(function LessonList({ loaded, lessons, testID }: { loade
 export default function DownloadingCourseDetailPage({ args }: PageProps<'/downloadingCourseDetailPage'>) {
   const state = usePageState(() => new DownloadingCourseDetailPageState(args));
   useEffect(() => void state.initData(), [state]);
-  const select = (i: number) => state.select(i);
+  const select = useCallback((i: number) => state.select(i), [state]);
   return (
     <View style={styles.page} testID="downloading-course-page">
       {CommonAppbar.getCommonAppBar('详情')}

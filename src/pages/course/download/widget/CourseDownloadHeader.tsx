@@ -2,6 +2,7 @@
  * The upper fifth of a course's download page: the cover over the title, then a grey band with the page's note on
  * the left ("已下载N节", "正在下载") and the audio/video switch on the right.
  */
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../../../common/theme';
@@ -28,7 +29,7 @@ export interface CourseDownloadHeaderProps {
   onSide: (side: LessonSide) => void;
 }
 
-export function CourseDownloadHeader({ course, note, side, onSide }: CourseDownloadHeaderProps) {
+export const CourseDownloadHeader = memo(function CourseDownloadHeader({ course, note, side, onSide }: CourseDownloadHeaderProps) {
   const px = ScreenAdapt.px;
   return (
     <View style={styles.header}>
@@ -54,7 +55,7 @@ export function CourseDownloadHeader({ course, note, side, onSide }: CourseDownl
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { flex: 1 },

@@ -7,7 +7,7 @@
  * The side is the owner's: the switch shows `index` and reports a choice through `onChange`, so the knob follows
  * the page view below it however that page was reached. Sizes are logical pixels.
  */
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -43,20 +43,23 @@ export function SwitchButton({ width, height, labels, backgroundColor, index, on
     left.set(withTiming(index === 0 ? 0 : centre - INSET, { duration: SWITCH_ANIMATION_MS }));
   }, [index, centre, left, side]);
 
-  const choose = (next: 0 | 1) => {
-    if (next !== index) onChange(next);
-  };
-  const pan = Gesture.Pan()
-    .withTestId(`${testID ?? 'switch'}-pan`)
-    .onStart(() => {
-      lastX.set(0);
-    })
-    .onUpdate((e) => {
-      lastX.set(e.x);
-    })
-    .onEnd(() => {
-      scheduleOnRN(choose, sideAfterDrag(lastX.value, side.value));
-    });
+  // Made again only with the side: a page that rebuilds on every download report must not attach it anew each time.
+  const pan = useMemo(() => {
+    const choose = (next: 0 | 1) => {
+      if (next !== index) onChange(next);
+    };
+    return Gesture.Pan()
+      .withTestId(`${testID ?? 'switch'}-pan`)
+      .onStart(() => {
+        lastX.set(0);
+      })
+      .onUpdate((e) => {
+        lastX.set(e.x);
+      })
+      .onEnd(() => {
+        scheduleOnRN(choose, sideAfterDrag(lastX.value, side.value));
+      });
+  }, [index, onChange, testID, lastX, side]);
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: left.value }] }));
   const radius = height / 2;
 
@@ -67,7 +70,7 @@ export function SwitchButton({ width, height, labels, backgroundColor, index, on
         accessibilityLabel={labels.join('/')}
         accessibilityState={{ checked: index === 1 }}
         aria-checked={index === 1}
-        onPress={() => choose(index === 0 ? 1 : 0)}
+        onPress={() => onChange(index === 0 ? 1 : 0)}
         style={[styles.band, { width, height, borderRadius: radius, backgroundColor }]}
         testID={testID ? `${testID}-band` : undefined}
       >
