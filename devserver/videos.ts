@@ -80,6 +80,8 @@ export function paced(bytesPerSecond: number): Transform {
     transform(chunk: Buffer, _encoding, done) {
       let at = 0;
       const next = () => {
+        // A response cut off (a player dropping a range, a closed tab) stops the slices at once.
+        if (this.destroyed) return;
         if (at >= chunk.length) {
           done();
           return;

@@ -1,6 +1,6 @@
 /**
  * Benchmarks of the web build (not part of the tests):
- * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal|dragsort|poster|material|menu|lesson]`
+ * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal|dragsort|poster|material|menu|lesson|download]`
  * runs this start-up benchmark, then the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed), the goods page
  * benchmark of bench-goods.ts (opening the goods page from a note, then scrolling it; `--runs` runs), the mall
  * benchmark of bench-mall.ts (scrolling a mall tab of 1,000 goods and a flash sale of 1,000 sales), the typing
@@ -18,7 +18,9 @@
  * scrolled to its end, and the heap after it) and the recipe editor benchmark of bench-menu.ts (typing in the editor of
  * a recipe with 40 materials and 30 steps, the draft written at each key; `--runs` runs) and the lesson benchmark of
  * bench-lesson.ts (the main thread's busy share over 10 s of idle with a lesson playing under the mini player, then
- * the 1,000-note feed scrolled while it plays); `--only` runs one of them.
+ * the 1,000-note feed scrolled while it plays) and the lesson download benchmark of bench-download.ts (a 100 MB
+ * lesson file downloaded from the audio play page: the heap's growth, the long tasks and the throughput); `--only`
+ * runs one of them.
  *
  * Headless Chromium with its CPU slowed down four times (CDP Emulation.setCPUThrottlingRate) loads the web build
  * from the stand-in on loopback, signed in beforehand, in a fresh context each run (empty cache and storage). Per
@@ -56,6 +58,7 @@ import { runGoodsBench } from './bench-goods';
 import { runBillsBench } from './bench-bills';
 import { runMaterialBench } from './bench-material';
 import { runLessonBench } from './bench-lesson';
+import { runDownloadBench } from './bench-download';
 import { runPersonalBench } from './bench-personal';
 import { runPosterBench } from './bench-poster';
 import { runMallBench } from './bench-mall';
@@ -84,7 +87,7 @@ interface BenchWindow {
   __longTasks?: LongTask[];
 }
 
-const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills', 'personal', 'dragsort', 'poster', 'material', 'menu', 'lesson'] as const;
+const BENCHES = ['startup', 'feed', 'goods', 'mall', 'publish', 'video', 'mediatext', 'birthday', 'bills', 'personal', 'dragsort', 'poster', 'material', 'menu', 'lesson', 'download'] as const;
 type Only = (typeof BENCHES)[number] | null;
 
 function parseOnly(argv: string[]): Only {
@@ -190,6 +193,7 @@ async function main(): Promise<void> {
   if (only === null || only === 'material') await runMaterialBench();
   if (only === null || only === 'menu') await runMenuBench(runs);
   if (only === null || only === 'lesson') await runLessonBench();
+  if (only === null || only === 'download') await runDownloadBench();
 }
 
 async function benchStartUp(runs: number): Promise<void> {

@@ -82,8 +82,9 @@ export function createNativeDownloader(): PlatformDownloader {
       )
       .done(() => {
         running.delete(id);
-        tasks().update(id, { status: DownloadTaskStatus.complete, progress: 100 });
-        void completeHandler(id);
+        void tasks()
+          .updateStored(id, { status: DownloadTaskStatus.complete, progress: 100 })
+          .finally(() => void completeHandler(id));
       })
       .error(({ errorCode }) => {
         running.delete(id);

@@ -186,3 +186,17 @@ test('remove with the file stops the fetch and deletes only that file of the fol
   expect(root.textOf('Download/other.mp3')).toBe('');
   expect(await layer.playableSource('a1.mp3')).toBeNull();
 });
+
+test('a completion is reported only once the table holding it is stored', async () => {
+  const layer = createOpfsDownloader(deps());
+  layers.push(layer);
+  let storedAtReport: unknown = null;
+  await layer.start((r) => {
+    if (r.status === DownloadTaskStatus.complete) storedAtReport = JSON.parse(root.textOf('download-tasks.json') ?? '[]');
+  });
+  await layer.enqueue(request());
+  await settle();
+  server.end();
+  await settle();
+  expect(storedAtReport).toEqual([expect.objectContaining({ filename: 'a1.mp3', status: DownloadTaskStatus.complete })]);
+});

@@ -155,7 +155,7 @@ export function createOpfsDownloader(deps: OpfsDeps = browserDeps()): PlatformDo
       }
       await out.close();
       out = null;
-      tasks().update(taskId, { status: DownloadTaskStatus.complete, progress: 100 });
+      await tasks().updateStored(taskId, { status: DownloadTaskStatus.complete, progress: 100 });
     } catch {
       if (out) {
         // What was written stays for a resume: closing keeps it.

@@ -129,6 +129,21 @@ export class TaskTable {
     }
   }
 
+  /**
+   * Changes a task's status and reports it only once the table holding the change is stored: a completion that
+   * the screens have shown is then never lost to a reload or an end of the app right after it.
+   */
+  async updateStored(taskId: string, change: { status: DownloadStatus; progress?: number }): Promise<void> {
+    const task = this.tasks.find((t) => t.taskId === taskId);
+    if (!task || (task.status === change.status && (change.progress ?? task.progress) === task.progress)) return;
+    task.status = change.status;
+    task.progress = change.progress === undefined ? task.progress : clampPercent(change.progress);
+    const report = { taskId, status: task.status, progress: task.progress };
+    this.save();
+    await this.writing;
+    this.report(report);
+  }
+
   /** Drops a task (no report: a removed task is simply gone from the list). */
   delete(taskId: string): void {
     const before = this.tasks.length;
