@@ -29,7 +29,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { supportedLocales } from './common/locale';
 import { theme } from './common/theme';
-import { initDownloader } from './platform/downloader';
+import { launchDownloader } from './platform/downloader/launch';
 import { getWeChat } from './platform/wechat';
 import { RootStack } from './route/RootNavigator';
 import { flushPendingNavigation, navKey } from './route/navKey';
@@ -50,7 +50,7 @@ export { supportedLocales };
 
 // The background downloader's one report callback, before the root runs: on the phone its layer starts now and
 // attaches the downloads that ran on while the app was gone; on the web its code loads with the first download.
-initDownloader();
+launchDownloader();
 
 /** The one shared WeChat object (sign-in, payment, sharing). */
 export const fluwx = getWeChat();

@@ -6,12 +6,12 @@
  * can follow the downloads at once, and a screen that opens later reads the table (`loadTasks`) for what happened
  * meanwhile.
  *
- * This module is small on purpose: the start-up imports it. The platform's layer is loaded behind it, at launch
- * on the phone (to attach the tasks that ran on while the app was gone) and on first use on the web.
+ * The platform's layer is loaded behind it, at launch on the phone (launch.native.ts: to attach the tasks that ran
+ * on while the app was gone) and on first use on the web, where the start-up carries none of this.
  *
  * Every call answers rather than throws; a platform that cannot do a thing answers null.
  */
-import { loadPlatformDownloader, START_AT_LAUNCH } from './platformLoader';
+import { loadPlatformDownloader } from './platformLoader';
 import type {
   DownloadListener,
   DownloadReport,
@@ -60,12 +60,9 @@ async function call<T>(fallback: T, run: (layer: PlatformDownloader) => Promise<
   }
 }
 
-/**
- * Start-up: the one callback of the platform's layer. On the phone the layer starts now; on the web this only
- * marks the hub ready, the layer loads with the first call.
- */
+/** Starts the platform's layer now, with the hub's one callback (the phone's launch, launch.native.ts). */
 export function initDownloader(): void {
-  if (START_AT_LAUNCH) void active();
+  void active();
 }
 
 /** Follows every report until the returned function is called. */

@@ -4,8 +4,6 @@
  */
 import type { PlatformDownloader } from './types';
 
-export const START_AT_LAUNCH = true;
-
 export async function loadPlatformDownloader(): Promise<PlatformDownloader> {
   const { createNativeDownloader } = await import('./nativeDownloader');
   return createNativeDownloader();

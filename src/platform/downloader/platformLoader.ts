@@ -4,9 +4,6 @@
  */
 import type { PlatformDownloader } from './types';
 
-/** Whether the layer is started with the app (to re-attach its running tasks) or on first use. */
-export const START_AT_LAUNCH = false;
-
 export function loadPlatformDownloader(): Promise<PlatformDownloader> {
   return Promise.resolve({
     start: () => Promise.resolve(),

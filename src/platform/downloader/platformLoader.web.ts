@@ -5,8 +5,6 @@
  */
 import type { PlatformDownloader } from './types';
 
-export const START_AT_LAUNCH = false;
-
 export async function loadPlatformDownloader(): Promise<PlatformDownloader> {
   const { createOpfsDownloader } = await import('./opfsDownloader');
   return createOpfsDownloader();
