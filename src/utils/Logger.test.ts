@@ -14,13 +14,15 @@ describe('secret keys', () => {
     'sessionKey', 'session_key', 'SESSION-KEY',
     'pin', 'PIN', 'Pin',
     'orderAppWChatInfo', 'orderAppAlipayInfo', 'prepayid', 'prepayId', 'nonceStr',
+    // the header of media downloads
+    'auth', 'Auth',
     // kept from before
     'token', 'accesstoken', 'passwordHash', 'smsCode', 'sms_code', 'validateCode', 'sign', 'Signature',
   ])('%s is stripped', (key) => {
     expect(isSecretKey(key)).toBe(true);
   });
 
-  test.each(['uid', 'nickname', 'countryCode', 'qrCode', 'shipping', 'pinyin', 'message', 'signTime', 'design', 'sessionId'])(
+  test.each(['uid', 'nickname', 'countryCode', 'qrCode', 'shipping', 'pinyin', 'message', 'signTime', 'design', 'sessionId', 'author'])(
     '%s is kept',
     (key) => {
       expect(isSecretKey(key)).toBe(false);

@@ -9,7 +9,8 @@ import { DownloadTaskStatus } from '../../../platform/downloader/types';
 import { CommonDbUtils } from '../../../utils/CommonDbUtils';
 import { resetDatabasesForTests } from '../../../utils/db/openDatabase.node';
 import { recordDownloadFinished, recordDownloadStart } from './downloadDb';
-import { DownloadTaskOwner } from './DownloadTaskOwner';
+import { useToastStore } from '../../../utils/MyToast';
+import { DownloadTaskOwner, NO_FOLDER_TEXT } from './DownloadTaskOwner';
 import { TaskInfo } from './TaskInfo';
 
 const A1 = 'http://m.test/a1.mp3';
@@ -20,6 +21,7 @@ let fake: FakeDownloader;
 beforeEach(() => {
   fake = new FakeDownloader();
   setDownloaderForTests(fake);
+  useToastStore.setState({ text: null });
 });
 
 afterAll(() => setDownloaderForTests(null));
@@ -111,15 +113,16 @@ test('a request that makes no task goes back to none and records no start; the n
 });
 
 test.each([
-  ['no download folder', [A1], null],
-  ['no address', [null], FAKE_FOLDER],
-])('with %s nothing is enqueued', async (_, links, folder) => {
+  ['no download folder', [A1], null, NO_FOLDER_TEXT],
+  ['no address', [null], FAKE_FOLDER, null],
+])('with %s nothing is enqueued', async (_, links, folder, toast) => {
   fake.folder = folder;
   const { owner, started } = ownerOf(links);
   await owner.prepare();
   await owner.tap(owner.tasks[0]);
   expect(fake.calls.some((c) => c.startsWith('enqueue'))).toBe(false);
   expect(started).toEqual([]);
+  expect(useToastStore.getState().text).toBe(toast);
 });
 
 test('pause, resume and retry go to the record\'s task; resume and retry take the id they give and record a start', async () => {

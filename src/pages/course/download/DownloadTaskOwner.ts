@@ -10,14 +10,18 @@
  * - A tap that requests a download marks its record queued at once, so a second tap before the downloader has
  *   answered asks for nothing more; when no task came of it the record goes back to none. `onStart` runs only
  *   for a request, resume or retry that the downloader accepted.
- * - Nothing is enqueued without a download folder, an address or a file name.
+ * - Nothing is enqueued without a download folder, an address or a file name; a tap without a folder says so.
  */
 import * as downloader from '../../../platform/downloader';
 import { DownloadTaskStatus, type DownloadReport } from '../../../platform/downloader/types';
+import { MyToast } from '../../../utils/MyToast';
 import { mediaHeaders, mediaRequest } from './mediaRequest';
 import { startsDownload, tapActionOf } from './tapTable';
 import { applyTaskList } from './taskMatching';
 import type { TaskInfo } from './TaskInfo';
+
+/** Shown for a download tap where no file can be kept. */
+export const NO_FOLDER_TEXT = '无法保存下载的文件';
 
 export interface DownloadOwnerHooks {
   /** The owner's records, made anew (in the order of its lessons). */
@@ -97,7 +101,12 @@ export class DownloadTaskOwner {
 
   /** Enqueues the record's address; true when the downloader made a task. */
   async requestDownload(record: TaskInfo): Promise<boolean> {
-    if (this.localPath === null || !record.link || !record.fileName) return false;
+    if (!record.link || !record.fileName) return false;
+    if (this.localPath === null) {
+      // The platform keeps no files here (a browser without its private file system): say so, not nothing.
+      MyToast.show(NO_FOLDER_TEXT);
+      return false;
+    }
     record.status = DownloadTaskStatus.enqueued;
     this.hooks.onChange();
     const taskId = await downloader.enqueue(mediaRequest(record.link, this.localPath, record.fileName));
