@@ -212,7 +212,9 @@ export function createNativeDownloader(): PlatformDownloader {
       running.delete(taskId);
       if (task) await task.stop().catch(() => undefined);
       tasks().delete(taskId);
-      if (old && withFile && old.savedDir === folder) deleteFile(old.filename);
+      // A newer task of the same file keeps it.
+      const kept = old !== null && tasks().list().some((t) => t.filename === old.filename);
+      if (old && withFile && old.savedDir === folder && !kept) deleteFile(old.filename);
     },
 
     playableSource(filename: string): Promise<string | null> {
