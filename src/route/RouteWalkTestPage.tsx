@@ -121,7 +121,7 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   '/downloadedCourseDetailPage': () => Course.fromJson({ coursewareId: 'K3301', title: '静心冥想十二课', curriculumNumber: 12 }),
   '/downloadingCourseDetailPage': () => Course.fromJson({ coursewareId: 'K3301', title: '静心冥想十二课', curriculumNumber: 12 }),
   '/curriculumDetailPage': () => ({
-    course: Course.fromJson({ coursewareId: 'K3301', title: '静心冥想十二课', curriculumNumber: 12 }),
+    course: Course.fromJson({ coursewareId: 'K3301', title: '静心冥想十二课' }),
     curriculum: Curriculum.fromJson({ curriculumId: 'K3301-A01', name: '第一课：安静地坐下来', audioUrl: '/static/audio/K3301-A01.mp3' }),
   }),
 };

@@ -1,5 +1,8 @@
 import { Course } from '../../../model/course/Course';
 import { Curriculum } from '../../../model/course/Curriculum';
+import { setDownloaderForTests } from '../../../platform/downloader';
+import { FakeDownloader } from '../../../platform/downloader/fakeDownloader';
+import { DownloadTaskStatus } from '../../../platform/downloader/types';
 import { Navigator } from '../../../route/navigation';
 import { CommonDbUtils } from '../../../utils/CommonDbUtils';
 import { DownloadCourseListState } from './DownloadCourseListState';
@@ -19,8 +22,12 @@ function lesson(curriculumId: string, coursewareId: string, audioStatus: number,
  * K1: one lesson with finished audio, one with started audio and finished video; K2: only a finished video;
  * K3: a finished audio; K4: stored, but its lesson never started. The rows go in out of the courses' order.
  */
+let fake: FakeDownloader;
+
 beforeEach(async () => {
   jest.restoreAllMocks();
+  fake = new FakeDownloader();
+  setDownloaderForTests(fake);
   await CommonDbUtils.clearAllData();
   for (const c of [course('K4', 3), course('K2', 8), course('K3', 5), course('K1', 12)]) await CommonDbUtils.insertByCourse(c);
   for (const l of [lesson('L1', 'K1', 1, -1), lesson('L2', 'K2', -1, 1), lesson('L3', 'K3', 1, -1), lesson('L4', 'K1', 0, 1), lesson('L5', 'K4', -1, -1)]) {
@@ -40,6 +47,18 @@ describe('the download centre tabs', () => {
     expect(state.courses.map((c) => c.coursewareId)).toEqual(ids);
     // The stored lesson count, not the number of downloads.
     expect(state.courses[0].curriculumNumber).toBe(12);
+  });
+
+  test('a started download that finished with no screen to write it is listed as finished when the tabs open', async () => {
+    // The started audio of L4 has its file; the video of L1, started too, is still on its way.
+    fake.seed({ url: '/a/L4.mp3', filename: 'L4.mp3' });
+    fake.seed({ url: '/v/L1.mp4', filename: 'L1.mp4', status: DownloadTaskStatus.running, progress: 40 });
+    await CommonDbUtils.updateByCurriculum(lesson('L1', 'K1', 1, 0), 'video');
+    const [downloaded, downloading] = [new DownloadCourseListState('downloaded'), new DownloadCourseListState('downloading')];
+    await Promise.all([downloaded.initData(), downloading.initData()]);
+    expect(downloading.courses.map((c) => c.coursewareId)).toEqual(['K1']);
+    expect(await CommonDbUtils.findCurriculumByAudioStatus(0)).toEqual([]);
+    expect((await CommonDbUtils.findCurriculumByVideoStatus(0)).map((l) => l.curriculumId)).toEqual(['L1']);
   });
 
   test('a database that cannot be read lists nothing and ends the wait', async () => {

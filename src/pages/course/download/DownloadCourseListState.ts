@@ -1,7 +1,8 @@
 /**
  * A tab of the download centre: the stored courses that have a lesson in one download state (finished for
- * "已完成", started for "下载中"), read from the local tables once, when the tab is made. Coming back from a
- * course does not read them again. A local database that cannot be read lists nothing.
+ * "已完成", started for "下载中"), read from the local tables once, when the tab is made, after the started
+ * downloads that have finished meanwhile are written finished (settleDownloads.ts). Coming back from a course
+ * does not read them again. A local database that cannot be read lists nothing.
  */
 import { PageState } from '../../../common/PageState';
 import type { Course } from '../../../model/course/Course';
@@ -10,6 +11,7 @@ import { Navigator } from '../../../route/navigation';
 import { CommonDbUtils } from '../../../utils/CommonDbUtils';
 import { Logger } from '../../../utils/Logger';
 import { coursesOfLessons } from './coursesOfLessons';
+import { settleFinishedDownloads } from './settleDownloads';
 
 export type DownloadListKind = 'downloaded' | 'downloading';
 
@@ -35,6 +37,7 @@ export class DownloadCourseListState extends PageState {
   async initData(): Promise<void> {
     const status = STATUS[this.kind];
     let courses: Course[] = [];
+    await settleFinishedDownloads();
     try {
       const [all, audio, video] = await Promise.all([
         CommonDbUtils.findCourse(),
