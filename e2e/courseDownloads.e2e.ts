@@ -1,10 +1,10 @@
 /**
  * Lesson downloads in the browser, as a new user meets them: the audio of a lesson downloaded with the audio play
  * page's download button shows the downloaded mark, and "我的下载" (opened at its address: no page of the app
- * leads there) lists it under "已完成"; from there the lesson plays while every media file is refused, so it plays
- * from the downloaded file. A download that could not finish lists its course under "下载中".
+ * leads there) lists it under "已完成"; from there the lesson plays while the stand-in refuses every media file, so
+ * it plays from the downloaded file. A download still on its way lists its course under "下载中".
  */
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { smsSignIn } from '../devserver/testClient';
 import { presetSignedIn } from './support/app';
@@ -13,10 +13,15 @@ import { appSession } from './support/session';
 
 const app = appSession();
 
+afterEach(() => {
+  app.server.state.settings.refuseMedia = undefined;
+  app.server.state.settings.mediaBytesPerSecond = undefined;
+});
+
 const COURSE = 'K3301';
 const LESSON = 'K3301-A01';
 const LESSON_NAME = '第一课：安静地坐下来';
-const AUDIO = '/static/audio/';
+const AUDIO = `/static/audio/${LESSON}.mp3`;
 
 const seconds = (clock: string) => clock.split(':').reduce((total, part) => total * 60 + Number(part), 0);
 const audioTitle = (page: Page) => page.getByTestId('course-audio-play-page').getByRole('heading');
@@ -25,17 +30,6 @@ const downloadButton = (page: Page) => page.getByTestId('course-audio-play-page'
 async function signedInNewUser(page: Page, mobile: string): Promise<void> {
   const { token, uid } = await smsSignIn(app.server, mobile);
   await presetSignedIn(page, { token, uid });
-}
-
-/** The lesson audio requests that `refuse` picks fail from now on, a second after they were made. */
-async function refuseAudio(page: Page, refuse: (route: Route) => boolean): Promise<string[]> {
-  const refused: string[] = [];
-  await page.context().route(`**${AUDIO}**`, (route) => {
-    if (!refuse(route)) return route.continue();
-    refused.push(route.request().url());
-    return new Promise<void>((done) => setTimeout(() => void route.abort('connectionrefused').finally(done), 1000));
-  });
-  return refused;
 }
 
 /** The first lesson of the audio course, from the "课程" tab, playing on the audio play page. */
@@ -59,10 +53,16 @@ test('a downloaded lesson: "已完成", its course, "音频", and the lesson pla
   await playFirstLesson(page);
   await downloadButton(page).waitFor();
   expect(await downloadButton(page).getAttribute('aria-label')).toBe('下载');
+  // About 12 KB at 3 KB a second: a download of some seconds, as over a phone's network.
+  app.server.state.settings.mediaBytesPerSecond = 3_000;
   await downloadButton(page).click();
   await eventually(async () => expect(await downloadButton(page).getAttribute('aria-label')).toBe('已下载'), { timeoutMs: 20_000 });
 
-  const refused = await refuseAudio(page, () => true);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(AUDIO)) asked.push(request.url());
+  });
+  app.server.state.settings.refuseMedia = true;
   await downloadCentre(page);
   expect(await page.getByTestId('course-download-tabs').getByRole('tab').allTextContents()).toEqual(['已完成', '下载中']);
   expect(await page.getByTestId('course-download-tab-downloaded').getAttribute('aria-selected')).toBe('true');
@@ -74,7 +74,7 @@ test('a downloaded lesson: "已完成", its course, "音频", and the lesson pla
   const course = page.getByTestId('downloaded-course-page');
   await course.waitFor();
   expect(page.url()).toContain(`/downloadedCourseDetailPage?coursewareId=${COURSE}`);
-  expect(await course.getByTestId('course-download-note').textContent()).toBe('已下载1节');
+  await eventually(async () => expect(await course.getByTestId('course-download-note').textContent()).toBe('已下载1节'));
   expect(await course.getByRole('switch').getAttribute('aria-checked')).toBe('false');
   await course.getByTestId('downloaded-audio').getByTestId(`download-lesson-${LESSON}`).click();
 
@@ -86,22 +86,25 @@ test('a downloaded lesson: "已完成", its course, "音频", and the lesson pla
     timeoutMs: 10_000,
   });
   // Played from the file: the lesson's own address was not asked for again.
-  expect(refused.filter((url) => url.includes(LESSON))).toEqual([]);
+  expect(asked).toEqual([]);
   expect(app.errors).toEqual([]);
 });
 
-test('"下载中": nothing for a new user; a download that failed lists its course, its lesson on the "音频" page', async () => {
+test('"下载中": nothing for a new user; a download on its way lists its course, its lesson on the "音频" page', async () => {
   const { page } = app;
   await signedInNewUser(page, '13900530002');
   await downloadCentre(page);
   await page.getByTestId('course-download-tab-downloading').click();
   await page.getByTestId('downloading-courses-empty').waitFor();
 
-  // Only the download is refused (it carries the media server's header); the player still gets the audio.
-  await refuseAudio(page, (route) => route.request().headers().auth !== undefined);
   await playFirstLesson(page);
+  // About 12 KB at 500 bytes a second: the download is still running when the user looks.
+  app.server.state.settings.mediaBytesPerSecond = 500;
   await downloadButton(page).click();
-  await eventually(async () => expect(await downloadButton(page).getAttribute('aria-label')).toBe('重新下载'), { timeoutMs: 20_000 });
+  await eventually(async () => expect(await downloadButton(page).getAttribute('aria-label')).toBe('暂停下载'), { timeoutMs: 10_000 });
+  await eventually(async () => expect(Number((await page.getByTestId('course-audio-play-page').getByText(/^\d+%$/).textContent())?.slice(0, -1))).toBeGreaterThan(0), {
+    timeoutMs: 10_000,
+  });
 
   await downloadCentre(page);
   await page.getByTestId('downloaded-courses-empty').waitFor();

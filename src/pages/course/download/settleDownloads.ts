@@ -33,7 +33,7 @@ async function settle(): Promise<void> {
     if (audio.length === 0 && video.length === 0) return;
     const tasks = await downloader.loadTasks();
     if (!tasks) return;
-    const pending: [Curriculum, DownloadMedium][] = [...audio.map((l) => [l, 'audio'] as const), ...video.map((l) => [l, 'video'] as const)];
+    const pending: (readonly [Curriculum, DownloadMedium])[] = [...audio.map((l) => [l, 'audio'] as const), ...video.map((l) => [l, 'video'] as const)];
     for (const [lesson, medium] of pending) {
       const fileName = lessonFileName(lesson.curriculumId, medium);
       if (fileName !== null && finishedTaskOf(tasks, fileName)) await recordDownloadFinished(lesson, medium);
