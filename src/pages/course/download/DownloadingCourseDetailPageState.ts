@@ -1,19 +1,17 @@
 /**
- * `DownloadingCourseDetailPage`: a course's started audio lessons and started video lessons, read from the local
- * tables once when the page opens, on two pages chosen with the switch or by a swipe. It follows the downloader's
- * tasks of those lessons (one record per lesson and medium, matched by address) but offers no controls.
+ * `DownloadingCourseDetailPage`: a course's started audio lessons and started video lessons (CourseLessonsState).
+ * It follows the downloader's tasks of those lessons (one record per lesson and medium, matched by address) but
+ * offers no controls.
  *
  * - A video record is matched by the address the video download button fetches (cut before "?ratio="), so it
  *   finds the button's task; an audio record by the whole address, as the lesson list sheet fetches it.
  * - A task found complete, at the preparation or on its report, is written as finished for its medium: a
  *   download that ended while no download screen was open then leaves "下载中" the next time the lists are read.
  */
-import { PageState } from '../../../common/PageState';
 import type { Course } from '../../../model/course/Course';
 import { CurriculumDownloadStatus, type Curriculum } from '../../../model/course/Curriculum';
-import { Logger } from '../../../utils/Logger';
+import { CourseLessonsState } from './CourseLessonsState';
 import { DownloadTaskOwner } from './DownloadTaskOwner';
-import { readCourseLessons, type LessonSide } from './DownloadedCourseDetailPageState';
 import { recordDownloadFinished } from './downloadDb';
 import { buttonLink, type DownloadMedium } from './downloadFiles';
 import { TaskInfo } from './TaskInfo';
@@ -23,20 +21,15 @@ function recordOf(lesson: Curriculum, medium: DownloadMedium): TaskInfo {
   return new TaskInfo({ name: lesson.name, link: url ? (medium === 'video' ? buttonLink(url) : url) : null });
 }
 
-export class DownloadingCourseDetailPageState extends PageState {
-  audioLessons: Curriculum[] = [];
-  videoLessons: Curriculum[] = [];
+export class DownloadingCourseDetailPageState extends CourseLessonsState {
   /** One per started audio lesson, at the lesson's index. */
   audioTasks: TaskInfo[] = [];
   /** One per started video lesson, at the lesson's index. */
   videoTasks: TaskInfo[] = [];
-  loaded = false;
-  /** 0 the audio page, 1 the video page. */
-  index: LessonSide = 0;
   readonly owner: DownloadTaskOwner;
 
-  constructor(readonly course: Course) {
-    super();
+  constructor(course: Course) {
+    super(course, CurriculumDownloadStatus.queued);
     this.owner = new DownloadTaskOwner({
       makeRecords: () => this.makeRecords(),
       onChange: () => this.setState(),
@@ -45,14 +38,8 @@ export class DownloadingCourseDetailPageState extends PageState {
   }
 
   async initData(): Promise<void> {
-    const { audio, video } = await readCourseLessons(this.course, CurriculumDownloadStatus.queued);
-    if (!this.mounted) return;
-    this.setState(() => {
-      this.audioLessons = audio;
-      this.videoLessons = video;
-      this.loaded = true;
-    });
-    await this.owner.prepare();
+    await this.readLessons();
+    if (this.mounted) await this.owner.prepare();
   }
 
   private makeRecords(): TaskInfo[] {
@@ -69,12 +56,6 @@ export class DownloadingCourseDetailPageState extends PageState {
     }
     const video = this.videoTasks.indexOf(record);
     if (video >= 0) void recordDownloadFinished(this.videoLessons[video], 'video');
-  }
-
-  select(index: number): void {
-    if (index !== 0 && index !== 1) return;
-    Logger.log('index=====', index);
-    if (index !== this.index) this.setState(() => (this.index = index));
   }
 
   override dispose(): void {

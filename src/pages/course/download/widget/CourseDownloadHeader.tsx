@@ -9,7 +9,7 @@ import { theme } from '../../../../common/theme';
 import type { Course } from '../../../../model/course/Course';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
 import { NetworkImage } from '../../../../widget/CommonImageWidget';
-import type { LessonSide } from '../DownloadedCourseDetailPageState';
+import type { LessonSide } from '../CourseLessonsState';
 import { SwitchButton } from './SwitchButton';
 
 /** Design pixels. */
