@@ -17,6 +17,8 @@ const app = appSession();
 const COURSE = 'K3401';
 const REPORT = '/ptxapi/v1/course/uploadUserCurriculumCurrentDuration';
 
+const seconds = (clock: string) => clock.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+
 const back = (page: Page) => page.getByRole('button', { name: '返回', exact: true }).last().click();
 const videoPage = (page: Page) => page.getByTestId('course-video-play-page');
 const playingCard = (page: Page) => videoPage(page).locator('[data-testid^="course-video-lesson-"]').filter({ has: page.getByTestId('course-video-playing') });
@@ -61,6 +63,10 @@ test('a video lesson plays to its end and the next one starts, marked "正在播
   expect(reports.map((r) => r.params.curriculumId)).toEqual([`${COURSE}-V01`]);
   expect(reports[0].params.currentDuration).toBeGreaterThanOrEqual(4);
 
+  // The second video plays (a player that never became ready would have nothing to report).
+  await eventually(async () => expect(seconds((await videoPage(page).getByTestId('lesson-video-time').textContent()) ?? '')).toBeGreaterThanOrEqual(1), {
+    timeoutMs: 10_000,
+  });
   await page.goBack();
   await page.getByTestId('course-detail-page').waitFor();
   await eventually(async () => expect(await page.getByTestId('course-lesson-0').textContent()).toMatch(/上次播到 00:0[45]/), {
@@ -111,7 +117,6 @@ async function videoTab(page: Page) {
   return tab;
 }
 
-const seconds = (clock: string) => clock.split(':').reduce((total, part) => total * 60 + Number(part), 0);
 const FIRST_NAME = '第一集：认识豆类';
 
 /** The percentage beside a download button. */
