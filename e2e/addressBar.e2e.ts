@@ -29,7 +29,7 @@ const ROUTE_OF_PAGE_OBJECT: Record<string, string> = {
 };
 
 /** Page objects drawn from a whole record or from the page below, which keep the address of the page below them. */
-const AT_PAGE_BELOW = new Set(['ShareCookImagePage', 'ShareNoteImagePage', 'ShareMediaTextImagePage', 'ShareQrCodePage', 'ShareMineImagePage']);
+const AT_PAGE_BELOW = new Set(['ShareCookImagePage', 'ShareNoteImagePage', 'ShareMediaTextImagePage', 'ShareQrCodePage', 'ShareMineImagePage', 'CourseVideoPlayPage']);
 
 /**
  * The path a screen pushed from the walk page should show: its route name, the route of the page object's page,

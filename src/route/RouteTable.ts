@@ -483,6 +483,8 @@ export interface PageObjectArgs {
   FullCommentPage: string;
   /** The full-screen player of the lesson the audio handler plays; from a lesson list and the mini player. */
   CourseAudioPlayPage: undefined;
+  /** The video lessons of a course one after another, opened with the id of the lesson to start with. */
+  CourseVideoPlayPage: string;
 }
 
 /** `ChangePhoneStep3Page`: what step 2 sent and the service answered. */
@@ -552,6 +554,7 @@ export const PAGE_OBJECT_TITLES: { readonly [N in PageObjectName]: string } = {
   ChangeMyRecommendPage: '搜索介绍人',
   FullCommentPage: '全文',
   CourseAudioPlayPage: '音频节目',
+  CourseVideoPlayPage: '',
 };
 
 export const PAGE_OBJECT_NAMES = Object.keys(PAGE_OBJECT_TITLES) as readonly PageObjectName[];

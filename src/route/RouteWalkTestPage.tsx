@@ -2,7 +2,8 @@
  * Tests only: one button for every screen that a module draws (each route of `pages` and each page object of
  * `pageObjects`), labelled with the screen's name; a tap pushes that screen through the app's navigator with a
  * small argument of its kind, as the app's own callers do. The browser test of the address bar
- * (e2e/addressBar.e2e.ts) taps them one after another and reads the address each page writes.
+ * (e2e/addressBar.e2e.ts) taps them one after another and reads the address each page writes. A few further
+ * buttons push a screen with another argument that a browser test needs.
  */
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -121,6 +122,10 @@ const SAMPLES: { readonly [N in ScreenName]?: () => ScreenArgs[N] } = {
   ModifyMyBgImagePage: () => '',
   UserPersonalPage: () => '10002',
   FullCommentPage: () => '全文',
+  CourseVideoPlayPage: () => 'K3001-L001',
+  '/allCurriculumPage': () => Course.fromJson({ coursewareId: 'K3301', title: '静心冥想十二课', curriculumNumber: 12 }),
+  '/downloadedCourseDetailPage': () => Course.fromJson({ coursewareId: 'K3301', title: '静心冥想十二课', curriculumNumber: 12 }),
+  '/downloadingCourseDetailPage': () => Course.fromJson({ coursewareId: 'K3301', title: '静心冥想十二课', curriculumNumber: 12 }),
   '/curriculumDetailPage': () => ({
     course: Course.fromJson({ coursewareId: 'K3301', title: '静心冥想十二课' }),
     curriculum: Curriculum.fromJson({ curriculumId: 'K3301-A01', name: '第一课：安静地坐下来', audioUrl: '/static/audio/K3301-A01.mp3' }),
@@ -135,9 +140,35 @@ function open(name: ScreenName): void {
   else void Navigator.pushNamed(name as RouteName, args);
 }
 
+/** Further pushes for the browser tests, beside the one per screen: a lesson page that starts on its video. */
+const EXTRA_PUSHES: readonly { id: string; push: () => void }[] = [
+  {
+    id: 'video-lesson',
+    push: () =>
+      void Navigator.pushNamed('/curriculumDetailPage', {
+        course: Course.fromJson({ coursewareId: 'K3401', title: '豆类厨房短视频', curriculumNumber: 4 }),
+        curriculum: Curriculum.fromJson({
+          curriculumId: 'K3401-V01',
+          coursewareId: 'K3401',
+          name: '第一集：认识豆类',
+          isFree: 1,
+          totalDuration: 5,
+          audioUrl: '/static/audio/K3401-V01.mp3',
+          videoUrl: '/static/video/lesson-video-1.mp4',
+        }),
+        isAudio: false,
+      }),
+  },
+];
+
 export default function RouteWalkTestPage() {
   return (
     <ScrollView style={styles.page} testID="route-walk-page">
+      {EXTRA_PUSHES.map(({ id, push }) => (
+        <Pressable key={id} accessibilityRole="button" testID={`sample-${id}`} style={styles.row} onPress={push}>
+          <Text>{id}</Text>
+        </Pressable>
+      ))}
       {SCREENS.filter((name) => name !== '/routeWalkTestPage').map((name) => (
         <Pressable key={name} accessibilityRole="button" testID={`walk-${name}`} style={styles.row} onPress={() => open(name)}>
           <Text>{name}</Text>

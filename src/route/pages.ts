@@ -184,6 +184,12 @@ export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   ...(config.testPages ? { '/dragSortTestPage': () => import('../widget/reorder/DragSortTestPage') } : {}),
   // The lesson page: its audio tab over the course's lessons.
   '/curriculumDetailPage': () => import('../pages/course/detail/CurriculumDetailPage'),
+  // "全部节目": every lesson of a course.
+  '/allCurriculumPage': () => import('../pages/course/detail/list/AllCurriculumPage'),
+  // The download centre and a course's downloaded and downloading lessons.
+  '/courseDownloadPage': () => import('../pages/course/download/CourseDownloadPage'),
+  '/downloadedCourseDetailPage': () => import('../pages/course/download/DownloadedCourseDetailPage'),
+  '/downloadingCourseDetailPage': () => import('../pages/course/download/DownloadingCourseDetailPage'),
   // The rows "生日" and "地区" over the user's record, for the pickers' browser test and the birthday benchmark.
   // Health: the health page, the profile, the health web pages and the diet pages
   '/healthPage': () => import('../pages/health/HealthPage'),
@@ -239,6 +245,7 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
   UserPersonalPage: () => import('../pages/user/UserPersonalPage'),
   FullCommentPage: () => import('../pages/mine/material/FullCommentPage'),
   CourseAudioPlayPage: () => import('../pages/course/play/CourseAudioPlayPage'),
+  CourseVideoPlayPage: () => import('../pages/course/video/CourseVideoPlayPage'),
   // Membership payment of an order made by a web page of the service.
   VipPayPage: () => import('../pages/mine/vip/VipPayPage'),
   // The early-rising sign-in page of the "我的" tab's task centre.

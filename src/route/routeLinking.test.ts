@@ -1,6 +1,7 @@
+import { Course } from '../model/course/Course';
 import { Conversation } from '../model/message/ConversationListBean';
 import { pages } from './pages';
-import { PAGE_OBJECT_ROUTES, PRIVATE_ROUTES, ROUTE_ADDRESSES, isRouteAddress, pathFromState, stateFromPath } from './routeLinking';
+import { PAGE_OBJECT_ROUTES, PRIVATE_ROUTES, ROUTE_ADDRESSES, courseArg, isRouteAddress, pathFromState, stateFromPath } from './routeLinking';
 import { PAGE_OBJECT_NAMES, ROUTE_NAMES, ROUTE_TABLE, type RouteName } from './RouteTable';
 
 /** A root stack of the home frame and the given screens, each with its argument. */
@@ -50,6 +51,12 @@ describe('a page and its address', () => {
       Conversation.fromJson({ conversationId: 'zhyue', title: '账户通知', conversationType: 'zhyue' }),
       '/walletMessageListPage?conversationId=zhyue&title=%E8%B4%A6%E6%88%B7%E9%80%9A%E7%9F%A5&conversationType=zhyue',
     ],
+    [
+      'a course by its stored fields',
+      '/downloadedCourseDetailPage',
+      Course.fromJson({ coursewareId: 'K3301', title: '静心冥想', coverUrl: '/c.png', curriculumNumber: 12 }),
+      '/downloadedCourseDetailPage?coursewareId=K3301&title=%E9%9D%99%E5%BF%83%E5%86%A5%E6%83%B3&coverUrl=%2Fc.png&curriculumNumber=12',
+    ],
   ])('%s: written into the address and read back from it', (_case, name, args, address) => {
     expect(pathFromState(stack(['/noteDetail', 'N1'], [name, args]))).toBe(address);
     expect(stateFromPath(address)).toEqual({
@@ -79,6 +86,28 @@ describe('a page and its address', () => {
 
   test('a focused page below the top (index) gives the address', () => {
     expect(pathFromState({ ...stack(['/noteDetail', 'N1'], ['/searchNote']), index: 1 })).toBe('/noteDetail?arg=N1');
+  });
+});
+
+describe('a course argument', () => {
+  const query = (course: Course) => new URLSearchParams(courseArg.write(course));
+
+  test('keeps the stored fields through the address and drops the rest', () => {
+    const course = Course.fromJson({ coursewareId: 'K3301', title: '静心 & 冥想', coverUrl: '/static/c.png?x=1', curriculumNumber: 12, intro: '长文' });
+    const back = courseArg.read(query(course))?.args;
+    expect(back?.toJson()).toEqual(
+      Course.fromJson({ coursewareId: 'K3301', title: '静心 & 冥想', coverUrl: '/static/c.png?x=1', curriculumNumber: 12 }).toJson(),
+    );
+  });
+
+  test.each([
+    ['no id', '', null],
+    ['an id alone', 'coursewareId=K1', { coursewareId: 'K1', title: null, curriculumNumber: null }],
+    ['a lesson count that is not a whole number', 'coursewareId=K1&curriculumNumber=1e3', { coursewareId: 'K1', title: null, curriculumNumber: null }],
+  ])('%s', (_case, search, expected) => {
+    const read = courseArg.read(new URLSearchParams(search));
+    if (expected === null) expect(read).toBeNull();
+    else expect(read?.args).toMatchObject(expected);
   });
 });
 
@@ -148,6 +177,13 @@ describe('pages pushed as page objects', () => {
   test.each(['ShareCookImagePage', 'ShareNoteImagePage', 'ShareMediaTextImagePage'])('the poster %s keeps the address of the note below it', (name) => {
     expect(pathFromState(stack(['/noteDetail', 'N1'], [name, { noteId: 'N1' }]))).toBe('/noteDetail?arg=N1');
   });
+
+  test('the video lessons show the address of the page they were opened on, also one above the other', () => {
+    expect(pathFromState(stack(['/courseDetailPage', 'K3001'], ['CourseVideoPlayPage', 'K3001-L001']))).toBe('/courseDetailPage?arg=K3001');
+    expect(pathFromState(stack(['/courseDetailPage', 'K3001'], ['CourseVideoPlayPage', 'K3001-L001'], ['CourseVideoPlayPage', 'K3001-L004']))).toBe(
+      '/courseDetailPage?arg=K3001',
+    );
+  });
 });
 
 describe('addresses that open the home frame alone', () => {
@@ -164,7 +200,7 @@ describe('addresses that open the home frame alone', () => {
     ["the note card's own address", '/shareImagePage'],
     ["the goods card's own address", '/shareImageProductPage'],
     ["a page object's name", '/PhotoViewPage'],
-    ['a route no page draws yet', '/allCurriculumPage'],
+    ['a course route without its course', '/allCurriculumPage?title=%E8%AF%BE'],
     ['an unknown name', '/nowhere'],
     ['bad encoding', '/%E0%A4%A'],
   ])('%s: %s', (_case, address) => {

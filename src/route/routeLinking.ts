@@ -35,6 +35,7 @@
 import type { LinkingOptions, NavigationState, PartialState, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { Course } from '../model/course/Course';
 import { Conversation } from '../model/message/ConversationListBean';
 import { isSecretKey } from '../utils/Logger';
 import type { RouteParams, RouteView } from './navigation';
@@ -112,6 +113,30 @@ export const conversationArg: ArgAddress<Conversation> = {
     const conversationId = query.get('conversationId');
     if (conversationId === null) return null;
     return { args: Conversation.fromJson({ conversationId, title: query.get('title'), conversationType: query.get('conversationType') }) };
+  },
+};
+
+/**
+ * A course, by the fields the local download tables keep of it: its id (required), title, cover and number of
+ * lessons. A number of lessons that is not a whole number is left out.
+ */
+export const courseArg: ArgAddress<Course> = {
+  write: (args) => {
+    const pairs: [string, string][] = [];
+    for (const key of ['coursewareId', 'title', 'coverUrl', 'curriculumNumber'] as const) {
+      const value = args[key];
+      if (value !== null && value !== undefined) pairs.push([key, String(value)]);
+    }
+    return pairs;
+  },
+  read: (query) => {
+    const coursewareId = query.get('coursewareId');
+    if (coursewareId === null) return null;
+    const number = query.get('curriculumNumber');
+    const curriculumNumber = number !== null && /^\d{1,9}$/.test(number) ? Number(number) : null;
+    return {
+      args: Course.fromJson({ coursewareId, title: query.get('title'), coverUrl: query.get('coverUrl'), curriculumNumber }),
+    };
   },
 };
 
@@ -308,6 +333,12 @@ export const ROUTE_ADDRESSES: { readonly [N in RouteName]?: ArgAddress<RouteArgs
   '/myFoodPage': fieldsArg<RouteArgs['/myFoodPage']>({ hid: 'optionalText' }),
   // Courses: a course's detail page by the course id.
   '/courseDetailPage': textArg,
+  // All lessons of a course, by the course's stored fields.
+  '/allCurriculumPage': courseArg,
+  // The download centre, and a course's downloading and downloaded lessons by the course's stored fields.
+  '/courseDownloadPage': noArg,
+  '/downloadingCourseDetailPage': courseArg,
+  '/downloadedCourseDetailPage': courseArg,
   // The membership page and its application form.
   '/founderPage': noArg,
   '/startFounderPage': noArg,
@@ -408,7 +439,9 @@ export const PAGE_OBJECT_ROUTES: { readonly [N in PageObjectName]?: RouteTaking<
 /**
  * Page objects that keep the address of the page below them: the note posters are drawn from a whole note record,
  * which no address could carry, so a reload or a copied address shows the note they were made from; the personal
- * card and the QR-code poster are made from what the page below offered, and a reload opens that page again.
+ * card and the QR-code poster are made from what the page below offered, and a reload opens that page again; the
+ * video lessons' page takes a lesson id picked from a course's lessons, which means little without the page it was
+ * picked on.
  */
 export const PAGE_OBJECTS_AT_PAGE_BELOW: ReadonlySet<string> = new Set<PageObjectName>([
   'ShareCookImagePage',
@@ -416,6 +449,7 @@ export const PAGE_OBJECTS_AT_PAGE_BELOW: ReadonlySet<string> = new Set<PageObjec
   'ShareMediaTextImagePage',
   'ShareQrCodePage',
   'ShareMineImagePage',
+  'CourseVideoPlayPage',
 ]);
 
 /** Whether a query value is an address whose own query has a secret-looking key. */
@@ -460,7 +494,7 @@ export function addressOfRoute(route: RouteLike): string {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The address shown for a state of the root stack: that of its focused page. */
+/** The address shown for a state of the root stack: that of its focused page (or of the page below it). */
 export function pathFromState(state: AnyState): string {
   let index = state.index ?? state.routes.length - 1;
   while (index > 0 && PAGE_OBJECTS_AT_PAGE_BELOW.has(state.routes[index]?.name ?? '')) index -= 1;

@@ -59,6 +59,16 @@ describe('queue', () => {
     expect(state(handler).playing).toBe(false);
   });
 
+  test('an item with a local source plays from it and is still known by its id', async () => {
+    const local: MediaItem = { ...B, source: 'file:///Download/b.mp3' };
+    const { port, handler } = await setup([A, local, C]);
+    await handler.skipToQueueItem(1);
+    expect(port.uri).toBe('file:///Download/b.mp3');
+    expect(handler.mediaItem.value?.id).toBe('b.mp3');
+    await handler.skipToNext();
+    expect(port.uri).toBe('c.mp3');
+  });
+
   test('two lessons with the same audio address count as one current item', async () => {
     const first = item('same.mp3');
     const second = { ...item('same.mp3'), title: '同一个音频的另一课' };

@@ -259,7 +259,7 @@ export class AudioPlayerHandlerImpl implements AudioPlayerHandler {
   // ---- inner steps ----
 
   private _itemToSource(item: MediaItem): AudioSource {
-    const source: AudioSource = { uri: item.id };
+    const source: AudioSource = { uri: item.source || item.id };
     this.itemMap.set(source, item);
     return source;
   }

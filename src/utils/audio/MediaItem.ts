@@ -9,8 +9,10 @@ import { Curriculum } from '../../model/course/Curriculum';
 import { isJsonMap, tryFromJson, type JsonMap } from '../../model/json';
 
 export interface MediaItem {
-  /** also the address the player plays; two items are the same item when their ids are equal */
+  /** also the address the player plays unless `source` is given; two items are the same item when their ids are equal */
   readonly id: string;
+  /** where the player reads the item from instead of `id` (a downloaded file); the item keeps its id */
+  readonly source?: string | null;
   readonly title: string;
   readonly album?: string | null;
   readonly artist?: string | null;
@@ -36,10 +38,11 @@ export function wholeSeconds(seconds: number | null | undefined): number | null 
   return Math.trunc(seconds);
 }
 
-/** The queue entry of one lesson of a course. */
-export function mediaItemOfLesson(course: Course, curriculum: Curriculum): MediaItem {
+/** The queue entry of one lesson of a course; `source`: its downloaded audio file, played in place of the address. */
+export function mediaItemOfLesson(course: Course, curriculum: Curriculum, source?: string | null): MediaItem {
   return {
     id: curriculum.audioUrl ?? '',
+    ...(source ? { source } : {}),
     title: curriculum.name ?? '',
     album: course.title,
     artist: course.title,

@@ -15,6 +15,7 @@ import { CustomTabIndicator } from '../../../widget/tab/CustomTabIndicator';
 import { TitleTabBar } from '../../../widget/tab/TitleTabBar';
 import { CurriculumDetailPageState } from './CurriculumDetailPageState';
 import { CurriculumAudioPage } from './pages/CurriculumAudioPage';
+import { CurriculumVideoPage } from './pages/CurriculumVideoPage';
 
 export default function CurriculumDetailPage({ args }: PageProps<'/curriculumDetailPage'>) {
   const state = usePageState(() => new CurriculumDetailPageState(args));
@@ -44,7 +45,11 @@ export default function CurriculumDetailPage({ args }: PageProps<'/curriculumDet
         onIndexChange={select}
         renderPage={(i) => {
           if (!visited.has(i)) return null;
-          return state.tabs[i] === '音频' ? <CurriculumAudioPage course={state.course} curriculum={state.curriculum} /> : null;
+          return state.tabs[i] === '音频' ? (
+            <CurriculumAudioPage course={state.course} curriculum={state.curriculum} />
+          ) : (
+            <CurriculumVideoPage course={state.course} curriculum={state.curriculum} />
+          );
         }}
         style={styles.pager}
         testID="curriculum-pager"

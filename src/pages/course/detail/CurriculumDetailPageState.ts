@@ -3,8 +3,6 @@
  * course, and the tabs. The tabs are fixed when the page is made, from the addresses of the opening lesson: "音频"
  * when it has an audio address, "视频" when it has a video address, audio first. A switch between them is told to
  * both sides on "keyChangeCurriculumTab" with the new index, so they hand the play position over.
- *
- * Video lessons come later: until then the video tab is not offered (`VIDEO_TAB_SHOWN`).
  */
 import * as course from '../../../api/course';
 import { PageState } from '../../../common/PageState';
@@ -18,8 +16,8 @@ import { isOk } from '../../login/replyMessage';
 
 export type CurriculumTab = '音频' | '视频';
 
-/** Whether the lesson page offers its video tab yet. */
-export const VIDEO_TAB_SHOWN = false;
+/** Whether the lesson page offers its video tab. */
+export const VIDEO_TAB_SHOWN = true;
 
 /** The lesson's tabs and the one to start on: video when asked for ("isAudio" false) and there is one. */
 export function curriculumTabs(

@@ -100,6 +100,26 @@ test('a request queues its record at once: a second tap asks for nothing; the st
   expect(record.taskId).not.toBeNull();
 });
 
+test('a download complete before its id is known: the start comes first, its finish last', async () => {
+  const events: string[] = [];
+  const enqueue = fake.enqueue.bind(fake);
+  fake.enqueue = async (request) => {
+    const id = await enqueue(request);
+    if (id) fake.finish(id);
+    return id;
+  };
+  const owner = new DownloadTaskOwner({
+    makeRecords: () => [new TaskInfo({ name: '第1课', link: A1, fileName: 'c1.mp3' })],
+    onChange: () => undefined,
+    onStart: () => events.push('start'),
+    onComplete: () => events.push('complete'),
+  });
+  await owner.prepare();
+  await owner.tap(owner.tasks[0]);
+  expect(events).toEqual(['start', 'complete']);
+  expect(owner.tasks[0].status).toBe(DownloadTaskStatus.complete);
+});
+
 test('a request that makes no task goes back to none and records no start; the next tap asks again', async () => {
   fake.answerIds = false;
   const { owner, started } = ownerOf([A1]);

@@ -96,7 +96,10 @@ export class DownloadTaskOwner {
         await this.prepare();
         return;
     }
-    if (started && startsDownload(action) && !this.disposed) this.hooks.onStart?.(record);
+    if (!started || this.disposed) return;
+    if (startsDownload(action)) this.hooks.onStart?.(record);
+    // After the start: a short download may be complete already, and its finish must be the last word.
+    await this.catchUp(record);
   }
 
   /** Enqueues the record's address; true when the downloader made a task. */
@@ -116,7 +119,6 @@ export class DownloadTaskOwner {
       return false;
     }
     record.taskId = taskId;
-    await this.catchUp(record);
     return true;
   }
 
@@ -124,9 +126,7 @@ export class DownloadTaskOwner {
   private async takeId(record: TaskInfo, answer: Promise<string | null>): Promise<boolean> {
     const taskId = await answer;
     record.taskId = taskId;
-    if (taskId === null) return false;
-    await this.catchUp(record);
-    return true;
+    return taskId !== null;
   }
 
   /** Reports of the new task may have gone out before its id was known here: its state is read once more. */

@@ -1,6 +1,10 @@
+import { setDownloaderForTests } from '../../../platform/downloader';
+import { FakeDownloader } from '../../../platform/downloader/fakeDownloader';
+import { DownloadTaskStatus } from '../../../platform/downloader/types';
 import { AudioPlayerHandlerImpl } from '../../../utils/audio/AudioPlayerHandlerImpl';
 import { FakeAudioPlayerPort } from '../../../utils/audio/FakeAudioPlayerPort';
 import { lessonOfMediaItem } from '../../../utils/audio/MediaItem';
+import { localAudioSources } from '../player/localAudio';
 import { CourseUtil, isCurriculumLocked, type CourseUtilDeps } from './CourseUtil';
 import { audioCourse, lesson, lessons } from './courseFixtures';
 
@@ -13,6 +17,7 @@ function setup(isVip = 0) {
   const deps: CourseUtilDeps = {
     audioHandler: () => Promise.resolve(handler),
     openAudioPlayPage: () => opened.push('CourseAudioPlayPage'),
+    openVideoPlayPage: (id) => opened.push(`CourseVideoPlayPage ${id}`),
     openVipPage: () => opened.push('VipWebViewPage'),
     isVip: () => isVip,
   };
@@ -56,6 +61,28 @@ describe('gotoCurriculumDetailByList', () => {
     expect(handler.mediaItem.value?.id).toBe('l4.mp3');
   });
 
+  test('downloaded audio plays from its file, the item keeping its address; the replaced queue gives its files back', async () => {
+    const fake = new FakeDownloader();
+    setDownloaderForTests(fake);
+    fake.seed({ url: 'l2.mp3', filename: 'l2.mp3' });
+    fake.seed({ url: 'l3.mp3', filename: 'l3.mp3', status: DownloadTaskStatus.running, progress: 50 });
+    const released: string[] = [];
+    const { port, handler, deps } = setup();
+    const local = { ...deps, localAudio: localAudioSources, releaseLocalAudio: (s: Iterable<string>) => released.push(...s) };
+
+    await CourseUtil.gotoCurriculumDetailByList(audioCourse(), lessons(3), 1, local);
+    await flush();
+    expect(port.uri).toBe('file:///fake/Download/l2.mp3');
+    expect(handler.mediaItem.value?.id).toBe('l2.mp3');
+    await handler.skipToNext();
+    // Still downloading: played from its address.
+    expect(port.uri).toBe('l3.mp3');
+
+    await CourseUtil.gotoCurriculumDetailByList(audioCourse(), lessons(3), 0, local);
+    expect(released).toEqual(['file:///fake/Download/l2.mp3']);
+    setDownloaderForTests(null);
+  });
+
   test('a lesson without audio keeps its place in the queue with an empty id', async () => {
     const { handler, deps } = setup();
     const list = [lesson(1), lesson(2, { audioUrl: null }), lesson(3)];
@@ -65,7 +92,8 @@ describe('gotoCurriculumDetailByList', () => {
 
   test.each([
     ['a locked lesson opens the membership page', lesson(3, { isFree: 0 }), ['VipWebViewPage']],
-    ['a video lesson is not opened', lesson(3, { videoUrl: 'l3.mp4' }), []],
+    ['a video lesson, with audio too, opens the video page with its id', lesson(3, { videoUrl: 'l3.mp4' }), ['CourseVideoPlayPage l3']],
+    ['a locked video lesson opens the membership page', lesson(3, { videoUrl: 'l3.mp4', isFree: 0 }), ['VipWebViewPage']],
   ])('%s and leaves the player alone', async (_case, picked, pages) => {
     const { port, opened, deps } = setup();
     await CourseUtil.gotoCurriculumDetailByList(audioCourse(), [lesson(1), lesson(2), picked], 2, deps);

@@ -3,9 +3,8 @@
  * lesson page). A locked lesson (the user is no member and the lesson is not free) leads to the membership web page
  * and nothing is queued. An audio lesson replaces the audio queue with the whole list, one item per lesson in list
  * order (lessons without audio too, with an empty id), starts the picked one from 0:00 and opens the audio play
- * page, which shows whatever the player plays.
- *
- * A lesson with a video goes to the video play page, which the app does not have yet: such a lesson is not opened.
+ * page, which shows whatever the player plays. A lesson whose audio has been downloaded plays from its file.
+ * A lesson with a video opens the video play page with its id (also when it has an audio address too).
  */
 import { globals } from '../../../common/globals';
 import type { Course } from '../../../model/course/Course';
@@ -14,13 +13,11 @@ import { Navigator } from '../../../route/navigation';
 import type { AudioPlayerHandler } from '../../../utils/audio/AudioPlayerHandler';
 import { initAudioService } from '../../../utils/audio/initAudioService';
 import { mediaItemOfLesson } from '../../../utils/audio/MediaItem';
-import { Logger } from '../../../utils/Logger';
 import { openVipWebViewPage } from '../../../widget/tip/openVipWebViewPage';
+import { localAudioSources, releaseAudioSources } from '../player/localAudio';
+import { isCurriculumLocked } from './curriculumLock';
 
-/** A lesson the user may not open: no member, and not marked free. */
-export function isCurriculumLocked(curriculum: Curriculum, isVip: number = globals.globalIsVip): boolean {
-  return isVip !== 1 && curriculum.isFree !== 1;
-}
+export { isCurriculumLocked };
 
 /** A lesson that opens in the video player rather than the audio queue. */
 export function hasVideo(curriculum: Curriculum): boolean {
@@ -31,16 +28,27 @@ export function hasVideo(curriculum: Curriculum): boolean {
 export interface CourseUtilDeps {
   audioHandler(): Promise<AudioPlayerHandler>;
   openAudioPlayPage(): void;
+  openVideoPlayPage(curriculumId: string): void;
   openVipPage(): void;
   isVip(): number;
+  /** The lessons' downloaded audio files, by lesson id (none without it). */
+  localAudio?(lessons: readonly Curriculum[]): Promise<Map<string, string>>;
+  /** Hands back the sources of the queue that was replaced. */
+  releaseLocalAudio?(sources: Iterable<string>): void;
 }
 
 const appDeps: CourseUtilDeps = {
   audioHandler: initAudioService,
   openAudioPlayPage: () => void Navigator.pushPage('CourseAudioPlayPage'),
+  openVideoPlayPage: (curriculumId) => void Navigator.pushPage('CourseVideoPlayPage', curriculumId),
   openVipPage: openVipWebViewPage,
   isVip: () => globals.globalIsVip,
+  localAudio: localAudioSources,
+  releaseLocalAudio: releaseAudioSources,
 };
+
+/** The local sources the current queue plays from. */
+let queuedSources: string[] = [];
 
 export const CourseUtil = {
   /** Opens `curriculumList[index]` of `course`; an index outside the list opens nothing. */
@@ -57,7 +65,7 @@ export const CourseUtil = {
       return;
     }
     if (hasVideo(curriculum)) {
-      Logger.log('视频节目暂不能播放：', curriculum.curriculumId ?? '');
+      deps.openVideoPlayPage(curriculum.curriculumId ?? '');
       return;
     }
     await CourseUtil._gotoCurriculumAudioDetail(course, curriculumList, index, deps);
@@ -71,7 +79,11 @@ export const CourseUtil = {
     deps: CourseUtilDeps = appDeps,
   ): Promise<void> {
     const handler = await deps.audioHandler();
-    await handler.updateQueue(curriculumList.map((c) => mediaItemOfLesson(course, c)));
+    const local = (await deps.localAudio?.(curriculumList)) ?? new Map<string, string>();
+    await handler.updateQueue(curriculumList.map((c) => mediaItemOfLesson(course, c, local.get(c.curriculumId ?? ''))));
+    const replaced = queuedSources;
+    queuedSources = [...local.values()];
+    deps.releaseLocalAudio?.(replaced);
     void handler.skipToQueueItem(index);
     void handler.play();
     deps.openAudioPlayPage();

@@ -1,7 +1,8 @@
 /**
  * The audio tab of the lesson page, one scrolling column on white: the course card with "进入课程", the first
  * lessons of the course under "节目列表" as cards, and the lesson's text. It has no play controls; a card opens its
- * lesson through `CourseUtil` (a locked one leads to the membership page).
+ * lesson through `CourseUtil` (a locked one leads to the membership page), and "节目列表" opens the sheet of all
+ * the course's lessons.
  */
 import { useEffect } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,6 +24,7 @@ import { NetworkImage } from '../../../../widget/CommonImageWidget';
 import { isItemOfLesson } from '../../player/courseAudio';
 import { useCourseAudioHandler } from '../../player/useCourseAudioHandler';
 import { CourseUtil } from '../../util/CourseUtil';
+import { showMoreCurriculumDialog } from '../list/CourseCurriculumListDialog';
 import { CurriculumAudioPageState } from './CurriculumAudioPageState';
 
 const ICON_NEXT = require('../../../../../assets/images/icon_next.png') as number;
@@ -61,7 +63,15 @@ export function CurriculumAudioPage({ course, curriculum }: { course: Course; cu
       </View>
       <View style={[styles.band, { height: px(BAND) }]} />
       <View style={{ padding: px(40) }}>
-        <Text style={[styles.blockTitle, { fontSize: ScreenAdapt.sp(44) }]}>节目列表</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void showMoreCurriculumDialog(course)}
+          style={styles.blockHeader}
+          testID="curriculum-list-header"
+        >
+          <Text style={[styles.blockTitle, { fontSize: ScreenAdapt.sp(44) }]}>节目列表</Text>
+          <Image source={ICON_NEXT} style={{ width: px(30), height: px(30) }} />
+        </Pressable>
         <FlatList
           horizontal
           data={state.curriculumList}
@@ -129,6 +139,7 @@ const styles = StyleSheet.create({
   enter: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', borderWidth: 1, borderColor: theme.primary },
   enterText: { color: theme.primary },
   band: { backgroundColor: BAND_GREY },
+  blockHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   blockTitle: { color: theme.black, fontWeight: 'bold' },
   cardName: { color: theme.textPrimary },
   current: { color: theme.primary },

@@ -16,6 +16,7 @@ import { usePageState } from '../../../../common/PageState';
 import { theme } from '../../../../common/theme';
 import type { Course } from '../../../../model/course/Course';
 import type { Curriculum } from '../../../../model/course/Curriculum';
+import { Navigator } from '../../../../route/navigation';
 import { useRouteReturn } from '../../../../route/useRouteReturn';
 import { secondsDurationTransform } from '../../../../utils/date_util';
 import { ScreenAdapt } from '../../../../utils/ScreenAdapt';
@@ -118,7 +119,7 @@ export function CourseDetailContentWidget({ course, firstCourse }: { course: Cou
 
   const open = courseLookOf(course).lessonsOpen;
   const openLesson = (index: number) => void CourseUtil.gotoCurriculumDetailByList(course, state.curriculumList, index);
-  const openAll = () => undefined;
+  const openAll = () => void Navigator.pushNamed('/allCurriculumPage', course);
 
   return (
     <View style={[styles.box, { marginHorizontal: ScreenAdapt.px(30), marginTop: ScreenAdapt.px(30), padding: ScreenAdapt.px(30), borderRadius: ScreenAdapt.px(20) }]}>
