@@ -10,6 +10,7 @@ import { readRecordList, tryFromJson } from '../../../model/json';
 import type { Course, MyCoursewareUserPlayStatus } from '../../../model/course/Course';
 import { Curriculum } from '../../../model/course/Curriculum';
 import { isOk } from '../../login/replyMessage';
+import type { StripScrollRequest } from '../widget/useStripScroll';
 
 export const LESSON_PAGE_SIZE = 100;
 /** How long after a return the lessons are asked for again, ms. */
@@ -37,7 +38,7 @@ export class CourseDetailContentState extends PageState {
   readonly pageIndex = 0;
   readonly _status: MyCoursewareUserPlayStatus | null;
   /** Where the strip is to scroll after the newest load (design pixels); null: it stays. Counts each load. */
-  scrollRequest: { offset: number; serial: number } | null = null;
+  scrollRequest: StripScrollRequest | null = null;
   private returnTimer: ReturnType<typeof setTimeout> | null = null;
   private serial = 0;
 

@@ -7,7 +7,7 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, scrollTo, useAnimatedRef, useDerivedValue, useScrollViewOffset, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { CommonAppbar } from '../../../common/CommonAppbar';
@@ -24,6 +24,7 @@ import { CourseIcon } from '../widget/CourseIcons';
 import { lengthText } from '../widget/CurriculumItemWidget';
 import { CourseVideoPlayPageState } from './CourseVideoPlayPageState';
 import { CourseVideoTopWidget } from './CourseVideoTopWidget';
+import { useStripScroll } from '../widget/useStripScroll';
 
 export const PLAYING_TEXT = '正在播放';
 
@@ -31,7 +32,6 @@ export const PLAYING_TEXT = '正在播放';
 const CARD_WIDTH = 467;
 const CARD_HEIGHT = 350;
 const CARD_GAP = 38;
-const SCROLL_DURATION = 1000;
 const PLAYING_COVER = 'rgba(0,0,0,0.59)';
 
 const NEXT_PICTURE = require('../../../../assets/images/icon_next.png') as number;
@@ -91,19 +91,7 @@ function AuthorCard({ course }: { course: Course }) {
 }
 
 function LessonStrip({ state }: { state: CourseVideoPlayPageState }) {
-  const strip = useAnimatedRef<Animated.ScrollView>();
-  const shown = useScrollViewOffset(strip);
-  const target = useSharedValue<number | null>(null);
-  useDerivedValue(() => {
-    const x = target.get();
-    if (x !== null) scrollTo(strip, x, 0, false);
-  });
-  const request = state.scrollRequest;
-  useEffect(() => {
-    if (!request) return;
-    target.set(shown.get());
-    target.set(withTiming(ScreenAdapt.px(request.offset), { duration: SCROLL_DURATION, easing: Easing.linear }));
-  }, [request, shown, target]);
+  const strip = useStripScroll(state.scrollRequest);
   const px = ScreenAdapt.px;
   return (
     <Animated.ScrollView

@@ -24,6 +24,7 @@ import { lessonsOf, LESSON_PAGE_SIZE } from '../detail/CourseDetailContentState'
 import { isCurriculumLocked } from '../util/curriculumLock';
 import { nextLessonIndex, stripOffsetOf } from './courseVideoRules';
 import type { CurriculumChange } from './CourseVideoTopState';
+import type { StripScrollRequest } from '../widget/useStripScroll';
 
 export interface CourseVideoPlayPageDeps {
   isVip(): number;
@@ -40,7 +41,7 @@ export class CourseVideoPlayPageState extends PageState {
   course: Course | null = null;
   curriculumList: Curriculum[] = [];
   /** Where the strip is to glide (design pixels), counted so that the same offset asked twice moves it twice. */
-  scrollRequest: { offset: number; serial: number } | null = null;
+  scrollRequest: StripScrollRequest | null = null;
   private serial = 0;
 
   constructor(

@@ -9,7 +9,7 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, scrollTo, useAnimatedRef, useDerivedValue, useScrollViewOffset, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { usePageState } from '../../../../common/PageState';
@@ -24,6 +24,7 @@ import { CommonImageWidget } from '../../../../widget/CommonImageWidget';
 import { CourseDetailContentState } from '../CourseDetailContentState';
 import { courseLookOf } from '../purchaseLook';
 import { CourseUtil } from '../../util/CourseUtil';
+import { useStripScroll } from '../../widget/useStripScroll';
 
 /** Design pixels. */
 const CARD_WIDTH = 467;
@@ -33,7 +34,6 @@ const NEXT_ARROW = { width: 30, height: 48 };
 const PLAY_ICON = 80;
 
 /** How long the strip takes to reach the last played lesson, ms. */
-const SCROLL_DURATION = 1000;
 
 const NEXT_PICTURE = require('../../../../../assets/images/icon_next.png') as number;
 
@@ -103,19 +103,7 @@ export function CourseDetailContentWidget({ course, firstCourse }: { course: Cou
   }, [state]);
   useRouteReturn(() => state.didPopNext());
 
-  const strip = useAnimatedRef<Animated.ScrollView>();
-  const shown = useScrollViewOffset(strip);
-  const target = useSharedValue<number | null>(null);
-  useDerivedValue(() => {
-    const x = target.get();
-    if (x !== null) scrollTo(strip, x, 0, false);
-  });
-  const request = state.scrollRequest;
-  useEffect(() => {
-    if (!request) return;
-    target.set(shown.get());
-    target.set(withTiming(ScreenAdapt.px(request.offset), { duration: SCROLL_DURATION, easing: Easing.linear }));
-  }, [request, shown, target]);
+  const strip = useStripScroll(state.scrollRequest);
 
   const open = courseLookOf(course).lessonsOpen;
   const openLesson = (index: number) => void CourseUtil.gotoCurriculumDetailByList(course, state.curriculumList, index);
