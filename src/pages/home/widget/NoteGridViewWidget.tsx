@@ -29,6 +29,7 @@ import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { doCancelPraiseNote, doPraiseNote } from '../../note/noteToggles';
 import { NoteItemSkeleton, NoteItemWidget } from '../../note/widget/NoteItemWidget';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { LIST_CELL } from '../../../widget/list/ListCell';
 import { CustomRefreshFooter, customRefreshHeader, type LoadStatus } from '../../../widget/RefreshParts';
 import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
 import { useNestedScroll } from '../../../widget/scroll/NestedScroll';
@@ -215,6 +216,7 @@ export const NoteGridViewWidget = memo(function NoteGridViewWidget(props: NoteGr
       renderItem={renderCard}
       keyExtractor={keyOf}
       getItemType={itemType}
+      CellRendererComponent={LIST_CELL}
       extraData={cardData}
       scrollEnabled={scrolls}
       nestedScrollEnabled={nested}

@@ -24,6 +24,7 @@ import type { MomentBean } from '../../../model/moment/MomentBean';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { Gesture, GestureDetector } from '../../../widget/gesture';
 import { DeferredCell } from '../../../widget/list/DeferredCell';
+import { LIST_CELL } from '../../../widget/list/ListCell';
 import { CustomRefreshFooter, customRefreshHeader } from '../../../widget/RefreshParts';
 import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
 import { showShareMaterialSheet } from '../../../widget/share/ShareMaterialWidget';
@@ -127,6 +128,7 @@ function MaterialList({ state }: { state: MaterialStoragePageState }) {
       extraData={state.uidRead}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={LIST_CELL}
       refreshControl={refreshControl}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
