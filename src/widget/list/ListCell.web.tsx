@@ -10,17 +10,17 @@
  * reports the size that the browser's resize observer hands over with its notice (the border box, as the list
  * measures it), with no reading of the layout at all.
  *
- * The list answers a cell whose size changed by placing its cells again. That update is made a transition: an
- * urgent one was taken into the next urgent render of any part of the page (a list cell drawing its content
- * commits urgently, see DeferredCell.web.tsx) and the list's whole placing and measuring ran in that render's task
- * on top of it. The list still places its cells anew within the scroll renders, which measure every cell.
+ * The list answers a cell whose size changed by placing its cells again, in a render of its own: the next list cell
+ * to draw its content (DeferredCell.web.tsx) waits for it (cellTurn.web.ts) instead of taking it into its own.
  *
  * It looks as the default view does: a column box with its content stretched across it, positioned and sized by
  * the list, with a stacking context of its own. It is for lists that are not inverted (the list turns inverted
  * lists' cells over with a transform, which this one does not take).
  */
-import { startTransition, useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+
+import { renderAsked } from './cellTurn.web';
 
 /** The style the list gives each cell (the fields it sets; see the library's ViewHolder). */
 export interface ListCellStyle {
@@ -58,7 +58,8 @@ function sizeObserver(): ResizeObserver {
       const box = entry.borderBoxSize?.[0];
       const width = box ? box.inlineSize : (entry.target as HTMLElement).offsetWidth;
       const height = box ? box.blockSize : (entry.target as HTMLElement).offsetHeight;
-      startTransition(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width, height } } } as LayoutChangeEvent));
+      renderAsked();
+      handler({ nativeEvent: { layout: { x: 0, y: 0, width, height } } } as LayoutChangeEvent);
     }
   });
   return observer;

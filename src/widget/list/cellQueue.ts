@@ -31,6 +31,3 @@ export class CellQueue {
     });
   }
 }
-
-/** The queue of the list cells of the page. */
-export const cellQueue = new CellQueue();
