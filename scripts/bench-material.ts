@@ -1,6 +1,7 @@
 /**
  * Material library benchmark of the web build (not part of the tests): part of `npm run bench`, or alone with
  * `npx tsx scripts/bench-material.ts` (`npm run bench -- --only material` runs it from bench-startup.ts).
+ * `--trace FILE` also writes the browser's trace of the run to FILE (Chrome's trace format; tracing slows the page).
  *
  * The stand-in is started with 500 seeded diaries (its `materialDiaries` setting): entries of very different
  * heights, from a line of text to nine pictures with likes and comments. Headless Chromium with its CPU slowed down
@@ -18,7 +19,7 @@ import type { DevServer } from '../devserver/server';
 import { startApp } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
-import { CPU_SLOWDOWN, heapMb, longTaskLine, openBenchPage, RECORD_LONG_TASKS, verdict, type LongTask } from './benchShared';
+import { CPU_SLOWDOWN, heapMb, longTaskLine, maybeTraced, openBenchPage, parseTrace, RECORD_LONG_TASKS, verdict, type LongTask } from './benchShared';
 
 const MATERIAL_DIARIES = 500;
 const HEAP_TARGET_MB = 150;
@@ -105,7 +106,7 @@ export async function runMaterialBench(): Promise<MaterialRun> {
   const server = await startApp({ settings: { materialDiaries: MATERIAL_DIARIES } });
   const browser = await launchBrowser();
   try {
-    const run = await measureMaterial(browser, server);
+    const run = await maybeTraced(browser, parseTrace(process.argv.slice(2)), () => measureMaterial(browser, server));
     printMaterialRun(run);
     return run;
   } finally {

@@ -1,6 +1,7 @@
 /**
  * Personal page benchmark of the web build (not part of the tests): part of `npm run bench`, or alone with
  * `npx tsx scripts/bench-personal.ts` (`npm run bench -- --only personal` runs it from bench-startup.ts).
+ * `--trace FILE` also writes the browser's trace of the run to FILE (Chrome's trace format; tracing slows the page).
  *
  * The stand-in gives the note author 30001 300 notes more (its `personalNotes` setting). Headless Chromium with its
  * CPU slowed down four times opens that author's personal page signed in and flicks it with the mouse wheel from
@@ -18,7 +19,7 @@ import type { DevServer } from '../devserver/server';
 import { startApp } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
-import { CPU_SLOWDOWN, longTaskLine, openBenchPage, RECORD_LONG_TASKS, type LongTask } from './benchShared';
+import { CPU_SLOWDOWN, longTaskLine, maybeTraced, openBenchPage, parseTrace, RECORD_LONG_TASKS, type LongTask } from './benchShared';
 
 const PERSONAL_NOTES = 300;
 const WAIT_TIMEOUT_MS = 60_000;
@@ -100,7 +101,7 @@ export async function runPersonalBench(): Promise<PersonalRun> {
   const server = await startApp({ settings: { personalNotes: PERSONAL_NOTES } });
   const browser = await launchBrowser();
   try {
-    const run = await measurePersonal(browser, server);
+    const run = await maybeTraced(browser, parseTrace(process.argv.slice(2)), () => measurePersonal(browser, server));
     printPersonalRun(run);
     return run;
   } finally {

@@ -136,6 +136,40 @@ export async function scrollToTheBottom(page: Page, { pointer, flickPx, pauseMs,
   return last - start.top;
 }
 
+/** What a trace of a benchmark records: the main thread's tasks, layouts and style work with their scripts' stacks, and samples of the scripts. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.stack',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+/** The `--trace FILE` of a command line, or null. */
+export function parseTrace(argv: string[]): string | null {
+  const at = argv.indexOf('--trace');
+  if (at < 0) return null;
+  const file = argv[at + 1];
+  if (!file || file.startsWith('--')) throw new Error('--trace needs the file to write the trace to');
+  return file;
+}
+
+/**
+ * Runs `measure`, recording the browser's trace into `file` meanwhile when one is given (Chrome's trace format, for
+ * the browser's performance panel); the tracing itself slows the page, so a traced run's figures only compare
+ * with other traced runs.
+ */
+export async function maybeTraced<T>(browser: Browser, file: string | null, measure: () => Promise<T>): Promise<T> {
+  if (!file) return measure();
+  await browser.startTracing(undefined, { path: file, categories: TRACE_CATEGORIES });
+  try {
+    return await measure();
+  } finally {
+    await browser.stopTracing();
+    console.log(`trace written to ${file}`);
+  }
+}
+
 /** The `--runs N` of a command line: at least 3, 5 when not given. */
 export function parseRuns(argv: string[]): number {
   const at = argv.indexOf('--runs');
