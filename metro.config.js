@@ -42,7 +42,7 @@ const http = require('node:http');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { shortenHashes, uniqueChunkLists } = require('./scripts/web/chunkNames');
+const { compactChunkTables, shortenHashes, uniqueChunkLists } = require('./scripts/web/chunkNames');
 const { addCompileHints } = require('./scripts/web/compileHints');
 const { copyFFmpegFiles } = require('./scripts/web/ffmpegFiles');
 const { mergeChunks } = require('./scripts/web/mergeChunks');
@@ -112,7 +112,7 @@ if (serialize) {
     );
     if (!exporting || graph.transformOptions?.platform !== 'web') return output;
     return transformArtifacts(output, (assets) =>
-      shortenHashes(addCompileHints(splitEntry(uniqueChunkLists(mergeChunks(assets, START_UP_IMPORTS))))),
+      compactChunkTables(shortenHashes(addCompileHints(splitEntry(uniqueChunkLists(mergeChunks(assets, START_UP_IMPORTS)))))),
     );
   };
 }

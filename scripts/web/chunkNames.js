@@ -15,6 +15,10 @@
  *   scripts, the maps (their `file`), and the files' metadata (`requires`, the entry's table of chunks, `paths`),
  *   from which Expo writes index.html. Two files that would get one name (two hashes of the same first digits) fail
  *   the export: one would silently take the other's place.
+ * - `compactChunkTables`, last: a table is written as the list of the files it names, once each, and per module the
+ *   places of its files in that list, with a few bytes of script that build the table of addresses from the two as
+ *   the dependency map is made. The route table's chunks share a few dozen files among them, each named in many
+ *   lists; gzip compresses the repeats of a short place far better than those of a hashed name.
  */
 
 /** How many hex digits of a script's content hash its name keeps. */
@@ -129,4 +133,88 @@ function shortenHashes(assets, { length = HASH_LENGTH } = {}) {
   return renamed;
 }
 
-module.exports = { HASH_LENGTH, shortenHashes, uniqueChunkLists };
+/** The start of a dependency map's table of addresses, as the serializer writes it. */
+const PATHS_TABLE = /"paths":(?=\{"\d+":\[")/g;
+/** Builds a table of addresses back from the common prefix, the list of file names and the places per module. */
+const TABLE_BUILDER = '(function(p,n,t){for(var k in t)t[k]=t[k].map(function(i){return p+n[i]});return t})';
+
+/** The end of the object literal that starts at `start` (its closing brace's index + 1); -1 when it has none. */
+function objectEnd(source, start) {
+  let depth = 0;
+  let quoted = false;
+  for (let at = start; at < source.length; at += 1) {
+    const char = source[at];
+    if (quoted) {
+      if (char === '\\') at += 1;
+      else if (char === '"') quoted = false;
+    } else if (char === '"') quoted = true;
+    else if (char === '{') depth += 1;
+    else if (char === '}') {
+      depth -= 1;
+      if (depth === 0) return at + 1;
+    } else if (char === '\n') return -1;
+  }
+  return -1;
+}
+
+/** The compact form of one table (its JSON text), or null when it is not a table of addresses under one folder. */
+function compactTable(text) {
+  let table;
+  try {
+    table = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const lists = Object.values(table);
+  if (lists.length === 0 || !lists.every((list) => Array.isArray(list) && list.every((item) => typeof item === 'string'))) return null;
+  const first = lists[0][0];
+  if (typeof first !== 'string') return null;
+  const prefix = first.slice(0, first.lastIndexOf('/') + 1);
+  const names = [];
+  const places = new Map();
+  const indexed = {};
+  for (const [key, list] of Object.entries(table)) {
+    indexed[key] = list.map((address) => {
+      const name = address.startsWith(prefix) ? address.slice(prefix.length) : null;
+      if (name === null || name.includes('/')) throw new Error('other folder');
+      if (!places.has(name)) {
+        places.set(name, names.length);
+        names.push(name);
+      }
+      return places.get(name);
+    });
+  }
+  return `${TABLE_BUILDER}(${JSON.stringify(prefix)},${JSON.stringify(names)},${JSON.stringify(indexed)})`;
+}
+
+/** `source` with each dependency map's table of addresses in its compact form. */
+function compactTablesIn(source) {
+  let result = '';
+  let copied = 0;
+  for (const match of source.matchAll(PATHS_TABLE)) {
+    const start = match.index + match[0].length;
+    if (start < copied) continue;
+    const end = objectEnd(source, start);
+    if (end < 0) continue;
+    let compact = null;
+    try {
+      compact = compactTable(source.slice(start, end));
+    } catch {
+      compact = null;
+    }
+    if (compact === null || compact.length >= end - start) continue;
+    result += source.slice(copied, start) + compact;
+    copied = end;
+  }
+  return copied === 0 ? source : result + source.slice(copied);
+}
+
+/** The files with the address tables of their scripts written compactly (their metadata stays as it is). */
+function compactChunkTables(assets) {
+  if (!Array.isArray(assets)) return assets;
+  return assets.map((asset) =>
+    asset.type === 'js' && typeof asset.source === 'string' ? { ...asset, source: compactTablesIn(asset.source) } : asset,
+  );
+}
+
+module.exports = { HASH_LENGTH, compactChunkTables, shortenHashes, uniqueChunkLists };

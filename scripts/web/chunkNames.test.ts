@@ -1,4 +1,4 @@
-import { shortenHashes, uniqueChunkLists } from './chunkNames';
+import { compactChunkTables, shortenHashes, uniqueChunkLists } from './chunkNames';
 
 const DIR = '_expo/static/js/web';
 const hash = (digit: string) => digit.repeat(32);
@@ -103,4 +103,38 @@ test('files in another shape, and names without a content hash, are left alone',
   expect(shortenHashes(plain)).toBe(plain);
   expect(shortenHashes('one bundle')).toBe('one bundle');
   expect(uniqueChunkLists('one bundle')).toBe('one bundle');
+});
+
+describe('compactChunkTables', () => {
+  const web = '/_expo/static/js/web/';
+  const shared = `${web}__shared-0123456789abcdef-aaaaaaaaaa.js`;
+  const tableOf = (count: number) =>
+    Object.fromEntries(Array.from({ length: count }, (_, i) => [String(2000 + i), [`${web}Page${i}-bbbbbbbbbb.js`, shared]]));
+  /** A module line as the serializer writes it: code, its id, then its dependency map with the address table. */
+  const moduleLine = (id: number, paths: unknown) =>
+    `__d(function(g,r,i,a,m,e,d){const l=r(d[1])(d[0],d.paths)},${id},${JSON.stringify({ 0: 7, 1: 8, paths: paths })});`;
+  /** The dependency maps a script defines, as its lines evaluate them. */
+  const mapsOf = (source: string) => {
+    const maps: unknown[] = [];
+    new Function('__d', source)((_factory: unknown, _id: number, map: unknown) => maps.push(map));
+    return maps;
+  };
+  const compact = (source: string) =>
+    compactChunkTables([{ filename: `${web.slice(1)}x.js`, type: 'js', metadata: {}, source }])[0].source as string;
+
+  test('a table comes back the same, written shorter', () => {
+    const source = [moduleLine(1, tableOf(40)), moduleLine(2, tableOf(3)), 'var after="kept";'].join('\n');
+    const out = compact(source);
+    expect(out.length).toBeLessThan(source.length);
+    expect(mapsOf(out)).toEqual(mapsOf(source));
+    expect(out.endsWith('var after="kept";')).toBe(true);
+  });
+
+  test.each([
+    ['a table of one short list, which would grow', moduleLine(1, { 2000: [shared] })],
+    ['addresses in two folders', moduleLine(1, { ...tableOf(20), 2999: ['/other/Page-cccccccccc.js'] })],
+    ['a text that only looks like a table', 'var s=\'"paths":{"1":["/a.js"\';'],
+  ])('left as it is: %s', (_case, source) => {
+    expect(compact(source)).toBe(source);
+  });
 });
