@@ -166,7 +166,8 @@ export function createNativeDownloader(): PlatformDownloader {
       }
     },
 
-    loadTasks: () => Promise.resolve(tasks().list()),
+    // A table whose store could not be read at the start is read again; until then the tasks are unknown, not none.
+    loadTasks: async () => (tasks().isRead || (await tasks().load()) ? tasks().list() : null),
 
     enqueue(request: EnqueueRequest): Promise<string | null> {
       if (request.savedDir !== folder || !isPlainFileName(request.fileName) || !/^https?:\/\//.test(request.url)) {

@@ -1,6 +1,6 @@
-import { createOpfsDownloader, WEB_DOWNLOAD_FOLDER, type OpfsDeps } from './opfsDownloader';
+import { createOpfsDownloader, WEB_DOWNLOAD_FOLDER, type OpfsDeps, type OpfsDirectory } from './opfsDownloader';
 import { MemoryDirectory, ScriptedFetch, settle } from './opfsTestKit';
-import { DownloadTaskStatus, type DownloadReport, type EnqueueRequest, type PlatformDownloader } from './types';
+import { DownloadTaskStatus, type DownloadReport, type DownloadTask, type EnqueueRequest, type PlatformDownloader } from './types';
 
 const AUDIO = 'http://media.test/a1.mp3';
 const BODY = 'abcdefghijklmnopqrst'; // 20 bytes: one byte is 5 %
@@ -10,21 +10,45 @@ let server: ScriptedFetch;
 let reports: DownloadReport[];
 let revoked: string[];
 let layers: PlatformDownloader[];
+/** While true the table's file is held by the page that went: reading it fails as the browser's does. */
+let tableHeld: boolean;
+let pauses: number[];
 
-function deps(): OpfsDeps {
+/** The root as a page sees it while the page before it still holds the table's file. */
+function pageRoot(): OpfsDirectory {
+  return {
+    getDirectoryHandle: (name, options) => root.getDirectoryHandle(name, options),
+    removeEntry: (name) => root.removeEntry(name),
+    getFileHandle: async (name, options) => {
+      const file = await root.getFileHandle(name, options);
+      if (name !== 'download-tasks.json') return file;
+      return {
+        getFile: () => (tableHeld ? Promise.reject(Object.assign(new Error('held'), { name: 'NoModificationAllowedError' })) : file.getFile()),
+        createWritable: (o) => file.createWritable(o),
+      };
+    },
+  };
+}
+
+function deps(onPause: (count: number) => void = () => undefined): OpfsDeps {
   let n = 0;
   return {
-    root: () => Promise.resolve(root),
+    root: () => Promise.resolve(pageRoot()),
     fetch: server.fetch,
     newId: () => `id${++n}`,
     createObjectURL: (blob) => `blob:${(blob as unknown as { size: number }).size}`,
     revokeObjectURL: (url) => revoked.push(url),
+    pause: (ms) => {
+      pauses.push(ms);
+      onPause(pauses.length);
+      return Promise.resolve();
+    },
   };
 }
 
 /** A new page load over the same file system. */
-async function launch(): Promise<PlatformDownloader> {
-  const layer = createOpfsDownloader(deps());
+async function launch(onPause?: (count: number) => void): Promise<PlatformDownloader> {
+  const layer = createOpfsDownloader(deps(onPause));
   layers.push(layer);
   await layer.start((r) => reports.push(r));
   return layer;
@@ -40,6 +64,8 @@ beforeEach(() => {
   reports = [];
   revoked = [];
   layers = [];
+  tableHeld = false;
+  pauses = [];
 });
 
 afterEach(async () => {
@@ -199,4 +225,49 @@ test('a completion is reported only once the table holding it is stored', async 
   server.end();
   await settle();
   expect(storedAtReport).toEqual([expect.objectContaining({ filename: 'a1.mp3', status: DownloadTaskStatus.complete })]);
+});
+
+describe('a reload while the page that went still holds the table', () => {
+  /** A finished task and a paused one, stored by an earlier page. */
+  async function storedTasks(): Promise<{ stored: string; tasks: DownloadTask[] }> {
+    server = new ScriptedFetch({ [AUDIO]: BODY, 'http://media.test/v1.mp4': BODY });
+    const earlier = await launch();
+    await earlier.enqueue(request());
+    await settle();
+    server.end();
+    await settle();
+    const paused = (await earlier.enqueue(request({ url: 'http://media.test/v1.mp4', fileName: 'v1.mp4' })))!;
+    await settle();
+    server.send(4);
+    await settle();
+    await earlier.pause(paused);
+    await settle();
+    const tasks = (await earlier.loadTasks())!;
+    return { stored: root.textOf('download-tasks.json')!, tasks };
+  }
+
+  test('the table is read again until it can be, and then lists the stored tasks', async () => {
+    const { tasks } = await storedTasks();
+    tableHeld = true;
+    const reloaded = await launch((count) => {
+      if (count === 3) tableHeld = false;
+    });
+    expect(await reloaded.loadTasks()).toEqual(tasks);
+    expect(pauses).toEqual([200, 200, 200]);
+  });
+
+  test('a table still unreadable is answered as unknown, never as empty, and nothing is written over it', async () => {
+    const { stored, tasks } = await storedTasks();
+    tableHeld = true;
+    const reloaded = await launch();
+    expect(await reloaded.loadTasks()).toBeNull();
+    expect(await reloaded.enqueue(request({ url: 'http://media.test/a2.mp3', fileName: 'a2.mp3' }))).toBeNull();
+    expect(await reloaded.resume(tasks[1].taskId)).toBeNull();
+    await reloaded.remove(tasks[0].taskId, true);
+    expect(root.textOf('download-tasks.json')).toBe(stored);
+    expect(root.textOf('Download/a1.mp3')).toBe(BODY);
+
+    tableHeld = false;
+    expect(await reloaded.loadTasks()).toEqual(tasks);
+  });
 });

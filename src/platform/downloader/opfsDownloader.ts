@@ -10,6 +10,9 @@
  * - Files go only into that folder under a plain name; a request for another folder or name makes no task.
  * - Request headers are kept in memory for the task's resume and retry, never in the table, never printed.
  * - A finished file is played through an object address of the file (`playableSource`), revoked on release.
+ * - Right after a reload the table's file may still be held by the page that went: the layer reads it again a few
+ *   times a second for a while, and until it has been read every call answers "nothing" (no list, no task), so
+ *   a screen never takes a stored task for none and no change is written over the stored tasks.
  */
 import { activeTaskOf, isPlainFileName, TaskTable, type TaskStore } from './taskTable';
 import {
@@ -24,6 +27,9 @@ export const WEB_DOWNLOAD_FOLDER = '/Download';
 const FOLDER_NAME = 'Download';
 const TABLE_FILE = 'download-tasks.json';
 const DEFAULT_TIMEOUT_MS = 15_000;
+/** Pause between two reads of a table file that could not be read, and the reads tried before a call gives up. */
+const TABLE_READ_PAUSE_MS = 200;
+const TABLE_READ_ATTEMPTS = 25;
 
 /** What the layer needs of the origin-private file system (a part of `FileSystemDirectoryHandle`). */
 export interface OpfsDirectory {
@@ -51,6 +57,7 @@ export interface OpfsDeps {
   newId: () => string;
   createObjectURL: (blob: Blob) => string;
   revokeObjectURL: (url: string) => void;
+  pause: (ms: number) => Promise<void>;
 }
 
 interface Run {
@@ -68,12 +75,14 @@ function browserDeps(): OpfsDeps {
     newId: () => `${Date.now().toString(36)}${(counter++).toString(36)}${Math.random().toString(36).slice(2, 8)}`,
     createObjectURL: (blob) => URL.createObjectURL(blob),
     revokeObjectURL: (url) => URL.revokeObjectURL(url),
+    pause: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
 }
 
 export function createOpfsDownloader(deps: OpfsDeps = browserDeps()): PlatformDownloader {
   let table: TaskTable | null = null;
   let starting: Promise<void> | null = null;
+  let reading: Promise<boolean> | null = null;
   const runs = new Map<string, Run>();
   const headersOf = new Map<string, Record<string, string>>();
   const timeoutOf = new Map<string, number>();
@@ -89,12 +98,14 @@ export function createOpfsDownloader(deps: OpfsDeps = browserDeps()): PlatformDo
 
   const store: TaskStore = {
     async read() {
+      let file: OpfsFile;
       try {
-        const file = await (await deps.root()).getFileHandle(TABLE_FILE);
-        return await (await file.getFile()).text();
-      } catch {
-        return null;
+        file = await (await deps.root()).getFileHandle(TABLE_FILE);
+      } catch (error) {
+        if (isNotFound(error)) return null;
+        throw error;
       }
+      return (await file.getFile()).text();
     },
     async write(text) {
       const file = await (await deps.root()).getFileHandle(TABLE_FILE, { create: true });
@@ -103,6 +114,42 @@ export function createOpfsDownloader(deps: OpfsDeps = browserDeps()): PlatformDo
       await out.close();
     },
   };
+
+  /**
+   * Whether the table is read, reading it (again) when it is not: a file that cannot be read yet is tried again
+   * after a pause, up to `TABLE_READ_ATTEMPTS` times per call. A browser without the file system is not waited for.
+   */
+  function tableRead(): Promise<boolean> {
+    const table = tasks();
+    if (table.isRead) return Promise.resolve(true);
+    reading ??= (async () => {
+      try {
+        await deps.root();
+      } catch {
+        return false;
+      }
+      for (let attempt = 0; attempt < TABLE_READ_ATTEMPTS; attempt += 1) {
+        if (attempt > 0) await deps.pause(TABLE_READ_PAUSE_MS);
+        if (await table.load()) {
+          pauseLeftovers(table);
+          return true;
+        }
+      }
+      return false;
+    })().finally(() => {
+      reading = null;
+    });
+    return reading;
+  }
+
+  /** Tasks that were queued or running when their page went away wait for a resume. */
+  function pauseLeftovers(table: TaskTable): void {
+    for (const task of table.list()) {
+      if (task.status === DownloadTaskStatus.enqueued || task.status === DownloadTaskStatus.running) {
+        table.update(task.taskId, { status: DownloadTaskStatus.paused });
+      }
+    }
+  }
 
   /** Fetches the task's address into its file, from `offset` bytes on. */
   function run(taskId: string, offset: number): void {
@@ -216,12 +263,7 @@ export function createOpfsDownloader(deps: OpfsDeps = browserDeps()): PlatformDo
     start(report: DownloadListener): Promise<void> {
       starting ??= (async () => {
         table = new TaskTable(store, report);
-        await table.load();
-        for (const task of table.list()) {
-          if (task.status === DownloadTaskStatus.enqueued || task.status === DownloadTaskStatus.running) {
-            table.update(task.taskId, { status: DownloadTaskStatus.paused });
-          }
-        }
+        await tableRead();
       })();
       return starting;
     },
@@ -235,21 +277,23 @@ export function createOpfsDownloader(deps: OpfsDeps = browserDeps()): PlatformDo
       }
     },
 
-    loadTasks: () => Promise.resolve(tasks().list()),
+    loadTasks: async () => ((await tableRead()) ? tasks().list() : null),
 
-    enqueue(request: EnqueueRequest): Promise<string | null> {
-      if (request.savedDir !== WEB_DOWNLOAD_FOLDER || !isPlainFileName(request.fileName)) return Promise.resolve(null);
+    async enqueue(request: EnqueueRequest): Promise<string | null> {
+      if (!(await tableRead())) return null;
+      if (request.savedDir !== WEB_DOWNLOAD_FOLDER || !isPlainFileName(request.fileName)) return null;
       // One file, one writer: a task already fetching this address into this file is the answer.
       const same = activeTaskOf(tasks().list(), request.url, request.fileName);
-      if (same) return Promise.resolve(same.taskId);
+      if (same) return same.taskId;
       try {
-        return Promise.resolve(add(request.url, request.fileName, { ...request.headers }, request.timeout));
+        return add(request.url, request.fileName, { ...request.headers }, request.timeout);
       } catch {
-        return Promise.resolve(null);
+        return null;
       }
     },
 
     async pause(taskId: string): Promise<void> {
+      if (!(await tableRead())) return;
       const task = tasks().get(taskId);
       if (!task || (task.status !== DownloadTaskStatus.running && task.status !== DownloadTaskStatus.enqueued)) return;
       await stop(taskId, 'pause');
@@ -257,6 +301,7 @@ export function createOpfsDownloader(deps: OpfsDeps = browserDeps()): PlatformDo
     },
 
     async resume(taskId: string, headers?: Record<string, string>): Promise<string | null> {
+      if (!(await tableRead())) return null;
       const task = tasks().get(taskId);
       if (!task || task.status !== DownloadTaskStatus.paused || runs.has(taskId)) return null;
       if (headers) headersOf.set(taskId, { ...headers });
@@ -267,6 +312,7 @@ export function createOpfsDownloader(deps: OpfsDeps = browserDeps()): PlatformDo
     },
 
     async retry(taskId: string, headers?: Record<string, string>): Promise<string | null> {
+      if (!(await tableRead())) return null;
       const old = tasks().get(taskId);
       if (!old) return null;
       const kept = headers ?? headersOf.get(taskId) ?? {};
@@ -279,6 +325,7 @@ export function createOpfsDownloader(deps: OpfsDeps = browserDeps()): PlatformDo
     },
 
     async remove(taskId: string, withFile: boolean): Promise<void> {
+      if (!(await tableRead())) return;
       const old = tasks().get(taskId);
       await stop(taskId, 'remove');
       tasks().delete(taskId);
@@ -294,6 +341,7 @@ export function createOpfsDownloader(deps: OpfsDeps = browserDeps()): PlatformDo
     },
 
     async playableSource(filename: string): Promise<string | null> {
+      if (!(await tableRead())) return null;
       const done = tasks()
         .list()
         .filter((t) => t.filename === filename && t.status === DownloadTaskStatus.complete)
@@ -314,6 +362,10 @@ export function createOpfsDownloader(deps: OpfsDeps = browserDeps()): PlatformDo
       deps.revokeObjectURL(source);
     },
   };
+}
+
+function isNotFound(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'NotFoundError';
 }
 
 function percent(done: number, total: number): number {

@@ -4,6 +4,13 @@
  */
 import type { OpfsDeps, OpfsDirectory, OpfsFile, OpfsWritable } from './opfsDownloader';
 
+/** The error the browser gives for a missing entry (a DOMException named so). */
+function notFound(): Error {
+  const error = new Error('NotFoundError');
+  error.name = 'NotFoundError';
+  return error;
+}
+
 class MemoryFile implements OpfsFile {
   data = new Uint8Array(0);
 
@@ -54,17 +61,17 @@ export class MemoryDirectory implements OpfsDirectory {
   getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<OpfsDirectory> {
     let dir = this.dirs.get(name);
     if (!dir && options?.create) this.dirs.set(name, (dir = new MemoryDirectory()));
-    return dir ? Promise.resolve(dir) : Promise.reject(new Error('NotFoundError'));
+    return dir ? Promise.resolve(dir) : Promise.reject(notFound());
   }
 
   getFileHandle(name: string, options?: { create?: boolean }): Promise<OpfsFile> {
     let file = this.files.get(name);
     if (!file && options?.create) this.files.set(name, (file = new MemoryFile()));
-    return file ? Promise.resolve(file) : Promise.reject(new Error('NotFoundError'));
+    return file ? Promise.resolve(file) : Promise.reject(notFound());
   }
 
   removeEntry(name: string): Promise<void> {
-    return this.files.delete(name) || this.dirs.delete(name) ? Promise.resolve() : Promise.reject(new Error('NotFoundError'));
+    return this.files.delete(name) || this.dirs.delete(name) ? Promise.resolve() : Promise.reject(notFound());
   }
 
   /** The text of a file under `path` ("Download/a.mp3"), or null. */
@@ -173,5 +180,5 @@ function response(status: number, headers: Record<string, string>, feed: Feed | 
 
 /** Lets pending promise chains run. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
+  for (let i = 0; i < 50; i++) await Promise.resolve();
 }

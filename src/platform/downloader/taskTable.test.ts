@@ -48,3 +48,28 @@ test('progress is reported at each 10 % step only while running, every status ch
   await table.flush();
   expect(JSON.parse(written()!)).toEqual([{ ...task, status: 6, progress: 41 }]);
 });
+
+test('a store that cannot be read is not taken for an empty one: nothing is written until a read succeeds', async () => {
+  let readable = false;
+  let writes = 0;
+  const stored = JSON.stringify([task]);
+  const table = new TaskTable(
+    {
+      read: () => (readable ? Promise.resolve(stored) : Promise.reject(new Error('held'))),
+      write: () => Promise.resolve(void writes++),
+    },
+    () => undefined,
+  );
+  expect(await table.load()).toBe(false);
+  expect(table.isRead).toBe(false);
+  table.add({ ...task, taskId: 't2' });
+  await table.flush();
+  expect(writes).toBe(0);
+
+  readable = true;
+  expect(await table.load()).toBe(true);
+  expect(table.list()).toEqual([task]);
+  table.update('t1', { status: DownloadTaskStatus.failed });
+  await table.flush();
+  expect(writes).toBe(1);
+});

@@ -5,11 +5,17 @@
  *
  * The table is written back after each change, one write at a time in the order of the changes; a write that
  * fails is forgotten (the next change writes the whole table again).
+ *
+ * A store that cannot be read right now (on the web the file may still be held a moment by the page that a reload
+ * replaced) is not the same as a store that holds no table: until a read has succeeded the table counts as not
+ * read, and nothing is written over what is stored, so the tasks of the earlier runs cannot be wiped by the
+ * first change of this one.
  */
 import { DownloadTaskStatus, type DownloadListener, type DownloadStatus, type DownloadTask } from './types';
 
 /** Where the table is kept between runs. */
 export interface TaskStore {
+  /** The stored text; null when no table is stored. Throws when there is one but it cannot be read now. */
   read(): Promise<string | null>;
   write(text: string): Promise<void>;
 }
@@ -64,6 +70,7 @@ function readTask(value: unknown): DownloadTask | null {
 
 export class TaskTable {
   private tasks: DownloadTask[] = [];
+  private read = false;
   private writing: Promise<void> = Promise.resolve();
 
   constructor(
@@ -71,13 +78,16 @@ export class TaskTable {
     private readonly report: DownloadListener,
   ) {}
 
-  /** Reads the stored table; an unreadable one counts as empty. */
-  async load(): Promise<void> {
-    let text: string | null = null;
+  /**
+   * Reads the stored table: true when it was read (none stored, or a text that is no table, counts as empty);
+   * false when the store could not be read, and then nothing is written until a later read succeeds.
+   */
+  async load(): Promise<boolean> {
+    let text: string | null;
     try {
       text = await this.store.read();
     } catch {
-      text = null;
+      return false;
     }
     let parsed: unknown = [];
     try {
@@ -88,6 +98,13 @@ export class TaskTable {
     this.tasks = Array.isArray(parsed)
       ? parsed.map(readTask).filter((task): task is DownloadTask => task !== null)
       : [];
+    this.read = true;
+    return true;
+  }
+
+  /** Whether the stored table has been read (or found missing). */
+  get isRead(): boolean {
+    return this.read;
   }
 
   /** Copies of the tasks, oldest first. */
@@ -157,6 +174,7 @@ export class TaskTable {
   }
 
   private save(): void {
+    if (!this.read) return;
     const text = JSON.stringify(this.tasks);
     this.writing = this.writing.then(() => this.store.write(text)).catch(() => undefined);
   }

@@ -10,7 +10,7 @@ import { CommonDbUtils } from '../../../utils/CommonDbUtils';
 import { resetDatabasesForTests } from '../../../utils/db/openDatabase.node';
 import { recordDownloadFinished, recordDownloadStart } from './downloadDb';
 import { useToastStore } from '../../../utils/MyToast';
-import { DownloadTaskOwner, NO_FOLDER_TEXT } from './DownloadTaskOwner';
+import { DownloadTaskOwner, NO_FOLDER_TEXT, TABLE_WAIT_MS } from './DownloadTaskOwner';
 import { TaskInfo } from './TaskInfo';
 
 const A1 = 'http://m.test/a1.mp3';
@@ -77,13 +77,41 @@ test('a preparation hands every complete record on, so a download that ended wit
   expect(owner.localPath).toBe(FAKE_FOLDER);
 });
 
-test('an unreadable task list leaves every record at none', async () => {
-  fake.seed({ url: A1, filename: 'c1.mp3' });
+test('a platform without task table or folder leaves every record at none', async () => {
   fake.tasksReadable = false;
+  fake.folder = null;
   const { owner, completed } = ownerOf([A1]);
   await owner.prepare();
   expect(statuses(owner)).toEqual([[0, 0]]);
   expect(completed).toEqual([]);
+});
+
+test('a task table not readable yet is waited for: no record shows none meanwhile, then the stored state shows', async () => {
+  jest.useFakeTimers();
+  try {
+    fake.seed({ url: A1, filename: 'c1.mp3', status: DownloadTaskStatus.paused, progress: 30 });
+    fake.tasksReadable = false;
+    const { owner, changes } = ownerOf([A1]);
+    await owner.prepare();
+    expect(owner.tasks).toEqual([]);
+    await jest.advanceTimersByTimeAsync(TABLE_WAIT_MS);
+    expect(owner.tasks).toEqual([]);
+    expect(changes()).toBe(0);
+
+    fake.tasksReadable = true;
+    await jest.advanceTimersByTimeAsync(TABLE_WAIT_MS);
+    expect(statuses(owner)).toEqual([[6, 30]]);
+
+    // A disposed owner stops asking.
+    fake.tasksReadable = false;
+    await owner.prepare();
+    owner.dispose();
+    const asked = fake.calls.length;
+    await jest.advanceTimersByTimeAsync(TABLE_WAIT_MS * 3);
+    expect(fake.calls.length).toBe(asked);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('a request queues its record at once: a second tap asks for nothing; the start is recorded once', async () => {

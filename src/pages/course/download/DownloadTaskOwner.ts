@@ -11,6 +11,9 @@
  *   answered asks for nothing more; when no task came of it the record goes back to none. `onStart` runs only
  *   for a request, resume or retry that the downloader accepted.
  * - Nothing is enqueued without a download folder, an address or a file name; a tap without a folder says so.
+ * - A table that cannot be read where the platform keeps files (on the web, a moment after a reload) is waited
+ *   for: the records stay as they were (none before the first reading, so a control shows nothing rather than
+ *   "下载" for a task that is stored) and the table is asked for again after a pause.
  */
 import * as downloader from '../../../platform/downloader';
 import { DownloadTaskStatus, type DownloadReport } from '../../../platform/downloader/types';
@@ -22,6 +25,9 @@ import type { TaskInfo } from './TaskInfo';
 
 /** Shown for a download tap where no file can be kept. */
 export const NO_FOLDER_TEXT = '无法保存下载的文件';
+
+/** Pause before an unreadable task table is asked for again. */
+export const TABLE_WAIT_MS = 1000;
 
 export interface DownloadOwnerHooks {
   /** The owner's records, made anew (in the order of its lessons). */
@@ -41,6 +47,7 @@ export class DownloadTaskOwner {
   private unsubscribe: (() => void) | null = null;
   private disposed = false;
   private preparing = 0;
+  private waiting: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly hooks: DownloadOwnerHooks) {
     this.unsubscribe = downloader.subscribeDownloads((report) => this.handleReport(report));
@@ -49,13 +56,22 @@ export class DownloadTaskOwner {
   /** Makes the records anew and reads their state from the downloader's table. */
   async prepare(): Promise<void> {
     const run = ++this.preparing;
+    this.stopWaiting();
     const list = await downloader.loadTasks();
     if (this.disposed || run !== this.preparing) return;
+    const localPath = await downloader.downloadFolder();
+    if (this.disposed || run !== this.preparing) return;
+    this.localPath = localPath;
+    if (list === null && localPath !== null) {
+      this.waiting = setTimeout(() => {
+        this.waiting = null;
+        void this.prepare();
+      }, TABLE_WAIT_MS);
+      return;
+    }
     const records = this.hooks.makeRecords();
     applyTaskList(records, list);
     this.tasks = records;
-    this.localPath = await downloader.downloadFolder();
-    if (this.disposed || run !== this.preparing) return;
     this.hooks.onChange();
     for (const record of records) {
       if (record.status === DownloadTaskStatus.complete) this.hooks.onComplete?.(record);
@@ -140,8 +156,14 @@ export class DownloadTaskOwner {
     if (!wasComplete && task.status === DownloadTaskStatus.complete) this.hooks.onComplete?.(record);
   }
 
+  private stopWaiting(): void {
+    if (this.waiting !== null) clearTimeout(this.waiting);
+    this.waiting = null;
+  }
+
   dispose(): void {
     this.disposed = true;
+    this.stopWaiting();
     this.unsubscribe?.();
     this.unsubscribe = null;
   }

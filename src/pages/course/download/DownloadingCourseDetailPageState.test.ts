@@ -73,6 +73,7 @@ test('a task that completes, on its report or found so at the opening, is writte
 
 test('no task table and no started lessons: empty lists, records without tasks', async () => {
   fake.tasksReadable = false;
+  fake.folder = null;
   const state = await opened();
   expect(state.loaded).toBe(true);
   expect(state.audioTasks[0]).toMatchObject({ taskId: null, status: DownloadTaskStatus.undefined });
