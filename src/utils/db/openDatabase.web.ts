@@ -12,7 +12,8 @@
  * a `LocalDatabaseBusyError`, which the pages that read local data show as such, until the window that kept it
  * goes; then `EventNames.keyLocalDatabaseReady` is sent and the next open takes the files over. Their access
  * handles may outlive the lock by a moment (the worker of the window that went is torn down after it), so an open
- * that fails is tried a few times more before the browser counts as unable to keep the files.
+ * that fails is tried a few times more before the browser counts as unable to keep the files. That failure may
+ * pass (`forNow`): the next use opens again, and writes that must not be lost wait for it (writeQueue.ts).
  */
 import * as SQLite from 'expo-sqlite';
 
@@ -23,18 +24,14 @@ import { MyToast } from '../MyToast';
 import type { Database } from './Database';
 import { connectionOf } from './expoConnection';
 import { LocalDatabaseBusyError } from './LocalDatabaseBusyError';
+import { LocalDatabaseUnavailableError } from './LocalDatabaseUnavailableError';
 import { SerialDatabase } from './SerialDatabase';
 import { missingForWebDatabase, type WebScope } from './webDatabaseSupport';
 import { holdsDatabase, onTaken } from './windowLock.web';
 
 export const LOCAL_DATA_UNAVAILABLE_TEXT = '当前浏览器无法保存本地数据，草稿等内容不会保留';
 
-export class LocalDatabaseUnavailableError extends Error {
-  constructor(name: string, reason: string) {
-    super(`The database "${name}" cannot be kept in this browser: ${reason}`);
-    this.name = 'LocalDatabaseUnavailableError';
-  }
-}
+export { LocalDatabaseUnavailableError };
 
 let told = false;
 
@@ -44,13 +41,13 @@ const OPEN_RETRY_MS = 250;
 
 onTaken(() => eventBus.emit(EventNames.keyLocalDatabaseReady));
 
-function unavailable(name: string, reason: string): LocalDatabaseUnavailableError {
+function unavailable(name: string, reason: string, forNow = false): LocalDatabaseUnavailableError {
   if (!told) {
     told = true;
     Logger.log('本地数据库不可用：', reason);
     MyToast.showLong(LOCAL_DATA_UNAVAILABLE_TEXT);
   }
-  return new LocalDatabaseUnavailableError(name, reason);
+  return new LocalDatabaseUnavailableError(name, reason, forNow);
 }
 
 export async function openDatabase(name: string): Promise<Database> {
@@ -67,7 +64,7 @@ export async function openDatabase(name: string): Promise<Database> {
       failure = error;
     }
   }
-  if (db === null) throw unavailable(name, failure instanceof Error ? failure.message : String(failure));
+  if (db === null) throw unavailable(name, failure instanceof Error ? failure.message : String(failure), true);
   return new SerialDatabase(name, connectionOf(db));
 }
 

@@ -4,6 +4,7 @@ import { setDownloaderForTests } from '../../../platform/downloader';
 import { FakeDownloader } from '../../../platform/downloader/fakeDownloader';
 import { DownloadTaskStatus } from '../../../platform/downloader/types';
 import { CommonDbUtils } from '../../../utils/CommonDbUtils';
+import { downloadStatesWritten } from './downloadDb';
 import { DownloadingCourseDetailPageState } from './DownloadingCourseDetailPageState';
 
 const K1 = Course.fromJson({ coursewareId: 'K1', title: '静心冥想', curriculumNumber: 12 });
@@ -65,7 +66,7 @@ test('a task that completes, on its report or found so at the opening, is writte
 
   fake.finish(audioTask.taskId);
   expect(state.audioTasks[0].status).toBe(DownloadTaskStatus.complete);
-  // The finished write was asked for before this read, and the database runs its calls in that order.
+  await downloadStatesWritten();
   expect(await statuses('L1')).toEqual({ audioStatus: 1, videoStatus: -1 });
   expect(await statuses('L2')).toEqual({ audioStatus: 1, videoStatus: 1 });
   expect((await opened()).audioLessons).toEqual([]);
