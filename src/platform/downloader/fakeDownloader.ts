@@ -9,6 +9,7 @@ import { TaskTable, isPlainFileName } from './taskTable';
 import {
   DownloadTaskStatus,
   type DownloadListener,
+  type DownloadTag,
   type DownloadTask,
   type EnqueueRequest,
   type PlatformDownloader,
@@ -92,10 +93,10 @@ export class FakeDownloader implements PlatformDownloader {
     if (!this.answerIds || request.savedDir !== this.folder || !isPlainFileName(request.fileName)) {
       return Promise.resolve(null);
     }
-    return Promise.resolve(this.add(request.url, request.fileName));
+    return Promise.resolve(this.add(request.url, request.fileName, request.tag));
   }
 
-  private add(url: string, filename: string): string {
+  private add(url: string, filename: string, tag?: DownloadTag): string {
     const taskId = `t${this.nextId++}`;
     this.tasks.add({
       taskId,
@@ -105,6 +106,7 @@ export class FakeDownloader implements PlatformDownloader {
       filename,
       savedDir: FAKE_FOLDER,
       timeCreated: Date.now(),
+      ...(tag ? { tag } : {}),
     });
     return taskId;
   }
@@ -127,7 +129,7 @@ export class FakeDownloader implements PlatformDownloader {
     const old = this.tasks.get(taskId);
     if (!this.answerIds || !old) return Promise.resolve(null);
     this.tasks.delete(taskId);
-    return Promise.resolve(this.add(old.url, old.filename));
+    return Promise.resolve(this.add(old.url, old.filename, old.tag));
   }
 
   remove(taskId: string, deleteFile: boolean): Promise<void> {

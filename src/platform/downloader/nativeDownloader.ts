@@ -27,6 +27,7 @@ import {
   DownloadTaskStatus,
   type DownloadListener,
   type DownloadStatus,
+  type DownloadTag,
   type EnqueueRequest,
   type PlatformDownloader,
 } from './types';
@@ -92,7 +93,7 @@ export function createNativeDownloader(): PlatformDownloader {
       });
   }
 
-  function begin(url: string, filename: string, headers: Record<string, string>): string {
+  function begin(url: string, filename: string, headers: Record<string, string>, tag?: DownloadTag): string {
     const taskId = randomToken().slice(0, 20);
     tasks().add({
       taskId,
@@ -102,6 +103,7 @@ export function createNativeDownloader(): PlatformDownloader {
       filename,
       savedDir: folder,
       timeCreated: Date.now(),
+      ...(tag ? { tag } : {}),
     });
     const task = follow(createDownloadTask({ id: taskId, url, destination: `${folder}/${filename}`, headers }));
     task.start();
@@ -176,7 +178,7 @@ export function createNativeDownloader(): PlatformDownloader {
       const same = activeTaskOf(tasks().list(), request.url, request.fileName);
       if (same) return Promise.resolve(same.taskId);
       try {
-        return Promise.resolve(begin(request.url, request.fileName, request.headers));
+        return Promise.resolve(begin(request.url, request.fileName, request.headers, request.tag));
       } catch {
         return Promise.resolve(null);
       }
@@ -204,7 +206,7 @@ export function createNativeDownloader(): PlatformDownloader {
       running.delete(taskId);
       tasks().delete(taskId);
       deleteFile(old.filename);
-      return begin(old.url, old.filename, headers ?? {});
+      return begin(old.url, old.filename, headers ?? {}, old.tag);
     },
 
     async remove(taskId: string, withFile: boolean): Promise<void> {

@@ -18,6 +18,7 @@ import { activeTaskOf, isPlainFileName, TaskTable, type TaskStore } from './task
 import {
   DownloadTaskStatus,
   type DownloadListener,
+  type DownloadTag,
   type DownloadTask,
   type EnqueueRequest,
   type PlatformDownloader,
@@ -241,7 +242,7 @@ export function createOpfsDownloader(deps: OpfsDeps = browserDeps()): PlatformDo
     }
   }
 
-  function add(url: string, filename: string, headers: Record<string, string>, timeout?: number): string {
+  function add(url: string, filename: string, headers: Record<string, string>, timeout?: number, tag?: DownloadTag): string {
     let taskId = deps.newId();
     while (tasks().get(taskId)) taskId = deps.newId();
     headersOf.set(taskId, headers);
@@ -254,6 +255,7 @@ export function createOpfsDownloader(deps: OpfsDeps = browserDeps()): PlatformDo
       filename,
       savedDir: WEB_DOWNLOAD_FOLDER,
       timeCreated: Date.now(),
+      ...(tag ? { tag } : {}),
     });
     run(taskId, 0);
     return taskId;
@@ -286,7 +288,7 @@ export function createOpfsDownloader(deps: OpfsDeps = browserDeps()): PlatformDo
       const same = activeTaskOf(tasks().list(), request.url, request.fileName);
       if (same) return same.taskId;
       try {
-        return add(request.url, request.fileName, { ...request.headers }, request.timeout);
+        return add(request.url, request.fileName, { ...request.headers }, request.timeout, request.tag);
       } catch {
         return null;
       }
@@ -321,7 +323,7 @@ export function createOpfsDownloader(deps: OpfsDeps = browserDeps()): PlatformDo
       tasks().delete(taskId);
       headersOf.delete(taskId);
       timeoutOf.delete(taskId);
-      return add(old.url, old.filename, kept, timeout);
+      return add(old.url, old.filename, kept, timeout, old.tag);
     },
 
     async remove(taskId: string, withFile: boolean): Promise<void> {

@@ -62,7 +62,7 @@ test('a store that cannot be read is not taken for an empty one: nothing is writ
   );
   expect(await table.load()).toBe(false);
   expect(table.isRead).toBe(false);
-  table.add({ ...task, taskId: 't2' });
+  table.add({ ...task, status: DownloadTaskStatus.complete, taskId: 't2' });
   await table.flush();
   expect(writes).toBe(0);
 
@@ -72,4 +72,14 @@ test('a store that cannot be read is not taken for an empty one: nothing is writ
   table.update('t1', { status: DownloadTaskStatus.failed });
   await table.flush();
   expect(writes).toBe(1);
+});
+
+test.each([
+  ['a record of texts, numbers and nulls is kept', { uid: 'u1', curriculumNumber: 4, title: null }, { uid: 'u1', curriculumNumber: 4, title: null }],
+  ['a record holding more than plain values is dropped', { uid: 'u1', nested: { a: 1 } }, undefined],
+  ['a list is dropped', ['u1'], undefined],
+])('a stored tag: %s', async (_, tag, kept) => {
+  const { table } = tableOver(JSON.stringify([{ ...task, tag }]));
+  await table.load();
+  expect(table.list()[0].tag).toEqual(kept);
 });

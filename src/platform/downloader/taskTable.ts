@@ -11,7 +11,7 @@
  * read, and nothing is written over what is stored, so the tasks of the earlier runs cannot be wiped by the
  * first change of this one.
  */
-import { DownloadTaskStatus, type DownloadListener, type DownloadStatus, type DownloadTask } from './types';
+import { DownloadTaskStatus, type DownloadListener, type DownloadStatus, type DownloadTag, type DownloadTask } from './types';
 
 /** Where the table is kept between runs. */
 export interface TaskStore {
@@ -57,7 +57,7 @@ function readTask(value: unknown): DownloadTask | null {
   ) {
     return null;
   }
-  return {
+  const task: DownloadTask = {
     taskId: v.taskId,
     status: v.status as DownloadTask['status'],
     progress: v.progress,
@@ -66,6 +66,17 @@ function readTask(value: unknown): DownloadTask | null {
     savedDir: v.savedDir,
     timeCreated: v.timeCreated,
   };
+  const tag = readTag(v.tag);
+  if (tag) task.tag = tag;
+  return task;
+}
+
+/** A stored tag: a plain record of texts, numbers and nulls; anything else is no tag. */
+function readTag(value: unknown): DownloadTag | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const entries = Object.entries(value as Record<string, unknown>);
+  const plain = entries.every(([, v]) => v === null || typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)));
+  return plain ? (Object.fromEntries(entries) as DownloadTag) : null;
 }
 
 export class TaskTable {
@@ -109,17 +120,17 @@ export class TaskTable {
 
   /** Copies of the tasks, oldest first. */
   list(): DownloadTask[] {
-    return this.tasks.map((task) => ({ ...task }));
+    return this.tasks.map(copyOf);
   }
 
   get(taskId: string): DownloadTask | null {
     const task = this.tasks.find((t) => t.taskId === taskId);
-    return task ? { ...task } : null;
+    return task ? copyOf(task) : null;
   }
 
   /** Adds a task and reports its status. */
   add(task: DownloadTask): void {
-    this.tasks.push({ ...task });
+    this.tasks.push(copyOf(task));
     this.save();
     this.report({ taskId: task.taskId, status: task.status, progress: task.progress });
   }
@@ -178,6 +189,10 @@ export class TaskTable {
     const text = JSON.stringify(this.tasks);
     this.writing = this.writing.then(() => this.store.write(text)).catch(() => undefined);
   }
+}
+
+function copyOf(task: DownloadTask): DownloadTask {
+  return task.tag ? { ...task, tag: { ...task.tag } } : { ...task };
 }
 
 function clampPercent(value: number): number {

@@ -32,6 +32,12 @@ export function downloadTaskStatusOf(value: unknown): DownloadStatus {
     : DownloadTaskStatus.undefined;
 }
 
+/**
+ * A few plain fields the caller keeps with a task, for what it must know of the file later (texts, whole numbers
+ * or null). Tables stored before tasks had one read as tasks without.
+ */
+export type DownloadTag = Record<string, string | number | null>;
+
 /** One task of the downloader's table. */
 export interface DownloadTask {
   taskId: string;
@@ -46,6 +52,8 @@ export interface DownloadTask {
   savedDir: string;
   /** epoch milliseconds of the task's creation */
   timeCreated: number;
+  /** the request's tag, when it had one */
+  tag?: DownloadTag;
 }
 
 /** A change of a task: every change of status, and every 10 % of progress while it runs. */
@@ -72,6 +80,8 @@ export interface EnqueueRequest {
   /** milliseconds without data after which the fetch fails */
   timeout?: number;
   allowCellular?: boolean;
+  /** kept with the task (and with its retry) */
+  tag?: DownloadTag;
 }
 
 /**

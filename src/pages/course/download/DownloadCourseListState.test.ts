@@ -1,3 +1,4 @@
+import { globals } from '../../../common/globals';
 import { Course } from '../../../model/course/Course';
 import { Curriculum } from '../../../model/course/Curriculum';
 import { setDownloaderForTests } from '../../../platform/downloader';
@@ -5,8 +6,13 @@ import { FakeDownloader } from '../../../platform/downloader/fakeDownloader';
 import { DownloadTaskStatus } from '../../../platform/downloader/types';
 import { Navigator } from '../../../route/navigation';
 import { CommonDbUtils } from '../../../utils/CommonDbUtils';
+import { downloadStatesWritten } from './downloadDb';
+import { lessonTag } from './downloadTag';
 import { DownloadCourseListState } from './DownloadCourseListState';
 import { DownloadedCourseDetailPageState } from './DownloadedCourseDetailPageState';
+import { DownloadButtonState } from './widget/DownloadButtonState';
+
+const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
 
 const course = (coursewareId: string, curriculumNumber: number) =>
   Course.fromJson({ coursewareId, title: `课程${coursewareId}`, coverUrl: `/c/${coursewareId}.png`, curriculumNumber });
@@ -62,7 +68,7 @@ describe('the download centre tabs', () => {
   });
 
   test('a database that cannot be read lists nothing and ends the wait', async () => {
-    jest.spyOn(CommonDbUtils, 'findCourse').mockRejectedValueOnce(new Error('no storage'));
+    jest.spyOn(CommonDbUtils, 'findCourse').mockRejectedValue(new Error('no storage'));
     const state = new DownloadCourseListState('downloaded');
     await state.initData();
     expect(state).toMatchObject({ loaded: true, courses: [] });
@@ -86,5 +92,53 @@ describe('a finished course', () => {
     expect(state.shownLessons).toBe(state.videoLessons);
     state.open(state.videoLessons[0]);
     expect(push).toHaveBeenLastCalledWith('/curriculumDetailPage', { course: k1, curriculum: state.videoLessons[0], isAudio: false });
+  });
+});
+
+describe('finished downloads whose start never reached the tables', () => {
+  const K5 = Course.fromJson({ coursewareId: 'K5', title: '豆类的做法', coverUrl: '/c/K5.png', curriculumNumber: 4 });
+  const V1 = Curriculum.fromJson({ curriculumId: 'K5-V01', name: '第一集：认识豆类', videoUrl: '/v/K5-V01.mp4' });
+
+  beforeEach(() => {
+    globals.globalUid = 'u1';
+  });
+
+  afterEach(() => {
+    globals.globalUid = '';
+  });
+
+  test('a download finished with neither its start nor its course written is listed from its task', async () => {
+    jest.spyOn(CommonDbUtils, 'insertByCourse').mockRejectedValueOnce(new Error('the page went'));
+    const button = new DownloadButtonState(V1, K5, false);
+    await flushPromises();
+    await button.tap();
+    fake.finish(button.record!.taskId!);
+    button.dispose();
+    await downloadStatesWritten();
+
+    const downloaded = new DownloadCourseListState('downloaded');
+    await downloaded.initData();
+    expect(downloaded.courses.map((c) => [c.coursewareId, c.title, c.curriculumNumber])).toEqual([
+      ['K1', '课程K1', 12],
+      ['K3', '课程K3', 5],
+      ['K2', '课程K2', 8],
+      ['K5', '豆类的做法', 4],
+    ]);
+    const detail = new DownloadedCourseDetailPageState(K5);
+    await detail.initData();
+    expect(detail.videoLessons.map((l) => [l.curriculumId, l.name])).toEqual([['K5-V01', '第一集：认识豆类']]);
+  });
+
+  test.each([
+    ['another user', { uid: 'u2' }, DownloadTaskStatus.complete],
+    ['a task stored without tag', null, DownloadTaskStatus.complete],
+    ['a task still on its way', {}, DownloadTaskStatus.running],
+  ])('%s: no rows are made', async (_case, tagFields, status) => {
+    const tag = tagFields === null ? undefined : { ...lessonTag(K5, V1), ...tagFields };
+    fake.seed({ url: '/v/K5-V01.mp4', filename: 'K5-V01.mp4', status, ...(tag ? { tag } : {}) });
+    const downloaded = new DownloadCourseListState('downloaded');
+    await downloaded.initData();
+    expect(downloaded.courses.map((c) => c.coursewareId)).toEqual(['K1', 'K3', 'K2']);
+    expect((await CommonDbUtils.findCourse()).map((c) => c.coursewareId)).not.toContain('K5');
   });
 });

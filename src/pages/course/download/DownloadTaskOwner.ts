@@ -128,7 +128,7 @@ export class DownloadTaskOwner {
     }
     record.status = DownloadTaskStatus.enqueued;
     this.hooks.onChange();
-    const taskId = await downloader.enqueue(mediaRequest(record.link, this.localPath, record.fileName));
+    const taskId = await downloader.enqueue(mediaRequest(record.link, this.localPath, record.fileName, record.tag));
     if (taskId === null) {
       record.status = DownloadTaskStatus.undefined;
       if (!this.disposed) this.hooks.onChange();

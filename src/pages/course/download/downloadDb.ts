@@ -35,6 +35,21 @@ export function recordDownloadStart(course: Course, curriculum: Curriculum, medi
     .then(() => undefined);
 }
 
+/**
+ * A finished download whose lesson has no state of that medium in the local tables (its start was never
+ * written): the course's row when it has none, and the lesson's state of the medium finished.
+ */
+export function recordDownloadFound(course: Course, curriculum: Curriculum, medium: DownloadMedium): Promise<void> {
+  curriculum[statusKeyOf(medium)] = CurriculumDownloadStatus.done;
+  const row = rowOf(curriculum);
+  return writes
+    .run(async () => {
+      await CommonDbUtils.insertByCourse(course);
+      await CommonDbUtils.updateByCurriculum(row, medium);
+    })
+    .then(() => undefined);
+}
+
 /** Resolves once every download state asked for so far is written (or could not be). */
 export function downloadStatesWritten(): Promise<void> {
   return writes.idle();

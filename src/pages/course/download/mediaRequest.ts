@@ -3,7 +3,7 @@
  * build, never printed) and the downloader's options.
  */
 import { config } from '../../../common/config';
-import type { EnqueueRequest } from '../../../platform/downloader/types';
+import type { DownloadTag, EnqueueRequest } from '../../../platform/downloader/types';
 
 /** Milliseconds without data after which a download fails. */
 export const DOWNLOAD_TIMEOUT_MS = 15_000;
@@ -12,8 +12,9 @@ export function mediaHeaders(): Record<string, string> {
   return { auth: config.mediaDownloadAuth };
 }
 
-export function mediaRequest(url: string, savedDir: string, fileName: string): EnqueueRequest {
+export function mediaRequest(url: string, savedDir: string, fileName: string, tag?: DownloadTag | null): EnqueueRequest {
   return {
+    ...(tag ? { tag } : {}),
     url,
     headers: mediaHeaders(),
     savedDir,

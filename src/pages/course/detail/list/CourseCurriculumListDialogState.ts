@@ -11,6 +11,7 @@ import type { Curriculum } from '../../../../model/course/Curriculum';
 import { DownloadTaskOwner } from '../../download/DownloadTaskOwner';
 import { recordDownloadFinished, recordDownloadStart } from '../../download/downloadDb';
 import { lessonFileName } from '../../download/downloadFiles';
+import { lessonTag } from '../../download/downloadTag';
 import { TaskInfo } from '../../download/TaskInfo';
 import { CurriculumPagesState } from './curriculumPages';
 
@@ -39,7 +40,15 @@ export class CourseCurriculumListDialogState extends CurriculumPagesState {
   private makeRecords(): TaskInfo[] {
     const records = new Map<Curriculum, TaskInfo>();
     for (const lesson of this.list) {
-      records.set(lesson, new TaskInfo({ name: lesson.name, link: lesson.audioUrl, fileName: lessonFileName(lesson.curriculumId, 'audio') }));
+      records.set(
+        lesson,
+        new TaskInfo({
+          name: lesson.name,
+          link: lesson.audioUrl,
+          fileName: lessonFileName(lesson.curriculumId, 'audio'),
+          tag: lessonTag(this.course, lesson),
+        }),
+      );
     }
     this.records = records;
     return [...records.values()];

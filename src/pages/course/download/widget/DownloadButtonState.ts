@@ -13,6 +13,7 @@ import type { Curriculum } from '../../../../model/course/Curriculum';
 import { Logger } from '../../../../utils/Logger';
 import { recordDownloadFinished, recordDownloadStart } from '../downloadDb';
 import { buttonLink, lessonFileName, mediumUrl, type DownloadMedium } from '../downloadFiles';
+import { lessonTag } from '../downloadTag';
 import { DownloadTaskOwner } from '../DownloadTaskOwner';
 import { TaskInfo } from '../TaskInfo';
 
@@ -53,7 +54,7 @@ export class DownloadButtonState extends PageState {
     const link = buttonLink(url);
     Logger.log('下载的URL=', link);
     Logger.log('下载的文件名=', fileName);
-    return [new TaskInfo({ name: this.curriculum.name ?? '', link, fileName })];
+    return [new TaskInfo({ name: this.curriculum.name ?? '', link, fileName, tag: lessonTag(this.course, this.curriculum) })];
   }
 
   override dispose(): void {
