@@ -23,24 +23,26 @@
  * runs one of them.
  *
  * Headless Chromium with its CPU slowed down four times (CDP Emulation.setCPUThrottlingRate) loads the web build
- * from the stand-in on loopback, signed in beforehand, in a fresh context each run (empty cache and storage). Per
- * run it measures:
+ * from the stand-in on loopback, signed in beforehand, in a fresh context each run (empty cache and storage), and
+ * beside it, alternating, the floor app (floorBuild.ts: the least an app on this stack does at start-up) from a
+ * second stand-in, 7 runs each unless `--runs` says otherwise. Per run it measures:
+ * - the floor app's first contentful paint (the browser's own), the yardstick of the run's other figures;
  * - the home frame's first contentful paint: from the start of the navigation to the moment the bottom bar's
  *   first label was painted, taken by Element Timing (the label is marked as the page inserts it, before its first
- *   paint); the browser's own first-contentful-paint is printed beside it;
+ *   paint); the browser's own first-contentful-paint is printed beside it (target: at most 0.8x the floor's);
  * - the JavaScript loaded before that paint: every script response that ended before it, each compressed with
- *   gzip (level 9) here, summed;
+ *   gzip (level 9) here, summed (target under 300 KiB);
  * - the first note card of the stand-in's feed: from the start of the navigation to the moment the first card's
- *   text was painted (Element Timing again; target under 2.0 s);
+ *   text was painted (Element Timing again; target: at most 1.25x the floor's first paint);
  * - the longest task of the start-up: the longest long task (Long Tasks API) that began between the start of the
- *   navigation and that card's paint (target under 200 ms: a tap during start-up is answered within it).
- * It prints the medians of the paint times, the longest task and the script size.
+ *   navigation and that card's paint (target under 100 ms: a tap during start-up is answered within it).
+ * It prints the medians, and the medians of each run's figure over the floor's paint of the same pair.
  */
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import type { DevServer } from '../devserver/server';
+import { startDevServer, type DevServer } from '../devserver/server';
 import { startApp } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
@@ -53,6 +55,7 @@ import {
   verdict,
   type LongTask,
 } from './benchShared';
+import { ensureFloorBuild } from './floorBuild';
 import { runFeedBench } from './bench-feed';
 import { runGoodsBench } from './bench-goods';
 import { runBillsBench } from './bench-bills';
@@ -70,14 +73,25 @@ import { runMenuBench } from './bench-menu';
 import { runVideoBench } from './bench-video';
 
 const PAINT_TIMEOUT_MS = 60_000;
-const FIRST_CARD_TARGET_MS = 2000;
-const START_UP_TASK_TARGET_MS = 200;
+/** The first note card's paint over the floor app's first contentful paint of the same pair of runs. */
+const FIRST_CARD_TARGET = 1.25;
+/** The home frame's first paint over the floor's. */
+const HOME_PAINT_TARGET = 0.8;
+const START_UP_TASK_TARGET_MS = 100;
+const SCRIPT_TARGET_KIB = 300;
+/** Runs of each build when no `--runs` is given. */
+const START_UP_RUNS = 7;
 
 interface Run {
   homePaintMs: number;
   fcpMs: number | null;
   firstCardMs: number;
   longestTaskMs: number;
+  scripts: string[];
+}
+
+interface FloorRun {
+  fcpMs: number;
   scripts: string[];
 }
 
@@ -178,7 +192,7 @@ async function main(): Promise<void> {
   const argv = process.argv.slice(2);
   const only = parseOnly(argv);
   const runs = parseRuns(argv);
-  if (only === null || only === 'startup') await benchStartUp(runs);
+  if (only === null || only === 'startup') await benchStartUp(argv.includes('--runs') ? runs : START_UP_RUNS);
   if (only === null || only === 'feed') await runFeedBench();
   if (only === null || only === 'goods') await runGoodsBench(runs);
   if (only === null || only === 'mall') await runMallBench();
@@ -196,50 +210,98 @@ async function main(): Promise<void> {
   if (only === null || only === 'download') await runDownloadBench();
 }
 
+/** The floor app's first contentful paint and the JavaScript loaded before it, in the same throttled context. */
+async function measureFloorOnce(browser: Browser, floor: DevServer): Promise<FloorRun> {
+  const { context, page } = await openBenchPage(browser, '');
+  try {
+    await page.goto(`${floor.url}/`);
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+      timeout: PAINT_TIMEOUT_MS,
+    });
+    return await page.evaluate(() => {
+      const fcpMs = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((r) => (r.initiatorType === 'script' || /\.m?js(\?|$)/.test(r.name)) && r.responseEnd <= fcpMs)
+        .map((r) => r.name);
+      return { fcpMs, scripts };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function scriptKiB(scripts: string[], sizes: Map<string, number>): Promise<number> {
+  let sum = 0;
+  for (const url of new Set(scripts)) sum += await gzipSizeOf(url, sizes);
+  return sum / 1024;
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const times = (value: number) => `${value.toFixed(2)}x`;
+
 async function benchStartUp(runs: number): Promise<void> {
   ensureWebBuild();
+  const floorDist = ensureFloorBuild();
   const server = await startApp();
+  // The floor is served by a stand-in of its own, so that both builds are sent the same way (no compression).
+  const floor = await startDevServer({ port: 0, webRoot: floorDist });
   const browser = await launchBrowser();
   try {
     const results: Run[] = [];
+    const floors: FloorRun[] = [];
     for (let i = 0; i < runs; i++) {
+      // Alternated, the floor first in every other pair, so that a swing of the machine falls on both.
+      const floorFirst = i % 2 === 1;
+      if (floorFirst) floors.push(await measureFloorOnce(browser, floor));
       const run = await measureOnce(browser, server);
       results.push(run);
+      if (!floorFirst) floors.push(await measureFloorOnce(browser, floor));
       console.log(
-        `run ${i + 1}/${runs}: home frame painted at ${run.homePaintMs.toFixed(0)} ms` +
-          ` (first contentful paint ${run.fcpMs === null ? 'n/a' : `${run.fcpMs.toFixed(0)} ms`}),` +
-          ` first note card at ${run.firstCardMs.toFixed(0)} ms, longest start-up task ${run.longestTaskMs.toFixed(0)} ms`,
+        `run ${i + 1}/${runs}: floor first contentful paint ${ms(floors[i].fcpMs)};` +
+          ` home frame painted at ${ms(run.homePaintMs)}` +
+          ` (first contentful paint ${run.fcpMs === null ? 'n/a' : ms(run.fcpMs)}),` +
+          ` first note card at ${ms(run.firstCardMs)}, longest start-up task ${ms(run.longestTaskMs)}`,
       );
     }
     const sizes = new Map<string, number>();
-    const scriptBytes = await Promise.all(
-      results.map(async (run) => {
-        let sum = 0;
-        for (const url of new Set(run.scripts)) sum += await gzipSizeOf(url, sizes);
-        return sum;
-      }),
-    );
-    const fcps = results.map((r) => r.fcpMs).filter((v): v is number => v !== null);
-    console.log('');
-    console.log(`Start-up, ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, signed in:`);
-    console.log(`  home frame first contentful paint (median): ${median(results.map((r) => r.homePaintMs)).toFixed(0)} ms`);
-    if (fcps.length > 0) console.log(`  browser first-contentful-paint (median):    ${median(fcps).toFixed(0)} ms`);
-    console.log(
-      `  JavaScript before that paint (gzip -9):     ${(median(scriptBytes) / 1024).toFixed(1)} KiB` +
-        ` in ${median(results.map((r) => new Set(r.scripts).size))} files`,
-    );
+    const appKiB: number[] = [];
+    for (const run of results) appKiB.push(await scriptKiB(run.scripts, sizes));
+    const floorKiB: number[] = [];
+    for (const run of floors) floorKiB.push(await scriptKiB(run.scripts, sizes));
+    const floorFcp = median(floors.map((f) => f.fcpMs));
+    // Each run's figure over the floor's paint of the same pair, then the median of those ratios.
+    const ratio = (pick: (run: Run) => number) => median(results.map((run, i) => pick(run) / floors[i].fcpMs));
+    const homePaint = median(results.map((r) => r.homePaintMs));
     const firstCard = median(results.map((r) => r.firstCardMs));
     const longestTask = median(results.map((r) => r.longestTaskMs));
+    const homeRatio = ratio((r) => r.homePaintMs);
+    const cardRatio = ratio((r) => r.firstCardMs);
+    const taskRatio = ratio((r) => r.longestTaskMs);
+    const kib = median(appKiB);
+    const fcps = results.map((r) => r.fcpMs).filter((v): v is number => v !== null);
+    console.log('');
+    console.log(`Start-up, ${runs} runs each of the app and the floor app, alternating, CPU slowed ${CPU_SLOWDOWN}x, signed in (medians):`);
+    console.log(`  floor app first contentful paint:      ${ms(floorFcp)} (${median(floorKiB).toFixed(1)} KiB of JavaScript before it)`);
     console.log(
-      `  first note card painted (median):           ${firstCard.toFixed(0)} ms` +
-        ` (target < ${FIRST_CARD_TARGET_MS} ms) — ${verdict(firstCard < FIRST_CARD_TARGET_MS)}`,
+      `  home frame first contentful paint:     ${ms(homePaint)} = ${times(homeRatio)} the floor's` +
+        ` (target ≤ ${times(HOME_PAINT_TARGET)}) — ${verdict(homeRatio <= HOME_PAINT_TARGET)}`,
+    );
+    if (fcps.length > 0) console.log(`  browser first-contentful-paint:        ${ms(median(fcps))}`);
+    console.log(
+      `  first note card painted:               ${ms(firstCard)} = ${times(cardRatio)} the floor's` +
+        ` (target ≤ ${times(FIRST_CARD_TARGET)}) — ${verdict(cardRatio <= FIRST_CARD_TARGET)}`,
     );
     console.log(
-      `  longest start-up task (median):             ${longestTask.toFixed(0)} ms` +
+      `  longest start-up task:                 ${ms(longestTask)} = ${times(taskRatio)} the floor's paint` +
         ` (target < ${START_UP_TASK_TARGET_MS} ms) — ${verdict(longestTask < START_UP_TASK_TARGET_MS)}`,
+    );
+    console.log(
+      `  JavaScript before the first paint:     ${kib.toFixed(1)} KiB gzip -9 in ${median(results.map((r) => new Set(r.scripts).size))} files` +
+        ` (floor ${median(floorKiB).toFixed(1)} KiB; target < ${SCRIPT_TARGET_KIB} KiB) — ${verdict(kib < SCRIPT_TARGET_KIB)}`,
     );
   } finally {
     await browser.close();
+    await floor.close();
     await server.close();
   }
 }
