@@ -5,13 +5,16 @@
  * (webHost.ts): the web pages the app frames are then of another origin than the app, as they are in production.
  * A build is reused when it was made with these settings after the last change to its inputs. It also draws the
  * pages that only the browser tests open. Its page gets the Content-Security-Policy meta tag after each export,
- * and again on reuse, so that it always holds the policy of the current sources.
+ * and again on reuse, so that it always holds the policy of the current sources; so does the early requests'
+ * script (scripts/web/earlyRequests.ts).
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addEarlyRequests } from '../../scripts/web/earlyRequests';
 import { addPolicyMeta } from '../../scripts/web/policyMeta';
+import { config } from '../../src/common/config';
 import { DIST, ROOT } from './paths';
 
 /** What the build was made with; dist/ is reused only for the same settings. */
@@ -71,4 +74,5 @@ export function buildWeb(): void {
 export function ensureWebBuild(): void {
   if (!buildIsCurrent()) buildWeb();
   addPolicyMeta(DIST, E2E_API_BASE, E2E_WEB_HOST);
+  addEarlyRequests(DIST, E2E_API_BASE, config.signKey);
 }

@@ -7,9 +7,13 @@
  * the reply (`responseURL`): a reply from any other address than the one asked is refused as a redirect
  * (`RedirectFollowedError`) and its body is not read. The service's upload address does not redirect; should it
  * ever, the upload fails as any refused redirect does, and its reply is never taken for the service's.
+ *
+ * A small request that the page itself started before the app's code ran takes that response instead of going out
+ * again (earlyResponses.ts).
  */
 import { fetch } from 'expo/fetch';
 
+import { takeEarlyResponse } from './earlyResponses';
 import { RedirectFollowedError, type BodySender, type OutgoingRequest, type ReplyHead } from './BodySender.types';
 
 /** Bodies from this size on go by `XMLHttpRequest`, with progress. */
@@ -53,7 +57,7 @@ function sendWithProgress({ url, headers, body, signal }: OutgoingRequest, onTak
 export const sendBody: BodySender = async (request, onTaken) => {
   if (request.body.length >= PROGRESS_FROM_BYTES) return sendWithProgress(request, onTaken);
   const { url, headers, body, signal } = request;
-  const response = await fetch(url, { method: 'POST', headers, body, signal, redirect: 'manual' });
+  const response = (await takeEarlyResponse(url, headers, body)) ?? (await fetch(url, { method: 'POST', headers, body, signal, redirect: 'manual' }));
   onTaken(new TextEncoder().encode(body).length);
   return { status: response.status, text: () => response.text() };
 };
