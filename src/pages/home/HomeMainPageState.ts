@@ -19,16 +19,13 @@
  * left are cancelled: a new frame runs its own start-up.
  */
 import * as message from '../../api/message';
-import * as qrcode from '../../api/qrcode';
 import * as system from '../../api/system';
 import * as user from '../../api/user';
-import { getPayPasswordInfo } from '../../common/getPayPasswordInfo';
 import { globals } from '../../common/globals';
 import { PageState } from '../../common/PageState';
 import { startSystemSwitches } from '../../common/systemSwitches';
 import { isJsonMap, textFormOf, tryFromJson, type JsonMap } from '../../model/json';
 import { ConversationListBean } from '../../model/message/ConversationListBean';
-import { QrCodeBean } from '../../model/system/QrCodeBean';
 import { UserBean } from '../../model/user/UserBean';
 import { UnReadMessageNumberModel } from '../../provider/UnReadMessageNumberModel';
 import { UserModel } from '../../provider/UserModel';
@@ -215,7 +212,9 @@ export class HomeMainPageState extends PageState {
     this.laterAfterFirstContent(START_REQUESTS_DELAY_MS, () => {
       void this.getCurrentUserInfo();
       void this.getQrCodeData();
-      void getPayPasswordInfo();
+      // Loaded with its call: the wallet's requests are no part of the code before the first paint. A chunk that
+      // cannot load leaves the flag as it was, as a failed request does.
+      void import('../../common/getPayPasswordInfo').then((m) => m.getPayPasswordInfo(), () => undefined);
       void this.getUserAuthority();
       void this.getUnreadMessage();
       this.services.handOverRouteArgument(this.link);
@@ -239,10 +238,9 @@ export class HomeMainPageState extends PageState {
   }
 
   async getQrCodeData(): Promise<void> {
-    const reply = await qrcode.getQRCode({ qrType: 'recommend' });
-    if (!isOk(reply)) return;
-    const code = tryFromJson(QrCodeBean.fromJson, reply.data, 'QrCodeBean');
-    if (code?.qrUrl != null) void SharedPreferencesUtil.setString(PrefKeys.qrUrl, code.qrUrl);
+    // A chunk that cannot load stores nothing, as a failed request does.
+    const qrCode = await import('./recommendQrCode').catch(() => null);
+    await qrCode?.storeRecommendQrCode();
   }
 
   async getUserAuthority(): Promise<void> {
