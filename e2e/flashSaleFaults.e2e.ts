@@ -78,22 +78,21 @@ test('a goods page whose sale ends while it is open stops offering "立即购买
   const { page } = app;
   await presetSignedIn(page);
   await page.goto(`${app.server.url}/goods?productId=P1011&totalInventoryNumber=500&endTime=${Date.now() + 3_500}`);
-  await page.getByRole('timer').waitFor();
-  expect(await page.getByText('立即购买', { exact: true }).count()).toBe(1);
-  // Looked at in the frame in which the countdown first shows zero (the page closes a second later).
-  const atZero = await page.waitForFunction(
-    () => {
-      const timer = document.querySelector('[role="timer"]');
-      if (timer?.getAttribute('aria-label') !== '00:00:00') return null;
-      const offers = Array.from(document.querySelectorAll('[role="button"]')).filter(
-        (b) => b.textContent === '立即购买' && b.getAttribute('aria-disabled') !== 'true',
-      );
-      return { offers: offers.length };
-    },
-    undefined,
-    { timeout: 8_000, polling: 'raf' },
-  );
-  expect(await atZero.jsonValue()).toEqual({ offers: 0 });
+  // The countdown and the offers of the same frame: while it runs the page offers buying, from the frame in which it
+  // shows zero on it no longer does (the page closes a second later). A busy machine may draw the page for the
+  // first time within the sale's last second, already at zero.
+  const shown = (atZero: boolean) => {
+    const label = document.querySelector('[role="timer"]')?.getAttribute('aria-label');
+    if (label === undefined || label === null || (atZero && label !== '00:00:00')) return null;
+    const offers = Array.from(document.querySelectorAll('[role="button"]')).filter(
+      (b) => b.textContent === '立即购买' && b.getAttribute('aria-disabled') !== 'true',
+    );
+    return { zero: label === '00:00:00', offers: offers.length };
+  };
+  const first = await (await page.waitForFunction(shown, false, { polling: 'raf' })).jsonValue();
+  if (!first?.zero) expect(first).toEqual({ zero: false, offers: 1 });
+  const atZero = first?.zero ? first : await (await page.waitForFunction(shown, true, { timeout: 8_000, polling: 'raf' })).jsonValue();
+  expect(atZero).toEqual({ zero: true, offers: 0 });
   expect(app.errors).toEqual([]);
 });
 

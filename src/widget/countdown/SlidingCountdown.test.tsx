@@ -59,9 +59,9 @@ test('runs onEnd once, one second after it showed zero', async () => {
   expect(shown()).toBe('00:00:00');
 });
 
-test('runs onZero once, at the tick at which it comes to show zero; not for a countdown that showed zero at once', async () => {
+test('runs onZero once, at the tick at which it comes to show zero', async () => {
   const onZero = jest.fn();
-  const view = await render(<SlidingCountdown endTime={T0 + 2_500} onZero={onZero} />);
+  await render(<SlidingCountdown endTime={T0 + 2_500} onZero={onZero} />);
   await advance(1_000);
   expect(shown()).toBe('00:00:01');
   expect(onZero).not.toHaveBeenCalled();
@@ -70,11 +70,32 @@ test('runs onZero once, at the tick at which it comes to show zero; not for a co
   expect(onZero).toHaveBeenCalledTimes(1);
   await advance(10_000);
   expect(onZero).toHaveBeenCalledTimes(1);
-  await view.unmount();
+});
 
-  await render(<SlidingCountdown endTime={Date.now() + 300} onZero={onZero} />);
+// The owner's reading of the clock may be older than the countdown's first drawing (a page whose countdown
+// arrives late): a countdown at zero from the start tells it all the same.
+test.each([
+  ['less than a second away', T0 + 300],
+  ['already passed', T0 - 5_000],
+])('a countdown at zero from the start runs onZero once, as it is drawn (end %s)', async (_case, endTime) => {
+  const onZero = jest.fn();
+  await render(<SlidingCountdown endTime={endTime} onZero={onZero} />);
+  expect(onZero).toHaveBeenCalledTimes(1);
   await advance(10_000);
   expect(onZero).toHaveBeenCalledTimes(1);
+});
+
+test('a render that comes to the screen late shows the time as it is then', async () => {
+  // Rendered with a little over a second left, put on the screen with less than one.
+  const readings = [T0, T0 + 150];
+  const now = () => readings.shift() ?? Date.now() + 150;
+  const onZero = jest.fn();
+  const onEnd = jest.fn();
+  await render(<SlidingCountdown endTime={T0 + 1_050} now={now} onZero={onZero} onEnd={onEnd} />);
+  expect(shown()).toBe('00:00:00');
+  expect(onZero).toHaveBeenCalledTimes(1);
+  await advance(1_000);
+  expect(onEnd).toHaveBeenCalledTimes(1);
 });
 
 test('an end less than a second away shows zero at once and ends a second later', async () => {

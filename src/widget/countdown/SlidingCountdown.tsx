@@ -4,12 +4,14 @@
  * page and the flash-sale list draw it; the look comes from the props.
  *
  * The time left is read from the clock (`now`) when the countdown is first drawn and at every tick, once a second,
- * so a tick that comes late (a page in the background) still shows the right time. The tick at which a running
- * countdown comes to show zero runs `onZero` (the owner turns off what the sale offered at that very moment); one
- * tick after it showed zero, `onEnd` runs, once. When the end had already passed when it was first drawn, it stands at zero and never
- * runs `onEnd`. A new `endTime` starts it afresh.
+ * so a tick that comes late (a page in the background) still shows the right time. `onZero` runs once, when the
+ * countdown comes to show zero: at that tick, or before the first frame is painted when it shows zero from the
+ * start (the owner's own reading of the clock may be older than the countdown), so that what the owner offered
+ * until the end goes off in the very frame the countdown shows 00:00:00. One tick after a running countdown
+ * showed zero, `onEnd` runs, once. When the end had already passed when it was first drawn, it stands at zero and
+ * never runs `onEnd`. A new `endTime` starts it afresh.
  */
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
@@ -31,7 +33,7 @@ export interface SlidingCountdownProps {
   now?: () => number;
   /** Runs once, one second after the countdown showed zero. */
   onEnd?: () => void;
-  /** Runs once, at the tick at which the running countdown comes to show zero. */
+  /** Runs once, when the countdown comes to show zero (see the module header). */
   onZero?: () => void;
   /** The colour of the digit boxes. */
   boxColor?: string;
@@ -57,7 +59,7 @@ function useSecondsLeft(
   const clock = useRef(now);
   const ended = useRef(onEnd);
   const zeroed = useRef(onZero);
-  useEffect(() => {
+  useLayoutEffect(() => {
     clock.current = now;
     ended.current = onEnd;
     zeroed.current = onZero;
@@ -70,10 +72,15 @@ function useSecondsLeft(
     setShown({ endTime, seconds });
   }
 
-  useEffect(() => {
-    const left = endTime - clock.current();
-    if (left <= 0) return undefined;
-    let showedZero = left < TICK_MS;
+  // Before the browser paints what was rendered: a busy page may commit a render long after it was made, so the
+  // time is read again here, and a countdown that first shows zero tells its owner before that frame is seen.
+  useLayoutEffect(() => {
+    const at = clock.current();
+    const first = secondsLeft(endTime, at);
+    setShown((s) => (s.endTime === endTime && s.seconds === first ? s : { endTime, seconds: first }));
+    let showedZero = first === 0;
+    if (showedZero) zeroed.current?.();
+    if (endTime - at <= 0) return undefined;
     const timer = setInterval(() => {
       if (showedZero) {
         clearInterval(timer);
