@@ -237,7 +237,12 @@ test('"调整用料": the second row dragged to the top and typed in changes tha
   await eventually(async () => expect(await values(names(page))).toEqual(['鸡蛋', '黄瓜']));
   await names(page).nth(0).fill('土鸡蛋');
   await amounts(page).nth(0).fill('2个');
-  await amounts(page).nth(1).fill('1根');
+  // 黄瓜 offers its unit once the field is gone to, with the caret in front of it: the amount is typed after the
+  // offer is there (text put in while it is on its way lands in front of it, "1根" + "根").
+  await amounts(page).nth(1).click();
+  await eventually(async () => expect(await amounts(page).nth(1).inputValue()).toBe('根'));
+  await page.keyboard.type('1');
+  await eventually(async () => expect(await amounts(page).nth(1).inputValue()).toBe('1根'));
 
   await chooseCover(page);
   await page.getByTestId('menu-name').fill('黄瓜炒蛋');
