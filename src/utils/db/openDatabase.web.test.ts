@@ -1,5 +1,7 @@
 import * as SQLite from 'expo-sqlite';
 
+import { eventBus } from '../../service/EventBusService';
+import { EventNames } from '../../service/EventNames';
 import { useToastStore } from '../MyToast';
 import { LocalDatabaseBusyError } from './LocalDatabaseBusyError';
 import { LOCAL_DATA_UNAVAILABLE_TEXT, LocalDatabaseUnavailableError, openDatabase, resetLocalDataNoticeForTests } from './openDatabase.web';
@@ -43,6 +45,7 @@ beforeEach(() => {
 });
 
 afterAll(() => {
+  resetLocalDataNoticeForTests();
   for (const [name, descriptor] of saved) {
     if (descriptor) Object.defineProperty(globalThis, name, descriptor);
     else delete (globalThis as Record<string, unknown>)[name];
@@ -99,4 +102,45 @@ test('files still held a moment by the window that went: the open is tried again
   await expect(openDatabase('course.db')).resolves.toBeDefined();
   expect(openAsync).toHaveBeenCalledTimes(2);
   expect(useToastStore.getState().text).toBeNull();
+});
+
+describe('after an open that failed for now', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    resetLocalDataNoticeForTests();
+    jest.useRealTimers();
+  });
+
+  /** Runs the pending pauses and opens until nothing is left to run. */
+  async function settle(): Promise<void> {
+    for (let i = 0; i < 20; i += 1) {
+      await jest.runOnlyPendingTimersAsync();
+    }
+  }
+
+  test.each([
+    ['the files come free on the third background open', 2, 1],
+    ['the files never come free', Infinity, 0],
+  ])('%s: the pages that read local data hear it once, or not at all', async (_case, failingBackgroundOpens, readyEvents) => {
+    setPage(notIsolated);
+    let backgroundOpens = 0;
+    openAsync.mockImplementation(async () => {
+      if (openAsync.mock.calls.length <= 7) throw new Error('NoModificationAllowedError');
+      backgroundOpens += 1;
+      if (backgroundOpens <= failingBackgroundOpens) throw new Error('NoModificationAllowedError');
+      return engineDatabase();
+    });
+    const ready = jest.fn();
+    eventBus.on(EventNames.keyLocalDatabaseReady, ready);
+    try {
+      const opening = openDatabase('course.db');
+      const failed = expect(opening).rejects.toBeInstanceOf(LocalDatabaseUnavailableError);
+      await settle();
+      await failed;
+      await settle();
+      expect(ready).toHaveBeenCalledTimes(readyEvents);
+    } finally {
+      eventBus.off(EventNames.keyLocalDatabaseReady, ready);
+    }
+  });
 });

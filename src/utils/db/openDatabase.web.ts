@@ -13,7 +13,9 @@
  * goes; then `EventNames.keyLocalDatabaseReady` is sent and the next open takes the files over. Their access
  * handles may outlive the lock by a moment (the worker of the window that went is torn down after it), so an open
  * that fails is tried a few times more before the browser counts as unable to keep the files. That failure may
- * pass (`forNow`): the next use opens again, and writes that must not be lost wait for it (writeQueue.ts).
+ * pass (`forNow`): the next use opens again, and writes that must not be lost wait for it (writeQueue.ts). The
+ * pages that only read would not know when to: so after such a failure the file is opened again in the background,
+ * after longer and longer pauses, and `EventNames.keyLocalDatabaseReady` is sent once it opens.
  */
 import * as SQLite from 'expo-sqlite';
 
@@ -39,7 +41,38 @@ let told = false;
 const OPEN_RETRIES = 6;
 const OPEN_RETRY_MS = 250;
 
+/** The pauses of the background opens after a failed open, before the files count as lost for this page load. */
+const RECOVERY_PAUSES_MS = [1000, 2000, 4000, 8000, 16000];
+
 onTaken(() => eventBus.emit(EventNames.keyLocalDatabaseReady));
+
+let recovering = false;
+/** The pause of the background opens under way, so that a reset (tests) can end them. */
+let recoveryPause: ReturnType<typeof setTimeout> | null = null;
+
+/** Opens `name` again in the background until it opens (then the pages that read local data hear so) or the pauses run out. */
+function recoverLater(name: string): void {
+  if (recovering) return;
+  recovering = true;
+  void (async () => {
+    for (const pause of RECOVERY_PAUSES_MS) {
+      await new Promise((resolve) => {
+        recoveryPause = setTimeout(resolve, pause);
+      });
+      recoveryPause = null;
+      try {
+        const db = await SQLite.openDatabaseAsync(name);
+        await db.closeAsync().catch(() => undefined);
+        recovering = false;
+        eventBus.emit(EventNames.keyLocalDatabaseReady);
+        return;
+      } catch {
+        // Still held, or never to be: the next pause.
+      }
+    }
+    recovering = false;
+  })();
+}
 
 function unavailable(name: string, reason: string, forNow = false): LocalDatabaseUnavailableError {
   if (!told) {
@@ -64,11 +97,17 @@ export async function openDatabase(name: string): Promise<Database> {
       failure = error;
     }
   }
-  if (db === null) throw unavailable(name, failure instanceof Error ? failure.message : String(failure), true);
+  if (db === null) {
+    recoverLater(name);
+    throw unavailable(name, failure instanceof Error ? failure.message : String(failure), true);
+  }
   return new SerialDatabase(name, connectionOf(db));
 }
 
 /** Forgets that the person was told (tests). */
 export function resetLocalDataNoticeForTests(): void {
   told = false;
+  recovering = false;
+  if (recoveryPause !== null) clearTimeout(recoveryPause);
+  recoveryPause = null;
 }
