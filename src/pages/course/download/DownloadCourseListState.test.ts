@@ -11,6 +11,8 @@ import { lessonTag } from './downloadTag';
 import { DownloadCourseListState } from './DownloadCourseListState';
 import { DownloadedCourseDetailPageState } from './DownloadedCourseDetailPageState';
 import { DownloadButtonState } from './widget/DownloadButtonState';
+import { PrefKeys } from '../../../utils/PrefKeys';
+import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
 
 const flushPromises = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -103,11 +105,17 @@ describe('finished downloads whose start never reached the tables', () => {
     globals.globalUid = 'u1';
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     globals.globalUid = '';
+    await SharedPreferencesUtil.remove(PrefKeys.uid);
   });
 
-  test('a download finished with neither its start nor its course written is listed from its task', async () => {
+  test.each([
+    ['the profile has arrived', 'u1', ''],
+    ['only the stored sign-in knows the user (no page has asked for the profile)', '', 'u1'],
+  ])('a download finished with neither its start nor its course written is listed from its task: %s', async (_case, profileUid, storedUid) => {
+    globals.globalUid = profileUid;
+    await SharedPreferencesUtil.setString(PrefKeys.uid, storedUid);
     jest.spyOn(CommonDbUtils, 'insertByCourse').mockRejectedValueOnce(new Error('the page went'));
     const button = new DownloadButtonState(V1, K5, false);
     await flushPromises();

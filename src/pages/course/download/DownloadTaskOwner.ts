@@ -22,6 +22,7 @@ import { mediaHeaders, mediaRequest } from './mediaRequest';
 import { startsDownload, tapActionOf } from './tapTable';
 import { applyTaskList } from './taskMatching';
 import type { TaskInfo } from './TaskInfo';
+import { withSignedInUser } from './downloadTag';
 
 /** Shown for a download tap where no file can be kept. */
 export const NO_FOLDER_TEXT = '无法保存下载的文件';
@@ -128,7 +129,8 @@ export class DownloadTaskOwner {
     }
     record.status = DownloadTaskStatus.enqueued;
     this.hooks.onChange();
-    const taskId = await downloader.enqueue(mediaRequest(record.link, this.localPath, record.fileName, record.tag));
+    const tag = record.tag ? await withSignedInUser(record.tag) : undefined;
+    const taskId = await downloader.enqueue(mediaRequest(record.link, this.localPath, record.fileName, tag));
     if (taskId === null) {
       record.status = DownloadTaskStatus.undefined;
       if (!this.disposed) this.hooks.onChange();

@@ -8,7 +8,22 @@ import { globals } from '../../../common/globals';
 import { Course } from '../../../model/course/Course';
 import { Curriculum } from '../../../model/course/Curriculum';
 import type { DownloadTag, DownloadTask } from '../../../platform/downloader/types';
+import { PrefKeys } from '../../../utils/PrefKeys';
+import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
 import { lessonFileName, MEDIUM_EXTENSION, type DownloadMedium } from './downloadFiles';
+
+/**
+ * The signed-in user's id as stored at sign-in. The profile's copy (`globals.globalUid`) comes only once some page
+ * has asked for the profile, which a page opened by its address may not have done yet.
+ */
+export async function signedInUid(): Promise<string> {
+  return (await SharedPreferencesUtil.getString(PrefKeys.uid)) || globals.globalUid;
+}
+
+/** `tag` with the signed-in user in it, as the task is made. */
+export async function withSignedInUser(tag: DownloadTag): Promise<DownloadTag> {
+  return { ...tag, uid: await signedInUid() };
+}
 
 export function lessonTag(course: Course, lesson: Curriculum): DownloadTag {
   return {
@@ -30,10 +45,10 @@ export interface TaggedLesson {
 
 const text = (tag: DownloadTag, key: string): string | null => (typeof tag[key] === 'string' ? (tag[key] as string) : null);
 
-/** The lesson a task of the signed-in user downloaded, from its file name and tag; null for any other task. */
-export function taggedLessonOf(task: DownloadTask): TaggedLesson | null {
+/** The lesson a task of the user `uid` (the signed-in one) downloaded, from its file name and tag; null for any other task. */
+export function taggedLessonOf(task: DownloadTask, uid: string): TaggedLesson | null {
   const tag = task.tag;
-  if (!tag || !globals.globalUid || text(tag, 'uid') !== globals.globalUid || !text(tag, 'coursewareId')) return null;
+  if (!tag || !uid || text(tag, 'uid') !== uid || !text(tag, 'coursewareId')) return null;
   for (const medium of Object.keys(MEDIUM_EXTENSION) as DownloadMedium[]) {
     const extension = MEDIUM_EXTENSION[medium];
     if (!task.filename.endsWith(extension)) continue;

@@ -15,7 +15,7 @@ import { CommonDbUtils } from '../../../utils/CommonDbUtils';
 import { Logger } from '../../../utils/Logger';
 import { recordDownloadFinished, recordDownloadFound } from './downloadDb';
 import { lessonFileName, type DownloadMedium } from './downloadFiles';
-import { taggedLessonOf } from './downloadTag';
+import { signedInUid, taggedLessonOf } from './downloadTag';
 import { finishedTaskOf } from './taskMatching';
 
 let settling: Promise<void> | null = null;
@@ -40,6 +40,7 @@ async function settle(): Promise<void> {
     ]);
     const tasks = await downloader.loadTasks();
     if (!tasks) return;
+    const uid = await signedInUid();
     const pending: (readonly [Curriculum, DownloadMedium])[] = [...audio.map((l) => [l, 'audio'] as const), ...video.map((l) => [l, 'video'] as const)];
     for (const [lesson, medium] of pending) {
       const fileName = lessonFileName(lesson.curriculumId, medium);
@@ -52,7 +53,7 @@ async function settle(): Promise<void> {
     const stored = new Set(courses.map((c) => c.coursewareId));
     for (const task of tasks) {
       if (task.status !== DownloadTaskStatus.complete) continue;
-      const found = taggedLessonOf(task);
+      const found = taggedLessonOf(task, uid);
       // A lesson row without its course's is listed nowhere either (the finish makes the lesson's row, the start the course's).
       if (!found || (listed.has(task.filename) && stored.has(found.course.coursewareId))) continue;
       listed.add(task.filename);
