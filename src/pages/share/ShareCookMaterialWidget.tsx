@@ -10,17 +10,14 @@ import type { CookMaterial } from '../../model/note/CookMaterial';
 import { Navigator } from '../../route/navigation';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { CookMaterialSeparatorWidget } from '../../widget/separator/CookMaterialSeparatorWidget';
-import { CookIcon } from '../cook/widget/CookIcons';
+import { CookMaterialHeading } from '../cook/widget/CookMaterialWidget';
 
 const SEPARATOR = '#E0E0E0';
 
 export function ShareCookMaterialWidget({ materials }: { materials: readonly CookMaterial[] | null }) {
   return (
     <View style={styles.card} testID="share-cook-materials">
-      <View style={styles.heading}>
-        <CookIcon kind="material" size={ScreenAdapt.px(50)} />
-        <Text style={styles.headingText}>{'用料  '}</Text>
-      </View>
+      <CookMaterialHeading />
       {(materials ?? []).map((material, i) => {
         const name = material.foodIngredients ?? '';
         const dosage = material.dosage ?? '';
@@ -56,8 +53,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: ScreenAdapt.px(40),
     paddingVertical: ScreenAdapt.px(30),
   },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: ScreenAdapt.px(12), marginBottom: ScreenAdapt.px(10) },
-  headingText: { fontSize: ScreenAdapt.sp(46), fontWeight: 'bold', color: theme.textPrimary },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: ScreenAdapt.px(110) },
   name: { flex: 1, fontSize: ScreenAdapt.sp(40), color: theme.textPrimary },
   dosage: { marginLeft: ScreenAdapt.px(20), fontSize: ScreenAdapt.sp(40), color: theme.textPrimary },

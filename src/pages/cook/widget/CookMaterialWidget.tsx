@@ -55,13 +55,20 @@ function MaterialRow({ material }: { material: CookMaterial }) {
   );
 }
 
+/** The materials card's heading, also drawn on the recipe poster. */
+export function CookMaterialHeading() {
+  return (
+    <View style={styles.heading}>
+      <CookIcon kind="material" size={ScreenAdapt.px(50)} />
+      <Text style={styles.headingText}>{'用料  '}</Text>
+    </View>
+  );
+}
+
 export function CookMaterialWidget({ materials }: { materials: readonly CookMaterial[] | null }) {
   return (
     <View style={styles.card} testID="cook-materials">
-      <View style={styles.heading}>
-        <CookIcon kind="material" size={ScreenAdapt.px(50)} />
-        <Text style={styles.headingText}>{'用料  '}</Text>
-      </View>
+      <CookMaterialHeading />
       {(materials ?? []).map((m, i) => (
         <View key={m.itemKey ?? String(i)}>
           <MaterialRow material={m} />

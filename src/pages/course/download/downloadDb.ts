@@ -23,9 +23,9 @@ function rowOf(curriculum: Curriculum): Curriculum {
   return row;
 }
 
-export function recordDownloadStart(course: Course, curriculum: Curriculum, medium: DownloadMedium): Promise<void> {
-  curriculum.coursewareId = course.coursewareId;
-  curriculum[statusKeyOf(medium)] = CurriculumDownloadStatus.queued;
+/** The course's row when it has none, then the lesson's state of `medium`. */
+function recordWithCourse(course: Course, curriculum: Curriculum, medium: DownloadMedium, status: number): Promise<void> {
+  curriculum[statusKeyOf(medium)] = status;
   const row = rowOf(curriculum);
   return writes
     .run(async () => {
@@ -35,19 +35,17 @@ export function recordDownloadStart(course: Course, curriculum: Curriculum, medi
     .then(() => undefined);
 }
 
+export function recordDownloadStart(course: Course, curriculum: Curriculum, medium: DownloadMedium): Promise<void> {
+  curriculum.coursewareId = course.coursewareId;
+  return recordWithCourse(course, curriculum, medium, CurriculumDownloadStatus.queued);
+}
+
 /**
  * A finished download whose lesson has no state of that medium in the local tables (its start was never
  * written): the course's row when it has none, and the lesson's state of the medium finished.
  */
 export function recordDownloadFound(course: Course, curriculum: Curriculum, medium: DownloadMedium): Promise<void> {
-  curriculum[statusKeyOf(medium)] = CurriculumDownloadStatus.done;
-  const row = rowOf(curriculum);
-  return writes
-    .run(async () => {
-      await CommonDbUtils.insertByCourse(course);
-      await CommonDbUtils.updateByCurriculum(row, medium);
-    })
-    .then(() => undefined);
+  return recordWithCourse(course, curriculum, medium, CurriculumDownloadStatus.done);
 }
 
 /** Resolves once every download state asked for so far is written (or could not be). */
