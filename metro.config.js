@@ -38,6 +38,7 @@
  * - The pages that only the browser tests open resolve to an empty page unless the build is made for those tests
  *   (EXPO_PUBLIC_TEST_PAGES "1"), so that no other build carries their code (see scripts/web/testPages.js).
  */
+const crypto = require('node:crypto');
 const http = require('node:http');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -49,6 +50,7 @@ const { mergeChunks } = require('./scripts/web/mergeChunks');
 const { transformArtifacts } = require('./scripts/web/serializerOutput');
 const { splitEntry } = require('./scripts/web/splitEntry');
 const { withoutTestPages } = require('./scripts/web/testPages');
+const { WEB_SYSTEM_FONT_STACK } = require('./src/common/webFontStack');
 
 const ISOLATION_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
@@ -79,6 +81,8 @@ if (!http.ServerResponse.prototype[HOOKED]) {
 const START_UP_IMPORTS = ['src/pages/home/HomePage.tsx', 'src/pages/home/deeplink/index.ts'];
 
 const config = getDefaultConfig(__dirname);
+// The Babel settings give react-native-web the app's font stack; a new stack must not meet a cached compile.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(WEB_SYSTEM_FONT_STACK).digest('hex').slice(0, 12)}`;
 
 config.resolver.assetExts.push('wasm');
 

@@ -5,12 +5,12 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { WEB_SYSTEM_FONT_STACK } from '../../common/webFontStack';
 import { breakLines, foldCut, stopsFromMeasure } from './foldText';
 import type { TextFold, TextFoldQuery } from './useTextFold';
 
 export type { TextFold, TextFoldQuery } from './useTextFold';
 
-const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 const DEFAULT_SIZE = 14;
 
 let canvas: HTMLCanvasElement | null = null;
@@ -24,7 +24,7 @@ function measurerFor(style: StyleProp<TextStyle>): ((s: string) => number) | nul
   const size = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_SIZE;
   const weight = flat.fontWeight ?? '400';
   const italic = flat.fontStyle === 'italic' ? 'italic ' : '';
-  const family = flat.fontFamily && flat.fontFamily !== 'System' ? `"${flat.fontFamily}"` : SYSTEM_FONT;
+  const family = flat.fontFamily && flat.fontFamily !== 'System' ? `"${flat.fontFamily}"` : WEB_SYSTEM_FONT_STACK;
   const font = `${italic}${weight} ${size}px ${family}`;
   const spacing = typeof flat.letterSpacing === 'number' ? flat.letterSpacing : 0;
   return (s: string) => {

@@ -16,7 +16,6 @@ import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../../widget/CommonImageWidget';
 import { NoteNaviUtils } from '../NoteNaviUtils';
 import { NoteCardAvatar, NoteCardCover, NoteCardIcon } from './NoteCardParts';
-import { noteCardFont } from './noteCardFont';
 import { NoteIcon } from './NoteIcons';
 import { showNoteLongPressDialog } from './NoteLongPressWidget';
 import { getCoverUrl, getNoteItemImageHeight, NOTE_COVER_WIDTH } from './noteItemCover';
@@ -234,9 +233,8 @@ const styles = StyleSheet.create({
     paddingVertical: ScreenAdapt.px(4),
     borderTopLeftRadius: ScreenAdapt.px(12),
   },
-  vipText: { ...noteCardFont, color: theme.white, fontSize: ScreenAdapt.sp(26) },
+  vipText: { color: theme.white, fontSize: ScreenAdapt.sp(26) },
   title: {
-    ...noteCardFont,
     marginTop: ScreenAdapt.px(16),
     marginHorizontal: ScreenAdapt.px(20),
     fontSize: ScreenAdapt.sp(38),
@@ -249,7 +247,7 @@ const styles = StyleSheet.create({
     marginTop: ScreenAdapt.px(10),
     marginHorizontal: ScreenAdapt.px(20),
   },
-  circleText: { ...noteCardFont, color: theme.primary, fontSize: ScreenAdapt.sp(32), marginLeft: ScreenAdapt.px(6), flexShrink: 1 },
+  circleText: { color: theme.primary, fontSize: ScreenAdapt.sp(32), marginLeft: ScreenAdapt.px(6), flexShrink: 1 },
   // As high as the avatar, the tallest of the row, whether or not the row is drawn yet (NoteItemSkeleton).
   bottom: {
     height: ScreenAdapt.px(AVATAR),
@@ -260,9 +258,9 @@ const styles = StyleSheet.create({
     marginHorizontal: ScreenAdapt.px(20),
   },
   author: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: ScreenAdapt.px(10) },
-  nickname: { ...noteCardFont, color: NAME_GREY, fontSize: ScreenAdapt.sp(30), marginLeft: ScreenAdapt.px(10), flexShrink: 1 },
+  nickname: { color: NAME_GREY, fontSize: ScreenAdapt.sp(30), marginLeft: ScreenAdapt.px(10), flexShrink: 1 },
   like: { flexDirection: 'row', alignItems: 'center' },
-  likeCount: { ...noteCardFont, color: NAME_GREY, fontSize: ScreenAdapt.sp(30), marginLeft: ScreenAdapt.px(6) },
+  likeCount: { color: NAME_GREY, fontSize: ScreenAdapt.sp(30), marginLeft: ScreenAdapt.px(6) },
   videoMark: { position: 'absolute', top: ScreenAdapt.px(VIDEO_INSET), right: ScreenAdapt.px(VIDEO_INSET) },
   badge: {
     position: 'absolute',
@@ -272,7 +270,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...noteCardFont, color: theme.white, fontSize: ScreenAdapt.sp(28) },
+  badgeText: { color: theme.white, fontSize: ScreenAdapt.sp(28) },
   pin: {
     position: 'absolute',
     top: ScreenAdapt.px(20),
@@ -282,7 +280,7 @@ const styles = StyleSheet.create({
     paddingVertical: ScreenAdapt.px(4),
     borderRadius: ScreenAdapt.px(6),
   },
-  pinText: { ...noteCardFont, color: theme.textPrimary, fontSize: ScreenAdapt.sp(26) },
+  pinText: { color: theme.textPrimary, fontSize: ScreenAdapt.sp(26) },
   draft: {
     width: '100%',
     borderRadius: ScreenAdapt.px(COVER_RADIUS),
@@ -291,6 +289,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   draftScrim: { backgroundColor: DRAFT_SCRIM },
-  draftTitle: { ...noteCardFont, color: theme.white, fontSize: ScreenAdapt.sp(36), marginTop: ScreenAdapt.px(10) },
-  draftText: { ...noteCardFont, color: DRAFT_SUBTEXT, fontSize: ScreenAdapt.sp(30), marginTop: ScreenAdapt.px(6) },
+  draftTitle: { color: theme.white, fontSize: ScreenAdapt.sp(36), marginTop: ScreenAdapt.px(10) },
+  draftText: { color: DRAFT_SUBTEXT, fontSize: ScreenAdapt.sp(30), marginTop: ScreenAdapt.px(6) },
 });
