@@ -57,8 +57,10 @@ test('the year pages through every bill of the window once, newest first, of eve
   expect(new Set(bills.map((b) => b.orderType))).toEqual(
     new Set(['redpacket', 'commission', 'admincharge', 'transferout', 'transferin', 'cashout', 'buyproduct', 'buymembership', 'sendredpacket', 'receiveredpacket', 'sharereward']),
   );
-  // One bill at local midnight, one modified after the month it was created in.
-  expect(bills.filter((b) => new Date(b.modifyTime).getHours() === 0 && new Date(b.modifyTime).getMinutes() === 0)).toHaveLength(1);
+  // One bill at local midnight (the fourth: the others fall at whatever time of day the start gives them, so at
+  // some starts a few land in the minute after midnight too), one modified after the month it was created in.
+  const midnight = new Date(bills.find((b) => b.orderId === 'OH00004')?.modifyTime ?? NaN);
+  expect([midnight.getHours(), midnight.getMinutes(), midnight.getSeconds(), midnight.getMilliseconds()]).toEqual([0, 0, 0, 0]);
   expect(bills.filter((b) => new Date(b.modifyTime).getMonth() !== new Date(b.createTime).getMonth())).toHaveLength(1);
 });
 
