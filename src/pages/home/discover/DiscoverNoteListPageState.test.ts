@@ -1,4 +1,5 @@
 import * as note from '../../../api/note';
+import { firstContentShown, resetFirstContent } from '../../../startup/firstContent';
 import type { ReplyMap } from '../../../utils/DioUtils';
 import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
 import { DiscoverNoteListPageState } from './DiscoverNoteListPageState';
@@ -14,7 +15,10 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(async () => {
   await SharedPreferencesUtil.clearAll();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetFirstContent();
+});
 
 test('sends the discover parameters in order with the tab name', async () => {
   const spy = jest.spyOn(note, 'getNotes').mockResolvedValue(page([]));
@@ -24,7 +28,7 @@ test('sends the discover parameters in order with the tab name', async () => {
   expect(Object.keys(spy.mock.calls[0][0] as object)).toEqual(['pageIndex', 'pageSize', 'getType', 'searchText', 'tag']);
 });
 
-test('default tab: the cached first page (without its pinned notes) shows before the reply, which is stored after', async () => {
+test('default tab: the cached first page (without its pinned notes) shows before the reply, which is stored after the first content', async () => {
   await SharedPreferencesUtil.setString(FIRST, JSON.stringify(page(['c1'], ['ct']).data));
   let answer!: (r: ReplyMap) => void;
   jest.spyOn(note, 'getNotes').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
@@ -40,7 +44,16 @@ test('default tab: the cached first page (without its pinned notes) shows before
   answer(page(['n1', 'n2'], ['t1']));
   await flush();
   expect(ids(state)).toEqual(['t1', 'n1', 'n2']);
-  expect(JSON.parse(await SharedPreferencesUtil.getString(FIRST))).toEqual(page(['n1', 'n2'], ['t1']).data);
+  // Not written while the start's first content is still to come; a later reply's page is written after it.
+  expect(JSON.parse(await SharedPreferencesUtil.getString(FIRST))).toEqual(page(['c1'], ['ct']).data);
+  const refreshed = state.refresh();
+  await flush();
+  answer(page(['r1']));
+  await refreshed;
+  expect(ids(state)).toEqual(['r1']);
+  firstContentShown();
+  await flush();
+  expect(JSON.parse(await SharedPreferencesUtil.getString(FIRST))).toEqual(page(['r1']).data);
 });
 
 test('a non-default tab neither reads nor writes the first-page cache', async () => {
@@ -48,6 +61,7 @@ test('a non-default tab neither reads nor writes the first-page cache', async ()
   jest.spyOn(note, 'getNotes').mockResolvedValue(page(['n1']));
   const state = new DiscoverNoteListPageState({ name: '热门', isDefault: 0 });
   state.initState();
+  firstContentShown();
   await flush();
   expect(ids(state)).toEqual(['n1']);
   expect(JSON.parse(await SharedPreferencesUtil.getString(FIRST))).toEqual(page(['c1']).data);

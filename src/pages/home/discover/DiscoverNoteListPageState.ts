@@ -12,6 +12,7 @@
 import * as note from '../../../api/note';
 import { GroupBean } from '../../../model/group/GroupBean';
 import { isJsonMap, readRecordList, tryFromJson, type JsonMap } from '../../../model/json';
+import { afterFirstContent } from '../../../startup/firstContent';
 import type { ReplyMap } from '../../../utils/DioUtils';
 import { encodeJson } from '../../../utils/JsonCodec';
 import { Logger } from '../../../utils/Logger';
@@ -133,14 +134,21 @@ export class DiscoverNoteListPageState extends PagedNoteFeedState {
   }
 
   protected override onPage(request: FeedRequest, reply: ReplyMap): void {
-    const page = notePageOf(reply.data);
     if (request.pageIndex !== 0) {
+      const page = notePageOf(reply.data);
       this.setState(() => {
         this.noteList = [...this.noteList, ...(page?.notes ?? [])];
       });
       return;
     }
-    if (this.isDefaultTab) void SharedPreferencesUtil.setString(PrefKeys.noteListFirstCache, encodeJson(reply.data));
+    // The copy for the next start is written after the start's first content: encoding and writing a page of
+    // notes would otherwise come between the first reply and its cards. All writes wait on the same gate, so
+    // they still land in the order of their replies (a refresh's page after the first one).
+    if (this.isDefaultTab) {
+      void afterFirstContent().then(() =>
+        SharedPreferencesUtil.setString(PrefKeys.noteListFirstCache, encodeJson(reply.data)),
+      );
+    }
     const shown = reply === this.shownAhead;
     this.shownAhead = null;
     if (shown) return;

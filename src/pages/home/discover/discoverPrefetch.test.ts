@@ -1,4 +1,5 @@
 import * as note from '../../../api/note';
+import { firstContentShown, resetFirstContent } from '../../../startup/firstContent';
 import type { ReplyMap } from '../../../utils/DioUtils';
 import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
 import { DiscoverNoteListPageState } from './DiscoverNoteListPageState';
@@ -21,7 +22,10 @@ beforeEach(async () => {
   resetDiscoverPrefetch();
   await SharedPreferencesUtil.clearAll();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetFirstContent();
+});
 
 test('sends the tabs, then the first tab’s first page; each reply is handed out once; later calls send nothing', async () => {
   const tabs = jest.spyOn(note, 'getNoteTabs').mockResolvedValue(tabReply('推荐', '打卡'));
@@ -126,6 +130,9 @@ describe('replies already here when the pages are made', () => {
     expect(note.getNoteTabs).toHaveBeenCalledTimes(1);
     expect(notes).toHaveBeenCalledTimes(1);
     expect(JSON.parse(await SharedPreferencesUtil.getString('key_home_tab_cache'))).toEqual(tabReply('推荐').data);
+    // The copy for the next start is written once the cards are shown.
+    firstContentShown();
+    await flush();
     expect(JSON.parse(await SharedPreferencesUtil.getString('key_note_list_first_CACHE'))).toEqual(notePage('n1').data);
   });
 });
