@@ -7,7 +7,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { usePageState } from '../../common/PageState';
 import { theme } from '../../common/theme';
@@ -17,6 +16,7 @@ import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { TabPager } from '../../widget/pager/TabPager';
 import { CustomTabIndicator } from '../../widget/tab/CustomTabIndicator';
 import { TitleTabBar } from '../../widget/tab/TitleTabBar';
+import { Circle, Path, Svg } from '../../widget/vector/Vector';
 import { DiscoverNotePage } from './discover/DiscoverNotePage';
 import { NoteListPage } from './follow/NoteListPage';
 import { COURSE_TAB, HOME_TAB_TITLES, HomePageState } from './HomePageState';

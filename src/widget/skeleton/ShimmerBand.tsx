@@ -2,7 +2,7 @@
  * The look of the shimmer shared by the phone's and the browser's sweep (Shimmer.tsx, Shimmer.web.tsx): the
  * colours, the period and the light band itself, a horizontal gradient as wide as the window.
  */
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../vector/Vector';
 
 export const SHIMMER_BASE = '#E0E0E0';
 export const SHIMMER_HIGHLIGHT = '#F8F8FF';

@@ -5,13 +5,13 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { onWebDocHost } from '../../../common/config';
 import { theme } from '../../../common/theme';
 import type { GroupBean } from '../../../model/group/GroupBean';
 import { Navigator } from '../../../route/navigation';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { Path, Svg } from '../../../widget/vector/Vector';
 
 /** The one background picture of every circle card, on the service's resource host. */
 export const CIRCLE_CARD_BACKGROUND_PATH = '/ptx/download/images/bg_circle_card.png';

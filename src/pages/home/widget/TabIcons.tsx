@@ -1,9 +1,9 @@
 /**
- * The pictures of the bottom bar, drawn as vectors (see tabIconPaths) and scaled to `size`.
+ * The pictures of the bottom bar, drawn as vectors (see tabIconPaths) and scaled to `size`. The bar is part of the
+ * home frame's first paint, so it draws with the vector kit (the browser's own vector elements on the web).
  */
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { theme } from '../../../common/theme';
+import { Circle, Path, Svg } from '../../../widget/vector/Vector';
 import {
   PUBLISH_CROSS_PATH,
   PUBLISH_CROSS_STROKE,

@@ -3,7 +3,7 @@
  * like (outline or filled), collect (outline or filled), the video mark, the circle tag, the draft box, and the
  * sheet's hide, block and report marks.
  */
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../../../widget/vector/Vector';
 
 export type NoteIconKind =
   | 'like'
