@@ -56,7 +56,7 @@ test('typing a word and pressing the search key lists the notes that hold it', a
   expect(app.errors).toEqual([]);
 });
 
-test('a word that finds nothing shows the empty list; the searched word returns in the history', async () => {
+test('a word that finds nothing shows the empty list and its picture; the searched word returns in the history', async () => {
   const { page } = app;
   await openSearch(page);
   const input = searchPage(page).getByTestId('search-input');
@@ -68,6 +68,11 @@ test('a word that finds nothing shows the empty list; the searched word returns 
   await eventually(async () => expect((await shownCards(page)).length).toBeGreaterThan(0), { timeoutMs: 10_000 });
   await search('没有这样的笔记');
   await searchPage(page).getByText('暂无内容', { exact: true }).waitFor();
+  // The app's own picture above it is drawn from the build's assets.
+  const picture = searchPage(page).getByTestId('default-page-picture');
+  await eventually(async () => expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true), {
+    timeoutMs: 10_000,
+  });
 
   // A search for nothing goes back to the words: the history holds what was searched, newest first.
   await input.fill('');

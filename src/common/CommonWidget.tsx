@@ -1,10 +1,10 @@
 /** Shared page fragments: the picture of an empty list. */
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenAdapt } from '../utils/ScreenAdapt';
 import { AppImages, NO_DATA_ASPECT } from '../widget/AppImages';
+import { PlainPicture } from '../widget/image/PlainPicture';
 
 const EMPTY_TEXT = '#BADEDE';
 
@@ -14,11 +14,10 @@ export const CommonWidget = {
     const width = ScreenAdapt.px(500);
     return (
       <View style={[styles.column, { width: ScreenAdapt.px(1080) }]}>
-        <Image
+        <PlainPicture
           source={AppImages.iconNoData}
-          style={{ width, height: width / NO_DATA_ASPECT }}
+          size={{ width, height: width / NO_DATA_ASPECT }}
           contentFit="contain"
-          transition={null}
           testID="default-page-picture"
         />
         <View style={{ height: ScreenAdapt.px(20) }} />

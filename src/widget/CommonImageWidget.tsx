@@ -1,14 +1,13 @@
 /**
  * Network pictures with the app's fallbacks. A picture is loaded through the platform's picture leaf
  * (./image/NetworkPicture: expo-image's memory and disk cache on the phone, the browser's own element and cache on
- * the web), shows nothing while it loads, appears without a fade, and is replaced by one of the app's own pictures when the
- * load fails. A missing address counts as "", and "" counts as a failed load.
+ * the web), shows nothing while it loads, appears without a fade, and is replaced by one of the app's own pictures
+ * (./image/PlainPicture) when the load fails. A missing address counts as "", and "" counts as a failed load.
  *
  * `CommonImageWidget.build*` take sizes in design pixels, as the design gives them; `NetworkImage` takes logical
  * pixels for a page that has worked out its own layout. `onDone` is called once per address when the load has
  * ended, with false when it failed, so that nothing that waits for the picture is left waiting.
  */
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
@@ -16,6 +15,7 @@ import { ScreenAdapt } from '../utils/ScreenAdapt';
 import { AppImages, BG_DEFAULT_ASPECT } from './AppImages';
 import { resolveContentFit, type BoxFit, type Size } from './boxFit';
 import { NetworkPicture } from './image/NetworkPicture';
+import { PlainPicture } from './image/PlainPicture';
 
 export interface NetworkImageProps {
   url: string | null | undefined;
@@ -94,11 +94,10 @@ function LoadedOrFallback({
   if (failed) {
     return (
       <View style={clip} testID={testID}>
-        <Image
+        <PlainPicture
           source={fallback}
-          style={{ width, height: boxHeight }}
+          size={box}
           contentFit={resolveContentFit(fallbackFit, box, own) ?? 'cover'}
-          transition={null}
           accessibilityLabel={accessibilityLabel}
         />
       </View>

@@ -7,6 +7,9 @@
  * arrival. The page's `import()` follows in a later task; it fetches only what is left and evaluates only its own
  * modules, since the libraries are already there.
  *
+ * The picture library is not among them: on the web the home tab draws its pictures with the browser's own
+ * element (src/widget/image), so that the library loads only with a page that draws one of its views.
+ *
  * On the phone, where the code is in the app, each `import()` is a module lookup.
  */
 import { nextTask } from '../../utils/nextTask';
@@ -14,7 +17,6 @@ import { nextTask } from '../../utils/nextTask';
 /** The large libraries of the home tab's page, loaded side by side before the page. */
 export const HOME_PAGE_STEPS: readonly (() => Promise<unknown>)[] = [
   () => import('@shopify/flash-list'),
-  () => import('expo-image'),
   () => import('expo-sqlite'),
 ];
 

@@ -2,7 +2,6 @@
  * The strip of circle cards above the "打卡" feed: "全部圈子" first, then one card per circle with the user's
  * check-in run when the user has joined it.
  */
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { theme } from '../../../common/theme';
 import type { GroupBean } from '../../../model/group/GroupBean';
 import { Navigator } from '../../../route/navigation';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { PlainPicture } from '../../../widget/image/PlainPicture';
 import { Path, Svg } from '../../../widget/vector/Vector';
 
 /** The one background picture of every circle card, on the service's resource host. */
@@ -24,7 +24,7 @@ const BADGE = 'rgba(0, 0, 0, 0.4)';
 function Card({ onPress, label, children }: { onPress: () => void; label: string; children: ReactNode }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.card}>
-      <Image source={{ uri: onWebDocHost(CIRCLE_CARD_BACKGROUND_PATH) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <PlainPicture source={{ uri: onWebDocHost(CIRCLE_CARD_BACKGROUND_PATH) }} size="fill" contentFit="cover" />
       <View style={styles.cardBody}>{children}</View>
     </Pressable>
   );
