@@ -1,11 +1,14 @@
 /**
- * The home tab's page code, fetched and evaluated in two rounds. Its modules (the page, its list, picture and
- * database libraries and the chunks it shares with other pages) came as one `import()`: the loader added every
- * script of it in one task, and once the last one had arrived it evaluated all of their modules in another, the
- * longest task of the start-up on a slow phone. The large libraries now come first, each as an `import()` of its
- * own, all at once: each library's modules are evaluated when its own scripts have arrived, in the task of that
- * arrival. The page's `import()` follows in a later task; it fetches only what is left and evaluates only its own
- * modules, since the libraries are already there.
+ * The home tab's page code, fetched and evaluated in two rounds. Its modules (the page, its list and picture
+ * libraries and the chunks it shares with other pages) came as one `import()`: the loader added every script of it
+ * in one task, and once the last one had arrived it evaluated all of their modules in another, the longest task of
+ * the start-up on a slow phone. The large libraries now come first, each as an `import()` of its own, all at once:
+ * each library's modules are evaluated when its own scripts have arrived, in the task of that arrival. The page's
+ * `import()` follows in a later task; it fetches only what is left and evaluates only its own modules, since the
+ * libraries are already there.
+ *
+ * The database library is not one of them: nothing the home tab shows first reads local data, and in the web build
+ * it is fetched on the first open of a database (src/utils/db/openDatabase.web.ts).
  *
  * On the phone, where the code is in the app, each `import()` is a module lookup.
  */
@@ -15,7 +18,6 @@ import { nextTask } from '../../utils/nextTask';
 export const HOME_PAGE_STEPS: readonly (() => Promise<unknown>)[] = [
   () => import('@shopify/flash-list'),
   () => import('expo-image'),
-  () => import('expo-sqlite'),
 ];
 
 /** The home tab's page module, its libraries loaded before it. */
