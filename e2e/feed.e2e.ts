@@ -105,6 +105,9 @@ test('the discover feed shows the stand-in\'s note tabs and cards, the pinned no
   expect(listRequests('Discover').map((r) => r.params)).toEqual([
     { pageIndex: 0, pageSize: 20, getType: 'Discover', searchText: '', tag: '推荐' },
   ]);
+  // Nothing on the way to the cards reads local data: the SQLite engine, which starts its worker as soon as its
+  // code is evaluated, is not loaded yet (src/utils/db/openDatabase.web.ts).
+  expect(page.workers().map((worker) => worker.url())).toEqual([]);
   expect(app.errors).toEqual([]);
 });
 

@@ -13,8 +13,11 @@ import { DEV_TOKEN, DEV_UID, presetPreferences, presetSignedIn } from './support
 import { eventually } from './support/eventually';
 import { appSession } from './support/session';
 import { E2E_API_BASE, E2E_WEB_HOST } from './support/webBuild';
+import { watchWorkerPosts, workerQuiet } from './support/workerQuiet';
 
 const USER_AGREEMENT_PATH = '/ptx/download/h5/rarizuz.html';
+/** The notice of a browser that keeps no local data (LOCAL_DATA_UNAVAILABLE_TEXT, src/utils/db/openDatabase.web.ts). */
+const LOCAL_DATA_UNAVAILABLE_TEXT = '当前浏览器无法保存本地数据，草稿等内容不会保留';
 
 /** Filled in once the stand-in has its address. */
 const redirects: Record<string, string> = {};
@@ -79,13 +82,22 @@ test('a foreign page is never framed: the host asks for a new tab without the ap
 
 test('the app’s page carries its Content-Security-Policy as a header and as a meta tag, and breaks none of it', async () => {
   const { page, server } = app;
+  await watchWorkerPosts(page);
   await presetSignedIn(page);
   const response = await page.goto(`${server.url}/`);
   const policy = contentSecurityPolicy(E2E_API_BASE, E2E_WEB_HOST);
   expect(response?.headers()['content-security-policy']).toBe(policy);
   await expect(page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).resolves.toBe(policy);
-  // The signed-in home frame starts with its pictures, styles and the SQLite engine's worker: a load the policy
-  // refused would be an error in the console.
+  // The signed-in home frame starts with its pictures and styles: a load the policy refused would be an error in
+  // the console.
   await page.getByTestId('home-page').waitFor();
+  expect(app.errors).toEqual([]);
+  // The SQLite engine (its script, its worker and the WebAssembly that the worker compiles) comes with the first
+  // database opened, here by the draft list: the policy lets all of it in, and the database opens.
+  await page.goto(`${server.url}/draftListPage`);
+  await page.getByTestId('draft-list-page').waitFor();
+  await eventually(() => expect(page.workers().length).toBeGreaterThan(0));
+  await workerQuiet(page);
+  await expect(page.getByText(LOCAL_DATA_UNAVAILABLE_TEXT, { exact: true }).count()).resolves.toBe(0);
   expect(app.errors).toEqual([]);
 });

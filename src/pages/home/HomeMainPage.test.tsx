@@ -21,7 +21,6 @@ import { homeServices } from './homeServices';
 // on a loaded machine or with a cold transform cache, longer than the waits for those pages. Loaded with the
 // suite, the visits find the modules already in the registry and their pages show within a few ticks.
 import 'expo-image';
-import 'expo-sqlite';
 import '../mall/main/MallIndexPage';
 import '../message/MessageMainPage';
 import '../mine/myPage/MyPage';

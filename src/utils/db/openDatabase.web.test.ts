@@ -1,5 +1,3 @@
-import * as SQLite from 'expo-sqlite';
-
 import { eventBus } from '../../service/EventBusService';
 import { EventNames } from '../../service/EventNames';
 import { useToastStore } from '../MyToast';
@@ -7,10 +5,16 @@ import { LocalDatabaseBusyError } from './LocalDatabaseBusyError';
 import { LOCAL_DATA_UNAVAILABLE_TEXT, LocalDatabaseUnavailableError, openDatabase, resetLocalDataNoticeForTests } from './openDatabase.web';
 import { holdsDatabase } from './windowLock.web';
 
-jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn() }));
+const mockOpenDatabaseAsync = jest.fn();
+/** While set, loading the engine's module fails with it, as a script the browser cannot fetch does. */
+let mockEngineLoadFailure: Error | null = null;
+jest.mock('expo-sqlite', () => {
+  if (mockEngineLoadFailure) throw mockEngineLoadFailure;
+  return { openDatabaseAsync: mockOpenDatabaseAsync };
+});
 jest.mock('./windowLock.web', () => ({ holdsDatabase: jest.fn(async () => true), onTaken: jest.fn() }));
 
-const openAsync = SQLite.openDatabaseAsync as jest.Mock;
+const openAsync = mockOpenDatabaseAsync;
 
 /** A browser page's globals, as far as the web database looks at them. */
 interface PageGlobals {
@@ -104,19 +108,52 @@ test('files still held a moment by the window that went: the open is tried again
   expect(useToastStore.getState().text).toBeNull();
 });
 
+/** Runs the pending pauses and opens until nothing is left to run. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) {
+    await jest.runOnlyPendingTimersAsync();
+  }
+}
+
+test('the engine\'s code cannot be fetched: the open fails for now and the person is told; a later open fetches it again', async () => {
+  // A new page: its modules loaded afresh, the engine not fetched yet.
+  jest.resetModules();
+  const web = jest.requireActual<typeof import('./openDatabase.web')>('./openDatabase.web');
+  const toast = jest.requireActual<typeof import('../MyToast')>('../MyToast').useToastStore;
+  jest.useFakeTimers();
+  setPage(notIsolated);
+  openAsync.mockResolvedValue(engineDatabase());
+  mockEngineLoadFailure = new Error('Loading module /_expo/static/js/web/expo-sqlite.js failed.');
+  try {
+    const opening = web.openDatabase('course.db');
+    const failed = expect(opening).rejects.toThrow(/course\.db.*Loading module/);
+    await settle();
+    await failed;
+    await expect(opening).rejects.toBeInstanceOf(web.LocalDatabaseUnavailableError);
+    await expect(opening).rejects.toMatchObject({ forNow: true });
+    expect(toast.getState().text).toBe(web.LOCAL_DATA_UNAVAILABLE_TEXT);
+    expect(openAsync).not.toHaveBeenCalled();
+
+    mockEngineLoadFailure = null;
+    toast.setState({ text: null });
+    const opened = web.openDatabase('course.db');
+    await settle();
+    await expect(opened).resolves.toBeDefined();
+    expect(openAsync).toHaveBeenCalledWith('course.db');
+    expect(toast.getState().text).toBeNull();
+  } finally {
+    mockEngineLoadFailure = null;
+    web.resetLocalDataNoticeForTests();
+    jest.useRealTimers();
+  }
+});
+
 describe('after an open that failed for now', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     resetLocalDataNoticeForTests();
     jest.useRealTimers();
   });
-
-  /** Runs the pending pauses and opens until nothing is left to run. */
-  async function settle(): Promise<void> {
-    for (let i = 0; i < 20; i += 1) {
-      await jest.runOnlyPendingTimersAsync();
-    }
-  }
 
   test.each([
     ['the files come free on the third background open', 2, 1],

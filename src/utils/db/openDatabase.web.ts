@@ -16,8 +16,15 @@
  * pass (`forNow`): the next use opens again, and writes that must not be lost wait for it (writeQueue.ts). The
  * pages that only read would not know when to: so after such a failure the file is opened again in the background,
  * after longer and longer pauses, and `EventNames.keyLocalDatabaseReady` is sent once it opens.
+ *
+ * The engine's code (expo-sqlite, with its dev-tools client; it starts its worker as soon as it is evaluated) is
+ * not part of the page's start: it is fetched on the first open that gets as far as the engine (the page has what
+ * the engine needs and this window holds the database), once for the page's life, and shared by the opens that
+ * wait for it. A fetch that fails (the network, or a deploy that replaced the scripts) is an open failure like the
+ * engine's own: it is tried again with the open, the person is told as for any failed open, and a later open (or
+ * the background ones) fetches it again.
  */
-import * as SQLite from 'expo-sqlite';
+import type * as SQLite from 'expo-sqlite';
 
 import { eventBus } from '../../service/EventBusService';
 import { EventNames } from '../../service/EventNames';
@@ -46,6 +53,27 @@ const RECOVERY_PAUSES_MS = [1000, 2000, 4000, 8000, 16000];
 
 onTaken(() => eventBus.emit(EventNames.keyLocalDatabaseReady));
 
+/** expo-sqlite once it has been fetched, or while it is being fetched; a fetch that failed is forgotten. */
+let engine: Promise<typeof SQLite> | null = null;
+
+/** The engine's module, fetched on the first call; one fetch at a time, and again after one that failed. */
+function loadEngine(): Promise<typeof SQLite> {
+  if (engine === null) {
+    const loading = import('expo-sqlite');
+    engine = loading;
+    loading.catch(() => {
+      if (engine === loading) engine = null;
+    });
+  }
+  return engine;
+}
+
+/** Opens `name` in the engine, fetching the engine first when it is not here yet. */
+async function openInEngine(name: string): Promise<SQLite.SQLiteDatabase> {
+  const { openDatabaseAsync } = await loadEngine();
+  return openDatabaseAsync(name);
+}
+
 let recovering = false;
 /** The pause of the background opens under way, so that a reset (tests) can end them. */
 let recoveryPause: ReturnType<typeof setTimeout> | null = null;
@@ -61,7 +89,7 @@ function recoverLater(name: string): void {
       });
       recoveryPause = null;
       try {
-        const db = await SQLite.openDatabaseAsync(name);
+        const db = await openInEngine(name);
         await db.closeAsync().catch(() => undefined);
         recovering = false;
         eventBus.emit(EventNames.keyLocalDatabaseReady);
@@ -92,7 +120,7 @@ export async function openDatabase(name: string): Promise<Database> {
   for (let attempt = 0; db === null && attempt <= OPEN_RETRIES; attempt += 1) {
     if (attempt > 0) await new Promise((resolve) => setTimeout(resolve, OPEN_RETRY_MS));
     try {
-      db = await SQLite.openDatabaseAsync(name);
+      db = await openInEngine(name);
     } catch (error: unknown) {
       failure = error;
     }
