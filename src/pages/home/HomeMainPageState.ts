@@ -217,6 +217,8 @@ export class HomeMainPageState extends PageState {
       void import('../../common/getPayPasswordInfo').then((m) => m.getPayPasswordInfo(), () => undefined);
       void this.getUserAuthority();
       void this.getUnreadMessage();
+      // The local database's engine, fetched on the first open in the web build, is fetched now instead.
+      void import('../../utils/db/openDatabase').then((m) => m.fetchEngineAhead(), () => undefined);
       this.services.handOverRouteArgument(this.link);
     });
     return true;

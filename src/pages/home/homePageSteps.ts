@@ -7,7 +7,7 @@
  * only what is left and evaluates only its own modules, since the library is already there.
  *
  * The database, picture and vector libraries are not on this path in the web build: nothing the home tab shows
- * first reads local data (the engine is fetched on the first open, src/utils/db/openDatabase.web.ts), and the tab
+ * first reads local data (the engine comes after the first cards, src/utils/db/openDatabase.web.ts), and the tab
  * draws its pictures with the browser's own elements (src/widget/image, src/widget/vector).
  *
  * On the phone, where the code is in the app, each `import()` is a module lookup.

@@ -88,6 +88,9 @@ function connectionOf(name: string, raw: BetterSqlite3.Database): Connection {
   };
 }
 
+/** The tests' engine is loaded with this module: nothing to fetch. */
+export function fetchEngineAhead(): void {}
+
 export async function openDatabase(name: string): Promise<Database> {
   const files = testFiles();
   // Two connections to one name would each see their own copy here, unlike on a phone: refuse it.

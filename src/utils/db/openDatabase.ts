@@ -9,6 +9,9 @@ import type { Database } from './Database';
 import { connectionOf } from './expoConnection';
 import { SerialDatabase } from './SerialDatabase';
 
+/** The engine is part of the app on the phone: nothing to fetch. */
+export function fetchEngineAhead(): void {}
+
 export async function openDatabase(name: string): Promise<Database> {
   const db = await SQLite.openDatabaseAsync(name);
   return new SerialDatabase(name, connectionOf(db));

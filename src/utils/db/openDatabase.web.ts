@@ -18,9 +18,9 @@
  * after longer and longer pauses, and `EventNames.keyLocalDatabaseReady` is sent once it opens.
  *
  * The engine's code (expo-sqlite, with its dev-tools client; it starts its worker as soon as it is evaluated) is
- * not part of the page's start: it is fetched on the first open that gets as far as the engine (the page has what
- * the engine needs and this window holds the database), once for the page's life, and shared by the opens that
- * wait for it. A fetch that fails (the network, or a deploy that replaced the scripts) is an open failure like the
+ * not part of the page's start: it is fetched with the start's side work after its first content
+ * (`fetchEngineAhead`), or by an earlier open that gets as far as the engine (the page has what the engine needs
+ * and this window holds the database), once for the page's life, and shared by the opens that wait for it. A fetch that fails (the network, or a deploy that replaced the scripts) is an open failure like the
  * engine's own: it is tried again with the open, the person is told as for any failed open, and a later open (or
  * the background ones) fetches it again.
  */
@@ -130,6 +130,16 @@ export async function openDatabase(name: string): Promise<Database> {
     throw unavailable(name, failure instanceof Error ? failure.message : String(failure), true);
   }
   return new SerialDatabase(name, connectionOf(db));
+}
+
+/**
+ * Fetches the engine before the first open, as side work of the start once its first content is shown: the
+ * first write of a page (a draft's first key) then does not wait for the engine's script and worker. Nothing is
+ * fetched where the engine cannot run; a fetch that fails is left to the first open.
+ */
+export function fetchEngineAhead(): void {
+  if (missingForWebDatabase(globalThis as WebScope) !== null) return;
+  loadEngine().catch(() => undefined);
 }
 
 /** Forgets that the person was told (tests). */
