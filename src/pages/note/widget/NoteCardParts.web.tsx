@@ -1,7 +1,7 @@
 /**
- * The web build's pictures and marks of a note card: a plain picture element and a plain vector element each,
- * with no wrappers and no measuring, so that the dozen cards a flick of the feed brings in mount in one short
- * task. They look and behave as the phone's (NoteCardParts.tsx): the picture loads lazily through the browser's
+ * The web build's pictures and marks of a note card: a plain picture element each, and the marks drawn with the
+ * browser's own vector elements (NoteIcon through the vector kit), with no measuring, so that the dozen cards a
+ * flick of the feed brings in mount in one short task. They look and behave as the phone's (NoteCardParts.tsx): the picture loads lazily through the browser's
  * cache, shows nothing while it loads, appears without a fade, and gives way to the app's default picture when it
  * cannot be loaded (or has no address).
  */
@@ -10,7 +10,7 @@ import { memo, useState } from 'react';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { AppImages } from '../../../widget/AppImages';
 import { NetworkImage } from '../../../widget/CommonImageWidget';
-import { HEART, ICON_COLOR, ICON_STROKE, LIKED_RED, TAG, VIDEO_DISC, VIDEO_PLAY } from './NoteIcons';
+import { NoteIcon } from './NoteIcons';
 
 export type NoteCardIconKind = 'like' | 'liked' | 'tag' | 'video';
 
@@ -81,27 +81,15 @@ export function NoteCardAvatar({ url, size }: { url: string; size: number }) {
   return <CardPicture key={url} url={url} width={s} height={s} circle fallback={AppImages.iconDefaultAvatar} label="头像" />;
 }
 
+/** `size` in logical pixels, as NoteIcon takes it. */
 export const NoteCardIcon = memo(function NoteCardIcon({
   kind,
   size,
-  color = ICON_COLOR,
+  color,
 }: {
   kind: NoteCardIconKind;
   size: number;
   color?: string;
 }) {
-  const line = { stroke: color, strokeWidth: ICON_STROKE, strokeLinejoin: 'round', strokeLinecap: 'round' } as const;
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24">
-      {kind === 'like' ? <path d={HEART} {...line} fill="none" /> : null}
-      {kind === 'liked' ? <path d={HEART} fill={LIKED_RED} /> : null}
-      {kind === 'tag' ? <path d={TAG} {...line} fill="none" /> : null}
-      {kind === 'video' ? (
-        <>
-          <circle cx={12} cy={12} r={11} fill={VIDEO_DISC} />
-          <path d={VIDEO_PLAY} fill="#FFFFFF" />
-        </>
-      ) : null}
-    </svg>
-  );
+  return <NoteIcon kind={kind} size={size} color={color} />;
 });

@@ -17,16 +17,16 @@ export type NoteIconKind =
   | 'block'
   | 'report';
 
-export const HEART = 'M12 20.5s-7.5-4.6-9.2-9.1C1.6 8.2 3.8 5 7.1 5c2 0 3.4 1.1 4.9 2.9C13.5 6.1 14.9 5 16.9 5c3.3 0 5.5 3.2 4.3 6.4-1.7 4.5-9.2 9.1-9.2 9.1z';
+const HEART = 'M12 20.5s-7.5-4.6-9.2-9.1C1.6 8.2 3.8 5 7.1 5c2 0 3.4 1.1 4.9 2.9C13.5 6.1 14.9 5 16.9 5c3.3 0 5.5 3.2 4.3 6.4-1.7 4.5-9.2 9.1-9.2 9.1z';
 const STAR = 'M12 3.5l2.6 5.5 6 .8-4.4 4.1 1.1 5.9L12 17l-5.3 2.8 1.1-5.9-4.4-4.1 6-.8z';
 
-export const TAG = 'M3 12V4h8l10 10-8 8zM7.5 8.5h.01';
-export const VIDEO_PLAY = 'M10 8l6 4-6 4z';
-export const VIDEO_DISC = 'rgba(0,0,0,0.35)';
-export const ICON_STROKE = 1.8;
-export const ICON_COLOR = '#333333';
+const TAG = 'M3 12V4h8l10 10-8 8zM7.5 8.5h.01';
+const VIDEO_PLAY = 'M10 8l6 4-6 4z';
+const VIDEO_DISC = 'rgba(0,0,0,0.35)';
+const ICON_STROKE = 1.8;
+const ICON_COLOR = '#333333';
 
-export const LIKED_RED = '#FF2442';
+const LIKED_RED = '#FF2442';
 const COLLECTED_YELLOW = '#FFB800';
 
 export function NoteIcon({ kind, size, color = ICON_COLOR }: { kind: NoteIconKind; size: number; color?: string }) {
