@@ -47,6 +47,7 @@ import { startApp } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
 import {
+  awaitInPage,
   CPU_SLOWDOWN,
   median,
   openBenchPage,
@@ -114,17 +115,21 @@ function parseOnly(argv: string[]): Only {
 
 /**
  * Marks, for Element Timing, the text of the bottom bar's first tab and of the first note card as soon as each is
- * inserted, and records their paints in `window.__homePaint` and `window.__cardPaint`; records every long task in
- * `window.__longTasks`. Plain text, so that no compiler helper ends up inside the page.
+ * inserted, and records their paints in `window.__homePaint` and `window.__cardPaint`; `window.__startUpPainted`
+ * resolves once both are there. Records every long task in `window.__longTasks`. Plain text, so that no compiler
+ * helper ends up inside the page.
  */
 const MARK_START_UP = `
 (() => {
-${RECORD_LONG_TASKS_STATEMENTS}  new PerformanceObserver((list) => {
+${RECORD_LONG_TASKS_STATEMENTS}  let painted;
+  window.__startUpPainted = new Promise((resolve) => (painted = resolve));
+  new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const at = entry.renderTime || entry.startTime;
       if (entry.identifier === 'home-frame' && window.__homePaint === undefined) window.__homePaint = at;
       if (entry.identifier === 'note-card' && window.__cardPaint === undefined) window.__cardPaint = at;
     }
+    if (window.__homePaint !== undefined && window.__cardPaint !== undefined) painted();
   }).observe({ type: 'element', buffered: true });
   const marked = new Set();
   const mark = (selector, name) => {
@@ -146,18 +151,20 @@ ${RECORD_LONG_TASKS_STATEMENTS}  new PerformanceObserver((list) => {
 })();
 `;
 
+/** `window.__floorPainted`: the floor app's first contentful paint, once it is there. */
+const MARK_FLOOR_PAINT = `
+window.__floorPainted = new Promise((resolve) => {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') resolve(entry.startTime);
+  }).observe({ type: 'paint', buffered: true });
+});
+`;
+
 async function measureOnce(browser: Browser, server: DevServer): Promise<Run> {
-  const { context, page } = await openBenchPage(browser, MARK_START_UP);
+  const { context, page, cdp } = await openBenchPage(browser, MARK_START_UP);
   try {
     await page.goto(`${server.url}/`);
-    await page.waitForFunction(
-      () => {
-        const w = window as Window & BenchWindow;
-        return w.__homePaint !== undefined && w.__cardPaint !== undefined;
-      },
-      undefined,
-      { timeout: PAINT_TIMEOUT_MS },
-    );
+    await awaitInPage(cdp, 'window.__startUpPainted', PAINT_TIMEOUT_MS);
     // A long task is reported once it has ended, which may be after the card's paint was recorded.
     await page.waitForTimeout(500);
     return await page.evaluate(() => {
@@ -212,12 +219,10 @@ async function main(): Promise<void> {
 
 /** The floor app's first contentful paint and the JavaScript loaded before it, in the same throttled context. */
 async function measureFloorOnce(browser: Browser, floor: DevServer): Promise<FloorRun> {
-  const { context, page } = await openBenchPage(browser, '');
+  const { context, page, cdp } = await openBenchPage(browser, MARK_FLOOR_PAINT);
   try {
     await page.goto(`${floor.url}/`);
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
-      timeout: PAINT_TIMEOUT_MS,
-    });
+    await awaitInPage(cdp, 'window.__floorPainted', PAINT_TIMEOUT_MS);
     return await page.evaluate(() => {
       const fcpMs = performance.getEntriesByName('first-contentful-paint')[0].startTime;
       const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])

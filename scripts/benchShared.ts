@@ -79,6 +79,30 @@ export async function openBenchPage(
   return { context, page, cdp };
 }
 
+/**
+ * Waits for a promise of the page (`expression`, set up by the page's init script) over the DevTools protocol, and
+ * gives its value. Playwright's own waits (waitForFunction and the like) first put Playwright's helper script into
+ * the page: compiling it is about 50 ms of the page's main thread with the CPU slowed down, and a wait started as
+ * soon as the page has loaded lands in the middle of the start-up it is waiting for. This puts nothing into the
+ * page but the expression.
+ */
+export async function awaitInPage(cdp: CDPSession, expression: string, timeoutMs: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${expression} did not settle within ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    const reply = await Promise.race([
+      cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }),
+      timeout,
+    ]);
+    if (reply.exceptionDetails) throw new Error(`${expression} failed: ${reply.exceptionDetails.text}`);
+    return reply.result.value;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export interface Pointer {
   x: number;
   y: number;
