@@ -3,9 +3,11 @@
  * installed (it turns the functions that Reanimated and gesture callbacks run on the UI thread into worklets), so
  * it is not listed again here: a second copy would transform every worklet twice.
  *
- * react-native-web's "System" font stack becomes the app's own (scripts/web/systemFontStack.js); the plugin leaves
- * every other file alone.
+ * react-native-web's "System" font stack becomes the app's own (scripts/web/systemFontStack.js), and the navigation
+ * library's frame-size listener no longer lays the page out in its first commit (scripts/web/frameSizeFirstRead.js);
+ * the plugins leave every other file alone.
  */
+const frameSizeFirstRead = require('./scripts/web/frameSizeFirstRead');
 const systemFontStack = require('./scripts/web/systemFontStack');
 
 module.exports = function (api) {
@@ -14,6 +16,8 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // Pages load lazily through import(); Jest runs CommonJS without VM modules, so there it becomes a require.
-    plugins: isTest ? ['@babel/plugin-transform-dynamic-import', systemFontStack] : [systemFontStack],
+    plugins: isTest
+      ? ['@babel/plugin-transform-dynamic-import', systemFontStack, frameSizeFirstRead]
+      : [systemFontStack, frameSizeFirstRead],
   };
 };

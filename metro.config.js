@@ -39,6 +39,7 @@
  *   (EXPO_PUBLIC_TEST_PAGES "1"), so that no other build carries their code (see scripts/web/testPages.js).
  */
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -81,8 +82,10 @@ if (!http.ServerResponse.prototype[HOOKED]) {
 const START_UP_IMPORTS = ['src/pages/home/HomePage.tsx', 'src/pages/home/deeplink/index.ts'];
 
 const config = getDefaultConfig(__dirname);
-// The Babel settings give react-native-web the app's font stack; a new stack must not meet a cached compile.
-config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(WEB_SYSTEM_FONT_STACK).digest('hex').slice(0, 12)}`;
+// The Babel settings give react-native-web the app's font stack and change a library module (the plugins under
+// scripts/web/): a new stack or plugin must not meet a cached compile.
+const BABEL_INPUTS = [WEB_SYSTEM_FONT_STACK, ...['systemFontStack.js', 'frameSizeFirstRead.js'].map((f) => fs.readFileSync(path.join(__dirname, 'scripts', 'web', f), 'utf8'))];
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(BABEL_INPUTS.join('\n')).digest('hex').slice(0, 12)}`;
 
 config.resolver.assetExts.push('wasm');
 

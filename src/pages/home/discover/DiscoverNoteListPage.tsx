@@ -3,23 +3,28 @@
  * strip). Back on the home frame refreshes it; a block from a note sheet filters it.
  *
  * `header` (the sub-tab bar) leads the feed's scrolling content: it scrolls away when the feed is scrolled up and
- * comes back when the feed is back at its top. It shows above the skeleton too, and alone for the first render
- * of a feed whose first notes came ahead of it (see DiscoverNoteListPageState).
+ * comes back when the feed is back at its top. It shows above the skeleton too, alone for the first render of a
+ * feed whose first notes came ahead of it, and then alone in the grid until the cards follow (see
+ * DiscoverNoteListPageState); the empty page is not shown meanwhile.
  */
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonWidget } from '../../../common/CommonWidget';
+import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
 import { EventNames } from '../../../service/EventNames';
 import { useEventBus } from '../../../service/useEventBus';
 import { firstContentShown } from '../../../startup/firstContent';
 import { afterNextPaint } from '../../../utils/afterNextPaint';
+import { nextTask } from '../../../utils/nextTask';
 import { CommonSkeleton } from '../../../widget/skeleton/CommonSkeleton';
 import { NoteGridViewWidget } from '../widget/NoteGridViewWidget';
 import { CircleStrip } from './CircleStrip';
 import { DiscoverNoteListPageState } from './DiscoverNoteListPageState';
+
+const NO_NOTES: NoteDetailBean[] = [];
 
 export interface DiscoverNoteListPageProps {
   name: string;
@@ -55,9 +60,15 @@ export function DiscoverNoteListPage({ name, isDefault, header = null }: Discove
   const listEmpty = useMemo(() => <View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>, []);
   // The grid (or its empty page) drawn is the start-up's first content; the work that waits for it follows its paint.
   const showsGrid = !state.waitsForStart && !state.showsSkeleton;
+  const cardsShown = showsGrid && !state.notesHeldBack;
   useEffect(() => {
-    if (showsGrid) void afterNextPaint().then(firstContentShown);
-  }, [showsGrid]);
+    if (cardsShown) void afterNextPaint().then(firstContentShown);
+  }, [cardsShown]);
+  // The grid drawn without its cards at the start: they follow in a task of their own.
+  const heldBack = showsGrid && state.notesHeldBack;
+  useEffect(() => {
+    if (heldBack) void nextTask().then(() => state.releaseNotes());
+  }, [heldBack, state]);
 
   if (state.waitsForStart) return <View style={styles.page}>{header}</View>;
   if (state.showsSkeleton) {
@@ -72,7 +83,7 @@ export function DiscoverNoteListPage({ name, isDefault, header = null }: Discove
   return (
     <View style={styles.page} testID={`discover-feed-${name}`}>
       <NoteGridViewWidget
-        notes={state.noteList}
+        notes={state.notesHeldBack ? NO_NOTES : state.noteList}
         showCircle={state.isCheckInTab}
         isMyNotes={false}
         refreshing={state.refreshing}
@@ -80,7 +91,7 @@ export function DiscoverNoteListPage({ name, isDefault, header = null }: Discove
         onLoadMore={onLoadMore}
         loadStatus={state.loadingMore ? 'loading' : 'idle'}
         ListHeaderComponent={listHeader}
-        ListEmptyComponent={listEmpty}
+        ListEmptyComponent={state.notesHeldBack ? null : listEmpty}
       />
     </View>
   );

@@ -6,8 +6,9 @@
  *
  * When the first page sent ahead (discoverPrefetch.ts) has already come as the feed is made, the feed starts with
  * its notes: no skeleton and no cached page before them, and the reply, taken by the first request as usual, is
- * stored without drawing the same notes again. The grid is then drawn by the rebuild of the start, in slices; the
- * feed's first render, made in one piece with the pager that measured its pages, draws only the sub-tab bar.
+ * stored without drawing the same notes again. The grid is then drawn by the rebuild of the start, in slices,
+ * first without its cards (`notesHeldBack`) and with them in a later task; the feed's first render, made in one
+ * piece with the pager that measured its pages, draws only the sub-tab bar.
  */
 import * as note from '../../../api/note';
 import { GroupBean } from '../../../model/group/GroupBean';
@@ -99,6 +100,20 @@ export class DiscoverNoteListPageState extends PagedNoteFeedState {
     return !this.started && this.shownAhead !== null;
   }
 
+  /**
+   * At the start with the first page already here, the grid is first drawn without its cards (the list and the
+   * sub-tab bar at its head), and given its cards in a later task (`releaseNotes`): the list's own first measuring
+   * and the cards' drawing and measuring would otherwise be one long task.
+   */
+  notesHeldBack = false;
+
+  releaseNotes(): void {
+    if (!this.notesHeldBack) return;
+    this.setState(() => {
+      this.notesHeldBack = false;
+    });
+  }
+
   /** The page's start (once): the first page, and on "打卡" the circle strip. */
   initState(): void {
     if (this.started) return;
@@ -106,6 +121,7 @@ export class DiscoverNoteListPageState extends PagedNoteFeedState {
     this.pageIndex = 0;
     this.setState(() => {
       this.firstLoad = this.shownAhead === null;
+      this.notesHeldBack = this.shownAhead !== null;
     });
     void this.getNoteList(0);
     if (this.isCheckInTab) void this.requestGroupList();

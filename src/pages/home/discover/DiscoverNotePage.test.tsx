@@ -1,19 +1,22 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import * as note from '../../../api/note';
+import * as tasks from '../../../utils/nextTask';
 import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
+import { prefetchDiscoverFeed, resetDiscoverPrefetch } from './discoverPrefetch';
 import { DiscoverNotePage } from './DiscoverNotePage';
 
 // A plain stand-in for the list library (its modules are not transformed here): the header, then every item.
 jest.mock('@shopify/flash-list', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  type MockProps = { data: unknown[]; renderItem: (i: { item: unknown; index: number }) => unknown; ListHeaderComponent?: unknown; testID?: string };
+  type MockProps = { data: unknown[]; renderItem: (i: { item: unknown; index: number; extraData: unknown }) => unknown; extraData?: unknown; ListHeaderComponent?: unknown; ListEmptyComponent?: unknown; testID?: string };
   return {
-    FlashList: ({ data, renderItem, ListHeaderComponent, testID }: MockProps) => (
+    FlashList: ({ data, renderItem, extraData, ListHeaderComponent, ListEmptyComponent, testID }: MockProps) => (
       <View testID={testID}>
         {ListHeaderComponent as never}
+        {data.length === 0 ? (ListEmptyComponent as never) : null}
         {data.map((item, index) => (
-          <View key={index}>{renderItem({ item, index }) as never}</View>
+          <View key={index}>{renderItem({ item, index, extraData }) as never}</View>
         ))}
       </View>
     ),
@@ -23,7 +26,10 @@ jest.mock('@shopify/flash-list', () => {
 const TABS = { code: '200', data: { noteTabs: [{ name: '精选', isDefault: 1 }, { name: '美食', isDefault: 0 }] } };
 
 beforeEach(() => SharedPreferencesUtil.clearAll());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetDiscoverPrefetch();
+});
 
 test('the sub-tab bar heads the feed it belongs to, so it scrolls away with the notes', async () => {
   jest.spyOn(note, 'getNoteTabs').mockResolvedValue(TABS);
@@ -46,4 +52,24 @@ test('the bar shows above the skeleton while the first notes load', async () => 
   await render(<DiscoverNotePage />);
   expect(await screen.findByRole('tab', { name: '精选' })).toBeSelected();
   expect(screen.queryByTestId('discover-feed-精选')).not.toBeOnTheScreen();
+});
+
+test('with the replies sent ahead, the grid comes first with its bar alone, then its cards; never the empty page', async () => {
+  jest.spyOn(note, 'getNoteTabs').mockResolvedValue(TABS);
+  jest.spyOn(note, 'getNotes').mockResolvedValue({ code: '200', data: { notes: [{ noteId: 'n1', noteTitle: '早餐' }], topNotes: [] } });
+  prefetchDiscoverFeed();
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  let nextTask!: () => void;
+  jest.spyOn(tasks, 'nextTask').mockImplementation(() => new Promise<void>((resolve) => (nextTask = resolve)));
+
+  await render(<DiscoverNotePage />);
+  const grid = within(await screen.findByTestId('discover-feed-精选')).getByTestId('note-grid');
+  expect(within(grid).getByRole('tab', { name: '精选' })).toBeSelected();
+  expect(within(grid).queryByTestId('note-card-n1')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('default-page-picture')).not.toBeOnTheScreen();
+
+  await act(async () => nextTask());
+  expect(within(grid).getByTestId('note-card-n1')).toBeOnTheScreen();
+  expect(screen.queryByTestId('default-page-picture')).not.toBeOnTheScreen();
+  expect(note.getNotes).toHaveBeenCalledTimes(1);
 });
