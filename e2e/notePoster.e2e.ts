@@ -47,7 +47,9 @@ async function openPoster(page: Page, note: DevNote, waitForPoster = true): Prom
   await page.getByTestId('share-note-bottom').waitFor();
   if (!waitForPoster) return;
   await poster(page).waitFor({ timeout: 30_000 });
-  // Every picture of the poster loaded, so the capture draws them all.
+  // Every picture of the poster loaded, so the capture draws them all. None waits to be scrolled near the screen:
+  // on a slower network a lazy picture at the poster's foot (its QR code) would never load unless scrolled to.
+  expect(await poster(page).locator('img').evaluateAll((imgs) => imgs.filter((img) => (img as HTMLImageElement).loading !== 'eager').length)).toBe(0);
   await eventually(async () =>
     expect(await poster(page).locator('img').evaluateAll((imgs) => imgs.every((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0))).toBe(true),
   );

@@ -12,6 +12,7 @@ import { CommonAppbar } from '../../common/CommonAppbar';
 import { theme } from '../../common/theme';
 import type { QrCodeBean } from '../../model/system/QrCodeBean';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
+import { PosterView } from '../../widget/share/PosterView';
 import { ShareNoteBottomWidget } from '../../widget/share/ShareNoteBottomWidget';
 import type { NotePosterPageState } from './NotePosterPageState';
 import { POSTER_SIDE } from './posterWidth';
@@ -32,14 +33,13 @@ export function NotePosterFrame({ state, testID, children }: NotePosterFrameProp
   const insets = useSafeAreaInsets();
   useEffect(() => state.initState(), [state]);
   const { qrCodeBean, qrStatus, posterKey } = state;
-  const { attach } = posterKey;
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView style={styles.body} contentContainerStyle={[styles.content, { paddingTop: insets.top + TOP_GAP }]}>
         {qrCodeBean ? (
-          <View ref={attach} collapsable={false} style={styles.poster} testID="note-poster">
+          <PosterView posterKey={posterKey} style={styles.poster} testID="note-poster">
             {children(qrCodeBean)}
-          </View>
+          </PosterView>
         ) : qrStatus === 'failed' ? (
           <Text style={styles.notice}>{QR_FAILED_TEXT}</Text>
         ) : (

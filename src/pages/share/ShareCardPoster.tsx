@@ -17,6 +17,7 @@ import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { NetworkImage } from '../../widget/CommonImageWidget';
 import { BlurredPicture } from '../../widget/share/BlurredPicture';
 import type { PosterKey } from '../../widget/share/PosterKey';
+import { PosterView } from '../../widget/share/PosterView';
 import { qrCodeValueOf } from '../../widget/share/qrCodeValue';
 
 const APP_ICON = require('../../../assets/images/ic_launcher.png') as number;
@@ -45,9 +46,8 @@ export function ShareCardPoster({ posterKey, picture, shareLink, children }: Sha
   const width = ScreenAdapt.px(POSTER_WIDTH);
   const height = ScreenAdapt.px(POSTER_HEIGHT);
   const px = ScreenAdapt.px;
-  const { attach } = posterKey;
   return (
-    <View ref={attach} collapsable={false} style={{ width, height }} testID="card-poster">
+    <PosterView posterKey={posterKey} style={{ width, height }} testID="card-poster">
       {picture ? <BlurredPicture uri={picture} width={width} height={height} sigma={BLUR_SIGMA} /> : null}
       <Svg width={width} height={height} style={[styles.layer, { opacity: GRADIENT_OPACITY }]}>
         <Defs>
@@ -80,7 +80,7 @@ export function ShareCardPoster({ posterKey, picture, shareLink, children }: Sha
         />
         <Image source={APP_ICON} style={[styles.logo, { width: px(LOGO), height: px(LOGO), marginLeft: -px(LOGO) / 2, marginTop: -px(LOGO) / 2 }]} />
       </View>
-    </View>
+    </PosterView>
   );
 }
 

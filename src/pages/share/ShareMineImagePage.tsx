@@ -17,6 +17,7 @@ import { theme } from '../../common/theme';
 import type { PageProps } from '../../route/RouteTable';
 import { ScreenAdapt } from '../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../widget/CommonImageWidget';
+import { PosterView } from '../../widget/share/PosterView';
 import { ShareImages } from '../../widget/share/shareImages';
 import { cardAvatarOf, ShareMineImagePageState } from './ShareMineImagePageState';
 
@@ -50,14 +51,13 @@ export default function ShareMineImagePage(_props: PageProps<'ShareMineImagePage
     void state.initData();
   }, [state]);
   const { userBean: user, qrCodeBean: code, posterKey } = state;
-  const { attach } = posterKey;
   const nickname = user?.nickname ?? '';
 
   return (
     <View style={styles.page} testID="share-mine-image-page">
       {CommonAppbar.getCommonAppBar('我的Velmora名片')}
       <ScrollView contentContainerStyle={styles.content}>
-        <View ref={attach} collapsable={false} style={styles.card} testID="share-mine-card">
+        <PosterView posterKey={posterKey} style={styles.card} testID="share-mine-card">
           <Image source={ShareImages.bgShareMine} style={styles.fill} resizeMode="stretch" />
           {user ? (
             <View style={styles.titleBlock}>
@@ -86,7 +86,7 @@ export default function ShareMineImagePage(_props: PageProps<'ShareMineImagePage
               <Text style={styles.slogan}>vevuzud</Text>
             </View>
           </View>
-        </View>
+        </PosterView>
         <Pressable accessibilityRole="button" accessibilityLabel="下载名片" onPress={() => void state.save()} style={styles.download}>
           <View style={styles.downloadCircle}>
             <Image source={ShareImages.iconDownloadCard} style={styles.downloadIcon} />

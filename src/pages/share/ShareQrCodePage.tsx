@@ -22,6 +22,7 @@ import { canTurn, dotsStripHeight, LoopCarousel } from '../../widget/carousel/Lo
 import { CommonImageWidget } from '../../widget/CommonImageWidget';
 import { PosterQrCode } from '../../widget/share/PosterQrCode';
 import type { PosterKey } from '../../widget/share/PosterKey';
+import { PosterView } from '../../widget/share/PosterView';
 import { ShareQrCodePageState, templatePictureOf } from './ShareQrCodePageState';
 
 /** Design pixels. */
@@ -48,9 +49,8 @@ const GREY = '#666666';
 const DOT_LOOK = { current: theme.primary, currentSize: 20, other: OUTLINE_GREY, otherSize: 20 };
 
 function TemplatePoster({ template, user, shareLink, posterKey }: { template: CmsEntity; user: UserBean | null; shareLink: string; posterKey: PosterKey }) {
-  const { attach } = posterKey;
   return (
-    <View ref={attach} collapsable={false} style={styles.poster}>
+    <PosterView posterKey={posterKey} style={styles.poster}>
       {CommonImageWidget.buildImageWidget(templatePictureOf(template), POSTER_WIDTH, TEMPLATE_HEIGHT, { fit: 'cover' })}
       <View style={styles.userBlock}>
         {CommonImageWidget.buildAvatar(user?.avatar, AVATAR)}
@@ -62,7 +62,7 @@ function TemplatePoster({ template, user, shareLink, posterKey }: { template: Cm
         </View>
         <PosterQrCode value={shareLink} size={ScreenAdapt.px(QR)} testID="share-qr-code" />
       </View>
-    </View>
+    </PosterView>
   );
 }
 

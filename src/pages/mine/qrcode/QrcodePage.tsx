@@ -14,6 +14,7 @@ import type { PageProps } from '../../../route/RouteTable';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../../widget/CommonImageWidget';
 import { PosterQrCode } from '../../../widget/share/PosterQrCode';
+import { PosterView } from '../../../widget/share/PosterView';
 import { ShareImages } from '../../../widget/share/shareImages';
 import { QrcodePageState } from './QrcodePageState';
 
@@ -38,13 +39,12 @@ export default function QrcodePage({ args }: PageProps<'/qrcodePage'>) {
   }, [state]);
   const { width } = useWindowDimensions();
   const { user, qrText, posterKey } = state;
-  const { attach } = posterKey;
 
   return (
     <View style={styles.page} testID="qrcode-page">
       {CommonAppbar.getWhiteCommonAppBar('')}
       <ScrollView contentContainerStyle={styles.content}>
-        <View ref={attach} collapsable={false} style={[styles.poster, { width }]} testID="qrcode-poster">
+        <PosterView posterKey={posterKey} style={[styles.poster, { width }]} testID="qrcode-poster">
           <View style={styles.card}>
             {CommonImageWidget.buildAvatar(user.avatar, AVATAR)}
             <Text style={styles.name}>
@@ -58,7 +58,7 @@ export default function QrcodePage({ args }: PageProps<'/qrcodePage'>) {
           <Pressable accessibilityRole="button" accessibilityLabel="分享到微信" onPress={() => void state.share()} style={styles.iconButton}>
             <Image source={ShareImages.icLauncher} style={styles.icon} />
           </Pressable>
-        </View>
+        </PosterView>
         <Text style={styles.hint}>点击分享doz</Text>
       </ScrollView>
     </View>
