@@ -20,9 +20,10 @@
  * The engine's code (expo-sqlite, with its dev-tools client; it starts its worker as soon as it is evaluated) is
  * not part of the page's start: it is fetched with the start's side work after its first content
  * (`fetchEngineAhead`), or by an earlier open that gets as far as the engine (the page has what the engine needs
- * and this window holds the database), once for the page's life, and shared by the opens that wait for it. A fetch that fails (the network, or a deploy that replaced the scripts) is an open failure like the
- * engine's own: it is tried again with the open, the person is told as for any failed open, and a later open (or
- * the background ones) fetches it again.
+ * and this window holds the database), once for the page's life, and shared by the opens that wait for it. A
+ * fetch that fails (the network, or a deploy that replaced the scripts) is an open failure like the engine's own:
+ * it is tried again with the open, the person is told as for any failed open, and a later open (or the background
+ * ones) fetches it again.
  */
 import type * as SQLite from 'expo-sqlite';
 

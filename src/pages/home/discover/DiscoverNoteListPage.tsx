@@ -11,9 +11,9 @@ import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonWidget } from '../../../common/CommonWidget';
-import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
+import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { EventNames } from '../../../service/EventNames';
 import { useEventBus } from '../../../service/useEventBus';
 import { firstContentShown } from '../../../startup/firstContent';
