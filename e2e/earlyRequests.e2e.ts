@@ -40,9 +40,10 @@ test('signed in: the page asks for the tabs and the first page while the bundle 
 
   release();
   const feed = page.getByTestId('discover-feed-推荐');
-  await feed.locator('[data-testid^="note-card-"]').first().waitFor();
+  // The first cards come ahead of the others; with the others in, the start has asked for no other page either.
+  await feed.locator('[data-testid^="note-card-"]').nth(4).waitFor();
   expect(received(TABS)).toHaveLength(1);
-  expect(received(NOTES).filter((r) => r.params.getType === 'Discover' && r.params.pageIndex === 0)).toHaveLength(1);
+  expect(received(NOTES).filter((r) => r.params.getType === 'Discover')).toHaveLength(1);
   expect(app.errors).toEqual([]);
 });
 

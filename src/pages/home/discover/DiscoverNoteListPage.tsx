@@ -4,8 +4,8 @@
  *
  * `header` (the sub-tab bar) leads the feed's scrolling content: it scrolls away when the feed is scrolled up and
  * comes back when the feed is back at its top. It shows above the skeleton too, alone for the first render of a
- * feed whose first notes came ahead of it, and then alone in the grid until the cards follow (see
- * DiscoverNoteListPageState); the empty page is not shown meanwhile.
+ * feed whose first notes came ahead of it, and then alone in the grid until the cards follow, the first of them
+ * ahead of the others (see DiscoverNoteListPageState); the empty page is not shown meanwhile.
  */
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +13,6 @@ import { StyleSheet, View } from 'react-native';
 import { CommonWidget } from '../../../common/CommonWidget';
 import { usePageState } from '../../../common/PageState';
 import { theme } from '../../../common/theme';
-import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { EventNames } from '../../../service/EventNames';
 import { useEventBus } from '../../../service/useEventBus';
 import { firstContentShown } from '../../../startup/firstContent';
@@ -23,8 +22,6 @@ import { CommonSkeleton } from '../../../widget/skeleton/CommonSkeleton';
 import { NoteGridViewWidget } from '../widget/NoteGridViewWidget';
 import { CircleStrip } from './CircleStrip';
 import { DiscoverNoteListPageState } from './DiscoverNoteListPageState';
-
-const NO_NOTES: NoteDetailBean[] = [];
 
 export interface DiscoverNoteListPageProps {
   name: string;
@@ -58,16 +55,16 @@ export function DiscoverNoteListPage({ name, isDefault, header = null }: Discove
     ) : null;
   }, [header, circles]);
   const listEmpty = useMemo(() => <View style={styles.empty}>{CommonWidget.buildDefaultPageWidget()}</View>, []);
-  // The grid (or its empty page) drawn is the start-up's first content; the work that waits for it follows its paint.
+  // The grid (or its empty page) drawn with all its cards is the start-up's first content; the work that waits for
+  // it follows its paint.
   const showsGrid = !state.waitsForStart && !state.showsSkeleton;
-  const cardsShown = showsGrid && !state.notesHeldBack;
+  const heldBack = showsGrid ? state.heldBack : null;
   useEffect(() => {
-    if (cardsShown) void afterNextPaint().then(firstContentShown);
-  }, [cardsShown]);
-  // The grid drawn without its cards at the start: they follow in a task of their own.
-  const heldBack = showsGrid && state.notesHeldBack;
+    if (showsGrid && heldBack === null) void afterNextPaint().then(firstContentShown);
+  }, [showsGrid, heldBack]);
+  // At the start the notes come in steps, each in a task of its own (see DiscoverNoteListPageState).
   useEffect(() => {
-    if (heldBack) void nextTask().then(() => state.releaseNotes());
+    if (heldBack !== null) void nextTask().then(() => state.releaseNotes());
   }, [heldBack, state]);
 
   if (state.waitsForStart) return <View style={styles.page}>{header}</View>;
@@ -83,7 +80,7 @@ export function DiscoverNoteListPage({ name, isDefault, header = null }: Discove
   return (
     <View style={styles.page} testID={`discover-feed-${name}`}>
       <NoteGridViewWidget
-        notes={state.notesHeldBack ? NO_NOTES : state.noteList}
+        notes={state.gridNotes}
         showCircle={state.isCheckInTab}
         isMyNotes={false}
         refreshing={state.refreshing}
@@ -91,7 +88,7 @@ export function DiscoverNoteListPage({ name, isDefault, header = null }: Discove
         onLoadMore={onLoadMore}
         loadStatus={state.loadingMore ? 'loading' : 'idle'}
         ListHeaderComponent={listHeader}
-        ListEmptyComponent={state.notesHeldBack ? null : listEmpty}
+        ListEmptyComponent={state.heldBack === 'all' ? null : listEmpty}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import * as note from '../../../api/note';
 import { firstContentShown, resetFirstContent } from '../../../startup/firstContent';
 import type { ReplyMap } from '../../../utils/DioUtils';
 import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
+import { prefetchDiscoverFeed, resetDiscoverPrefetch } from './discoverPrefetch';
 import { DiscoverNoteListPageState } from './DiscoverNoteListPageState';
 
 const FIRST = 'key_note_list_first_CACHE';
@@ -18,6 +19,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   resetFirstContent();
+  resetDiscoverPrefetch();
 });
 
 test('sends the discover parameters in order with the tab name', async () => {
@@ -137,4 +139,46 @@ test('other tabs load no circles', async () => {
   new DiscoverNoteListPageState({ name: '热门', isDefault: 1 }).initState();
   await flush();
   expect(circles).not.toHaveBeenCalled();
+});
+
+/** A feed made once its first page, sent ahead of the page, has come. */
+async function feedWithPageAhead(reply: ReplyMap) {
+  jest.spyOn(note, 'getNoteTabs').mockResolvedValue({ code: '200', data: { noteTabs: [{ name: '精选', isDefault: 1 }] } });
+  const sent = jest.spyOn(note, 'getNotes').mockResolvedValue(reply);
+  prefetchDiscoverFeed();
+  await flush();
+  const state = new DiscoverNoteListPageState({ name: '精选', isDefault: 1 });
+  state.initState();
+  await flush();
+  return { state, sent };
+}
+
+test.each([
+  ['more notes than the first cards', page(['n1', 'n2', 'n3', 'n4'], ['t1']), [[], ['t1', 'n1', 'n2', 'n3'], ['t1', 'n1', 'n2', 'n3', 'n4']]],
+  ['no more notes than the first cards', page(['n1', 'n2']), [[], ['n1', 'n2']]],
+])('a first page sent ahead comes to the grid in steps: %s', async (_, reply, steps) => {
+  const { state } = await feedWithPageAhead(reply);
+  const seen = [state.gridNotes.map((n) => n.noteId)];
+  while (state.heldBack !== null) {
+    const shown = state.gridNotes;
+    // The same array while the step lasts, so that the grid does not draw its cards again.
+    expect(state.gridNotes).toBe(shown);
+    state.releaseNotes();
+    seen.push(state.gridNotes.map((n) => n.noteId));
+  }
+  expect(seen).toEqual(steps);
+  expect(state.gridNotes).toBe(state.noteList);
+});
+
+test('while the grid holds notes back, its end in view asks for no page', async () => {
+  const { state, sent } = await feedWithPageAhead(page(['n1', 'n2', 'n3', 'n4', 'n5']));
+  state.releaseNotes();
+  expect(state.heldBack).toBe('rest');
+  await state.loadMore();
+  expect(sent).toHaveBeenCalledTimes(1);
+
+  state.releaseNotes();
+  await state.loadMore();
+  expect(sent).toHaveBeenCalledTimes(2);
+  expect(sent.mock.calls[1][0]).toMatchObject({ pageIndex: 1 });
 });

@@ -7,11 +7,13 @@
  * When the first page sent ahead (discoverPrefetch.ts) has already come as the feed is made, the feed starts with
  * its notes: no skeleton and no cached page before them, and the reply, taken by the first request as usual, is
  * stored without drawing the same notes again. The grid is then drawn by the rebuild of the start, in slices,
- * first without its cards (`notesHeldBack`) and with them in a later task; the feed's first render, made in one
- * piece with the pager that measured its pages, draws only the sub-tab bar.
+ * first without its cards, then with its first cards, then with all of them, each step in a task of its own
+ * (`heldBack`); the feed's first render, made in one piece with the pager that measured its pages, draws only the
+ * sub-tab bar.
  */
 import * as note from '../../../api/note';
 import { GroupBean } from '../../../model/group/GroupBean';
+import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { isJsonMap, readRecordList, tryFromJson, type JsonMap } from '../../../model/json';
 import { afterFirstContent } from '../../../startup/firstContent';
 import type { ReplyMap } from '../../../utils/DioUtils';
@@ -22,6 +24,15 @@ import { SharedPreferencesUtil } from '../../../utils/SharedPreferencesUtil';
 import { isOk } from '../../login/replyMessage';
 import { notePageOf, PagedNoteFeedState, type FeedRequest } from '../feed/PagedNoteFeedState';
 import { DISCOVER_PAGE_SIZE, arrivedFirstPage, discoverPageParams, takeFirstPage } from './discoverPrefetch';
+
+/**
+ * The cards given to the grid at the start before the others: two a column. The list draws, lays out, measures
+ * and places again all the cards it is given in the task of their commit, and the first screen's seven or eight
+ * in one such task made it the start-up's longest.
+ */
+const FIRST_CARDS = 4;
+
+const NO_NOTES: NoteDetailBean[] = [];
 
 /** The sub-tab whose feed carries the circle strip. */
 export const CHECK_IN_TAB = '打卡';
@@ -101,17 +112,40 @@ export class DiscoverNoteListPageState extends PagedNoteFeedState {
   }
 
   /**
-   * At the start with the first page already here, the grid is first drawn without its cards (the list and the
-   * sub-tab bar at its head), and given its cards in a later task (`releaseNotes`): the list's own first measuring
-   * and the cards' drawing and measuring would otherwise be one long task.
+   * At the start with the first page already here, the notes are given to the grid in steps (`releaseNotes`, each
+   * in a later task): 'all' held back, the grid drawn without its cards (the list and the sub-tab bar at its head);
+   * then 'rest', the first `FIRST_CARDS` cards alone; then null, every note. The list's own first measuring and
+   * the first screen's cards would otherwise be one long task.
    */
-  notesHeldBack = false;
+  heldBack: 'all' | 'rest' | null = null;
 
+  private firstCards: { of: NoteDetailBean[]; cards: NoteDetailBean[] } | null = null;
+
+  /** The notes the grid is given now (see `heldBack`): the same array while they stay the same. */
+  get gridNotes(): NoteDetailBean[] {
+    if (this.heldBack === 'all') return NO_NOTES;
+    if (this.heldBack === null) return this.noteList;
+    if (this.firstCards?.of !== this.noteList) {
+      this.firstCards = { of: this.noteList, cards: this.noteList.slice(0, FIRST_CARDS) };
+    }
+    return this.firstCards.cards;
+  }
+
+  /** The next step of the start's notes (see `heldBack`). */
   releaseNotes(): void {
-    if (!this.notesHeldBack) return;
+    if (this.heldBack === null) return;
     this.setState(() => {
-      this.notesHeldBack = false;
+      this.heldBack = this.heldBack === 'all' && this.noteList.length > FIRST_CARDS ? 'rest' : null;
+      if (this.heldBack === null) this.firstCards = null;
     });
+  }
+
+  /**
+   * The end of a grid that holds notes back is not the feed's end: the list, finding the end of its first cards
+   * in view, would ask for the next page at the start.
+   */
+  override loadMore(): Promise<void> {
+    return this.heldBack === null ? super.loadMore() : Promise.resolve();
   }
 
   /** The page's start (once): the first page, and on "打卡" the circle strip. */
@@ -121,7 +155,7 @@ export class DiscoverNoteListPageState extends PagedNoteFeedState {
     this.pageIndex = 0;
     this.setState(() => {
       this.firstLoad = this.shownAhead === null;
-      this.notesHeldBack = this.shownAhead !== null;
+      this.heldBack = this.shownAhead !== null ? 'all' : null;
     });
     void this.getNoteList(0);
     if (this.isCheckInTab) void this.requestGroupList();
