@@ -19,18 +19,19 @@ import { nextTask } from '../utils/nextTask';
 /**
  * The module groups, in the order they load. The component library comes first, a few of its exports at a time:
  * the first library module that imports its package entry would otherwise evaluate all of its exports at once.
+ * A group that took most of a task's 100 ms on a slow phone by itself is split: the style sheet, the view and the
+ * text each load alone, and so do the navigation library's common elements, which its stack imports.
  */
 export const LOAD_STEPS: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('expo'),
-  () => [
-    require('react-native-web/dist/exports/StyleSheet'),
-    require('react-native-web/dist/exports/View'),
-    require('react-native-web/dist/exports/Text'),
-  ],
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/View'),
+  () => require('react-native-web/dist/exports/Text'),
   () => require('react-native-web/dist/exports/Animated'),
   () => [require('react-native-web/dist/exports/Image'), require('react-native-web/dist/exports/Pressable')],
   () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
   () => [require('@react-navigation/native-stack'), require('react-native-safe-area-context')],
   () => require('@react-navigation/bottom-tabs'),
   () => require('../route/pages'),
