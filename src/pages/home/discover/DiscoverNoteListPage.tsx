@@ -85,7 +85,8 @@ export function DiscoverNoteListPage({ name, isDefault, header = null }: Discove
         isMyNotes={false}
         refreshing={state.refreshing}
         onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
+        // No load-more footer below the first cards alone: the feed has not ended there.
+        onLoadMore={state.heldBack === null ? onLoadMore : undefined}
         loadStatus={state.loadingMore ? 'loading' : 'idle'}
         ListHeaderComponent={listHeader}
         ListEmptyComponent={state.heldBack === 'all' ? null : listEmpty}

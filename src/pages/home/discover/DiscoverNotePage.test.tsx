@@ -9,15 +9,16 @@ import { DiscoverNotePage } from './DiscoverNotePage';
 // A plain stand-in for the list library (its modules are not transformed here): the header, then every item.
 jest.mock('@shopify/flash-list', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  type MockProps = { data: unknown[]; renderItem: (i: { item: unknown; index: number; extraData: unknown }) => unknown; extraData?: unknown; ListHeaderComponent?: unknown; ListEmptyComponent?: unknown; testID?: string };
+  type MockProps = { data: unknown[]; renderItem: (i: { item: unknown; index: number; extraData: unknown }) => unknown; extraData?: unknown; ListHeaderComponent?: unknown; ListEmptyComponent?: unknown; ListFooterComponent?: unknown; testID?: string };
   return {
-    FlashList: ({ data, renderItem, extraData, ListHeaderComponent, ListEmptyComponent, testID }: MockProps) => (
+    FlashList: ({ data, renderItem, extraData, ListHeaderComponent, ListEmptyComponent, ListFooterComponent, testID }: MockProps) => (
       <View testID={testID}>
         {ListHeaderComponent as never}
         {data.length === 0 ? (ListEmptyComponent as never) : null}
         {data.map((item, index) => (
           <View key={index}>{renderItem({ item, index, extraData }) as never}</View>
         ))}
+        {ListFooterComponent as never}
       </View>
     ),
   };
@@ -71,5 +72,29 @@ test('with the replies sent ahead, the grid comes first with its bar alone, then
   await act(async () => nextTask());
   expect(within(grid).getByTestId('note-card-n1')).toBeOnTheScreen();
   expect(screen.queryByTestId('default-page-picture')).not.toBeOnTheScreen();
+  expect(note.getNotes).toHaveBeenCalledTimes(1);
+});
+
+test('with more notes sent ahead than the first cards, those come alone, without the load-more footer; the rest follow', async () => {
+  const ids = ['n1', 'n2', 'n3', 'n4', 'n5', 'n6'];
+  jest.spyOn(note, 'getNoteTabs').mockResolvedValue(TABS);
+  jest.spyOn(note, 'getNotes').mockResolvedValue({ code: '200', data: { notes: ids.map((noteId) => ({ noteId, noteTitle: noteId })), topNotes: [] } });
+  prefetchDiscoverFeed();
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+  let nextTask!: () => void;
+  jest.spyOn(tasks, 'nextTask').mockImplementation(() => new Promise<void>((resolve) => (nextTask = resolve)));
+
+  await render(<DiscoverNotePage />);
+  const grid = within(await screen.findByTestId('discover-feed-精选')).getByTestId('note-grid');
+  const cards = () => within(grid).queryAllByTestId(/^note-card-/).map((card) => card.props.testID);
+  expect(cards()).toEqual([]);
+
+  await act(async () => nextTask());
+  expect(cards()).toEqual(['note-card-n1', 'note-card-n2', 'note-card-n3', 'note-card-n4']);
+  expect(within(grid).queryByText('上拉加载更多')).not.toBeOnTheScreen();
+
+  await act(async () => nextTask());
+  expect(cards()).toEqual(ids.map((id) => `note-card-${id}`));
+  expect(within(grid).getByText('上拉加载更多')).toBeOnTheScreen();
   expect(note.getNotes).toHaveBeenCalledTimes(1);
 });
