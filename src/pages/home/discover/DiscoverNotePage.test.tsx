@@ -55,21 +55,29 @@ test('the bar shows above the skeleton while the first notes load', async () => 
   expect(screen.queryByTestId('discover-feed-精选')).not.toBeOnTheScreen();
 });
 
-test('with the replies sent ahead, the grid comes first with its bar alone, then its cards; never the empty page', async () => {
+/**
+ * The page opened once its first page, sent ahead with `notes`, has come; each later task the page waits for runs
+ * at `nextTask()`.
+ */
+async function openWithPageAhead(notes: { noteId: string; noteTitle: string }[]) {
   jest.spyOn(note, 'getNoteTabs').mockResolvedValue(TABS);
-  jest.spyOn(note, 'getNotes').mockResolvedValue({ code: '200', data: { notes: [{ noteId: 'n1', noteTitle: '早餐' }], topNotes: [] } });
+  jest.spyOn(note, 'getNotes').mockResolvedValue({ code: '200', data: { notes, topNotes: [] } });
   prefetchDiscoverFeed();
   await act(() => new Promise((resolve) => setImmediate(resolve)));
-  let nextTask!: () => void;
-  jest.spyOn(tasks, 'nextTask').mockImplementation(() => new Promise<void>((resolve) => (nextTask = resolve)));
-
+  let runTask!: () => void;
+  jest.spyOn(tasks, 'nextTask').mockImplementation(() => new Promise<void>((resolve) => (runTask = resolve)));
   await render(<DiscoverNotePage />);
   const grid = within(await screen.findByTestId('discover-feed-精选')).getByTestId('note-grid');
+  return { grid, nextTask: () => act(async () => runTask()) };
+}
+
+test('with the replies sent ahead, the grid comes first with its bar alone, then its cards; never the empty page', async () => {
+  const { grid, nextTask } = await openWithPageAhead([{ noteId: 'n1', noteTitle: '早餐' }]);
   expect(within(grid).getByRole('tab', { name: '精选' })).toBeSelected();
   expect(within(grid).queryByTestId('note-card-n1')).not.toBeOnTheScreen();
   expect(screen.queryByTestId('default-page-picture')).not.toBeOnTheScreen();
 
-  await act(async () => nextTask());
+  await nextTask();
   expect(within(grid).getByTestId('note-card-n1')).toBeOnTheScreen();
   expect(screen.queryByTestId('default-page-picture')).not.toBeOnTheScreen();
   expect(note.getNotes).toHaveBeenCalledTimes(1);
@@ -77,23 +85,15 @@ test('with the replies sent ahead, the grid comes first with its bar alone, then
 
 test('with more notes sent ahead than the first cards, those come alone, without the load-more footer; the rest follow', async () => {
   const ids = ['n1', 'n2', 'n3', 'n4', 'n5', 'n6'];
-  jest.spyOn(note, 'getNoteTabs').mockResolvedValue(TABS);
-  jest.spyOn(note, 'getNotes').mockResolvedValue({ code: '200', data: { notes: ids.map((noteId) => ({ noteId, noteTitle: noteId })), topNotes: [] } });
-  prefetchDiscoverFeed();
-  await act(() => new Promise((resolve) => setImmediate(resolve)));
-  let nextTask!: () => void;
-  jest.spyOn(tasks, 'nextTask').mockImplementation(() => new Promise<void>((resolve) => (nextTask = resolve)));
-
-  await render(<DiscoverNotePage />);
-  const grid = within(await screen.findByTestId('discover-feed-精选')).getByTestId('note-grid');
+  const { grid, nextTask } = await openWithPageAhead(ids.map((noteId) => ({ noteId, noteTitle: noteId })));
   const cards = () => within(grid).queryAllByTestId(/^note-card-/).map((card) => card.props.testID);
   expect(cards()).toEqual([]);
 
-  await act(async () => nextTask());
+  await nextTask();
   expect(cards()).toEqual(['note-card-n1', 'note-card-n2', 'note-card-n3', 'note-card-n4']);
   expect(within(grid).queryByText('上拉加载更多')).not.toBeOnTheScreen();
 
-  await act(async () => nextTask());
+  await nextTask();
   expect(cards()).toEqual(ids.map((id) => `note-card-${id}`));
   expect(within(grid).getByText('上拉加载更多')).toBeOnTheScreen();
   expect(note.getNotes).toHaveBeenCalledTimes(1);
