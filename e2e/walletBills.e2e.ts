@@ -40,7 +40,8 @@ test('"全部" lists this month above last month; "提现" loads once, on its fi
   await cashouts.getByTestId(`bill-row-${BillOrders.cashoutApplied}`).waitFor();
   expect(firstPages()).toBe(2);
   const rows = cashouts.locator('[data-testid^="bill-row-"]:not([data-testid="bill-row-amount"])');
-  expect(await rows.count()).toBeGreaterThan(3);
+  // The first row drawn is not the last: the list draws its rows a few at a time.
+  await eventually(async () => expect(await rows.count()).toBeGreaterThan(3));
   expect(await rows.filter({ hasNotText: '余额提现' }).count()).toBe(0);
   for (const amount of await cashouts.getByTestId('bill-row-amount').allTextContents()) expect(amount).toMatch(/^-\d+\.\d{2}$/);
 

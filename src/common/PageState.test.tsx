@@ -3,6 +3,7 @@ import { StrictMode, useLayoutEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { PageState, usePageState } from './PageState';
+import * as schedule from './scheduleRebuild';
 
 class CounterState extends PageState {
   count = 0;
@@ -130,4 +131,24 @@ describe.each(KINDS)('usePageState, rebuilding %s', (_kind, make) => {
     await render(<EarlyChange />);
     expect(screen.getByText('早 1')).toBeTruthy();
   });
+});
+
+test('a state that rebuilds in slices makes a rebuild asked for in one piece in one piece', async () => {
+  class SlicedState extends PageState {
+    override readonly rebuildMode = 'inSlices';
+  }
+  const asked = jest.spyOn(schedule, 'scheduleRebuild');
+  const state = new SlicedState();
+  function View() {
+    usePageState(() => state);
+    return null;
+  }
+  await render(<View />);
+  asked.mockClear();
+  await act(async () => {
+    state.setState();
+    state.setState(undefined, { inOnePiece: true });
+  });
+  expect(asked.mock.calls.map(([, inSlices]) => inSlices)).toEqual([true, false]);
+  asked.mockRestore();
 });

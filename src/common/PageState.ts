@@ -12,7 +12,7 @@ import { scheduleRebuild } from './scheduleRebuild';
 export type RebuildMode = 'atOnce' | 'nextTask' | 'inSlices';
 
 export class PageState {
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Set<(inOnePiece: boolean) => void>();
   private version = 0;
   private disposed = false;
 
@@ -31,12 +31,15 @@ export class PageState {
     return !this.disposed;
   }
 
-  /** Runs `mutator` (when given) and rebuilds the view; does nothing once disposed. */
-  setState(mutator?: () => void): void {
+  /**
+   * Runs `mutator` (when given) and rebuilds the view; does nothing once disposed. With `inOnePiece` this rebuild
+   * is made in one piece, at React's default priority, by a state that otherwise rebuilds in slices.
+   */
+  setState(mutator?: () => void, { inOnePiece = false }: { inOnePiece?: boolean } = {}): void {
     if (this.disposed) return;
     mutator?.();
     this.version += 1;
-    this.listeners.forEach((listener) => listener());
+    this.listeners.forEach((listener) => listener(inOnePiece));
   }
 
   /** Called once when the page goes away. Override to release timers and listeners; call `super.dispose()`. */
@@ -45,8 +48,11 @@ export class PageState {
     this.listeners.clear();
   }
 
-  /** For the view hook: calls `listener` after every `setState`; returns the function that removes it. */
-  subscribe(listener: () => void): () => void {
+  /**
+   * For the view hook: calls `listener` after every `setState`, telling whether that rebuild is to be made in one
+   * piece; returns the function that removes it.
+   */
+  subscribe(listener: (inOnePiece: boolean) => void): () => void {
     if (this.disposed) return () => undefined;
     this.listeners.add(listener);
     return () => {
@@ -84,9 +90,9 @@ export function usePageState<S extends PageState>(factory: () => S): S {
   const [, setShownVersion] = useState(() => state.getVersion());
   useEffect(() => {
     if (state.rebuildMode === 'atOnce') return undefined;
-    const rebuild = () => {
+    const rebuild = (inOnePiece = false) => {
       const version = state.getVersion();
-      scheduleRebuild(() => setShownVersion(version), state.rebuildMode === 'inSlices');
+      scheduleRebuild(() => setShownVersion(version), state.rebuildMode === 'inSlices' && !inOnePiece);
     };
     const unsubscribe = state.subscribe(rebuild);
     rebuild();

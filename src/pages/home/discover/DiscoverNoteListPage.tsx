@@ -62,9 +62,11 @@ export function DiscoverNoteListPage({ name, isDefault, header = null }: Discove
   useEffect(() => {
     if (showsGrid && heldBack === null) void afterNextPaint().then(firstContentShown);
   }, [showsGrid, heldBack]);
-  // At the start the notes come in steps, each in a task of its own (see DiscoverNoteListPageState).
+  // At the start the notes come in steps, each in a task of its own (see DiscoverNoteListPageState); the others
+  // after the first cards have been painted, so that their rebuild, made in one piece, does not hold up that paint.
   useEffect(() => {
-    if (heldBack !== null) void nextTask().then(() => state.releaseNotes());
+    if (heldBack === null) return;
+    void (heldBack === 'rest' ? afterNextPaint() : nextTask()).then(() => state.releaseNotes());
   }, [heldBack, state]);
 
   if (state.waitsForStart) return <View style={styles.page}>{header}</View>;

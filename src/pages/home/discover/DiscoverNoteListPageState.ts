@@ -131,13 +131,22 @@ export class DiscoverNoteListPageState extends PagedNoteFeedState {
     return this.firstCards.cards;
   }
 
-  /** The next step of the start's notes (see `heldBack`). */
+  /**
+   * The next step of the start's notes (see `heldBack`). The others join the first cards in a rebuild made in one
+   * piece: the list library keeps its own record of the items it draws and updates it while it renders, and a
+   * render in slices that React sets aside and starts again (a tap on the page meanwhile) could leave that record
+   * ahead of the cards the grid shows. The grid's first cards come to an empty list, which draws nothing from it.
+   */
   releaseNotes(): void {
     if (this.heldBack === null) return;
-    this.setState(() => {
-      this.heldBack = this.heldBack === 'all' && this.noteList.length > FIRST_CARDS ? 'rest' : null;
-      if (this.heldBack === null) this.firstCards = null;
-    });
+    const rest = this.heldBack === 'rest';
+    this.setState(
+      () => {
+        this.heldBack = this.heldBack === 'all' && this.noteList.length > FIRST_CARDS ? 'rest' : null;
+        if (this.heldBack === null) this.firstCards = null;
+      },
+      { inOnePiece: rest },
+    );
   }
 
   /**

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as note from '../../../api/note';
 import * as tasks from '../../../utils/nextTask';
@@ -93,8 +93,8 @@ test('with more notes sent ahead than the first cards, those come alone, without
   expect(cards()).toEqual(['note-card-n1', 'note-card-n2', 'note-card-n3', 'note-card-n4']);
   expect(within(grid).queryByText('上拉加载更多')).not.toBeOnTheScreen();
 
-  await nextTask();
-  expect(cards()).toEqual(ids.map((id) => `note-card-${id}`));
+  // The others follow once the first cards have been painted.
+  await waitFor(() => expect(cards()).toEqual(ids.map((id) => `note-card-${id}`)));
   expect(within(grid).getByText('上拉加载更多')).toBeOnTheScreen();
   expect(note.getNotes).toHaveBeenCalledTimes(1);
 });
