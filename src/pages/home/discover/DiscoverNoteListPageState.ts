@@ -6,10 +6,10 @@
  *
  * When the first page sent ahead (discoverPrefetch.ts) has already come as the feed is made, the feed starts with
  * its notes: no skeleton and no cached page before them, and the reply, taken by the first request as usual, is
- * stored without drawing the same notes again. The grid is then drawn by the rebuild of the start, in slices,
- * first without its cards, then with its first cards, then with all of them, each step in a task of its own
- * (`heldBack`); the feed's first render, made in one piece with the pager that measured its pages, draws only the
- * sub-tab bar.
+ * stored without drawing the same notes again. The grid is then drawn by the rebuilds of the start, each in a
+ * task of its own (`heldBack`): in slices, first without its cards and then with its first cards; in one piece,
+ * with all of them. The feed's first render, made in one piece with the pager that measured its pages, draws only
+ * the sub-tab bar.
  */
 import * as note from '../../../api/note';
 import { GroupBean } from '../../../model/group/GroupBean';
