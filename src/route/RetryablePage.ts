@@ -1,13 +1,13 @@
 /**
- * A page module loaded on first use, as `React.lazy` loads it, but able to load again: `React.lazy` keeps a failed
- * `import()` for good, so a page whose code could not be fetched once (offline, or a new deploy that removed the
- * old chunk) would fail on every later visit. After a failed load, `component()` puts a new lazy component in
- * place, whose first render calls the loader anew. A load that succeeded is kept.
+ * A page module loaded on first use, and able to load again: a page whose code could not be fetched once
+ * (offline, or a new deploy that removed the old chunk) is not failed for good. A view of the page (see
+ * `RetryablePageView`) starts the load when it is made; a view made after a failed load loads the module anew. A
+ * load that succeeded is kept.
  *
- * A failed load rejects with `PageLoadError`, so that the page's error boundary tells it from an error of the
- * page's own drawing.
+ * A failed load ends with `PageLoadError`, so that the page's error boundary tells it from an error of the page's
+ * own drawing.
  */
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 
 /** The page module could not be loaded. */
 export class PageLoadError extends Error {
@@ -21,36 +21,39 @@ export class PageLoadError extends Error {
   }
 }
 
+/** One load of a page module: its component once loaded, or its error once failed. */
+export interface PageLoad<P> {
+  component: ComponentType<P> | null;
+  error: PageLoadError | null;
+  /** Resolves (never rejects) once `component` or `error` is set. */
+  readonly settled: Promise<void>;
+}
+
 export class RetryablePage<P> {
-  private current: LazyExoticComponent<ComponentType<P>>;
-  private failed = false;
+  private current: PageLoad<P> | null = null;
 
   constructor(
     private readonly pageName: string,
     private readonly load: () => Promise<{ default: ComponentType<P> }>,
-  ) {
-    this.current = this.makeComponent();
-  }
+  ) {}
 
-  /**
-   * The component to render now: the same one while its load is under way or has succeeded, a new one (which
-   * loads the module anew) once the last load has failed. A screen that reads it again after the failure (its
-   * "重新加载", or the page opened once more) tries again.
-   */
-  component(): LazyExoticComponent<ComponentType<P>> {
-    if (this.failed) {
-      this.failed = false;
-      this.current = this.makeComponent();
-    }
-    return this.current;
-  }
-
-  private makeComponent(): LazyExoticComponent<ComponentType<P>> {
-    return lazy(() =>
-      this.load().catch((reason: unknown) => {
-        this.failed = true;
-        throw new PageLoadError(this.pageName, reason);
-      }),
+  /** The load under way or done; a new one when there was none or the last one failed. */
+  start(): PageLoad<P> {
+    if (this.current && this.current.error === null) return this.current;
+    const pageLoad: { component: ComponentType<P> | null; error: PageLoadError | null; settled?: Promise<void> } = {
+      component: null,
+      error: null,
+    };
+    pageLoad.settled = this.load().then(
+      (module) => {
+        pageLoad.component = module.default;
+      },
+      (reason: unknown) => {
+        pageLoad.error = new PageLoadError(this.pageName, reason);
+      },
     );
+    const started = pageLoad as PageLoad<P>;
+    this.current = started;
+    return started;
   }
 }

@@ -4,8 +4,12 @@
  * anew (a new boundary forgets the error, and a module that failed is loaded again). The error stays inside the
  * element that draws it: a screen of the root stack, or one tab page of the home frame, whose bottom bar and
  * other tabs keep working.
+ *
+ * The page takes the fallback's place in a transition once its module is there. Not by suspending on the load:
+ * React holds back the content of a boundary that suspended until 300 ms after the last fallback it showed, and at
+ * the start the home frame and its home tab each waited out most of that with their code already loaded.
  */
-import { Suspense, useState, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
 
 import { PageErrorBoundary } from './PageErrorBoundary';
 import type { RetryablePage } from './RetryablePage';
@@ -22,15 +26,35 @@ export interface RetryablePageViewProps<P extends object> {
 
 export function RetryablePageView<P extends object>({ page, pageName, props, fallback = null, bare = false }: RetryablePageViewProps<P>) {
   const [attempt, setAttempt] = useState(0);
-  // Not made here: `component()` gives the same component while its load is under way or has succeeded, and a
-  // new one only after a failed load, which is the point of drawing it anew.
-  const Page = page.component();
   return (
     <PageErrorBoundary key={attempt} pageName={pageName} bare={bare} onRetry={() => setAttempt((n) => n + 1)}>
-      <Suspense fallback={fallback}>
-        {/* eslint-disable-next-line react-hooks/static-components -- see above */}
-        <Page {...props} />
-      </Suspense>
+      <LoadedPage page={page} props={props} fallback={fallback} />
     </PageErrorBoundary>
+  );
+}
+
+function LoadedPage<P extends object>({ page, props, fallback }: { page: RetryablePage<P>; props: P; fallback: ReactNode }) {
+  // Made with the view: a view made anew (a new visit, "重新加载") loads a module that failed again.
+  const [load] = useState(() => page.start());
+  const [, setSettled] = useState(false);
+  const pending = load.component === null && load.error === null;
+  useEffect(() => {
+    if (!pending) return;
+    let shown = true;
+    void load.settled.then(() => {
+      if (shown) startTransition(() => setSettled(true));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [load, pending]);
+  if (load.error) throw load.error;
+  const Page = load.component;
+  if (Page === null) return fallback;
+  return (
+    // The page's own lazy parts still show the fallback while they load.
+    <Suspense fallback={fallback}>
+      <Page {...props} />
+    </Suspense>
   );
 }

@@ -20,9 +20,8 @@ export type PageLoader<N extends ScreenName> = () => Promise<PageModule<N>>;
 
 export const pages: { readonly [N in RouteName]?: PageLoader<N> } = {
   // The home frame is the first page of every start: it comes with the entry bundle, so the modules it shares with
-  // other pages are not split into a chunk that the start would have to wait for. It is handed over settled: read
-  // through a promise, the first page of every start suspended once, and React kept the placeholder up for its
-  // 300 ms before drawing the frame.
+  // other pages are not split into a chunk that the start would have to wait for. It is handed over settled, so
+  // that the first render of every start draws the frame, with no placeholder and no second render before it.
   '/home': () => settled(HomeMainPage),
   '/homeMainPage': () => settled(HomeMainPage),
   '/previewImagesPage': () => import('../pages/previewImages/PreviewImagesPage'),
@@ -264,9 +263,9 @@ export const pageObjects: { readonly [N in PageObjectName]?: PageLoader<N> } = {
 const loadedModules = new Map<ScreenName, PageModule<ScreenName>>();
 
 /**
- * A thenable that is already settled and calls back at once. `React.lazy` reads a module given this way in the
- * same render, so a page whose module is already loaded opens without suspending; with a promise it would show
- * the placeholder, which React then keeps up for at least 300 ms.
+ * A thenable that is already settled and calls back at once. A page's view (RetryablePageView) reads a module
+ * given this way in the render that makes it, so a page whose module is already loaded opens at once; with a
+ * promise the view would draw the placeholder first and the page in a render after it.
  */
 function settled<T>(value: T): Promise<T> {
   const thenable = {
