@@ -222,4 +222,22 @@ describe('the editors', () => {
     expect(replace).toHaveBeenCalledWith('/userProfile', expect.any(String));
     expect(await CommonDbUtils.findNoteDraftList({ noteId: c.noteDetailBean.noteId })).toEqual([]);
   });
+
+  test.each([
+    ['the profile has come', '10001', null],
+    ['the profile has not come yet', null, '10001'],
+  ])('a new note published when %s: the personal page of the signed-in user', async (_, profileUid, storedUid) => {
+    const { common } = await import('../../common/common');
+    const { Navigator } = await import('../../route/navigation');
+    const replace = jest.spyOn(Navigator, 'pushReplacementNamed').mockResolvedValue(undefined);
+    jest.spyOn(noteApi, 'createNote').mockResolvedValue({ code: '200' });
+    jest.replaceProperty(common.myUserBean, 'uid', profileUid);
+    if (storedUid === null) await SharedPreferencesUtil.remove(PrefKeys.uid);
+    else await SharedPreferencesUtil.setString(PrefKeys.uid, storedUid);
+    const c = new NoteController();
+    c.initData('Picture');
+    await c.requestAddNote();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(replace).toHaveBeenCalledWith('/userProfile', '10001');
+  });
 });

@@ -363,7 +363,10 @@ export class NoteController extends Controller {
     }
     this.deletePublishedDraft(n.noteId);
     MyToast.show('发布成功，请等待审核后，再显示');
-    void leaveGuard.pass(() => Navigator.pushReplacementNamed('/userProfile', common.myUserBean.uid ?? ''));
+    // The profile comes a few seconds after the start: a note published before it goes to the page of the uid
+    // stored at sign-in, not to a page of nobody.
+    const uid = common.myUserBean.uid || (await SharedPreferencesUtil.getString(PrefKeys.uid)) || '';
+    void leaveGuard.pass(() => Navigator.pushReplacementNamed('/userProfile', uid));
   }
 
   /** Publishes the changed note (a note never published goes out as a new note); on success the editor closes. */
