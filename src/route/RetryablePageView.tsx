@@ -7,7 +7,7 @@
  *
  * The page takes the fallback's place in a transition once its module is there. Not by suspending on the load:
  * React holds back the content of a boundary that suspended until 300 ms after the last fallback it showed, and at
- * the start the home frame and its home tab each waited out most of that with their code already loaded.
+ * the start the home tab's page waited out most of that with its code already loaded.
  */
 import { startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
 
