@@ -1,16 +1,19 @@
 /**
  * Feed benchmark of the web build (not part of the tests): part of `npm run bench`, or alone with
- * `npx tsx scripts/bench-feed.ts [--notes 1000]`.
+ * `npx tsx scripts/bench-feed.ts [--notes 1000] [--runs N]`.
  *
  * The stand-in serves a discover feed of 1,000 notes (its `feedNotes` setting). Headless Chromium with its CPU
  * slowed down four times (CDP Emulation.setCPUThrottlingRate) opens the app signed in and a reader flicks the
  * feed up with the mouse wheel, page after page, until the card of the feed's last note is there. It measures:
  * - the long tasks (Long Tasks API, tasks of 50 ms and more) while scrolling: the longest one and how many went
- *   over 100 ms (target: none);
+ *   over 100 ms (target: none, in any run);
  * - the JavaScript heap at the end, after a garbage collection (CDP HeapProfiler.collectGarbage, then
  *   Runtime.getHeapUsage; target: under 150 MB), and before it;
  * - beside them: the time the scrolling took, the pages loaded and the note cards left in the page (the grid
  *   keeps only the cards near the screen).
+ * A run's longest task is a rare one (most often a garbage collection of the whole heap falling inside the task of a
+ * flick), so one run says little of the next: `--runs N` scrolls N times, each in a fresh context, and the target
+ * holds only if no run had a task over it. Each run is printed, then the worst and the median of them.
  */
 import type { Browser, Page } from 'playwright-core';
 
@@ -18,7 +21,7 @@ import type { DevServer } from '../devserver/server';
 import { startApp } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { ensureWebBuild } from '../e2e/support/webBuild';
-import { CPU_SLOWDOWN, heapMb, openBenchPage, RECORD_LONG_TASKS, verdict, type LongTask } from './benchShared';
+import { CPU_SLOWDOWN, heapMb, median, openBenchPage, parseRuns, RECORD_LONG_TASKS, verdict, type LongTask } from './benchShared';
 
 const FEED_NOTES = 1000;
 const LONG_TASK_TARGET_MS = 100;
@@ -111,33 +114,52 @@ export async function measureFeed(browser: Browser, server: DevServer): Promise<
   }
 }
 
-export function printFeedRun(run: FeedRun): void {
-  const longest = Math.max(0, ...run.longTasks);
-  const overTarget = run.longTasks.filter((d) => d > LONG_TASK_TARGET_MS).length;
-  console.log('');
-  console.log(`Discover feed, ${run.notes} notes scrolled through, CPU slowed ${CPU_SLOWDOWN}x, signed in:`);
-  console.log(`  scrolling took:                     ${(run.scrollMs / 1000).toFixed(1)} s, ${run.pagesLoaded} pages loaded`);
+const longestOf = (run: FeedRun) => Math.max(0, ...run.longTasks);
+const overTargetOf = (run: FeedRun) => run.longTasks.filter((d) => d > LONG_TASK_TARGET_MS).length;
+
+function printFeedRun(run: FeedRun, at: number, runs: number): void {
   console.log(
-    `  longest long task while scrolling:  ${longest.toFixed(0)} ms (target: none over ${LONG_TASK_TARGET_MS} ms;` +
-      ` ${run.longTasks.length} long tasks, ${overTarget} over ${LONG_TASK_TARGET_MS} ms) — ${verdict(overTarget === 0)}`,
+    `  run ${at}/${runs}: longest long task ${longestOf(run).toFixed(0)} ms (${run.longTasks.length} long tasks,` +
+      ` ${overTargetOf(run)} over ${LONG_TASK_TARGET_MS} ms), scrolling ${(run.scrollMs / 1000).toFixed(1)} s,` +
+      ` ${run.pagesLoaded} pages, heap after GC ${run.heapAfterGcMb.toFixed(1)} MB`,
   );
-  console.log(`  longest long task of the start-up:  ${run.startUpLongestMs.toFixed(0)} ms (not counted above)`);
-  console.log(
-    `  JS heap at the end, after GC:       ${run.heapAfterGcMb.toFixed(1)} MB (target < ${HEAP_TARGET_MB} MB)` +
-      ` — ${verdict(run.heapAfterGcMb < HEAP_TARGET_MB)}; before GC ${run.heapBeforeGcMb.toFixed(1)} MB`,
-  );
-  console.log(`  note cards left in the page:        ${run.cardsInPage}`);
 }
 
-/** Builds the web build if needed, serves a feed of `notes` notes and measures one scroll through it. */
-export async function runFeedBench(notes = FEED_NOTES): Promise<FeedRun> {
+export function printFeedRuns(results: FeedRun[]): void {
+  const longest = results.map(longestOf);
+  const runsOver = results.filter((run) => overTargetOf(run) > 0).length;
+  const heapAfter = Math.max(...results.map((run) => run.heapAfterGcMb));
+  const heapBefore = Math.max(...results.map((run) => run.heapBeforeGcMb));
+  console.log(
+    `  longest long task while scrolling:  ${Math.max(...longest).toFixed(0)} ms, median of the runs` +
+      ` ${median(longest).toFixed(0)} ms (target: none over ${LONG_TASK_TARGET_MS} ms in any run;` +
+      ` ${runsOver} of ${results.length} runs had one) — ${verdict(runsOver === 0)}`,
+  );
+  console.log(`  longest long task of the start-up:  ${Math.max(...results.map((run) => run.startUpLongestMs)).toFixed(0)} ms (not counted above)`);
+  console.log(
+    `  JS heap at the end, after GC:       ${heapAfter.toFixed(1)} MB at most (target < ${HEAP_TARGET_MB} MB)` +
+      ` — ${verdict(heapAfter < HEAP_TARGET_MB)}; before GC ${heapBefore.toFixed(1)} MB at most`,
+  );
+  console.log(`  note cards left in the page:        ${Math.max(...results.map((run) => run.cardsInPage))} at most`);
+}
+
+/** Builds the web build if needed, serves a feed of `notes` notes and measures `runs` scrolls through it. */
+export async function runFeedBench(runs: number, notes = FEED_NOTES): Promise<FeedRun[]> {
   ensureWebBuild();
   const server = await startApp({ settings: { feedNotes: notes } });
   const browser = await launchBrowser();
   try {
-    const run = await measureFeed(browser, server);
-    printFeedRun(run);
-    return run;
+    console.log('');
+    const times = runs === 1 ? '' : ` ${runs} times`;
+    console.log(`Discover feed, ${notes} notes scrolled through${times}, CPU slowed ${CPU_SLOWDOWN}x, signed in:`);
+    const results: FeedRun[] = [];
+    for (let i = 0; i < runs; i++) {
+      const run = await measureFeed(browser, server);
+      results.push(run);
+      printFeedRun(run, i + 1, runs);
+    }
+    printFeedRuns(results);
+    return results;
   } finally {
     await browser.close();
     await server.close();
@@ -145,7 +167,8 @@ export async function runFeedBench(notes = FEED_NOTES): Promise<FeedRun> {
 }
 
 if (require.main === module) {
-  runFeedBench(parseNotes(process.argv.slice(2))).catch((error: unknown) => {
+  const argv = process.argv.slice(2);
+  runFeedBench(argv.includes('--runs') ? parseRuns(argv) : 1, parseNotes(argv)).catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : String(error));
     process.exit(1);
   });

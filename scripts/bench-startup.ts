@@ -1,14 +1,14 @@
 /**
  * Benchmarks of the web build (not part of the tests):
  * `npm run bench [-- --runs N] [-- --only startup|feed|goods|mall|publish|video|mediatext|birthday|bills|personal|dragsort|poster|material|menu|lesson|download]`
- * runs this start-up benchmark, then the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed), the goods page
- * benchmark of bench-goods.ts (opening the goods page from a note, then scrolling it; `--runs` runs), the mall
- * benchmark of bench-mall.ts (scrolling a mall tab of 1,000 goods and a flash sale of 1,000 sales), the typing
- * benchmark of bench-publish.ts (typing a title into the new-note editor with 18 pictures; `--runs` runs), the video
- * export benchmark of bench-video.ts (a trimmed clip exported in the page on its way to the note editor; `--runs`
- * runs), the picture-text editor benchmark of bench-mediatext.ts (a 40-step note's edit page opened from its reading
- * page, then a step dragged to the end of the list; `--runs` runs) and the birthday page benchmark of
- * bench-birthday.ts (the tap on "生日" to the picker showing today, and the longest task while flinging its year
+ * runs this start-up benchmark, then the feed benchmark of bench-feed.ts (scrolling a 1,000-note feed; `--runs` runs
+ * when given, else one), the goods page benchmark of bench-goods.ts (opening the goods page from a note, then
+ * scrolling it; `--runs` runs), the mall benchmark of bench-mall.ts (scrolling a mall tab of 1,000 goods and a flash
+ * sale of 1,000 sales), the typing benchmark of bench-publish.ts (typing a title into the new-note editor with 18
+ * pictures; `--runs` runs), the video export benchmark of bench-video.ts (a trimmed clip exported in the page on
+ * its way to the note editor; `--runs` runs), the picture-text editor benchmark of bench-mediatext.ts (a 40-step
+ * note's edit page opened from its reading page, then a step dragged to the end of the list; `--runs` runs) and the
+ * birthday page benchmark of bench-birthday.ts (the tap on "生日" to the picker showing today, and the longest task while flinging its year
  * wheel of about 5,477 years; `--runs` runs) and the bill benchmark of bench-bills.ts (the "全部" tab of 1,000 bills
  * scrolled to its end, its pages appended and regrouped on the way) and the personal page benchmark of
  * bench-personal.ts (a personal page of 300 notes scrolled to its end as its header collapses), the drag-sort grid
@@ -200,7 +200,7 @@ async function main(): Promise<void> {
   const only = parseOnly(argv);
   const runs = parseRuns(argv);
   if (only === null || only === 'startup') await benchStartUp(argv.includes('--runs') ? runs : START_UP_RUNS);
-  if (only === null || only === 'feed') await runFeedBench();
+  if (only === null || only === 'feed') await runFeedBench(argv.includes('--runs') ? runs : 1);
   if (only === null || only === 'goods') await runGoodsBench(runs);
   if (only === null || only === 'mall') await runMallBench();
   if (only === null || only === 'publish') await runPublishBench(runs);
