@@ -125,7 +125,7 @@ function printFeedRun(run: FeedRun, at: number, runs: number): void {
   );
 }
 
-export function printFeedRuns(results: FeedRun[]): void {
+function printFeedRuns(results: FeedRun[]): void {
   const longest = results.map(longestOf);
   const runsOver = results.filter((run) => overTargetOf(run) > 0).length;
   const heapAfter = Math.max(...results.map((run) => run.heapAfterGcMb));
@@ -141,6 +141,11 @@ export function printFeedRuns(results: FeedRun[]): void {
       ` — ${verdict(heapAfter < HEAP_TARGET_MB)}; before GC ${heapBefore.toFixed(1)} MB at most`,
   );
   console.log(`  note cards left in the page:        ${Math.max(...results.map((run) => run.cardsInPage))} at most`);
+}
+
+/** How many scrolls `--runs` asks for; one without it. */
+export function parseFeedRuns(argv: string[]): number {
+  return argv.includes('--runs') ? parseRuns(argv) : 1;
 }
 
 /** Builds the web build if needed, serves a feed of `notes` notes and measures `runs` scrolls through it. */
@@ -168,7 +173,7 @@ export async function runFeedBench(runs: number, notes = FEED_NOTES): Promise<Fe
 
 if (require.main === module) {
   const argv = process.argv.slice(2);
-  runFeedBench(argv.includes('--runs') ? parseRuns(argv) : 1, parseNotes(argv)).catch((error: unknown) => {
+  runFeedBench(parseFeedRuns(argv), parseNotes(argv)).catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : String(error));
     process.exit(1);
   });

@@ -57,7 +57,7 @@ import {
   type LongTask,
 } from './benchShared';
 import { ensureFloorBuild } from './floorBuild';
-import { runFeedBench } from './bench-feed';
+import { parseFeedRuns, runFeedBench } from './bench-feed';
 import { runGoodsBench } from './bench-goods';
 import { runBillsBench } from './bench-bills';
 import { runMaterialBench } from './bench-material';
@@ -200,7 +200,7 @@ async function main(): Promise<void> {
   const only = parseOnly(argv);
   const runs = parseRuns(argv);
   if (only === null || only === 'startup') await benchStartUp(argv.includes('--runs') ? runs : START_UP_RUNS);
-  if (only === null || only === 'feed') await runFeedBench(argv.includes('--runs') ? runs : 1);
+  if (only === null || only === 'feed') await runFeedBench(parseFeedRuns(argv));
   if (only === null || only === 'goods') await runGoodsBench(runs);
   if (only === null || only === 'mall') await runMallBench();
   if (only === null || only === 'publish') await runPublishBench(runs);
