@@ -1,7 +1,7 @@
 /**
  * The fonts of the browser build's texts that name none of their own (react-native-web's "System" font). The
  * build gives react-native-web this stack (scripts/web/systemFontStack.js, from babel.config.js) and the text
- * measurer measures with it (src/widget/text/useTextFold.web.ts).
+ * measurer measures with it (src/widget/text/textMeasurer.web.ts).
  *
  * The app's texts are Chinese, so the Chinese system fonts (Apple, Windows, then the Noto fonts of Linux and
  * Android) come before the Latin ones. A text then finds all its characters in the first font there is. With the

@@ -1,8 +1,23 @@
-import { breakLines, foldCut, previousBoundary, stopsFromMeasure, stopsFromWidths, type LaidLine } from './foldText';
+import { breakLines, clampedLineCount, foldCut, previousBoundary, stopsFromMeasure, stopsFromWidths, type LaidLine } from './foldText';
 
 /** Every character 10 wide. */
 const mono = (s: string) => Array.from(s).length * 10;
 const texts = (lines: LaidLine[]) => lines.map((l) => l.text);
+
+test.each([
+  ['', 0],
+  ['今天天气', 1],
+  ['今天天气很好', 1],
+  ['今天天气很好啊', 2],
+  ['今天天气很好啊啊啊啊啊啊啊啊', 2],
+  ['第一行\n第二行', 2],
+  ['一\n二\n三', 2],
+  ['\n', 2],
+  // Trailing blanks hang past the line's end, as the page lets them.
+  ['今天天气很好   ', 1],
+])('clampedLineCount(%p) in 60 wide, at most 2 lines, is %p', (text, lines) => {
+  expect(clampedLineCount(text, 60, 2, mono)).toBe(lines);
+});
 
 describe('breakLines', () => {
   test.each([

@@ -131,6 +131,21 @@ export function breakLines(text: string, maxWidth: number, measure: (s: string) 
 }
 
 /**
+ * How many lines `text` takes in a box `maxWidth` wide that shows at most `maxLines` (at least 1): one per paragraph
+ * that fits in a line, two or more for one that does not, and none for an empty text. Exact up to `maxLines` 2,
+ * which is all that needs a single measurement per paragraph.
+ */
+export function clampedLineCount(text: string, maxWidth: number, maxLines: number, measure: (s: string) => number): number {
+  if (text === '') return 0;
+  let lines = 0;
+  for (const paragraph of text.split('\n')) {
+    lines += paragraph !== '' && measure(trimEnd(paragraph)) > maxWidth ? 2 : 1;
+    if (lines >= maxLines) return maxLines;
+  }
+  return lines;
+}
+
+/**
  * A piece wider than a whole line: pushes the longest prefix that fits (at least one character) as a line while
  * the rest does not fit, and returns the rest, which starts the next line.
  */

@@ -28,12 +28,13 @@ import { StyleSheet, View } from 'react-native';
 import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { doCancelPraiseNote, doPraiseNote } from '../../note/noteToggles';
 import { NoteItemSkeleton, NoteItemWidget } from '../../note/widget/NoteItemWidget';
-import { ScreenAdapt } from '../../../utils/ScreenAdapt';
+import { DESIGN_WIDTH, ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { LIST_CELL } from '../../../widget/list/ListCell';
 import { CustomRefreshFooter, customRefreshHeader, type LoadStatus } from '../../../widget/RefreshParts';
 import { PullRefreshControl } from '../../../widget/refresh/PullRefreshControl';
 import { useNestedScroll } from '../../../widget/scroll/NestedScroll';
 import { useHomeBarInset } from './homeBarInset';
+import { noteCellKind } from './noteCellKind';
 import { useFullCard } from './useFullCard';
 
 export interface NoteGridViewWidgetProps {
@@ -65,6 +66,8 @@ export interface NoteGridViewWidgetProps {
 /** Design pixels. */
 const CARD_GAP = 4;
 const TOP_GAP = 10;
+/** A card's width: half the content (the screen's width less the content's padding), less the cell's padding. */
+const CARD_WIDTH = (DESIGN_WIDTH - CARD_GAP) / 2 - CARD_GAP;
 
 /** See the header: the first visible card is not held in place. */
 const KEEP_NO_POSITION = { disabled: true } as const;
@@ -184,9 +187,9 @@ export const NoteGridViewWidget = memo(function NoteGridViewWidget(props: NoteGr
     [targetUid, isMyNotes, onBlocked, showCircle, draftCount, toggleLike],
   );
   const cardData = useMemo<CardData>(() => ({ options, likeChanges }), [options, likeChanges]);
-  // The draft card differs from the note cards; cells are reused only within their own kind.
+  // Cells are reused only within their own kind: the draft card, and the note cards by their height (noteCellKind).
   const itemType = useCallback(
-    (_item: NoteDetailBean, index: number) => (index === 0 && (draftCount ?? 0) > 0 ? 'draft' : 'note'),
+    (item: NoteDetailBean, index: number) => (index === 0 && (draftCount ?? 0) > 0 ? 'draft' : noteCellKind(item, CARD_WIDTH)),
     [draftCount],
   );
 

@@ -14,6 +14,8 @@ import type { NoteDetailBean } from '../../../model/note/NoteDetailBean';
 import { Navigator } from '../../../route/navigation';
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { CommonImageWidget } from '../../../widget/CommonImageWidget';
+import { clampedLineCount } from '../../../widget/text/foldText';
+import { textMeasurer } from '../../../widget/text/textMeasurer';
 import { NoteNaviUtils } from '../NoteNaviUtils';
 import { NoteCardAvatar, NoteCardCover, NoteCardIcon } from './NoteCardParts';
 import { NoteIcon } from './NoteIcons';
@@ -42,6 +44,8 @@ const BADGE_RISE = 80;
 const VIDEO_MARK = 58;
 const VIDEO_INSET = 30;
 const AVATAR = 50;
+const TITLE_INSET = 20;
+const TITLE_LINES = 2;
 const LIKE_ICON = 40;
 const VIP_GREEN = '#4BC4B1';
 const PIN_YELLOW = '#FFC400';
@@ -93,7 +97,7 @@ export function NoteItemWidget(props: NoteItemWidgetProps) {
             </View>
           ) : null}
         </View>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.title} numberOfLines={TITLE_LINES}>
           {note.noteTitle ?? ''}
         </Text>
         {props.showCircle ? <NoteCircleRow note={note} /> : null}
@@ -134,12 +138,22 @@ export function NoteItemSkeleton({ note, index, showCircle }: Pick<NoteItemWidge
   const box = { paddingTop: ScreenAdapt.px(getNoteItemImageHeight(note)), paddingBottom: ScreenAdapt.px(BOTTOM_ABOVE + AVATAR + TILE_BELOW) };
   return (
     <View style={[styles.card, box]} testID={`note-card-${note.noteId ?? index}`}>
-      <Text style={styles.title} numberOfLines={2}>
+      <Text style={styles.title} numberOfLines={TITLE_LINES}>
         {note.noteTitle ?? ''}
       </Text>
       {showCircle ? <NoteCircleRow note={note} /> : null}
     </View>
   );
+}
+
+/**
+ * How many lines the card's title takes in a card `cardWidth` design pixels wide, where the platform can measure
+ * text without drawing it (the browser); null elsewhere.
+ */
+export function noteTitleLines(note: NoteDetailBean, cardWidth: number): number | null {
+  const measure = textMeasurer(styles.title);
+  if (!measure) return null;
+  return clampedLineCount(note.noteTitle ?? '', ScreenAdapt.px(cardWidth - 2 * TITLE_INSET), TITLE_LINES, measure);
 }
 
 function NoteCircleRow({ note }: { note: NoteDetailBean }) {
@@ -236,7 +250,7 @@ const styles = StyleSheet.create({
   vipText: { color: theme.white, fontSize: ScreenAdapt.sp(26) },
   title: {
     marginTop: ScreenAdapt.px(16),
-    marginHorizontal: ScreenAdapt.px(20),
+    marginHorizontal: ScreenAdapt.px(TITLE_INSET),
     fontSize: ScreenAdapt.sp(38),
     fontWeight: 'bold',
     color: theme.textPrimary,
