@@ -1,7 +1,8 @@
 /**
  * Where the discover feed sits in the home frame of the browser build: it opens at its top, with the sub-tab bar
  * in sight, on the first visit, after a reload and after the browser's forward; and its end scrolls clear of the
- * frame's bottom bar, the last card's author and the footer above the bar.
+ * frame's bottom bar, the last card's author and the footer above the bar. Cards flicked into view sit in their
+ * columns, each right under the one above.
  */
 import type { Page } from 'playwright-core';
 
@@ -85,5 +86,35 @@ test('the end of the feed lies above the bottom bar: the last card with its auth
   if (!footer || !card) throw new Error('the footer or the last card is not on screen');
   expect(card.y + card.height).toBeLessThanOrEqual(bar.y);
   expect(footer.y + footer.height).toBeLessThanOrEqual(bar.y);
+  expect(app.errors).toEqual([]);
+});
+
+test('cards flicked into view sit in two columns, each card right under the one above it', async () => {
+  const { page } = app;
+  await openFeed(page);
+  await feed(page).locator('[data-testid^="note-card-"]').first().waitFor();
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 4; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+  await page.waitForTimeout(800);
+  const grid = await box(page, 'note-grid');
+  const cards = await feed(page)
+    .locator('[data-testid^="note-card-"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect()).map(({ x, y, width, height }) => ({ x, y, width, height })));
+  const inView = cards.filter((c) => c.y + c.height > grid.y && c.y < grid.y + grid.height);
+  const columns = [...new Set(inView.map((c) => Math.round(c.x)))];
+  expect(columns).toHaveLength(2);
+  for (const column of columns) {
+    const stack = inView.filter((c) => Math.round(c.x) === column).sort((a, b) => a.y - b.y);
+    expect(stack.length).toBeGreaterThan(1);
+    // The cells' padding (4 design pixels, under 2 logical ones) between a card and the next: no overlap, no hole.
+    for (let i = 1; i < stack.length; i++) {
+      const gap = stack[i].y - (stack[i - 1].y + stack[i - 1].height);
+      expect(gap).toBeGreaterThanOrEqual(0);
+      expect(gap).toBeLessThan(2.5);
+    }
+  }
   expect(app.errors).toEqual([]);
 });

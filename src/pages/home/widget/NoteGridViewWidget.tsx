@@ -80,6 +80,13 @@ const KEEP_NO_POSITION = { disabled: true } as const;
  */
 const FIRST_DRAW = { initialDrawBatchSize: 4 } as const;
 
+/**
+ * The cells the list keeps drawn off screen for reuse, at most: about what a flick brings in. Cells are reused only
+ * within their kind, and with a kind per card height (noteCellKind) a long feed has many; without a bound, a cell of
+ * every kind met so far would stay drawn.
+ */
+const RECYCLE_POOL = 12;
+
 /** What every card of one grid shares; a new object re-renders the cards. */
 interface CardOptions {
   targetUid?: string | null;
@@ -226,6 +233,7 @@ export const NoteGridViewWidget = memo(function NoteGridViewWidget(props: NoteGr
       contentContainerStyle={contentStyle}
       maintainVisibleContentPosition={KEEP_NO_POSITION}
       overrideProps={FIRST_DRAW}
+      maxItemsInRecyclePool={RECYCLE_POOL}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
       refreshControl={refreshControl}
