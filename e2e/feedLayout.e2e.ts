@@ -2,7 +2,7 @@
  * Where the discover feed sits in the home frame of the browser build: it opens at its top, with the sub-tab bar
  * in sight, on the first visit, after a reload and after the browser's forward; and its end scrolls clear of the
  * frame's bottom bar, the last card's author and the footer above the bar. Cards flicked into view sit in their
- * columns, each right under the one above.
+ * columns, each right under the one above, and show their covers once the flicking stops.
  */
 import type { Page } from 'playwright-core';
 
@@ -89,7 +89,7 @@ test('the end of the feed lies above the bottom bar: the last card with its auth
   expect(app.errors).toEqual([]);
 });
 
-test('cards flicked into view sit in two columns, each card right under the one above it', async () => {
+test('cards flicked into view sit in two columns, each card right under the one above it, and show their covers', async () => {
   const { page } = app;
   await openFeed(page);
   await feed(page).locator('[data-testid^="note-card-"]').first().waitFor();
@@ -116,5 +116,22 @@ test('cards flicked into view sit in two columns, each card right under the one 
       expect(gap).toBeLessThan(2.5);
     }
   }
+  // The covers wait while the feed is flicked; every card in view has its own once it stops.
+  await eventually(async () => {
+    const covers = await feed(page)
+      .locator('[data-testid^="note-card-"]')
+      .evaluateAll((nodes, { top, bottom }) => {
+        const inSight = nodes.filter((n) => {
+          const { y, height } = n.getBoundingClientRect();
+          return y + height > top && y < bottom;
+        });
+        return inSight.map((n) => {
+          const cover = n.querySelector('img');
+          return cover !== null && cover.complete && cover.naturalWidth > 0;
+        });
+      }, { top: grid.y, bottom: grid.y + grid.height });
+    expect(covers.length).toBeGreaterThan(3);
+    expect(covers.every(Boolean)).toBe(true);
+  });
   expect(app.errors).toEqual([]);
 });

@@ -1,14 +1,19 @@
 /**
  * The web build's pictures and marks of a note card: a plain picture element each, and the marks drawn with the
  * browser's own vector elements (NoteIcon through the vector kit), with no measuring, so that the dozen cards a
- * flick of the feed brings in mount in one short task. They look and behave as the phone's (NoteCardParts.tsx): the picture loads lazily through the browser's
- * cache, shows nothing while it loads, appears without a fade, and gives way to the app's default picture when it
- * cannot be loaded (or has no address).
+ * flick of the feed brings in mount in one short task. They look and behave as the phone's (NoteCardParts.tsx): the
+ * picture loads lazily through the browser's cache, shows nothing while it loads, appears without a fade, and gives
+ * way to the app's default picture when it cannot be loaded (or has no address).
+ *
+ * A cover that comes in while the feed is flung is asked for only once the fling has slowed (flingGate): each card
+ * has a cover of its own, passed in a moment. The avatars are not held: the feed's authors are few, and their
+ * pictures are mostly in the browser's cache already.
  */
-import { memo, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 
 import { ScreenAdapt } from '../../../utils/ScreenAdapt';
 import { AppImages } from '../../../widget/AppImages';
+import { whenFlingSettled } from '../../../widget/image/flingGate.web';
 import { NetworkImage } from '../../../widget/CommonImageWidget';
 import { NoteIcon } from './NoteIcons';
 
@@ -21,6 +26,7 @@ function CardPicture({
   circle,
   fallback,
   label,
+  waitFling = false,
 }: {
   url: string;
   width: number;
@@ -28,8 +34,18 @@ function CardPicture({
   circle: boolean;
   fallback: number;
   label?: string;
+  /** Asked for only once the page is not being flung; the address is then set on the element itself. */
+  waitFling?: boolean;
 }) {
   const [failed, setFailed] = useState(url === '');
+  const picture = useRef<HTMLImageElement>(null);
+  // Before the paint: on a still page the picture is asked for as early as when its address is rendered.
+  useLayoutEffect(() => {
+    if (!waitFling || failed) return undefined;
+    return whenFlingSettled(() => {
+      if (picture.current) picture.current.src = url;
+    });
+  }, [waitFling, failed, url]);
   if (failed) {
     return (
       <NetworkImage
@@ -46,7 +62,8 @@ function CardPicture({
   }
   return (
     <img
-      src={url}
+      ref={picture}
+      src={waitFling ? undefined : url}
       alt={label}
       loading="lazy"
       onError={() => setFailed(true)}
@@ -72,6 +89,7 @@ export function NoteCardCover({ url, width, height }: { url: string; width: numb
       height={ScreenAdapt.px(height)}
       circle={false}
       fallback={AppImages.bgDefault}
+      waitFling
     />
   );
 }
